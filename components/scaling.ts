@@ -1,0 +1,16 @@
+import { Dimensions } from 'react-native';
+
+// Screens are laid out for a window 375 units wide. The factor is taken once, from the width at
+// start-up, so a rotation or a resized browser window keeps every size as it was.
+const DESIGN_WIDTH = 375;
+const factor = Dimensions.get('window').width / DESIGN_WIDTH;
+
+/** A length in design units, scaled to this device. */
+export function dynamicSize(size: number): number {
+  return size * factor;
+}
+
+/** A font size in design units, scaled to this device. */
+export function getFontSize(size: number): number {
+  return size * factor;
+}

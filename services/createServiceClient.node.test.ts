@@ -1,0 +1,117 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { FAILURE_MESSAGE } from './envelope';
+import { createServiceClient } from './createServiceClient';
+
+type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+let server: Server;
+let baseUrl: string;
+let handler: Handler;
+let seen: Seen[];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+      handler(req, res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  seen = [];
+  handler = (_req, res) => res.end(JSON.stringify({ Status: 200, Message: 'ok', result: [1] }));
+});
+
+const failure = { Status: 400, Message: FAILURE_MESSAGE };
+const client = (timeLimitMs = 5000) => createServiceClient({ baseUrl, timeLimitMs });
+
+describe('what the service receives', () => {
+  it('sends the three headers, with the token or an empty one', async () => {
+    await client()('', 'Feedback/Get?UserId=7', 'GET', 'tok-1');
+    await client()('', 'Account/CheckValid', 'POST');
+    const [withToken, without] = seen;
+    expect(withToken.headers['content-type']).toBe('application/json');
+    expect(withToken.headers.token).toBe('tok-1');
+    expect(without.headers.token).toBe('');
+    // JavaScript's own Date text: "Tue Aug 13 2024 14:05:09 GMT+0000 (Coordinated Universal Time)"
+    expect(withToken.headers.date).toMatch(
+      /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4} \(.+\)$/,
+    );
+  });
+
+  it.each([
+    ['GET ignores a body', { a: 1 }, 'GET', ''],
+    ['POST sends the JSON of an object', { UserName: 'a+b' }, 'POST', '{"UserName":"a+b"}'],
+    ['POST sends the JSON of the empty text', '', 'POST', '""'],
+  ] as const)('%s', async (_name, body, method, expected) => {
+    await client()(body, 'Account/Logout?UserId=3', method, 't');
+    expect(seen[0].method).toBe(method);
+    expect(seen[0].body).toBe(expected);
+  });
+
+  it('appends the path to the base URL untouched', async () => {
+    await client()('', '/Cards/Get?UserId=3&x=a%2Bb', 'GET', 't');
+    expect(seen[0].url).toBe('/api//Cards/Get?UserId=3&x=a%2Bb');
+  });
+});
+
+describe('what the caller receives', () => {
+  it.each([
+    ['a JSON reply of a success', 200, '{"Status":200,"Message":"","result":{"Token":"x"}}'],
+    ['a JSON reply with an HTTP error status, unchanged', 500, '{"Status":401,"Message":"No"}'],
+  ])('%s', async (_name, httpStatus, text) => {
+    handler = (_req, res) => {
+      res.statusCode = httpStatus;
+      res.end(text);
+    };
+    await expect(client()('', 'x', 'GET')).resolves.toEqual(JSON.parse(text));
+  });
+
+  it.each([
+    ['an HTML error page', 500, '<html>Bad gateway</html>'],
+    ['an empty body', 200, ''],
+    ['JSON that is not an envelope', 200, 'null'],
+  ])('turns %s into the failure envelope', async (_name, httpStatus, text) => {
+    handler = (_req, res) => {
+      res.statusCode = httpStatus;
+      res.end(text);
+    };
+    const reply = await client()('', 'x', 'GET');
+    expect(reply).toEqual(failure);
+    expect(reply).not.toHaveProperty('result');
+  });
+
+  it('turns a refused connection into the failure envelope', async () => {
+    const closed = createServiceClient({ baseUrl: 'http://127.0.0.1:1/api/', timeLimitMs: 5000 });
+    await expect(closed('', 'x', 'GET')).resolves.toEqual(failure);
+  });
+
+  it('gives up on a service that never answers, and completes once despite a late reply', async () => {
+    let answerLate: () => void = () => {};
+    handler = (_req, res) => {
+      answerLate = () => res.end('{"Status":200,"Message":"late"}');
+    };
+    const completions: unknown[] = [];
+    const reply = client(150)('', 'x', 'GET').then((envelope) => {
+      completions.push(envelope);
+      return envelope;
+    });
+    await expect(reply).resolves.toEqual(failure);
+    answerLate();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(completions).toEqual([failure]);
+  });
+});

@@ -1,0 +1,36 @@
+import type { Envelope } from './records';
+
+export const FAILURE_MESSAGE = 'Sorry, something went wrong, please try again in sometime.';
+export const NO_MESSAGE_FALLBACK = 'Server Not Responding';
+
+/** What the client completes with when the service cannot be reached or answers nonsense. */
+export function failureEnvelope(): Envelope<never> {
+  return { Status: 400, Message: FAILURE_MESSAGE };
+}
+
+/** Success is `Status` equal to the number 200; everything else is a failure. */
+export function isOk<T>(envelope: Envelope<T>): envelope is Envelope<T> & { Status: 200 } {
+  return envelope.Status === 200;
+}
+
+/** The service's message for the member, or the fallback text when it sent none. */
+export function messageOr(
+  envelope: { Message?: unknown },
+  fallback: string = NO_MESSAGE_FALLBACK,
+): string {
+  return typeof envelope.Message === 'string' && envelope.Message !== ''
+    ? envelope.Message
+    : fallback;
+}
+
+/** A reply's list, or an empty list when the service sent something that is not one. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A reply's text, or the empty text when it is missing or not a text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

@@ -1,0 +1,63 @@
+import { fakeLocationPlatform, type FakeLocationSetup } from '../platform/location.testDouble';
+import {
+  createLocationAccess,
+  DENIED_TOAST,
+  ENABLE_LOCATION_TOAST,
+  FIX_OPTIONS,
+  REVOKED_TOAST,
+} from './location';
+
+function setUp(setup: FakeLocationSetup) {
+  const toasts: string[] = [];
+  const { device, calls } = fakeLocationPlatform(setup);
+  return { toasts, calls, access: createLocationAccess(device, (text) => toasts.push(text)) };
+}
+
+describe('LocationPermission', () => {
+  it.each<[string, FakeLocationSetup, boolean, string[], number]>([
+    ['no run-time permission on this device', { asksAtRunTime: false }, true, [], 0],
+    ['already granted: no prompt', { alreadyGranted: true }, true, [], 0],
+    ['granted at the prompt', { answer: 'granted' }, true, [], 1],
+    ['denied at the prompt', { answer: 'denied' }, false, [DENIED_TOAST], 1],
+    ['denied for good', { answer: 'never_ask_again' }, false, [REVOKED_TOAST], 1],
+    ['any other answer', { answer: 'other' }, false, [], 1],
+  ])('%s', async (_name, setup, expected, toasts, prompts) => {
+    const t = setUp(setup);
+    await expect(t.access.LocationPermission()).resolves.toBe(expected);
+    expect(t.toasts).toEqual(toasts);
+    expect(t.calls.requests).toBe(prompts);
+  });
+});
+
+describe('locate', () => {
+  it('asks for a fresh, precise fix once the permission is there', async () => {
+    const t = setUp({ alreadyGranted: true, fix: { ok: true, latitude: 1.5, longitude: -2 } });
+    await expect(t.access.locate({ toastWhenRefused: true })).resolves.toEqual({
+      kind: 'fix',
+      latitude: 1.5,
+      longitude: -2,
+    });
+    expect(t.calls.fixes).toEqual([{ enableHighAccuracy: true, timeout: 60000, maximumAge: 0 }]);
+    expect(FIX_OPTIONS.maximumAge).toBe(0);
+    expect(t.toasts).toEqual([]);
+  });
+
+  it('shows the failure message of a fix that did not come', async () => {
+    const t = setUp({
+      alreadyGranted: true,
+      fix: { ok: false, message: 'Location request timed out' },
+    });
+    await expect(t.access.locate({ toastWhenRefused: true })).resolves.toEqual({ kind: 'failed' });
+    expect(t.toasts).toEqual(['Location request timed out']);
+  });
+
+  it.each([
+    [true, [DENIED_TOAST, ENABLE_LOCATION_TOAST]],
+    [false, [DENIED_TOAST]],
+  ])('on a first refusal (enable toast: %s) requests no fix', async (toastWhenRefused, toasts) => {
+    const t = setUp({ answer: 'denied' });
+    await expect(t.access.locate({ toastWhenRefused })).resolves.toEqual({ kind: 'refused' });
+    expect(t.toasts).toEqual(toasts);
+    expect(t.calls.fixes).toEqual([]);
+  });
+});
