@@ -1,0 +1,166 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from './colors';
+import { dynamicSize, getFontSize } from './scaling';
+import { raisedShadow } from './shadows';
+import { windowWidth } from './windowSize';
+
+export type CardViewProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
+  /** Show the circular picture at the left. */
+  imageView?: boolean;
+  /** A remote picture address (such as a `ProfilePic`) or a picture source. */
+  image?: string | ImageSourcePropType | null;
+  onPressIcon?: () => void;
+  /** A text, or a composed text whose parts have colours and presses of their own. */
+  title: ReactNode;
+  styleTitle?: StyleProp<TextStyle>;
+  titleView?: StyleProp<ViewStyle>;
+  /** Show the detail line under the title. */
+  detailsText?: boolean;
+  detail?: string | null;
+  gymOnPress?: () => void;
+  numberOfLinesDesc?: number;
+  rightView?: StyleProp<ViewStyle>;
+  date?: string | null;
+  time?: string | null;
+  /** Points of the class; none and 0 leave the points line empty. */
+  number?: number | string | null;
+  cardViewStyle?: StyleProp<ViewStyle>;
+};
+
+/** The points line of a summary row: "{n} pts", or nothing for a class of 0 points. */
+export function pointsText(points: number | string | null | undefined): string {
+  if (points === null || points === undefined || points === '' || Number(points) === 0) return '';
+  return `${points} pts`;
+}
+
+function imageSource(image: CardViewProps['image']): ImageSourcePropType | undefined {
+  if (typeof image === 'string') return image === '' ? undefined : { uri: image };
+  return image ?? undefined;
+}
+
+/** One-line summary row of a class, booking, feed entry or gym. */
+export function CardView({
+  imageView,
+  image,
+  onPressIcon,
+  title,
+  styleTitle,
+  titleView,
+  detailsText,
+  detail,
+  gymOnPress,
+  numberOfLinesDesc,
+  rightView,
+  date,
+  time,
+  number,
+  cardViewStyle,
+  ...pictureTouchProps
+}: CardViewProps) {
+  return (
+    <View style={[styles.card, cardViewStyle]}>
+      {imageView ? (
+        <TouchableOpacity
+          accessibilityRole="imagebutton"
+          accessibilityLabel={typeof title === 'string' ? title : 'Picture'}
+          onPress={onPressIcon}
+          style={styles.pictureTouch}
+          {...pictureTouchProps}
+        >
+          <Image
+            source={imageSource(image)}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+        </TouchableOpacity>
+      ) : null}
+      <View style={[styles.middle, titleView]}>
+        <Text style={[styles.title, styleTitle]}>{title}</Text>
+        {detailsText ? (
+          <Text
+            style={styles.detail}
+            numberOfLines={numberOfLinesDesc}
+            ellipsizeMode="tail"
+            onPress={gymOnPress}
+            accessibilityRole={gymOnPress ? 'link' : 'text'}
+            accessibilityLabel={detail ?? ''}
+          >
+            {detail ?? ''}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.right, rightView]}>
+        <Text style={styles.dateTime}>{date ?? ''}</Text>
+        <Text style={styles.dateTime}>{time ?? ''}</Text>
+        <Text style={styles.points}>{pointsText(number)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const PICTURE = dynamicSize(40);
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: windowWidth - dynamicSize(50),
+    height: dynamicSize(60),
+    paddingHorizontal: dynamicSize(10),
+    paddingVertical: dynamicSize(5),
+    borderRadius: dynamicSize(5),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.white,
+    backgroundColor: Colors.lightGrey,
+    ...raisedShadow,
+  },
+  pictureTouch: {
+    marginRight: dynamicSize(5),
+  },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    backgroundColor: Colors.white,
+  },
+  middle: {
+    width: windowWidth - dynamicSize(180),
+    paddingHorizontal: dynamicSize(5),
+  },
+  title: {
+    color: Colors.black,
+    fontWeight: 'bold',
+    fontSize: getFontSize(13),
+  },
+  detail: {
+    color: Colors.detailText,
+    fontSize: getFontSize(11),
+  },
+  right: {
+    width: dynamicSize(70),
+    alignItems: 'flex-end',
+  },
+  dateTime: {
+    color: Colors.detailText,
+    fontSize: getFontSize(11),
+  },
+  points: {
+    color: Colors.accent,
+    fontWeight: 'bold',
+    fontSize: getFontSize(12),
+  },
+});

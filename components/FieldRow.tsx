@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from './colors';
+import type { ImageName } from './images';
+import { dynamicSize } from './scaling';
+import { raisedShadow } from './shadows';
+import { textStyles } from './textStyles';
+import { windowWidth } from './windowSize';
+
+export type FieldRowProps = {
+  /** The row's field has focus (or a submit check points at it): raise the row. */
+  isFocused: boolean;
+  /** The field's error text; nothing is shown for the empty text. */
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** One form row: the field's cells on a light grey strip with a rule, and its error text below. */
+export function FieldRow({ isFocused, error, style, testID, children }: FieldRowProps) {
+  return (
+    <View style={styles.block} testID={testID}>
+      <View
+        style={[styles.row, isFocused && styles.raised, style]}
+        testID={testID && `${testID}.row`}
+      >
+        {children}
+      </View>
+      {error ? (
+        <Text style={[textStyles.fieldError, styles.error]} testID={testID && `${testID}.error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The field's icon: its Active picture while the row is focused. */
+export function fieldIcon(icon: ImageName, activeIcon: ImageName, isFocused: boolean): ImageName {
+  return isFocused ? activeIcon : icon;
+}
+
+const rowWidth = windowWidth - dynamicSize(50);
+
+const styles = StyleSheet.create({
+  block: {
+    alignSelf: 'center',
+    width: rowWidth,
+    marginVertical: dynamicSize(12),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: rowWidth,
+    backgroundColor: Colors.lightGrey,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.rule,
+  },
+  raised: raisedShadow,
+  error: {
+    width: rowWidth,
+  },
+});

@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Colors } from './colors';
+import { dynamicSize, getFontSize } from './scaling';
+import { windowWidth } from './windowSize';
+
+/** One picture of the gallery; `index` (from 0) identifies its page. */
+export type GalleryPicture = {
+  source: { uri: string };
+  index: number;
+};
+
+export type GalleryComponentProps = {
+  data: readonly GalleryPicture[];
+  galleryVisible: boolean;
+  /** The "Close" button. */
+  closePress: () => void;
+  /** The system back action. */
+  onRequestClose: () => void;
+};
+
+/**
+ * Full-screen pager over a gym's pictures. It keeps no visibility of its own: the opening screen
+ * closes it in both actions.
+ */
+export function GalleryComponent({
+  data,
+  galleryVisible,
+  closePress,
+  onRequestClose,
+}: GalleryComponentProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal
+      visible={galleryVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.ground}>
+        <FlatList
+          data={data}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(picture) => String(picture.index)}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item }) => <GalleryPage picture={item} width={width} height={height} />}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={closePress}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>Close</Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+type GalleryPageProps = { picture: GalleryPicture; width: number; height: number };
+
+function GalleryPage({ picture, width, height }: GalleryPageProps) {
+  const [hasFailed, setFailed] = useState(false);
+  const label = `Picture ${picture.index + 1}`;
+  if (hasFailed) {
+    return (
+      <View
+        style={[styles.failed, { width, height }]}
+        accessible
+        accessibilityLabel={`${label} cannot be displayed`}
+        testID={`gallery.page.${picture.index}`}
+      >
+        <Text style={styles.failedText}>This image cannot be displayed...</Text>
+        <Text style={styles.failedText}>... but this is fine :)</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={{ width, height }} testID={`gallery.page.${picture.index}`}>
+      <Image
+        source={picture.source}
+        resizeMode="contain"
+        style={styles.picture}
+        accessibilityLabel={label}
+        accessibilityIgnoresInvertColors
+        onError={() => setFailed(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: {
+    flex: 1,
+    backgroundColor: Colors.galleryGround,
+  },
+  picture: {
+    flex: 1,
+  },
+  failed: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.black,
+  },
+  failedText: {
+    color: Colors.white,
+    fontStyle: 'italic',
+    fontSize: getFontSize(15),
+    textAlign: 'center',
+  },
+  close: {
+    position: 'absolute',
+    bottom: dynamicSize(30),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: windowWidth / 3,
+    height: dynamicSize(40),
+    borderRadius: dynamicSize(5),
+    backgroundColor: Colors.accent,
+  },
+  closeText: {
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: getFontSize(15),
+  },
+});

@@ -1,0 +1,102 @@
+import { useState, type Ref } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from './colors';
+import { pictureSource, type Picture } from './picture';
+import { dynamicSize, getFontSize } from './scaling';
+import { TextInputLayout } from './TextInputLayout';
+
+export type InputProps = Omit<TextInputProps, 'placeholder' | 'style' | 'autoCorrect'> & {
+  /** The field's label, shown as a floating label. */
+  placeholder: string;
+  /** The field's icon; a field without one takes the whole row. */
+  source?: Picture;
+  iconView?: StyleProp<ViewStyle>;
+  viewStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** Handle to the text field, so a screen can move the keyboard focus to it. */
+  ref?: Ref<TextInput>;
+};
+
+/** The icon cell and the labelled text field of one form row. */
+export function Input({
+  placeholder,
+  source,
+  iconView,
+  viewStyle,
+  inputStyle,
+  ref,
+  onFocus,
+  onBlur,
+  onChangeText,
+  ...fieldProps
+}: InputProps) {
+  const [isFocused, setFocused] = useState(false);
+  const [typed, setTyped] = useState(fieldProps.defaultValue ?? '');
+  const text = fieldProps.value ?? typed;
+
+  return (
+    <>
+      {source !== undefined ? (
+        <View style={[styles.iconCell, iconView]}>
+          <Image source={pictureSource(source)} accessibilityIgnoresInvertColors />
+        </View>
+      ) : null}
+      <View style={[styles.fieldCell, source === undefined && styles.fullCell, viewStyle]}>
+        <TextInputLayout label={placeholder} isFocused={isFocused} hasText={text !== ''}>
+          <TextInput
+            ref={ref}
+            accessibilityLabel={placeholder}
+            {...fieldProps}
+            autoCorrect={false}
+            style={[styles.field, inputStyle]}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            onChangeText={(next) => {
+              setTyped(next);
+              onChangeText?.(next);
+            }}
+          />
+        </TextInputLayout>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconCell: {
+    width: '15%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fieldCell: {
+    width: '85%',
+    paddingBottom: dynamicSize(15),
+  },
+  fullCell: {
+    width: '100%',
+  },
+  field: {
+    height: dynamicSize(30),
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    fontSize: getFontSize(16),
+    fontWeight: 'bold',
+    color: Colors.black,
+  },
+});

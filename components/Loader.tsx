@@ -1,0 +1,67 @@
+import { Image, Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from './colors';
+import { Images } from './images';
+import { dynamicSize, getFontSize } from './scaling';
+
+export type LoaderProps = {
+  /** The overlay shows while true. */
+  loading: boolean;
+};
+
+// The back action must not lift the overlay while a request runs.
+const ignoreBack = () => {};
+
+/** Busy indicator: blocks the whole window while a request runs. */
+export function Loader({ loading }: LoaderProps) {
+  return (
+    <Modal
+      visible={loading}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={ignoreBack}
+    >
+      <StatusBar backgroundColor={Colors.alertDim} barStyle="light-content" />
+      <View style={styles.dim}>
+        <View
+          style={styles.pill}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading..."
+        >
+          <Image source={Images.Loading} style={styles.spinner} accessibilityIgnoresInvertColors />
+          <Text style={styles.text}>Loading...</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const PILL_HEIGHT = dynamicSize(35);
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.loaderDim,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    paddingHorizontal: dynamicSize(15),
+    backgroundColor: Colors.white,
+  },
+  spinner: {
+    width: dynamicSize(20),
+    height: dynamicSize(20),
+    marginRight: dynamicSize(10),
+  },
+  text: {
+    color: Colors.black,
+    fontSize: getFontSize(13),
+  },
+});

@@ -1,0 +1,86 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from './colors';
+import { pictureSource, type Picture } from './picture';
+import { dynamicSize, getFontSize } from './scaling';
+import { windowWidth } from './windowSize';
+
+export type RadioButtonProps = {
+  text: string;
+  onPress: () => void;
+  /** The chosen or unchosen look; the button has no background of its own. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Show `source` before the label. */
+  imageIcon?: boolean;
+  source?: Picture;
+  iconStyle?: StyleProp<ImageStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Whether this option is the chosen one, told to screen readers. */
+  isChosen?: boolean;
+  testID?: string;
+};
+
+/** An option button; the screen draws chosen and unchosen through `buttonStyle`. */
+export function RadioButton({
+  text,
+  onPress,
+  buttonStyle,
+  imageIcon,
+  source,
+  iconStyle,
+  textStyle,
+  isChosen,
+  testID,
+}: RadioButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityLabel={text}
+      accessibilityState={isChosen === undefined ? undefined : { checked: isChosen }}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, buttonStyle]}
+    >
+      {imageIcon && source !== undefined ? (
+        <Image
+          source={pictureSource(source)}
+          style={[styles.icon, iconStyle]}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <Text style={[styles.text, textStyle]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: windowWidth / 2,
+    height: dynamicSize(40),
+    marginVertical: dynamicSize(5),
+    paddingHorizontal: dynamicSize(10),
+    borderRadius: dynamicSize(8),
+  },
+  icon: {
+    width: dynamicSize(23),
+    height: dynamicSize(23),
+    marginRight: dynamicSize(8),
+  },
+  text: {
+    color: Colors.white,
+    fontSize: getFontSize(13),
+  },
+});

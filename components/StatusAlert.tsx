@@ -1,0 +1,154 @@
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from './colors';
+import { pictureSource, type Picture } from './picture';
+import { dynamicSize, getFontSize } from './scaling';
+import { windowWidth } from './windowSize';
+
+type CommonProps = {
+  isVisibleModal: boolean;
+  icon: Picture;
+  message: string;
+  /** The screens use it for the message colour: green after a success. */
+  alertTextStyle?: StyleProp<TextStyle>;
+  /** The right button in two-button mode, the only "Ok" button otherwise. */
+  onPress: () => void;
+  /** The system back action; without it, back does nothing while the alert shows. */
+  onRequestClose?: () => void;
+};
+
+type OneButtonProps = CommonProps & { isCancel?: false };
+
+type TwoButtonProps = CommonProps & {
+  isCancel: true;
+  cancelText: string;
+  cancelPress: () => void;
+  confirmText: string;
+};
+
+export type StatusAlertProps = OneButtonProps | TwoButtonProps;
+
+const ignoreBack = () => {};
+
+/**
+ * The app's one message box. It never hides itself: each action that should close it clears
+ * the screen's visibility flag.
+ */
+export function StatusAlert(props: StatusAlertProps) {
+  const { isVisibleModal, icon, message, alertTextStyle, onPress, onRequestClose } = props;
+  return (
+    <Modal
+      visible={isVisibleModal}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose ?? ignoreBack}
+    >
+      <View style={styles.dim}>
+        <View style={styles.box} accessibilityRole="alert">
+          <View style={styles.messageRow}>
+            <Image
+              source={pictureSource(icon)}
+              style={styles.icon}
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={[styles.message, alertTextStyle]}>{message}</Text>
+          </View>
+          {props.isCancel ? (
+            <View style={styles.twoButtons}>
+              <AlertButton text={props.cancelText} onPress={props.cancelPress} />
+              <AlertButton text={props.confirmText} onPress={onPress} style={styles.confirm} />
+            </View>
+          ) : (
+            <View style={styles.oneButton}>
+              <AlertButton text="Ok" onPress={onPress} />
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type AlertButtonProps = { text: string; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+function AlertButton({ text, onPress, style }: AlertButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const boxWidth = windowWidth - dynamicSize(100);
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.alertDim,
+  },
+  box: {
+    width: boxWidth,
+    padding: dynamicSize(15),
+    borderRadius: dynamicSize(10),
+    backgroundColor: Colors.white,
+  },
+  messageRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  icon: {
+    width: dynamicSize(30),
+    height: dynamicSize(30),
+  },
+  message: {
+    // 85 % of the box, allowed to give way to the icon and its gap inside the box's padding.
+    width: '85%',
+    flexShrink: 1,
+    marginLeft: dynamicSize(10),
+    fontSize: getFontSize(15),
+    color: Colors.black,
+    textAlign: 'left',
+  },
+  oneButton: {
+    alignItems: 'center',
+    marginTop: dynamicSize(15),
+  },
+  twoButtons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: dynamicSize(15),
+  },
+  button: {
+    width: boxWidth * 0.35,
+    height: dynamicSize(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: dynamicSize(5),
+    backgroundColor: Colors.accent,
+  },
+  confirm: {
+    marginLeft: dynamicSize(10),
+  },
+  buttonText: {
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: getFontSize(10),
+  },
+});
