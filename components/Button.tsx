@@ -9,6 +9,7 @@ import {
 
 import { Colors } from './colors';
 import { Images } from './images';
+import { ownSize } from './picture';
 import { dynamicSize, getFontSize } from './scaling';
 import { windowWidth } from './windowSize';
 
@@ -31,7 +32,11 @@ export function Button({ text, onPress, buttonStyle, testID }: ButtonProps) {
       style={[styles.button, buttonStyle]}
     >
       <Text style={styles.text}>{text}</Text>
-      <Image source={Images.NextWhite} accessibilityIgnoresInvertColors />
+      <Image
+        source={Images.NextWhite}
+        style={ownSize('NextWhite')}
+        accessibilityIgnoresInvertColors
+      />
     </TouchableOpacity>
   );
 }

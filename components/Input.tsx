@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from './colors';
-import { pictureSource, type Picture } from './picture';
+import { ownSize, pictureSource, type Picture } from './picture';
 import { dynamicSize, getFontSize } from './scaling';
 import { TextInputLayout } from './TextInputLayout';
 
@@ -48,7 +48,11 @@ export function Input({
     <>
       {source !== undefined ? (
         <View style={[styles.iconCell, iconView]}>
-          <Image source={pictureSource(source)} accessibilityIgnoresInvertColors />
+          <Image
+            source={pictureSource(source)}
+            style={ownSize(source)}
+            accessibilityIgnoresInvertColors
+          />
         </View>
       ) : null}
       <View style={[styles.fieldCell, source === undefined && styles.fullCell, viewStyle]}>

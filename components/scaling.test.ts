@@ -3,6 +3,8 @@ import { Dimensions } from 'react-native';
 function loadScalingAtWidth(width: number) {
   jest.resetModules();
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+  // A fresh copy of the module, so it takes its factor from the width set above.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('./scaling') as typeof import('./scaling');
 }
 
