@@ -1,0 +1,139 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { failureEnvelope } from '../services/envelope';
+import type { Envelope } from '../services/records';
+import { ServiceClient } from '../services/serviceClient';
+import { navigationRef } from './navigation/rootNavigation';
+import { RootSwitch } from './navigation/RootSwitch';
+
+jest.mock('./navigation/screenComponents', () => ({
+  SCREEN_COMPONENTS: jest.requireActual<typeof import('./navigation/testScreens')>(
+    './navigation/testScreens',
+  ).STAND_IN_SCREENS,
+}));
+jest.mock('../screens/account/OnboardingScreen', () => ({
+  OnboardingScreen: jest.requireActual<typeof import('./navigation/testScreens')>(
+    './navigation/testScreens',
+  ).StandInOnboardingScreen,
+}));
+
+// The store's contents for the test, the keys read in order, and whether two reads overlapped.
+const mockStore = {
+  values: {} as Record<string, string>,
+  reads: [] as string[],
+  overlapped: false,
+};
+jest.mock('../services/deviceStore', () => {
+  let inFlight = 0;
+  return {
+    DeviceStore: {
+      read: jest.fn(async (key: string) => {
+        mockStore.reads.push(key);
+        mockStore.overlapped ||= inFlight > 0;
+        inFlight += 1;
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        inFlight -= 1;
+        return mockStore.values[key] ?? null;
+      }),
+    },
+  };
+});
+jest.mock('../services/serviceClient', () => ({ ServiceClient: jest.fn() }));
+const serviceClient = jest.mocked(ServiceClient);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const signedIn = { onboard: 'true', token: 'signed-in-token', userId: '7' };
+const pending = [
+  { Id: 31, GymName: 'Iron Den', ClassName: 'Spin', ScheduledDate: '2026-01-05T09:00:00' },
+];
+const reply = (envelope: Partial<Envelope>): Envelope => ({
+  Status: 200,
+  Message: '',
+  ...envelope,
+});
+
+// The route the gate switches to, and the screen that route starts on.
+const ONBOARDING = ['onBoardScreen', 'onBoardScreen'];
+const LOGIN = ['Auth', 'login'];
+const TABS = ['Tab', 'homeScreen'];
+const REVIEW = ['feedBack', 'submitReview'];
+
+beforeEach(() => {
+  mockStore.reads = [];
+  mockStore.overlapped = false;
+  serviceClient.mockReset();
+});
+
+describe('CheckTokenScreen', () => {
+  it.each([
+    ['nothing stored', {}, undefined, ONBOARDING],
+    ['a token but onboarding never finished', { token: 't', userId: '7' }, undefined, ONBOARDING],
+    ['onboard other than exactly "true"', { ...signedIn, onboard: 'TRUE' }, undefined, ONBOARDING],
+    ['onboarded without a token', { onboard: 'true' }, undefined, LOGIN],
+    [
+      'onboarded with an empty token',
+      { onboard: 'true', token: '', userId: '7' },
+      undefined,
+      LOGIN,
+    ],
+    ['pending reviews', signedIn, reply({ result: pending }), REVIEW],
+    ['no pending reviews', signedIn, reply({ result: [] }), TABS],
+    ['a success without result', signedIn, reply({}), TABS],
+    ['a result that is not a list', signedIn, reply({ result: { Id: 31 } }), TABS],
+    ['a refused token', signedIn, reply({ Status: 401, result: pending }), TABS],
+    ['the service out of reach', signedIn, failureEnvelope(), TABS],
+  ] as const)('with %s switches as the table says', async (_case, stored, answer, expected) => {
+    mockStore.values = { ...stored };
+    if (answer) serviceClient.mockResolvedValue(answer);
+    const [rootRoute, firstScreen] = expected;
+
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef}>
+          <RootSwitch />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('screen.checkToken')).toBeTruthy();
+
+    expect(await screen.findByTestId(`screen.${firstScreen}`)).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([rootRoute]);
+    expect(screen.queryByTestId('screen.checkToken')).toBeNull();
+    expect(mockStore.reads).toEqual(['onboard', 'token', 'userId']);
+    expect(mockStore.overlapped).toBe(false);
+    if (answer) {
+      expect(serviceClient.mock.calls).toEqual([
+        [{}, 'Feedback/Get?UserId=7', 'GET', 'signed-in-token'],
+      ]);
+    } else {
+      expect(serviceClient).not.toHaveBeenCalled();
+    }
+    await act(async () => {});
+  });
+
+  it('keeps the empty screen while the reply has not arrived', async () => {
+    mockStore.values = { ...signedIn };
+    serviceClient.mockReturnValue(new Promise(() => {}));
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef}>
+          <RootSwitch />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(serviceClient).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen.checkToken')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('checkToken');
+  });
+});

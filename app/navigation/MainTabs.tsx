@@ -1,0 +1,78 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { Image, Platform, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Images, type ImageName } from '../../components/images';
+import { dynamicSize } from '../../components/scaling';
+import { TAB_ORDER, TABS, type MainTabsParamList, type TabName } from './routes';
+import { STACK_COMPONENTS } from './stacks';
+
+type TabLook = { icon: ImageName; activeIcon: ImageName; label: string };
+
+const TAB_LOOKS: Record<TabName, TabLook> = {
+  homeScreens: { icon: '_Home', activeIcon: '_HomeActive', label: 'Feed' },
+  search: { icon: '_Search', activeIcon: '_SearchActive', label: 'Search' },
+  buyPoints: { icon: '_Add', activeIcon: '_Add', label: 'Buy points' },
+  setting: { icon: '_Setting', activeIcon: '_SettingActive', label: 'Settings' },
+  myprofile: { icon: '_Profile', activeIcon: '_ProfileActive', label: 'My profile' },
+};
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+const tabBarStyle: ViewStyle = {
+  backgroundColor: '#fff',
+  borderTopWidth: Platform.OS === 'ios' ? StyleSheet.hairlineWidth : 0,
+  ...Platform.select<ViewStyle>({
+    web: { boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.12)' },
+    default: {
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: -2 },
+      shadowOpacity: 0.12,
+      shadowRadius: 6,
+      elevation: 8,
+    },
+  }),
+};
+
+function optionsFor(tab: TabName): BottomTabNavigationOptions {
+  const look = TAB_LOOKS[tab];
+  const isRaised = tab === 'buyPoints';
+  return {
+    tabBarAccessibilityLabel: look.label,
+    tabBarButtonTestID: `tab.${tab}`,
+    tabBarIcon: ({ focused }) => (
+      <Image
+        source={Images[focused ? look.activeIcon : look.icon]}
+        style={isRaised ? styles.raisedIcon : styles.icon}
+        resizeMode="contain"
+      />
+    ),
+  };
+}
+
+/** The five tabs, each with its own stack; icons only, the middle one standing out of the bar. */
+export function MainTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}>
+      {TAB_ORDER.map((tab) => (
+        <Tabs.Screen
+          key={tab}
+          name={tab}
+          component={STACK_COMPONENTS[TABS[tab]]}
+          options={optionsFor(tab)}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: dynamicSize(20), height: dynamicSize(20) },
+  raisedIcon: {
+    width: dynamicSize(70),
+    height: dynamicSize(70),
+    transform: [{ translateY: -dynamicSize(40) }],
+  },
+});

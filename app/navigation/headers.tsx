@@ -1,0 +1,151 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Platform, type ViewStyle } from 'react-native';
+
+import { HeaderBar, standardHeaderStyle, type HeaderBarProps } from '../../components/HeaderBar';
+import { Images } from '../../components/images';
+import type { ScreenParamList, ScreenRouteName } from './routes';
+import { navigateFromScreen, type NavigationHandle } from './useAppNavigation';
+
+type HeaderNavigation = NavigationHandle & { goBack(): void };
+type HeaderContext<R extends ScreenRouteName> = {
+  route: RouteProp<ScreenParamList, R>;
+  navigation: HeaderNavigation;
+};
+
+/** A plain header on its own tint: none on iOS (the content shows through), no rule or shadow. */
+function plainHeaderStyle(androidBackground: string): ViewStyle {
+  return {
+    backgroundColor: Platform.OS === 'ios' ? 'transparent' : androidBackground,
+    borderBottomWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  };
+}
+const signInHeaderStyle = plainHeaderStyle('#f5f5f5');
+const profileHeaderStyle = plainHeaderStyle('#FEE8EA');
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+/** A route's header: the bar drawn from the route and its navigation, opaque unless asked. */
+function header<R extends ScreenRouteName>(
+  bar: (context: HeaderContext<R>) => HeaderBarProps,
+  options: { transparent?: boolean } = {},
+) {
+  return (context: HeaderContext<R>): StackNavigationOptions => ({
+    headerTransparent: options.transparent ?? false,
+    header: () => <HeaderBar styleHeader={standardHeaderStyle} {...bar(context)} />,
+  });
+}
+
+const back = ({ navigation }: { navigation: HeaderNavigation }): HeaderBarProps => ({
+  leftIcon: Images.backIcon,
+  leftIconPress: () => navigation.goBack(),
+  leftIconLabel: 'Back',
+});
+
+function titled<R extends ScreenRouteName>(
+  headerTitle: string,
+  withBack: boolean,
+  options: { transparent?: boolean; styleHeader?: ViewStyle } = {},
+) {
+  return header<R>(
+    (context) => ({
+      headerTitle,
+      ...(withBack ? back(context) : {}),
+      ...(options.styleHeader ? { styleHeader: options.styleHeader } : {}),
+    }),
+    options,
+  );
+}
+
+/** Titled by the member's first name once the profile screen has set it. */
+const userDetailHeader = header<'userDetail'>(
+  (context) => ({
+    ...back(context),
+    headerTitle: `${context.route.params?.username || 'User'}'s Profile`,
+    styleHeader: profileHeaderStyle,
+  }),
+  { transparent: true },
+);
+
+const gymHeader = header<'personalizedGym'>((context) => ({
+  ...back(context),
+  headerTitle: context.route.params?.gymName ?? '',
+}));
+
+const searchListHeader = header<'searchList'>(({ route, navigation }) => ({
+  ...back({ navigation }),
+  headerTitle: 'Search Result',
+  rightIcon: Images.mapIcon,
+  rightIconLabel: 'Map view',
+  rightIconPress: () =>
+    navigateFromScreen(navigation, route.key, 'searchMap', { data: route.params?.data }),
+}));
+
+const searchMapHeader = header<'searchMap'>(({ route, navigation }) => ({
+  ...back({ navigation }),
+  headerTitle: 'Search Result',
+  rightIcon: Images.listIcon,
+  rightIconLabel: 'List view',
+  rightIconPress: () =>
+    navigateFromScreen(navigation, route.key, 'searchList', { data: route.params?.data }),
+}));
+
+const myProfileHeader = header<'myprofile'>(
+  ({ route, navigation }) => ({
+    headerTitle: 'My Profile',
+    styleHeader: profileHeaderStyle,
+    leftIcon: Images.editIcon,
+    leftIconLabel: 'Edit profile',
+    leftIconPress: () => navigateFromScreen(navigation, route.key, 'editProfile'),
+    cardPoints: true,
+    cardPointText: route.params?.points ?? 0,
+    rightIconPress: () => navigateFromScreen(navigation, route.key, 'subscribePoints'),
+  }),
+  { transparent: true },
+);
+
+type HeaderOptions = {
+  [R in ScreenRouteName]:
+    StackNavigationOptions | ((context: HeaderContext<R>) => StackNavigationOptions);
+};
+
+/** The header of every screen route; a route shared by several stacks looks the same in each. */
+export const HEADER_OPTIONS: HeaderOptions = {
+  login: noHeader,
+  forgetPassword: titled('Forget Password', true, {
+    transparent: true,
+    styleHeader: signInHeaderStyle,
+  }),
+  signup: titled('', true, { transparent: true, styleHeader: signInHeaderStyle }),
+  signup2: titled('', true, { transparent: true, styleHeader: signInHeaderStyle }),
+
+  homeScreen: titled('Feed', false),
+  friends: titled('Friends', true),
+  userDetail: userDetailHeader,
+  personalizedGym: gymHeader,
+  gymReview: titled('Gym Review', true),
+
+  search: noHeader,
+  searchClass: titled('Search Gym', true),
+  searchList: searchListHeader,
+  searchMap: searchMapHeader,
+
+  subscribePoints: noHeader,
+  payAsYouGo: noHeader,
+  buyPonitScreen: noHeader,
+  selectCard: titled('Payment Method', true),
+  paymentStatus: titled('Payment Status', false),
+
+  settingScreen: titled('Setting', false, { transparent: true }),
+  changeSubscription: titled('Subscription', true, { transparent: true }),
+  changePassword: titled('Change Password', true),
+  faq: titled("FAQ's", true),
+  addCard: titled('Add Card', true, { transparent: true }),
+
+  myprofile: myProfileHeader,
+  editProfile: titled('Edit Profile', true),
+
+  submitReview: titled('Sumbit a Review', false),
+};

@@ -1,0 +1,168 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import {
+  isRootRoute,
+  isScreenRoute,
+  isTab,
+  ROOT_ORDER,
+  ROOT_ROUTES,
+  stacksHolding,
+  TAB_ORDER,
+  TABS,
+  type AppRouteName,
+  type RootRouteName,
+  type ScreenRouteName,
+  type StackName,
+  type TabName,
+} from './routes';
+
+/** The parts of a React Navigation state the resolver reads. */
+export type NavState = {
+  readonly key?: string;
+  readonly index?: number;
+  readonly routes: readonly NavRoute[];
+};
+type NavRoute = {
+  readonly key?: string;
+  readonly name: string;
+  readonly state?: NavState;
+};
+
+type MountedStack = { stack: StackName; state: NavState };
+
+/** Params that make a navigator open `screen`, on top of its initial screen when it starts. */
+type NestedParams = { screen: string; params?: object; pop: true; initial: false };
+
+function focusedRoute(state: NavState | undefined, isStack: boolean): NavRoute | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  return state.routes[state.index ?? (isStack ? state.routes.length - 1 : 0)];
+}
+
+function stackOfRootRoute(name: string): StackName | undefined {
+  if (!isRootRoute(name)) return undefined;
+  const held = ROOT_ROUTES[name];
+  return held === 'AuthStack' || held === 'ReviewStack' ? held : undefined;
+}
+
+/** Every stack that has a state, wherever it stands in the tree. */
+function mountedStacks(root: NavState | undefined): MountedStack[] {
+  const found: MountedStack[] = [];
+  for (const route of root?.routes ?? []) {
+    const stack = stackOfRootRoute(route.name);
+    if (stack && route.state) found.push({ stack, state: route.state });
+    if (route.name === 'Tab') {
+      for (const tab of route.state?.routes ?? []) {
+        if (isTab(tab.name) && tab.state) found.push({ stack: TABS[tab.name], state: tab.state });
+      }
+    }
+  }
+  return found;
+}
+
+/** The stack in view: the selected tab's stack while the tabs show, else the root route's. */
+function focusedStack(root: NavState | undefined): MountedStack | undefined {
+  const shown = focusedRoute(root, true);
+  if (!shown?.state) return undefined;
+  if (shown.name !== 'Tab') {
+    const stack = stackOfRootRoute(shown.name);
+    return stack ? { stack, state: shown.state } : undefined;
+  }
+  const tab = focusedRoute(shown.state, false);
+  return tab && isTab(tab.name) && tab.state
+    ? { stack: TABS[tab.name], state: tab.state }
+    : undefined;
+}
+
+function currentStack(root: NavState | undefined, fromRouteKey: string | undefined) {
+  const own =
+    fromRouteKey === undefined
+      ? undefined
+      : mountedStacks(root).find(({ state }) => state.routes.some((r) => r.key === fromRouteKey));
+  return own ?? focusedStack(root);
+}
+
+function openIn(screen: ScreenRouteName, params: object | undefined): NestedParams {
+  return { screen, params, pop: true, initial: false };
+}
+
+/** The tab that shows a route: a tab route name names its tab, else the first tab holding it. */
+function tabFor(name: AppRouteName): TabName | undefined {
+  if (isTab(name)) return name;
+  if (!isScreenRoute(name)) return undefined;
+  return TAB_ORDER.find((tab) => stacksHolding(name).includes(TABS[tab]));
+}
+
+/** Within a tab, a name that is also a screen of its stack opens that screen. */
+function tabParams(tab: TabName, name: AppRouteName, params: object | undefined) {
+  return isScreenRoute(name) && stacksHolding(name).includes(TABS[tab])
+    ? openIn(name, params)
+    : undefined;
+}
+
+function rootFor(name: AppRouteName): RootRouteName {
+  if (isRootRoute(name)) return name;
+  if (tabFor(name)) return 'Tab';
+  const holder = ROOT_ORDER.find((root) => {
+    const stack = stackOfRootRoute(root);
+    return stack !== undefined && isScreenRoute(name) && stacksHolding(name).includes(stack);
+  });
+  // Every screen route is held by a stack below the root, so this is only a fallback.
+  return holder ?? 'checkToken';
+}
+
+function rootParams(root: RootRouteName, name: AppRouteName, params: object | undefined) {
+  if (root === name) return undefined;
+  if (root !== 'Tab') return isScreenRoute(name) ? openIn(name, params) : undefined;
+  const tab = tabFor(name);
+  return tab ? { screen: tab, params: tabParams(tab, name, params), initial: false } : undefined;
+}
+
+/**
+ * The one action that brings `name` into view, dispatched on the root navigator. In order:
+ * 1. the current stack (the caller's own, or for a caller outside the screens the stack in
+ *    view) opens the route on top, or returns to it with the new params if it holds it already;
+ * 2. while the tabs show, the tab route name selects its tab, and a route of a tab's stack
+ *    selects the first tab, in tab order, whose stack holds it and opens it there;
+ * 3. otherwise the root switches (a reset, so the route left is discarded) to the root route
+ *    named, or to the one whose navigator holds the route, opening the route there.
+ */
+export function resolveRoute(
+  root: NavState | undefined,
+  name: AppRouteName,
+  params?: object,
+  fromRouteKey?: string,
+): NavigationAction {
+  const current = currentStack(root, fromRouteKey);
+  if (current && isScreenRoute(name) && stacksHolding(name).includes(current.stack)) {
+    return {
+      ...CommonActions.navigate(name, params, { pop: true }),
+      target: current.state.key,
+    };
+  }
+
+  const shown = focusedRoute(root, true);
+  const tab = tabFor(name);
+  if (tab && shown?.name === 'Tab') {
+    const nested = tabParams(tab, name, params);
+    if (shown.state) {
+      return {
+        ...CommonActions.navigate(tab, nested),
+        target: shown.state.key,
+      };
+    }
+    // The tab bar has not drawn yet: hand it the tab through its route's params.
+    return {
+      ...CommonActions.navigate('Tab', { screen: tab, params: nested }),
+      target: root?.key,
+    };
+  }
+
+  const switchTo = rootFor(name);
+  return {
+    ...CommonActions.reset({
+      index: 0,
+      routes: [{ name: switchTo, params: rootParams(switchTo, name, params) }],
+    }),
+    target: root?.key,
+  };
+}

@@ -1,0 +1,174 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type {
+  ChosenPackage,
+  GymRecord,
+  MemberRecord,
+  ScheduledClass,
+  SearchResult,
+  SignupDetails,
+} from './paramRecords';
+
+// Every route of the app in three levels: the root switch, the tabs and the screens of the seven
+// stacks. Param lists, screen props and the route resolver are all derived from these tables.
+
+/** Names a route's params type in the table; nothing reads the value at run time. */
+type Params<P extends object | undefined> = { readonly paramsType: (params: P) => void };
+const takes = <P extends object | undefined = undefined>(): Params<P> => ({ paramsType: () => {} });
+
+export type StackName =
+  | 'AuthStack'
+  | 'HomeStack'
+  | 'SearchStack'
+  | 'PointsStack'
+  | 'SettingStack'
+  | 'ProfileStack'
+  | 'ReviewStack';
+
+/** The root switch, in its order; each route holds a screen or a navigator. */
+export const ROOT_ROUTES = {
+  checkToken: 'screen',
+  onBoardScreen: 'screen',
+  Auth: 'AuthStack',
+  Tab: 'MainTabs',
+  feedBack: 'ReviewStack',
+} as const;
+
+/** The bottom tabs in tab order (the first is the initial tab), each with its stack. */
+export const TABS = {
+  homeScreens: 'HomeStack',
+  search: 'SearchStack',
+  buyPoints: 'PointsStack',
+  setting: 'SettingStack',
+  myprofile: 'ProfileStack',
+} as const;
+
+/**
+ * Every screen route, the stacks that hold it, and its params. A stack declares its screens in
+ * the order they stand here, so the first route of a stack in this table is its initial screen
+ * (which is why the screens that several tabs share come after all of those tabs' own ones).
+ */
+export const SCREEN_ROUTES = {
+  login: { stacks: ['AuthStack'], params: takes() },
+  forgetPassword: { stacks: ['AuthStack'], params: takes() },
+  signup: { stacks: ['AuthStack'], params: takes() },
+  signup2: { stacks: ['AuthStack'], params: takes<{ data: SignupDetails }>() },
+
+  homeScreen: { stacks: ['HomeStack'], params: takes() },
+  search: { stacks: ['SearchStack'], params: takes() },
+  searchClass: { stacks: ['SearchStack'], params: takes<{ inputSearch?: string }>() },
+  searchList: { stacks: ['SearchStack'], params: takes<{ data?: SearchResult[] }>() },
+  searchMap: { stacks: ['SearchStack'], params: takes<{ data?: SearchResult[] }>() },
+  myprofile: { stacks: ['ProfileStack'], params: takes<{ points?: number }>() },
+  editProfile: { stacks: ['ProfileStack'], params: takes() },
+  friends: { stacks: ['HomeStack', 'ProfileStack'], params: takes() },
+  userDetail: {
+    stacks: ['HomeStack', 'ProfileStack'],
+    params: takes<{ userData?: MemberRecord; username?: string }>(),
+  },
+  personalizedGym: {
+    stacks: ['HomeStack', 'SearchStack'],
+    params: takes<{ gymData?: GymRecord; classes?: ScheduledClass[]; gymName?: string }>(),
+  },
+  gymReview: { stacks: ['HomeStack', 'SearchStack'], params: takes<{ gymId: number }>() },
+
+  subscribePoints: { stacks: ['PointsStack'], params: takes() },
+  payAsYouGo: { stacks: ['PointsStack'], params: takes<{ data: number | string }>() },
+  buyPonitScreen: {
+    stacks: ['PointsStack'],
+    params: takes<{ data: number | string; packageId?: number }>(),
+  },
+  selectCard: {
+    stacks: ['PointsStack'],
+    params: takes<{
+      data: number;
+      route: 'subscribe' | 'non-subscribe';
+      prePopulated: ChosenPackage;
+    }>(),
+  },
+  paymentStatus: { stacks: ['PointsStack'], params: takes() },
+
+  settingScreen: { stacks: ['SettingStack'], params: takes() },
+  changeSubscription: { stacks: ['SettingStack'], params: takes() },
+  changePassword: { stacks: ['SettingStack'], params: takes() },
+  faq: { stacks: ['SettingStack'], params: takes() },
+  addCard: { stacks: ['SettingStack'], params: takes() },
+
+  submitReview: { stacks: ['ReviewStack'], params: takes() },
+} as const satisfies Record<string, { stacks: readonly StackName[]; params: unknown }>;
+
+export type RootRouteName = keyof typeof ROOT_ROUTES;
+export type TabName = keyof typeof TABS;
+export type ScreenRouteName = keyof typeof SCREEN_ROUTES;
+/** Every name `navigateTo` accepts. */
+export type AppRouteName = RootRouteName | TabName | ScreenRouteName;
+
+type ParamsOf<E> = E extends { params: Params<infer P> } ? P : never;
+export type ScreenParams<R extends ScreenRouteName> = ParamsOf<(typeof SCREEN_ROUTES)[R]>;
+
+/** The screen routes a stack holds, with their params, as React Navigation wants them. */
+export type StackParamList<S extends StackName> = {
+  [
+    R in ScreenRouteName as S extends (typeof SCREEN_ROUTES)[R]['stacks'][number] ? R : never
+  ]: ScreenParams<R>;
+};
+
+export type AuthStackParamList = StackParamList<'AuthStack'>;
+export type HomeStackParamList = StackParamList<'HomeStack'>;
+export type SearchStackParamList = StackParamList<'SearchStack'>;
+export type PointsStackParamList = StackParamList<'PointsStack'>;
+export type SettingStackParamList = StackParamList<'SettingStack'>;
+export type ProfileStackParamList = StackParamList<'ProfileStack'>;
+export type ReviewStackParamList = StackParamList<'ReviewStack'>;
+
+export type MainTabsParamList = {
+  [T in TabName]: NavigatorScreenParams<StackParamList<(typeof TABS)[T]>> | undefined;
+};
+
+export type RootParamList = {
+  checkToken: undefined;
+  onBoardScreen: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  Tab: NavigatorScreenParams<MainTabsParamList> | undefined;
+  feedBack: NavigatorScreenParams<ReviewStackParamList> | undefined;
+};
+
+/** Every screen route with its params, whichever stack shows it. */
+export type ScreenParamList = { [R in ScreenRouteName]: ScreenParams<R> };
+
+/** What `navigateTo(name, params)` takes for a name: a tab that is also a screen takes its params. */
+export type AppRouteParams<R extends AppRouteName> = R extends ScreenRouteName
+  ? ScreenParams<R>
+  : undefined;
+
+/** The params after a route name: optional exactly when the route needs none. */
+export type ParamsArg<R extends AppRouteName> =
+  undefined extends AppRouteParams<R> ? [params?: AppRouteParams<R>] : [params: AppRouteParams<R>];
+
+const screenRouteNames = Object.keys(SCREEN_ROUTES) as ScreenRouteName[];
+
+/** The routes of a stack in declaration order. */
+export function stackRoutes(stack: StackName): ScreenRouteName[] {
+  return screenRouteNames.filter((name) =>
+    (SCREEN_ROUTES[name].stacks as readonly StackName[]).includes(stack),
+  );
+}
+
+export function isScreenRoute(name: string): name is ScreenRouteName {
+  return Object.prototype.hasOwnProperty.call(SCREEN_ROUTES, name);
+}
+
+export function isTab(name: string): name is TabName {
+  return Object.prototype.hasOwnProperty.call(TABS, name);
+}
+
+export function isRootRoute(name: string): name is RootRouteName {
+  return Object.prototype.hasOwnProperty.call(ROOT_ROUTES, name);
+}
+
+export function stacksHolding(name: ScreenRouteName): readonly StackName[] {
+  return SCREEN_ROUTES[name].stacks;
+}
+
+export const TAB_ORDER = Object.keys(TABS) as TabName[];
+export const ROOT_ORDER = Object.keys(ROOT_ROUTES) as RootRouteName[];

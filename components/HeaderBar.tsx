@@ -1,0 +1,150 @@
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { dynamicSize, getFontSize } from './scaling';
+
+export type HeaderBarProps = {
+  headerTitle?: string;
+  /** Background, bottom rule and shadow of the bar; `standardHeaderStyle` on most routes. */
+  styleHeader?: StyleProp<ViewStyle>;
+  leftIcon?: ImageSourcePropType;
+  leftIconPress?: () => void;
+  /** What a screen reader says for the left control, e.g. "Back". */
+  leftIconLabel?: string;
+  rightIcon?: ImageSourcePropType;
+  rightIconPress?: () => void;
+  rightIconLabel?: string;
+  /** The right control shows the points badge instead of `rightIcon`. */
+  cardPoints?: boolean;
+  cardPointText?: string | number;
+};
+
+const ACCENT_RED = '#ee1236';
+
+/** Light grey bar with a hairline rule and a soft shadow beneath it. */
+export const standardHeaderStyle: ViewStyle = {
+  backgroundColor: '#f5f5f5',
+  borderBottomWidth: 0.5,
+  borderBottomColor: '#C7C7CD',
+  ...Platform.select<ViewStyle>({
+    web: { boxShadow: '5px 5px 5px rgba(188, 188, 188, 0.5)' },
+    default: {
+      shadowColor: '#bcbcbc',
+      shadowRadius: 5,
+      shadowOpacity: 0.5,
+      shadowOffset: { width: 5, height: 5 },
+      elevation: 8,
+    },
+  }),
+};
+
+/**
+ * The bar every stack screen with a header shows. Both control areas are always there, so the
+ * title keeps its place; they lie above the title, which spans the whole bar and may wrap.
+ */
+export function HeaderBar({
+  headerTitle,
+  styleHeader,
+  leftIcon,
+  leftIconPress,
+  leftIconLabel,
+  rightIcon,
+  rightIconPress,
+  rightIconLabel,
+  cardPoints,
+  cardPointText,
+}: HeaderBarProps) {
+  const badgeText = ` ${cardPointText ?? ''} pts `;
+  return (
+    <View style={[styles.bar, styleHeader]} testID="headerBar">
+      <View style={styles.titleBox} pointerEvents="none">
+        <Text style={styles.title} accessibilityRole="header">
+          {headerTitle}
+        </Text>
+      </View>
+      <TouchableOpacity
+        style={[styles.control, styles.left]}
+        onPress={leftIconPress}
+        disabled={!leftIconPress}
+        accessible={!!leftIconPress}
+        accessibilityRole={leftIconPress ? 'button' : undefined}
+        accessibilityLabel={leftIconLabel}
+        testID="headerBar.left"
+      >
+        {leftIcon ? <Image source={leftIcon} style={styles.leftIcon} resizeMode="contain" /> : null}
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={[styles.control, styles.right]}
+        onPress={rightIconPress}
+        disabled={!rightIconPress}
+        accessible={!!rightIconPress}
+        accessibilityRole={rightIconPress ? 'button' : undefined}
+        accessibilityLabel={
+          cardPoints ? (rightIconLabel ?? `${cardPointText ?? ''} points`) : rightIconLabel
+        }
+        testID="headerBar.right"
+      >
+        {cardPoints ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} numberOfLines={1}>
+              {badgeText}
+            </Text>
+          </View>
+        ) : rightIcon ? (
+          <Image source={rightIcon} />
+        ) : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: dynamicSize(60),
+    width: '100%',
+    justifyContent: 'center',
+  },
+  titleBox: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+  },
+  title: {
+    textAlign: 'center',
+    color: '#000',
+    fontWeight: 'bold',
+    fontSize: getFontSize(16),
+  },
+  control: {
+    position: 'absolute',
+    top: dynamicSize(5),
+    width: dynamicSize(50),
+    height: dynamicSize(50),
+    justifyContent: 'center',
+  },
+  left: { left: dynamicSize(25), alignItems: 'flex-start' },
+  right: { right: dynamicSize(25), alignItems: 'flex-end' },
+  leftIcon: { width: dynamicSize(20), height: dynamicSize(20) },
+  badge: {
+    width: dynamicSize(65),
+    borderWidth: 1,
+    borderColor: ACCENT_RED,
+    borderRadius: dynamicSize(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {
+    color: ACCENT_RED,
+    fontWeight: 'bold',
+    fontSize: getFontSize(12),
+    textAlign: 'center',
+  },
+});

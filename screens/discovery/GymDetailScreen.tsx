@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function GymDetailScreen() {
+  return <PlaceholderScreen title="Gym details" testID="screen.personalizedGym" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function GymReviewScreen() {
+  return <PlaceholderScreen title="Gym Review" testID="screen.gymReview" />;
+}

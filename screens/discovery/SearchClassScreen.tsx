@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function SearchClassScreen() {
+  return <PlaceholderScreen title="Search Gym" testID="screen.searchClass" />;
+}

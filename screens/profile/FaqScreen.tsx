@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function FaqScreen() {
+  return <PlaceholderScreen title="FAQ's" testID="screen.faq" />;
+}

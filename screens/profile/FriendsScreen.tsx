@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function FriendsScreen() {
+  return <PlaceholderScreen title="Friends" testID="screen.friends" />;
+}
