@@ -1,0 +1,97 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { FAILURE_MESSAGE } from '../../services/envelope';
+import {
+  scriptedService,
+  type ScriptedService,
+} from '../../services/scriptedServiceClient.testDouble';
+import { ServiceClient } from '../../services/serviceClient';
+import { ForgetPasswordScreen } from './ForgetPasswordScreen';
+
+jest.mock('../../services/serviceClient', () => ({ ServiceClient: jest.fn() }));
+const mockNavigateTo = jest.fn();
+jest.mock('../../app/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
+}));
+
+let service: ScriptedService;
+beforeEach(() => {
+  service = scriptedService();
+  jest.mocked(ServiceClient).mockImplementation(service.client);
+  mockNavigateTo.mockReset();
+});
+
+const emailField = () => screen.getByLabelText('EMAIL');
+const pressSubmit = () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+/** The system back action while the alert shows. */
+function pressBack() {
+  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+  fireEvent(alert!, 'requestClose');
+}
+
+it('SUBMIT with an empty field sends nothing, and the message then stays while typing', () => {
+  render(<ForgetPasswordScreen />);
+  pressSubmit();
+  expect(screen.getByText('Please enter email address.')).toBeTruthy();
+  expect(service.calls).toHaveLength(0);
+  fireEvent.changeText(emailField(), 'a@b.co');
+  expect(screen.getByText('Please enter email address.')).toBeTruthy();
+});
+
+it.each([
+  ['a plus and an ampersand', 'jo+gym&co@mail.com', 'jo%2Bgym%26co%40mail.com'],
+  ['only spaces', '   ', '%20%20%20'],
+])('sends an address with %s encoded in the query', async (_case, typed, encoded) => {
+  service.reply('Account/ForgotPassword', { Status: 200, Message: 'Mail sent' });
+  render(<ForgetPasswordScreen />);
+  fireEvent.changeText(emailField(), typed);
+  pressSubmit();
+  await screen.findByText('Mail sent');
+  expect(service.calls).toEqual([
+    { body: '', path: `Account/ForgotPassword?email=${encoded}`, method: 'POST', token: undefined },
+  ]);
+});
+
+it.each([
+  ['Ok', () => fireEvent.press(screen.getByRole('button', { name: 'Ok' }))],
+  ['the back action', pressBack],
+])('after a success, %s closes the alert and returns to the login', async (_case, close) => {
+  service.reply('Account/ForgotPassword', { Status: 200, Message: 'Mail sent' });
+  render(<ForgetPasswordScreen />);
+  fireEvent.changeText(emailField(), 'demo@tovika.app');
+  pressSubmit();
+  expect((await screen.findByText('Mail sent')).props.style).toContainEqual({ color: '#346b21' });
+  close();
+  expect(screen.queryByText('Mail sent')).toBeNull();
+  expect(mockNavigateTo.mock.calls).toEqual([['login']]);
+});
+
+it.each([
+  ['an unknown address', { Status: 404, Message: 'Email not found' }, 'Email not found'],
+  ['a refusal without a message', { Status: 500, Message: '' }, 'Server Not Responding'],
+  ['no connection', { Status: 400, Message: FAILURE_MESSAGE }, FAILURE_MESSAGE],
+])('after %s, Ok keeps the screen and the address', async (_case, reply, message) => {
+  service.reply('Account/ForgotPassword', reply);
+  render(<ForgetPasswordScreen />);
+  fireEvent.changeText(emailField(), 'who@where.com');
+  pressSubmit();
+  expect((await screen.findByText(message)).props.style).toContainEqual({ color: '#000000' });
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(screen.queryByText(message)).toBeNull();
+  expect(mockNavigateTo).not.toHaveBeenCalled();
+  expect(emailField().props.value).toBe('who@where.com');
+});
+
+it('a second SUBMIT while the request runs sends nothing', async () => {
+  const release = service.hold('Account/ForgotPassword');
+  render(<ForgetPasswordScreen />);
+  fireEvent.changeText(emailField(), 'demo@tovika.app');
+  pressSubmit();
+  pressSubmit();
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  release({ Status: 200, Message: 'Mail sent' });
+  await screen.findByText('Mail sent');
+  expect(screen.queryByText('Loading...')).toBeNull();
+  expect(service.calls).toHaveLength(1);
+});

@@ -1,0 +1,291 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { DeviceStore } from '../../services/deviceStore';
+import { FAILURE_MESSAGE } from '../../services/envelope';
+import { locate } from '../../services/location';
+import {
+  scriptedService,
+  type ScriptedService,
+} from '../../services/scriptedServiceClient.testDouble';
+import { ServiceClient } from '../../services/serviceClient';
+import { pushMessaging } from '../../platform/pushMessaging';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('../../services/serviceClient', () => ({ ServiceClient: jest.fn() }));
+jest.mock('../../services/location', () => ({
+  locate: jest.fn(async () => ({ kind: 'refused' })),
+}));
+jest.mock('../../platform/pushMessaging', () => ({
+  pushMessaging: { getDeviceToken: jest.fn(async () => null), deviceType: 2 },
+}));
+const mockNavigateTo = jest.fn();
+jest.mock('../../app/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
+}));
+
+const SIGNED_IN = {
+  Status: 200,
+  Message: 'Login successful',
+  result: { Token: 'tok-1', UserId: 42, UserName: 'demo', FullName: 'Demo', UserVisibility: 2 },
+};
+const NONE_PENDING = { Status: 200, Message: '', result: [] };
+
+let service: ScriptedService;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  service = scriptedService();
+  jest.mocked(ServiceClient).mockImplementation(service.client);
+  mockNavigateTo.mockReset();
+  jest.mocked(pushMessaging.getDeviceToken).mockResolvedValue(null);
+  for (const key of ['fcmToken', 'remember', 'username', 'password', 'token'] as const) {
+    await DeviceStore.remove(key);
+  }
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Shows the login screen and lets its first-display steps finish. */
+async function showLogin() {
+  jest.mocked(locate).mockClear();
+  render(<LoginScreen />);
+  await waitFor(() => expect(locate).toHaveBeenCalledWith({ toastWhenRefused: true }));
+}
+
+const userNameField = () => screen.getByLabelText('USERNAME');
+const passwordField = () => screen.getByLabelText('PASSWORD');
+const pressLogIn = () => fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
+
+function fillIn(userName: string, password: string) {
+  fireEvent.changeText(userNameField(), userName);
+  fireEvent.changeText(passwordField(), password);
+}
+
+describe('field rules while typing', () => {
+  it.each([
+    ['USERNAME', 'Please enter username.'],
+    ['PASSWORD', 'Please enter password.'],
+  ])('an emptied %s field says so at once and typing clears it', async (label, message) => {
+    await showLogin();
+    const field = screen.getByLabelText(label);
+    fireEvent.changeText(field, 'a');
+    fireEvent.changeText(field, '');
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.changeText(field, 'b');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('LOG IN replaces the typing message of an erased password with its own', async () => {
+    await showLogin();
+    fillIn('demo', 'x');
+    fireEvent.changeText(passwordField(), '');
+    pressLogIn();
+    expect(screen.getByText('Plesae enter password.')).toBeTruthy();
+    expect(screen.queryByText('Please enter password.')).toBeNull();
+  });
+});
+
+describe('submit check', () => {
+  it.each([
+    ['both fields empty', '', '', 'Please enter username.', 'Plesae enter password.'],
+    ['no password', 'demo', '', 'Plesae enter password.', 'Please enter username.'],
+    ['no user name', '', 'secret', 'Please enter username.', 'Plesae enter password.'],
+  ])(
+    'with %s shows only the first failing message',
+    async (_case, userName, password, shown, notShown) => {
+      await showLogin();
+      if (userName) fireEvent.changeText(userNameField(), userName);
+      if (password) fireEvent.changeText(passwordField(), password);
+      pressLogIn();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(notShown)).toBeNull();
+      expect(service.calls).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['a stored push token', 'fcm-stored', null, 'fcm-stored'],
+    ['a token from the messaging service', null, 'fcm-fresh', 'fcm-fresh'],
+    ['no token at all', null, null, ''],
+  ])('sends the login as typed, with %s', async (_case, stored, fresh, sent) => {
+    if (stored) await DeviceStore.write('fcmToken', stored);
+    jest.mocked(pushMessaging.getDeviceToken).mockResolvedValue(fresh);
+    service.reply('Account/Login', { Status: 401, Message: 'nope' });
+    await showLogin();
+    fillIn('  ', 'p@ss word');
+    pressLogIn();
+    await screen.findByText('nope');
+    expect(service.callsTo('Account/Login')).toEqual([
+      {
+        body: { UserName: '  ', Password: 'p@ss word', DeviceToken: sent, DeviceType: 2 },
+        path: 'Account/Login',
+        method: 'POST',
+        token: undefined,
+      },
+    ]);
+    // The fresh token is for this login only.
+    expect(await DeviceStore.read('fcmToken')).toBe(stored);
+  });
+});
+
+describe('a refused or failed sign-in', () => {
+  it.each([
+    [
+      'the service refuses',
+      { Status: 401, Message: 'Invalid username or password' },
+      'Invalid username or password',
+    ],
+    ['the service says nothing', { Status: 500, Message: '' }, 'Server Not Responding'],
+    ['the network is down', { Status: 400, Message: FAILURE_MESSAGE }, FAILURE_MESSAGE],
+    [
+      'a success without a token',
+      { Status: 200, Message: 'Login successful', result: null },
+      'Server Not Responding',
+    ],
+    [
+      'a success without a member id',
+      { Status: 200, Message: 'ok', result: { Token: 't' } },
+      'Server Not Responding',
+    ],
+  ])('when %s shows the alert and stays', async (_case, reply, message) => {
+    service.reply('Account/Login', reply);
+    await showLogin();
+    fillIn('demo', 'secret');
+    pressLogIn();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByText(message)).toBeNull();
+    expect(userNameField().props.value).toBe('demo');
+    expect(passwordField().props.value).toBe('secret');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expect(await DeviceStore.read('token')).toBeNull();
+    expect(service.callsTo('Feedback/Get')).toHaveLength(0);
+  });
+});
+
+describe('a successful sign-in', () => {
+  it.each([
+    ['reviews are pending', 'feedBack', 50, { Status: 200, Message: '', result: [{ Id: 9 }] }],
+    ['no review is pending', 'Tab', 50, NONE_PENDING],
+    ['the reply has no list', 'Tab', 50, { Status: 200, Message: '', result: null }],
+    ['the test fails', 'Tab', 0, { Status: 400, Message: FAILURE_MESSAGE }],
+  ])('when %s switches to %s after %i ms', async (_case, route, delayMs, pending) => {
+    service.reply('Account/Login', SIGNED_IN);
+    service.reply('Feedback/Get', pending);
+    await showLogin();
+    fillIn('demo', 'secret');
+    pressLogIn();
+    await waitFor(() => expect(service.callsTo('Feedback/Get')).toHaveLength(1));
+    expect(service.callsTo('Feedback/Get')[0]).toMatchObject({
+      path: 'Feedback/Get?UserId=42',
+      method: 'GET',
+      token: 'tok-1',
+    });
+    if (delayMs > 0) {
+      await act(() => jest.advanceTimersByTimeAsync(delayMs - 1));
+      expect(mockNavigateTo).not.toHaveBeenCalled();
+    }
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(mockNavigateTo.mock.calls).toEqual([[route]]);
+    expect(screen.queryByText('Login successful')).toBeNull();
+  });
+
+  it.each([
+    ['on', true, { username: 'demo', password: 'secret', remember: 'true' }],
+    ['off', false, { username: null, password: null, remember: null }],
+  ])('with Remember me %s stores the sign-in', async (_case, isOn, remembered) => {
+    service.reply('Account/Login', SIGNED_IN);
+    service.reply('Feedback/Get', NONE_PENDING);
+    await showLogin();
+    if (!isOn) fireEvent.press(screen.getByRole('checkbox', { name: 'Remember me' }));
+    fillIn('demo', 'secret');
+    pressLogIn();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(mockNavigateTo).toHaveBeenCalledWith('Tab');
+    const stored = async (key: Parameters<typeof DeviceStore.read>[0]) => DeviceStore.read(key);
+    expect({
+      token: await stored('token'),
+      userId: await stored('userId'),
+      userName: await stored('userName'),
+      userVisiblity: await stored('userVisiblity'),
+      username: await stored('username'),
+      password: await stored('password'),
+      remember: await stored('remember'),
+    }).toEqual({
+      token: 'tok-1',
+      userId: '42',
+      userName: 'demo',
+      userVisiblity: '2',
+      ...remembered,
+    });
+  });
+
+  it('a second LOG IN while the first runs sends nothing', async () => {
+    const release = service.hold('Account/Login');
+    service.reply('Feedback/Get', NONE_PENDING);
+    await showLogin();
+    fillIn('demo', 'secret');
+    pressLogIn();
+    pressLogIn();
+    fireEvent(passwordField(), 'submitEditing');
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => release(SIGNED_IN));
+    // Between the reply and the switch the loader is gone, but a press still starts nothing.
+    await waitFor(() => expect(service.callsTo('Feedback/Get')).toHaveLength(1));
+    pressLogIn();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(service.callsTo('Account/Login')).toHaveLength(1);
+    expect(mockNavigateTo.mock.calls).toEqual([['Tab']]);
+  });
+
+  it("the password field's done key signs in like LOG IN", async () => {
+    service.reply('Account/Login', { Status: 401, Message: 'nope' });
+    await showLogin();
+    fillIn('demo', 'secret');
+    fireEvent(passwordField(), 'submitEditing');
+    expect(await screen.findByText('nope')).toBeTruthy();
+  });
+});
+
+describe('first display', () => {
+  it.each([
+    [
+      'both remembered',
+      { remember: 'true', username: 'demo', password: 'secret' },
+      'demo',
+      'secret',
+    ],
+    ['the password lost', { remember: 'true', username: 'demo' }, 'demo', ''],
+    ['nothing remembered', { username: 'demo', password: 'secret' }, '', ''],
+  ])('fills in the credentials with %s', async (_case, store, userName, password) => {
+    for (const [key, value] of Object.entries(store)) {
+      await DeviceStore.write(key as 'remember' | 'username' | 'password', value);
+    }
+    await showLogin();
+    expect(userNameField().props.value).toBe(userName);
+    expect(passwordField().props.value).toBe(password);
+    expect(screen.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
+  });
+
+  it('FORGOT empties the remembered fields and opens the forgotten password', async () => {
+    await DeviceStore.write('remember', 'true');
+    await DeviceStore.write('username', 'demo');
+    await DeviceStore.write('password', 'secret');
+    await showLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'FORGOT' }));
+    expect(userNameField().props.value).toBe('');
+    expect(passwordField().props.value).toBe('');
+    expect(mockNavigateTo).toHaveBeenCalledWith('forgetPassword');
+    expect(await DeviceStore.read('password')).toBe('secret');
+  });
+
+  it('Sign up opens the sign-up', async () => {
+    await showLogin();
+    fireEvent.press(screen.getByRole('link', { name: 'Sign up' }));
+    expect(mockNavigateTo).toHaveBeenCalledWith('signup');
+  });
+});

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { Images } from '../../components/images';
+import { dynamicSize, getFontSize } from '../../components/scaling';
+import { windowWidth } from '../../components/windowSize';
+import { DeviceStore } from '../../services/deviceStore';
+import { useScreenTimers } from '../../services/useScreenTimers';
+
+/** GET STARTED stays hidden this long, so the picture is seen first. */
+export const GET_STARTED_DELAY_MS = 800;
+
+const NEAR_BLACK = '#0b0b0b';
+const DARK_RED = '#c0102c';
+
+export function OnboardingScreen() {
+  const { navigateTo } = useAppNavigation();
+  const { later } = useScreenTimers();
+  const [isButtonShown, setButtonShown] = useState(false);
+  const hasStarted = useRef(false);
+
+  useEffect(() => {
+    later(GET_STARTED_DELAY_MS, () => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+      setButtonShown(true);
+    });
+  }, [later]);
+
+  async function getStarted() {
+    // Touch-down and the release that follows it (or a screen reader's activation) start once.
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    await DeviceStore.write('onboard', 'true');
+    await DeviceStore.write('tutorial', 'show');
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    navigateTo('login');
+  }
+
+  return (
+    <View style={styles.screen} testID="screen.onBoardScreen">
+      <Image
+        source={Images.onBoard}
+        style={StyleSheet.absoluteFill}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      {isButtonShown ? (
+        <View style={styles.ground}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="GET STARTED"
+            onPressIn={getStarted}
+            onPress={getStarted}
+            style={styles.touchArea}
+          >
+            <View style={styles.box}>
+              <Text style={styles.text}>GET STARTED</Text>
+            </View>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: NEAR_BLACK,
+  },
+  ground: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '30%',
+    alignItems: 'center',
+    backgroundColor: NEAR_BLACK,
+  },
+  touchArea: {
+    flex: 1,
+    width: windowWidth - dynamicSize(200),
+    justifyContent: 'center',
+  },
+  box: {
+    height: dynamicSize(55),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: DARK_RED,
+  },
+  text: {
+    color: DARK_RED,
+    fontWeight: 'bold',
+    fontSize: getFontSize(15),
+  },
+});

@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { DeviceStore } from '../../services/deviceStore';
+import { FAILURE_MESSAGE } from '../../services/envelope';
+import {
+  scriptedService,
+  type ScriptedService,
+} from '../../services/scriptedServiceClient.testDouble';
+import { ServiceClient } from '../../services/serviceClient';
+import { SubmitReviewScreen } from './SubmitReviewScreen';
+
+jest.mock('../../services/serviceClient', () => ({ ServiceClient: jest.fn() }));
+const mockNavigateTo = jest.fn();
+jest.mock('../../app/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
+}));
+
+// Wednesday 13 August 2025 at noon: this week began on Sunday 10 August.
+const NOW = new Date(2025, 7, 13, 12, 0, 0);
+
+const YOGA = {
+  Id: 7,
+  GymName: 'Iron Temple',
+  ClassName: 'Yoga',
+  ScheduledDate: '2025-08-11T18:00:00',
+  SlotName: '6:00 PM - 7:00 PM',
+};
+const SPIN = {
+  Id: 8,
+  GymName: 'Spin City',
+  ClassName: 'Spin',
+  ScheduledDate: '2025-08-05T07:00:00',
+  SlotName: '7:00 AM-8:00 AM',
+};
+const pending = (...items: object[]) => ({ Status: 200, Message: '', result: items });
+const SAVED = { Status: 200, Message: 'Saved' };
+
+let service: ScriptedService;
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  service = scriptedService();
+  jest.mocked(ServiceClient).mockImplementation(service.client);
+  mockNavigateTo.mockReset();
+  await DeviceStore.write('userId', '42');
+  await DeviceStore.write('token', 'tok-1');
+});
+afterEach(() => jest.useRealTimers());
+
+const cardShows = (gymName: string) =>
+  waitFor(() => expect(screen.getByTestId('review.gymName')).toHaveTextContent(gymName));
+
+async function showReview(gymName: string) {
+  render(<SubmitReviewScreen />);
+  await cardShows(gymName);
+}
+
+const classLine = () => screen.getByTestId('review.classLine');
+const reviewField = () => screen.getByLabelText('Write a review');
+const pressSave = () => fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+const litStars = () => screen.queryAllByTestId(/^star\.\d\.lit$/).length;
+const pressStar = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
+function pressBack() {
+  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+  fireEvent(alert!, 'requestClose');
+}
+
+it.each([
+  ['nothing is pending', pending()],
+  ['the reply has no list', { Status: 200, Message: '' }],
+  ['the result is not a list', { Status: 200, Message: '', result: YOGA }],
+  ['the first entry names no class', pending({ GymName: 'Iron Temple' })],
+  ['the request is refused', { Status: 401, Message: 'Invalid token' }],
+  ['the service cannot be reached', { Status: 400, Message: FAILURE_MESSAGE }],
+])('switches to the tabs at once when %s', async (_case, reply) => {
+  service.reply('Feedback/Get', reply);
+  render(<SubmitReviewScreen />);
+  await waitFor(() => expect(mockNavigateTo).toHaveBeenCalledWith('Tab'));
+  expect(screen.getByTestId('review.gymName')).toHaveTextContent('');
+});
+
+it('shows the first pending class with its weekday and start time, three stars lit', async () => {
+  service.reply('Feedback/Get', pending(YOGA, SPIN));
+  await showReview('Iron Temple');
+  expect(service.calls).toEqual([
+    { body: '', path: 'Feedback/Get?UserId=42', method: 'GET', token: 'tok-1' },
+  ]);
+  expect(classLine()).toHaveTextContent('Yoga . Monday 6:00 PM');
+  expect(litStars()).toBe(3);
+});
+
+it('shows empty texts for the fields a pending class lacks', async () => {
+  service.reply('Feedback/Get', pending({ Id: 3, GymName: 'Iron Temple', SlotName: null }));
+  await showReview('Iron Temple');
+  expect(classLine()).toHaveTextContent('.');
+  expect(mockNavigateTo).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['5 stars', 5],
+  ['1 star', 1],
+  ['4 stars', 4],
+])('pressing %s lights it and every star before it', async (label, lit) => {
+  service.reply('Feedback/Get', pending(YOGA));
+  await showReview('Iron Temple');
+  pressStar(label);
+  expect(litStars()).toBe(lit);
+  expect(screen.getByTestId(`star.${lit}.lit`)).toBeTruthy();
+  if (lit < 5) expect(screen.getByTestId(`star.${lit + 1}.unlit`)).toBeTruthy();
+});
+
+it('saves the shown class, then shows the next one on a fresh card, then leaves for the tabs', async () => {
+  service.reply('Feedback/Get', pending(YOGA, SPIN), pending(SPIN), pending());
+  service.reply('Feedback/Save', SAVED);
+  await showReview('Iron Temple');
+  pressStar('5 stars');
+  fireEvent.changeText(reviewField(), 'Great class');
+  pressSave();
+  const message = await screen.findByText('Feedback successfully submitted.');
+  expect(message.props.style).toContainEqual({ color: '#346b21' });
+  expect(service.callsTo('Feedback/Save')).toEqual([
+    {
+      body: { FKUserId: '42', FKSchClass: 7, Rate: 5, Review: 'Great class' },
+      path: 'Feedback/Save',
+      method: 'POST',
+      token: 'tok-1',
+    },
+  ]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  await cardShows('Spin City');
+  expect(classLine()).toHaveTextContent('Spin . 8-5-2025 7:00 AM');
+  expect(litStars()).toBe(3);
+  expect(reviewField().props.value).toBe('');
+
+  pressSave();
+  await screen.findByText('Feedback successfully submitted.');
+  expect(service.callsTo('Feedback/Save')[1].body).toEqual({
+    FKUserId: '42',
+    FKSchClass: 8,
+    Rate: 3,
+    Review: '',
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  await waitFor(() => expect(mockNavigateTo).toHaveBeenCalledWith('Tab'));
+});
+
+it.each([
+  ['a refusal with its own message', { Status: 500, Message: 'Already reviewed' }],
+  ['no connection', { Status: 400, Message: FAILURE_MESSAGE }],
+])('after %s says "Server not responding" and keeps what was entered', async (_case, reply) => {
+  service.reply('Feedback/Get', pending(YOGA));
+  service.reply('Feedback/Save', reply);
+  await showReview('Iron Temple');
+  pressStar('2 stars');
+  fireEvent.changeText(reviewField(), 'Too crowded');
+  pressSave();
+  const message = await screen.findByText('Server not responding');
+  expect(message.props.style).toContainEqual({ color: '#000000' });
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(screen.queryByText('Server not responding')).toBeNull();
+  expect(litStars()).toBe(2);
+  expect(reviewField().props.value).toBe('Too crowded');
+  expect(service.callsTo('Feedback/Get')).toHaveLength(1);
+});
+
+it('the back action on the success alert keeps the class, so SAVE sends it again', async () => {
+  service.reply('Feedback/Get', pending(YOGA));
+  service.reply('Feedback/Save', SAVED);
+  await showReview('Iron Temple');
+  pressSave();
+  await screen.findByText('Feedback successfully submitted.');
+  pressBack();
+  expect(screen.queryByText('Feedback successfully submitted.')).toBeNull();
+  expect(screen.getByTestId('review.gymName')).toHaveTextContent('Iron Temple');
+  pressSave();
+  await screen.findByText('Feedback successfully submitted.');
+  expect(service.callsTo('Feedback/Save').map((call) => call.body)).toEqual([
+    { FKUserId: '42', FKSchClass: 7, Rate: 3, Review: '' },
+    { FKUserId: '42', FKSchClass: 7, Rate: 3, Review: '' },
+  ]);
+  expect(service.callsTo('Feedback/Get')).toHaveLength(1);
+});
+
+it('a second SAVE while the first is on its way sends nothing', async () => {
+  service.reply('Feedback/Get', pending(YOGA));
+  const release = service.hold('Feedback/Save');
+  await showReview('Iron Temple');
+  pressSave();
+  pressSave();
+  await act(async () => release(SAVED));
+  await screen.findByText('Feedback successfully submitted.');
+  expect(service.callsTo('Feedback/Save')).toHaveLength(1);
+});
+
+it('SAVE before a class is shown sends nothing', async () => {
+  service.hold('Feedback/Get');
+  render(<SubmitReviewScreen />);
+  expect(litStars()).toBe(3);
+  pressSave();
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  expect(service.callsTo('Feedback/Save')).toHaveLength(0);
+});
