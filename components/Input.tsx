@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
     height: dynamicSize(30),
     paddingVertical: 0,
     paddingHorizontal: 0,
+    // The raised row already shows focus; the browser would draw its own ring inside it.
+    outlineWidth: 0,
     fontSize: getFontSize(16),
     fontWeight: 'bold',
     color: Colors.black,

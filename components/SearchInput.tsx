@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
   },
   field: {
     paddingLeft: dynamicSize(20),
+    outlineWidth: 0,
     color: Colors.black,
     fontSize: getFontSize(15),
     fontWeight: '500',

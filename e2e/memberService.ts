@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,16 +8,32 @@ import { test as base } from '@playwright/test';
 
 type RunningService = { url: string; stop: () => Promise<void> };
 
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 /** Starts the member service on a free port with a data file of its own. */
 async function startMemberService(): Promise<RunningService> {
   const folder = mkdtempSync(join(tmpdir(), 'tovika-e2e-'));
+  const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: '0', DB_FILE: join(folder, 'tovika.sqlite') },
+    env: { ...process.env, PORT: String(port), DB_FILE: join(folder, 'tovika.sqlite') },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await new Promise<string>((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`member service did not start:\n${output}`)), 30_000);
+    const timer = setTimeout(
+      () => reject(new Error(`member service did not start:\n${output}`)),
+      30_000,
+    );
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const match = output.match(/listening on (http:\/\/\S+)/);

@@ -1,0 +1,10 @@
+import { expect, test } from './memberService';
+import { screens } from './screens';
+
+test('a first visit opens the onboarding screen from the member service', async ({ page }) => {
+  const app = screens(page);
+  await page.goto('/');
+  await expect(app.onboarding).toBeVisible();
+  await expect(app.getStarted).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/onboarding.png' });
+});

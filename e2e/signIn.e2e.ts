@@ -1,0 +1,124 @@
+import { expect, test } from './memberService';
+import { screens, storedValue } from './screens';
+
+const DEMO = { userName: 'demo', password: 'Demo@2026' };
+const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
+
+test('a new member passes onboarding, signs in, reviews the attended class and reaches the tabs', async ({
+  page,
+}) => {
+  const app = screens(page);
+  await page.goto('/');
+  await expect(app.onboarding).toBeVisible();
+  const shownAt = Date.now();
+  // GET STARTED stays away while the picture is shown first.
+  await expect(app.getStarted).toHaveCount(0);
+  await expect(app.getStarted).toBeVisible();
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(500);
+  await page.screenshot(shot('onboarding'));
+  await app.getStarted.click();
+
+  await expect(app.login).toBeVisible();
+  await page.screenshot(shot('login'));
+  await app.userName.fill(DEMO.userName);
+  await app.password.fill(DEMO.password);
+  await app.logIn.click();
+
+  await expect(app.review).toBeVisible();
+  await expect(page.getByTestId('review.gymName')).not.toBeEmpty();
+  await page.screenshot(shot('review'));
+  await page.getByTestId('star.4').click();
+  await page.getByLabel('Write a review').fill('Great coach, clean studio.');
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await page.screenshot(shot('review-saved'));
+  await app.ok.click();
+
+  await expect(app.tabs).toBeVisible();
+  await page.screenshot(shot('tabs'));
+
+  // The sign-in survives a reload, and the saved review is no longer asked for.
+  await page.reload();
+  await expect(app.tabs).toBeVisible();
+  await expect(app.review).toHaveCount(0);
+  expect(await storedValue(page, 'userId')).not.toBeNull();
+});
+
+test.describe('on the login screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
+    await page.reload();
+    await expect(screens(page).login).toBeVisible();
+  });
+
+  test('a wrong password shows the service message and keeps the fields', async ({ page }) => {
+    const app = screens(page);
+    await app.userName.fill(DEMO.userName);
+    await app.password.fill('not-the-password');
+    await app.logIn.click();
+    await expect(page.getByText('Invalid username or password.')).toBeVisible();
+    await page.screenshot(shot('login-refused'));
+    await app.ok.click();
+    await expect(app.userName).toHaveValue(DEMO.userName);
+    await expect(app.password).toHaveValue('not-the-password');
+  });
+
+  test('FORGOT empties the fields and an address with "+" reaches the service intact', async ({
+    page,
+    request,
+  }) => {
+    const email = 'river+gym@example.com';
+    const registered = await request.post('/api/Account/Register', {
+      data: {
+        FullName: 'River Stone',
+        UserName: 'riverstone',
+        Email: email,
+        Gender: 1,
+        Password: 'River@2026',
+      },
+    });
+    expect(await registered.json()).toMatchObject({ Status: 200 });
+
+    const app = screens(page);
+    await app.userName.fill('someone');
+    await app.password.fill('secret');
+    await app.forgot.click();
+    await expect(app.forgetPassword).toBeVisible();
+    await page.screenshot(shot('forget-password'));
+
+    const sent = page.waitForRequest((r) => r.url().includes('Account/ForgotPassword'));
+    await app.email.fill(email);
+    await app.submit.click();
+    expect(new URL((await sent).url()).searchParams.get('email')).toBe(email);
+    await expect(
+      page.getByText('Password reset instructions have been sent to your email address.'),
+    ).toBeVisible();
+    await page.screenshot(shot('forget-password-sent'));
+    await app.ok.click();
+
+    await expect(app.login).toBeVisible();
+    await expect(app.userName).toHaveValue('');
+    await expect(app.password).toHaveValue('');
+  });
+
+  test('with Remember me on, the next login screen after signing out shows the credentials', async ({
+    page,
+  }) => {
+    const app = screens(page);
+    await app.userName.fill(DEMO.userName);
+    await app.password.fill(DEMO.password);
+    await app.logIn.click();
+    await expect(app.review.or(app.tabs)).toBeVisible();
+
+    // Signing out removes the sign-in and keeps everything else.
+    await page.evaluate(() => {
+      window.sessionStorage.removeItem('tovika.secure.token');
+      window.localStorage.removeItem('userId');
+    });
+    await page.reload();
+    await expect(app.login).toBeVisible();
+    await expect(app.userName).toHaveValue(DEMO.userName);
+    await expect(app.password).toHaveValue(DEMO.password);
+    await page.screenshot(shot('login-remembered'));
+  });
+});
