@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from './app/App';
+import { App } from './app/App';
 
 // The phone build and the web preview start the component Expo registers as "main";
 // the application's own registration name is "tovika".

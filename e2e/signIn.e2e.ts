@@ -65,20 +65,9 @@ test.describe('on the login screen', () => {
 
   test('FORGOT empties the fields and an address with "+" reaches the service intact', async ({
     page,
-    request,
   }) => {
-    const email = 'river+gym@example.com';
-    const registered = await request.post('/api/Account/Register', {
-      data: {
-        FullName: 'River Stone',
-        UserName: 'riverstone',
-        Email: email,
-        Gender: 1,
-        Password: 'River@2026',
-      },
-    });
-    expect(await registered.json()).toMatchObject({ Status: 200 });
-
+    // A seeded member whose address holds a sub-address.
+    const email = 'jordan+gym@example.com';
     const app = screens(page);
     await app.userName.fill('someone');
     await app.password.fill('secret');

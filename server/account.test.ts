@@ -1,0 +1,193 @@
+import Database from 'better-sqlite3';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+
+import type { UserProfile } from '../services/records';
+import { call, signIn, startService, type Running } from './testSupport';
+
+// Sign-up, sign-in and what the store keeps of secrets: scrypt hashes, token hashes and cards
+// reduced to brand, last four digits and expiry.
+
+let service: Running;
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.dispose());
+
+const post = (apiPath: string, body: unknown, token = '') =>
+  call(service.base, apiPath, { method: 'POST', body, token });
+
+const registration = (overrides: Record<string, unknown> = {}) => ({
+  UserName: 'rider',
+  City: 'Austin',
+  Email: 'rider@example.com',
+  FullName: 'Road Rider',
+  Gender: 2,
+  State: 'Texas',
+  StreetAddress: '1 Main St',
+  Longitude: -97.74,
+  Latitude: 30.27,
+  ZipCode: '78701',
+  CardHolderName: 'Road Rider',
+  CardNumber: '4000056655665556',
+  ExpMonth: '9',
+  ExpYear: String(new Date().getFullYear() + 2),
+  CVV: '731',
+  Password: 'Rider#2026',
+  ...overrides,
+});
+
+describe('uniqueness checks', () => {
+  it.each([
+    ['Account/CheckValid', 1, 'DEMO', 400, 'Username already exist.'],
+    ['Account/CheckValid', 2, 'Demo@Example.com', 400, 'Email already exist.'],
+    ['Account/CheckValid', 1, '', 400, 'Username already exist.'],
+    ['Account/CheckValid', 1, 'nobody-yet', 200, 'Username is available.'],
+    ['User/CheckValidUpdate', 1, 'demo', 200, 'Username is available.'],
+    ['User/CheckValidUpdate', 1, 'maria', 400, 'Username already exist.'],
+  ])('%s of type %d for "%s" answers %d', async (endpoint, kind, text, status, message) => {
+    const reply = await post(endpoint, { ValidType: kind, Text: text, UserId: '1' });
+    expect(reply.json).toEqual({ Status: status, Message: message });
+  });
+});
+
+describe('registration', () => {
+  it.each([
+    ['a taken user name', { UserName: 'Maria' }, 'Username already exist.'],
+    ['a taken e-mail address', { Email: 'MARIA@example.com' }, 'Email already exist.'],
+    [
+      'a weak password',
+      { Password: 'password1' },
+      expect.stringMatching(/^Password should have 8 to 15/),
+    ],
+    [
+      'a card number that fails its check digit',
+      { CardNumber: '4000056655665557' },
+      'Please enter valid card number.',
+    ],
+    ['an expired card', { ExpMonth: '1', ExpYear: '2020' }, 'This card has expired.'],
+    ['half a card', { CardNumber: null }, 'Please enter valid card number.'],
+  ])('refuses %s', async (_case, overrides, message) => {
+    const reply = await post('Account/Register', registration(overrides));
+    expect(reply.json).toEqual({ Status: 400, Message: message });
+  });
+
+  it('creates the member with the card masked, and nothing secret reaches the data file', async () => {
+    expect((await post('Account/Register', registration())).json.Status).toBe(200);
+    const rider = await signIn(service.base, 'rider', 'Rider#2026');
+    const cards = await call(service.base, `Cards/Get?UserId=${rider.userId}`, rider);
+    expect(cards.json.result).toEqual([
+      expect.objectContaining({ MaskedCard: 'Visa **** **** **** 5556', ExpMonth: 9, UserType: 1 }),
+    ]);
+    await post(
+      'Cards/Add',
+      {
+        UserId: String(rider.userId),
+        CardHolderName: 'Road Rider',
+        CardNumber: '5105105105105100',
+        ExpMonth: '12',
+        ExpYear: String(new Date().getFullYear() + 1),
+        CVV: '8642',
+      },
+      rider.token,
+    );
+
+    const db = new Database(service.dbFile);
+    db.pragma('wal_checkpoint(TRUNCATE)');
+    const member = db
+      .prepare<[number], { password_hash: string }>(
+        'SELECT password_hash FROM members WHERE id = ?',
+      )
+      .get(rider.userId)!;
+    expect(member.password_hash).toMatch(/^scrypt\$16384\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
+    const tokens = db.prepare<[], { token_hash: string }>('SELECT token_hash FROM sessions').all();
+    expect(tokens.map((t) => t.token_hash)).toContain(
+      crypto.createHash('sha256').update(rider.token).digest('hex'),
+    );
+    db.close();
+    const stored = fs.readFileSync(service.dbFile).toString('latin1');
+    for (const secret of ['4000056655665556', '5105105105105100', 'Rider#2026', rider.token]) {
+      expect(stored).not.toContain(secret);
+    }
+  });
+});
+
+describe('sign-in', () => {
+  it.each([
+    ['a wrong password', 'demo', 'Demo@2025'],
+    ['an unknown user name', 'nobody', 'Demo@2026'],
+    ['an empty user name', '', 'Demo@2026'],
+  ])('refuses %s with the same message', async (_case, userName, password) => {
+    const reply = await post('Account/Login', {
+      UserName: userName,
+      Password: password,
+      DeviceToken: '',
+      DeviceType: 2,
+    });
+    expect(reply.json).toEqual({ Status: 401, Message: 'Invalid username or password.' });
+  });
+
+  it('records the device token of the sign-in', async () => {
+    await signIn(service.base);
+    const db = new Database(service.dbFile, { readonly: true });
+    const row = db
+      .prepare("SELECT device_token, device_type FROM sessions WHERE device_token = 'device-1'")
+      .get();
+    db.close();
+    expect(row).toEqual({ device_token: 'device-1', device_type: 2 });
+  });
+
+  it('a logout with another member id is refused and the sign-in goes on', async () => {
+    const demo = await signIn(service.base);
+    const reply = await call(service.base, 'Account/Logout?UserId=2', {
+      method: 'POST',
+      body: '',
+      token: demo.token,
+    });
+    expect(reply.json.Status).toBe(403);
+    expect(
+      (await call(service.base, `User/GetUserProfile?UserId=${demo.userId}`, demo)).json.Status,
+    ).toBe(200);
+  });
+});
+
+describe('password change', () => {
+  it('needs the old password and ends every sign-in of the member', async () => {
+    const first = await signIn(service.base, 'maria', 'Member@2026');
+    const second = await signIn(service.base, 'maria', 'Member@2026');
+    const change = (current: string, next: string) =>
+      post(
+        'User/ChangePassword',
+        { CurrentPassword: current, NewPassword: next, UserId: String(first.userId) },
+        first.token,
+      );
+    expect((await change('Wrong@2026', 'Maria@2027')).json).toEqual({
+      Status: 400,
+      Message: 'Your old password is not correct.',
+    });
+    expect((await change('Member@2026', 'short')).json.Status).toBe(400);
+    expect((await change('Member@2026', 'Maria@2027')).json.Status).toBe(200);
+    for (const session of [first, second]) {
+      const reply = await call<UserProfile>(
+        service.base,
+        `User/GetUserProfile?UserId=${first.userId}`,
+        session,
+      );
+      expect(reply.json.Status).toBe(401);
+    }
+    await expect(signIn(service.base, 'maria', 'Member@2026')).rejects.toThrow('refused');
+    await signIn(service.base, 'maria', 'Maria@2027');
+  });
+});
+
+describe('password recovery', () => {
+  it.each([
+    ['a known address in other letter case', 'DEMO@example.com', 200],
+    ['an unknown address', 'nobody@example.com', 404],
+    ['an empty address', '', 400],
+  ])('for %s answers %d', async (_case, email, status) => {
+    const reply = await post(`Account/ForgotPassword?email=${encodeURIComponent(email)}`, '');
+    expect(reply.json.Status).toBe(status);
+    expect(reply.json.Message).not.toBe('');
+  });
+});

@@ -1,0 +1,163 @@
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { openDatabase, type DB } from './db';
+import { refusal, ServiceError } from './envelope';
+import { accountRoutes } from './routes/account';
+import { bookingRoutes } from './routes/booking';
+import { cardRoutes } from './routes/cards';
+import { feedbackRoutes } from './routes/feedback';
+import { friendRoutes } from './routes/friends';
+import { gymRoutes } from './routes/gyms';
+import { packageRoutes } from './routes/packages';
+import { profileRoutes } from './routes/profile';
+import { searchRoutes } from './routes/search';
+import { seed } from './seed';
+import { createSessions, type Sessions } from './sessions';
+import { fileInside, sendFile } from './static';
+import { TERMS_PAGE } from './terms';
+
+export type ServerOptions = {
+  /** The SQLite data file; created and seeded when new. */
+  dbFile: string;
+  /** The built web preview (`dist/`); served at `/` when present. */
+  webRoot?: string;
+  /** Where uploaded profile pictures are kept; beside the data file by default. */
+  uploadsDir?: string;
+  /** A pino level (`warn`, `info`…) to turn the request log on; off when absent. */
+  logLevel?: string;
+};
+
+/** What every group of routes works with. */
+export type Ctx = { db: DB; sessions: Sessions; uploadsDir: string };
+
+const JSON_BODY_LIMIT = 100 * 1024;
+export const PICTURE_LIMIT = 5 * 1024 * 1024;
+const MEDIA_DIR = path.join(__dirname, 'public');
+
+/** Requests that came with `//` inside the path (`/api//Cards/Get`) reach the same endpoint. */
+function collapseSlashes(url: string): string {
+  const q = url.indexOf('?');
+  const pathPart = q < 0 ? url : url.slice(0, q);
+  return pathPart.replace(/\/{2,}/g, '/') + (q < 0 ? '' : url.slice(q));
+}
+
+const FRAMEWORK_REFUSALS: Record<string, [number, string]> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: [400, 'The request body is not valid JSON.'],
+  FST_ERR_CTP_EMPTY_JSON_BODY: [400, 'The request body is not valid JSON.'],
+  FST_ERR_CTP_BODY_TOO_LARGE: [413, 'The request body is too large.'],
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: [415, 'This content type is not accepted.'],
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: [400, 'The request body does not match its length.'],
+  FST_REQ_FILE_TOO_LARGE: [413, 'The picture is too large: at most 5 MB.'],
+  FST_FILES_LIMIT: [413, 'Only one picture can be sent.'],
+  FST_PARTS_LIMIT: [413, 'The form has too many parts.'],
+  FST_FIELDS_LIMIT: [413, 'The form has too many fields.'],
+  FST_INVALID_MULTIPART_CONTENT_TYPE: [415, 'The profile must be sent as a multipart form.'],
+};
+
+function isApi(request: FastifyRequest): boolean {
+  return request.url === '/api' || request.url.startsWith('/api/');
+}
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const { db, isNew } = openDatabase(options.dbFile);
+  if (isNew) seed(db, new Date());
+  const uploadsDir =
+    options.uploadsDir ?? path.join(path.dirname(path.resolve(options.dbFile)), 'uploads');
+  fs.mkdirSync(uploadsDir, { recursive: true });
+
+  const app = Fastify({
+    bodyLimit: JSON_BODY_LIMIT,
+    rewriteUrl: (req) => collapseSlashes(req.url ?? '/'),
+    // The request log names only method, path and status: never headers (the sign-in token),
+    // the query (e-mail addresses, reasons) or bodies (passwords, card numbers).
+    logger: options.logLevel
+      ? {
+          level: options.logLevel,
+          serializers: {
+            req: (req) => ({ method: req.method, path: (req.url ?? '').split('?')[0] }),
+            res: (res) => ({ statusCode: res.statusCode }),
+          },
+        }
+      : false,
+  });
+
+  app.register(multipart, {
+    limits: { fileSize: PICTURE_LIMIT, files: 1, fields: 20, parts: 21, fieldSize: 2048 },
+  });
+
+  app.setErrorHandler((error: FastifyError | ServiceError, request, reply) => {
+    if (error instanceof ServiceError) {
+      return reply.code(error.status).send(refusal(error.status, error.message));
+    }
+    const known = error.code ? FRAMEWORK_REFUSALS[error.code] : undefined;
+    if (known) return reply.code(known[0]).send(refusal(known[0], known[1]));
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send(refusal(status, 'The request could not be read.'));
+    }
+    request.log.error({ code: error.code, message: error.message, stack: error.stack }, 'failed');
+    return reply
+      .code(500)
+      .send(refusal(500, 'Something went wrong on our side, please try again.'));
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (isRead && !isApi(request) && options.webRoot) {
+      const urlPath = request.url.split('?')[0];
+      const file = fileInside(options.webRoot, urlPath);
+      if (file) return sendFile(reply, file, urlPath.includes('/_expo/') ? 'long' : 'short');
+      // Routes of the single-page preview (a reload on /home) get its page.
+      const index = fileInside(options.webRoot, '/index.html');
+      if (index && !path.extname(urlPath)) return sendFile(reply, index, 'none');
+    }
+    return reply.code(404).send(refusal(404, 'There is nothing at this address.'));
+  });
+
+  app.get('/pages/terms', (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(TERMS_PAGE),
+  );
+
+  app.get('/media/*', (request, reply) => {
+    const file = fileInside(MEDIA_DIR, request.url.split('?')[0].slice('/media'.length));
+    if (!file) return reply.code(404).send(refusal(404, 'Picture not found.'));
+    return sendFile(reply, file, 'short');
+  });
+
+  app.get<{ Params: { name: string } }>('/uploads/:name', (request, reply) => {
+    const name = request.params.name;
+    const file = /^[a-z0-9-]+\.(png|jpg|gif|webp)$/.test(name)
+      ? fileInside(uploadsDir, name)
+      : null;
+    if (!file) return reply.code(404).send(refusal(404, 'Picture not found.'));
+    return sendFile(reply, file, 'long');
+  });
+
+  const ctx: Ctx = { db, sessions: createSessions(db), uploadsDir };
+  app.register(
+    async (api) => {
+      for (const routes of [
+        accountRoutes,
+        profileRoutes,
+        feedbackRoutes,
+        gymRoutes,
+        bookingRoutes,
+        searchRoutes,
+        friendRoutes,
+        packageRoutes,
+        cardRoutes,
+      ]) {
+        routes(api, ctx);
+      }
+    },
+    { prefix: '/api' },
+  );
+
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  return app;
+}

@@ -1,0 +1,72 @@
+import type { FastifyRequest } from 'fastify';
+
+import { badRequest } from './envelope';
+
+// Readers for the values a request carries. The app sends identifiers sometimes as numbers and
+// sometimes as decimal text, so both are accepted; anything else is refused with a clear message.
+
+type Query = Record<string, unknown>;
+
+export function queryOf(request: FastifyRequest): Query {
+  const q = request.query;
+  return q && typeof q === 'object' ? (q as Query) : {};
+}
+
+/** The JSON body as an object of named fields. */
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw badRequest('The request body must be a JSON object.');
+  }
+  return body as Record<string, unknown>;
+}
+
+function single(value: unknown, name: string): unknown {
+  if (Array.isArray(value)) throw badRequest(`${name} was given more than once.`);
+  return value;
+}
+
+/** A positive whole number given as a number or as decimal text. */
+export function idOf(value: unknown, name: string): number {
+  const v = single(value, name);
+  if (typeof v === 'number' && Number.isSafeInteger(v) && v > 0) return v;
+  if (typeof v === 'string' && /^\d{1,15}$/.test(v.trim())) {
+    const n = Number(v.trim());
+    if (n > 0) return n;
+  }
+  throw badRequest(`${name} is missing or not a valid id.`);
+}
+
+/** A text value (numbers are taken as their decimal text); `undefined` and null give ''. */
+export function textOf(value: unknown, name: string, maxLength = 200): string {
+  const v = single(value, name);
+  if (v === undefined || v === null) return '';
+  const text = typeof v === 'number' && Number.isFinite(v) ? String(v) : v;
+  if (typeof text !== 'string') throw badRequest(`${name} must be a text.`);
+  if (text.length > maxLength) throw badRequest(`${name} is too long.`);
+  return text;
+}
+
+/** A text that may be null: null, absent and the empty text all give null. */
+export function optionalTextOf(value: unknown, name: string, maxLength = 200): string | null {
+  const text = textOf(value, name, maxLength).trim();
+  return text === '' ? null : text;
+}
+
+/** A decimal number, or null when absent, empty or the text `null`. */
+export function optionalNumberOf(value: unknown, name: string): number | null {
+  const v = single(value, name);
+  if (v === undefined || v === null || v === '' || v === 'null') return null;
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v.trim()) : NaN;
+  if (!Number.isFinite(n)) throw badRequest(`${name} must be a number.`);
+  return n;
+}
+
+/** A latitude/longitude pair; empty or missing texts give null (no position known). */
+export function positionOf(lat: unknown, lng: unknown): { lat: number; lng: number } | null {
+  const la = optionalNumberOf(lat, 'Latitude');
+  const lo = optionalNumberOf(lng, 'Longitude');
+  if (la === null || lo === null) return null;
+  if (Math.abs(la) > 90 || Math.abs(lo) > 180) throw badRequest('The position is out of range.');
+  return { lat: la, lng: lo };
+}

@@ -1,0 +1,35 @@
+import path from 'node:path';
+
+import { buildServer } from './app';
+
+// Starts the local member service: `DB_FILE=… PORT=… npx tsx server/main.ts`.
+const root = path.resolve(__dirname, '..');
+const port = Number(process.env.PORT ?? 8080);
+// `localhost` binds the loopback addresses only (IPv4 and IPv6), like 127.0.0.1 but reachable by name.
+const host = process.env.HOST ?? 'localhost';
+const dbFile = process.env.DB_FILE ?? path.join(root, 'server', 'data', 'tovika.sqlite');
+
+const app = buildServer({
+  dbFile,
+  webRoot: path.join(root, 'dist'),
+  logLevel: process.env.LOG_LEVEL,
+});
+
+app
+  .listen({ port, host })
+  .then(() => {
+    console.log(`tovika member service listening on http://localhost:${port}`);
+  })
+  .catch((error: unknown) => {
+    console.error(
+      'tovika member service could not start:',
+      error instanceof Error ? error.message : error,
+    );
+    process.exit(1);
+  });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,56 @@
+import type { DB } from './db';
+import { badRequest } from './envelope';
+
+// What the service accepts as a member's user name and e-mail address, and whether one is taken.
+
+export const USERNAME_TAKEN = 'Username already exist.';
+export const EMAIL_TAKEN = 'Email already exist.';
+
+const USER_NAME = /^[A-Za-z0-9._-]{3,30}$/;
+// Runs of word characters joined by single dots or hyphens, a domain ending in 2 or 3 characters.
+const EMAIL = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
+
+export function checkUserName(userName: string): string {
+  if (!USER_NAME.test(userName)) {
+    throw badRequest(
+      'Username should have 3 to 30 characters: letters, digits, dots, hyphens or underscores.',
+    );
+  }
+  return userName;
+}
+
+export function checkEmail(email: string): string {
+  if (email.length > 254 || !EMAIL.test(email))
+    throw badRequest('Please enter valid email address.');
+  return email;
+}
+
+export function checkFullName(fullName: string): string {
+  const name = fullName.trim();
+  if (name.length < 3 || name.length > 60 || !/^[A-Za-z ]+$/.test(name)) {
+    throw badRequest('Please enter valid name');
+  }
+  return name;
+}
+
+/** Whether a user name (kind 1) or e-mail (kind 2) belongs to a member other than `exceptId`. */
+export function isTaken(db: DB, kind: 1 | 2, text: string, exceptId = 0): boolean {
+  const sql =
+    kind === 1
+      ? 'SELECT 1 FROM members WHERE user_name = ? COLLATE NOCASE AND id <> ?'
+      : 'SELECT 1 FROM members WHERE email = ? COLLATE NOCASE AND id <> ?';
+  return db.prepare(sql).get(text.trim(), exceptId) !== undefined;
+}
+
+export function validTypeOf(value: unknown): 1 | 2 {
+  if (value === 1 || value === '1') return 1;
+  if (value === 2 || value === '2') return 2;
+  throw badRequest('ValidType must be 1 (username) or 2 (email).');
+}
+
+export function genderOf(value: unknown): 1 | 2 | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (value === 1 || value === '1') return 1;
+  if (value === 2 || value === '2') return 2;
+  throw badRequest('Gender must be 1 (male) or 2 (female).');
+}

@@ -1,0 +1,204 @@
+import Database from 'better-sqlite3';
+
+import type { SubscriptionDetails, UserCard, UserProfile } from '../services/records';
+import { localText } from './dates';
+import { call, signIn, startService, type Running } from './testSupport';
+
+// Points move only in whole transactions: a booking spends once, a cancellation gives back what
+// was paid, purchases and subscriptions add, and nothing drives a balance below zero.
+
+let service: Running;
+let demo: { token: string; userId: number };
+let db: Database.Database;
+
+beforeAll(async () => {
+  service = await startService();
+  demo = await signIn(service.base);
+  db = new Database(service.dbFile);
+});
+afterAll(async () => {
+  db.close();
+  await service.dispose();
+});
+
+const points = async () =>
+  (await call<UserProfile>(service.base, `User/GetUserProfile?UserId=${demo.userId}`, demo)).json
+    .result!.Points;
+const setPoints = (n: number) =>
+  db.prepare('UPDATE members SET points = ? WHERE id = ?').run(n, demo.userId);
+const book = (classId: number) =>
+  call(service.base, `Booking/BookClass?ScheduledClassId=${classId}&UserId=${demo.userId}`, demo);
+const cancel = (classId: number, reason = 'Feeling unwell') =>
+  call(
+    service.base,
+    `Booking/CancelClass?ScheduledClassId=${classId}&UserId=${demo.userId}&Reason=${encodeURIComponent(reason)}`,
+    demo,
+  );
+
+/** Upcoming classes of a price that the demo member has not booked. */
+function freeClasses(price: number, count: number): number[] {
+  return db
+    .prepare<[number, string, number, number], { id: number }>(
+      `SELECT id FROM scheduled_classes c WHERE points = ? AND starts_at > ?
+       AND NOT EXISTS (SELECT 1 FROM bookings b WHERE b.class_id = c.id AND b.member_id = ?)
+       ORDER BY starts_at LIMIT ?`,
+    )
+    .all(price, localText(new Date(Date.now() + 86_400_000)), demo.userId, count)
+    .map((r) => r.id);
+}
+
+describe('booking', () => {
+  it('two bookings racing for the last points: exactly one wins and the balance stays at zero', async () => {
+    const [a, b] = freeClasses(12, 2);
+    setPoints(12);
+    const replies = await Promise.all([book(a), book(b)]);
+    const statuses = replies.map((r) => r.json.Status).sort();
+    expect(statuses).toEqual([200, 400]);
+    expect(replies.find((r) => r.json.Status === 400)!.json.Message).toBe('Insufficient Points');
+    expect(await points()).toBe(0);
+  });
+
+  it('the same class booked twice at once is booked and paid once', async () => {
+    const [a] = freeClasses(10, 1);
+    setPoints(100);
+    const replies = await Promise.all([book(a), book(a), book(a)]);
+    expect(replies.filter((r) => r.json.Status === 200)).toHaveLength(1);
+    expect(replies.filter((r) => r.json.Status === 400).map((r) => r.json.Message)).toEqual([
+      'You have already booked this class.',
+      'You have already booked this class.',
+    ]);
+    expect(await points()).toBe(90);
+  });
+
+  it('a cancellation gives the points back once, and the class can be booked again', async () => {
+    const [a] = freeClasses(14, 1);
+    setPoints(30);
+    expect((await book(a)).json.Status).toBe(200);
+    expect(await points()).toBe(16);
+    const first = await cancel(a, 'Work & travel #2');
+    expect(first.json).toEqual({
+      Status: 200,
+      Message: 'Your booking is cancelled. 14 points are returned to your account.',
+    });
+    expect((await cancel(a)).json.Status).toBe(404);
+    expect(await points()).toBe(30);
+    const stored = db
+      .prepare<[number], { cancel_reason: string }>(
+        'SELECT cancel_reason FROM bookings WHERE class_id = ? AND cancelled_on IS NOT NULL',
+      )
+      .get(a);
+    expect(stored?.cancel_reason).toBe('Work & travel #2');
+    expect((await book(a)).json.Status).toBe(200);
+  });
+
+  it.each([
+    ['a class that has started', () => pastClass(), 'This class has already started.'],
+    ['a class that does not exist', () => 999_999, 'Class not found.'],
+  ])('refuses %s', async (_why, classId, message) => {
+    setPoints(100);
+    expect((await book(classId())).json.Message).toBe(message);
+    expect(await points()).toBe(100);
+  });
+
+  it('a cancellation needs a reason and an upcoming booking', async () => {
+    expect((await cancel(freeClasses(8, 1)[0], '   ')).json).toEqual({
+      Status: 400,
+      Message: 'Please enter reason to cancel class.',
+    });
+    const past = db
+      .prepare<[number, string], { class_id: number }>(
+        `SELECT b.class_id FROM bookings b JOIN scheduled_classes c ON c.id = b.class_id
+         WHERE b.member_id = ? AND c.starts_at < ? AND b.cancelled_on IS NULL`,
+      )
+      .get(demo.userId, localText(new Date()))!;
+    expect((await cancel(past.class_id)).json.Message).toBe(
+      'This class has already started and cannot be cancelled.',
+    );
+  });
+});
+
+function pastClass(): number {
+  return db
+    .prepare<[string], { id: number }>(
+      'SELECT id FROM scheduled_classes WHERE starts_at < ? LIMIT 1',
+    )
+    .get(localText(new Date()))!.id;
+}
+
+describe('purchases and subscriptions', () => {
+  const cardId = async () =>
+    (await call<UserCard[]>(service.base, `Cards/Get?UserId=${demo.userId}`, demo)).json.result![0]
+      .UserCardId;
+  const purchase = async (title: string) => {
+    const pack = db
+      .prepare<[string], { id: number }>('SELECT id FROM packages WHERE title = ?')
+      .get(title)!;
+    return call(
+      service.base,
+      `/Packages/Purchase?PackageId=${pack.id}&UserId=${demo.userId}&CardId=${await cardId()}`,
+      demo,
+    );
+  };
+  const details = () =>
+    call<SubscriptionDetails>(
+      service.base,
+      `User/GetSubscriptionDetails?UserId=${demo.userId}`,
+      demo,
+    );
+
+  it('a pay-as-you-go package adds its points', async () => {
+    setPoints(5);
+    expect((await purchase('Plus')).json.Status).toBe(200);
+    expect(await points()).toBe(55);
+  });
+
+  it('a plan change switches the subscription and adds the new plan points; the same plan is refused', async () => {
+    setPoints(0);
+    expect((await details()).json.result).toMatchObject({ Price: 45, Points: 60 });
+    expect((await purchase('Gold')).json.Status).toBe(200);
+    expect((await details()).json.result).toMatchObject({ Price: 70, Points: 100 });
+    expect(await points()).toBe(100);
+    expect((await purchase('Gold')).json).toEqual({
+      Status: 400,
+      Message: 'You are already subscribed to this plan.',
+    });
+    expect(await points()).toBe(100);
+  });
+
+  it('a due renewal adds the plan points and moves the renewal date on', async () => {
+    setPoints(0);
+    const yesterday = localText(new Date(Date.now() - 86_400_000)).slice(0, 10);
+    db.prepare(
+      'UPDATE subscriptions SET next_renewal_on = ? WHERE member_id = ? AND cancelled_on IS NULL',
+    ).run(yesterday, demo.userId);
+    expect(await points()).toBe(100);
+    const next = (await details()).json.result!.NextRenewalDate;
+    expect(next).toMatch(/^\d{2}-\d{2}-\d{4}$/);
+    expect(await points()).toBe(100);
+  });
+
+  it('cancelling ends the subscription and the cards no longer mark the member subscribed', async () => {
+    const cancelled = await call(
+      service.base,
+      `Packages/CancelSubscription?UserId=${demo.userId}`,
+      demo,
+    );
+    expect(cancelled.json.Status).toBe(200);
+    expect((await details()).json.Status).toBe(404);
+    const cards = await call<UserCard[]>(service.base, `Cards/Get?UserId=${demo.userId}`, demo);
+    expect(cards.json.result!.every((c) => c.UserType === 1)).toBe(true);
+    expect(
+      (await call(service.base, `Packages/CancelSubscription?UserId=${demo.userId}`, demo)).json
+        .Status,
+    ).toBe(404);
+  });
+
+  it('a purchase with a card id that does not exist is refused', async () => {
+    const reply = await call(
+      service.base,
+      `Packages/Purchase?PackageId=1&UserId=${demo.userId}&CardId=0`,
+      demo,
+    );
+    expect(reply.json.Status).toBe(400);
+  });
+});

@@ -1,0 +1,106 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { FeedbackItem, Review } from '../../services/records';
+import type { Ctx } from '../app';
+import { agoText, localText, slotText } from '../dates';
+import { badRequest, notFound, ok, done } from '../envelope';
+import { bodyOf, idOf, queryOf, textOf } from '../input';
+import { pictureUrl } from '../pictures';
+
+// A review is asked for every class a member attended (booked, not cancelled, and over) and
+// has not reviewed yet; each class takes one review from each member.
+
+export function feedbackRoutes(app: FastifyInstance, { db, sessions }: Ctx): void {
+  const attended = db.prepare<[number, number, string], { id: number }>(
+    `SELECT b.id FROM bookings b JOIN scheduled_classes c ON c.id = b.class_id
+     WHERE b.member_id = ? AND b.class_id = ? AND b.cancelled_on IS NULL AND c.ends_at <= ?`,
+  );
+
+  app.get('/Feedback/Get', async (request) => {
+    const me = sessions.selfOf(request, queryOf(request).UserId);
+    const rows = db
+      .prepare<[number, string], Omit<FeedbackItem, 'SlotName'> & { ends_at: string }>(
+        `SELECT c.id AS Id, g.name AS GymName, c.class_name AS ClassName,
+           c.starts_at AS ScheduledDate, c.ends_at
+         FROM bookings b
+           JOIN scheduled_classes c ON c.id = b.class_id
+           JOIN gyms g ON g.id = c.gym_id
+         WHERE b.member_id = ? AND b.cancelled_on IS NULL AND c.ends_at <= ?
+           AND NOT EXISTS (SELECT 1 FROM reviews r WHERE r.member_id = b.member_id
+             AND r.class_id = b.class_id)
+         ORDER BY c.starts_at, c.id`,
+      )
+      .all(me, localText(new Date()));
+    const result: FeedbackItem[] = rows.map(({ ends_at, ...item }) => ({
+      ...item,
+      SlotName: slotText(item.ScheduledDate, ends_at),
+    }));
+    return ok(result);
+  });
+
+  app.post('/Feedback/Save', async (request) => {
+    const body = bodyOf(request);
+    const me = sessions.selfOf(request, body.FKUserId, 'FKUserId');
+    const classId = idOf(body.FKSchClass, 'FKSchClass');
+    const rate = Number(body.Rate);
+    if (!Number.isInteger(rate) || rate < 1 || rate > 5) {
+      throw badRequest('Rate must be a whole number from 1 to 5.');
+    }
+    const review = textOf(body.Review, 'Review', 2000).trim();
+    const now = localText(new Date());
+    db.transaction(() => {
+      if (!attended.get(me, classId, now)) {
+        throw badRequest('Only a class you attended can be reviewed.');
+      }
+      const done = db
+        .prepare('SELECT 1 FROM reviews WHERE member_id = ? AND class_id = ?')
+        .get(me, classId);
+      if (done) throw badRequest('You have already reviewed this class.');
+      db.prepare(
+        'INSERT INTO reviews (member_id, class_id, rate, review, created_on) VALUES (?, ?, ?, ?, ?)',
+      ).run(me, classId, rate, review, now);
+    })();
+    return done('Feedback successfully submitted.');
+  });
+
+  app.get('/Feedback/GetReviews', async (request) => {
+    sessions.memberOf(request);
+    const gymId = idOf(queryOf(request).GymId, 'GymId');
+    if (!db.prepare('SELECT 1 FROM gyms WHERE id = ?').get(gymId)) throw notFound('Gym not found.');
+    const rows = db
+      .prepare<
+        [number],
+        {
+          pic: string;
+          name: string;
+          class_name: string;
+          rate: number;
+          created_on: string;
+          starts_at: string;
+          ends_at: string;
+          review: string;
+        }
+      >(
+        `SELECT m.profile_pic AS pic, m.full_name AS name, c.class_name, r.rate, r.created_on,
+           c.starts_at, c.ends_at, r.review
+         FROM reviews r
+           JOIN scheduled_classes c ON c.id = r.class_id
+           JOIN members m ON m.id = r.member_id
+         WHERE c.gym_id = ?
+         ORDER BY r.created_on DESC, r.id DESC LIMIT 100`,
+      )
+      .all(gymId);
+    const now = new Date();
+    const result: Review[] = rows.map((r) => ({
+      ProfilePic: pictureUrl(request, r.pic),
+      CustomerName: r.name,
+      ClassName: r.class_name,
+      Rate: r.rate,
+      Ago: agoText(r.created_on, now),
+      SlotText: slotText(r.starts_at, r.ends_at),
+      ScheduledDate: r.starts_at,
+      Review: r.review === '' ? null : r.review,
+    }));
+    return ok(result);
+  });
+}

@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { GymDetails } from '../../services/records';
+import type { Ctx } from '../app';
+import { ok } from '../envelope';
+import { gymRecord, upcomingClasses } from '../gymRecords';
+import { idOf, queryOf } from '../input';
+
+export function gymRoutes(app: FastifyInstance, { db, sessions }: Ctx): void {
+  app.get('/Gym/GymDetails', async (request) => {
+    sessions.memberOf(request);
+    const gymId = idOf(queryOf(request).GymId, 'GymId');
+    const result: GymDetails = {
+      gym: gymRecord(db, request, gymId),
+      classes: upcomingClasses(db, gymId, new Date()),
+    };
+    return ok(result);
+  });
+}

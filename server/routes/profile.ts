@@ -1,0 +1,295 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type {
+  FeedItem,
+  Gender,
+  SubscriptionDetails,
+  UserProfile,
+  Visibility,
+} from '../../services/records';
+import type { Ctx } from '../app';
+import { localText, slotText, usDay } from '../dates';
+import { badRequest, notFound, ok, ServiceError, done } from '../envelope';
+import { milesBetween } from '../geo';
+import {
+  bodyOf,
+  idOf,
+  optionalNumberOf,
+  optionalTextOf,
+  positionOf,
+  queryOf,
+  textOf,
+} from '../input';
+import {
+  checkEmail,
+  checkFullName,
+  checkUserName,
+  EMAIL_TAKEN,
+  genderOf,
+  isTaken,
+  USERNAME_TAKEN,
+  validTypeOf,
+} from '../memberRules';
+import {
+  hashPassword,
+  meetsPasswordRule,
+  PASSWORD_RULE_MESSAGE,
+  verifyPassword,
+} from '../passwords';
+import { pictureUrl } from '../pictures';
+import { liveSubscription, renewDue } from '../subscriptions';
+import { pictureExtension, removePicture, savePicture } from '../uploads';
+
+const FEED_RADIUS_MILES = 25;
+const NEW_GYM_DAYS = 30;
+const FEED_CLASS_DAYS = 7;
+const ATTENDANCE_DAYS = 14;
+const FEED_LIMIT = 15;
+
+type MemberRow = {
+  id: number;
+  full_name: string;
+  user_name: string;
+  email: string;
+  profile_pic: string;
+  points: number;
+  gender: Gender | null;
+  street_address: string | null;
+  city: string | null;
+  state: string | null;
+  zip_code: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  visibility: Visibility;
+  password_hash: string;
+};
+
+type ProfileForm = {
+  fields: Record<string, string>;
+  picture: { data: Buffer; type: string } | null;
+};
+
+async function readProfileForm(request: FastifyRequest): Promise<ProfileForm> {
+  if (!request.isMultipart()) {
+    throw new ServiceError(415, 'The profile must be sent as a multipart form.');
+  }
+  const fields: Record<string, string> = {};
+  let picture: ProfileForm['picture'] = null;
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      if (part.fieldname === 'PostedPic' && data.length > 0)
+        picture = { data, type: part.mimetype };
+    } else {
+      fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+    }
+  }
+  return { fields, picture };
+}
+
+export function profileRoutes(app: FastifyInstance, { db, sessions, uploadsDir }: Ctx): void {
+  const memberById = db.prepare<[number], MemberRow>('SELECT * FROM members WHERE id = ?');
+  const member = (id: number): MemberRow => {
+    const row = memberById.get(id);
+    if (!row) throw notFound('Member not found.');
+    return row;
+  };
+
+  app.post('/User/CheckValidUpdate', async (request) => {
+    const body = bodyOf(request);
+    const kind = validTypeOf(body.ValidType);
+    const text = textOf(body.Text, 'Text', 254).trim();
+    const memberId = idOf(body.UserId, 'UserId');
+    if (text === '' || isTaken(db, kind, text, memberId)) {
+      throw badRequest(kind === 1 ? USERNAME_TAKEN : EMAIL_TAKEN);
+    }
+    return done(kind === 1 ? 'Username is available.' : 'Email is available.');
+  });
+
+  app.post('/User/UpdateUserProfile', async (request) => {
+    const me = sessions.memberOf(request);
+    const { fields, picture } = await readProfileForm(request);
+    if (idOf(fields.UserId, 'UserId') !== me) {
+      throw new ServiceError(403, 'You can only do this for your own account.');
+    }
+    const userName = checkUserName(textOf(fields.UserName, 'UserName').trim());
+    const email = checkEmail(textOf(fields.Email, 'Email', 254).trim());
+    const fullName = checkFullName(textOf(fields.FullName, 'FullName'));
+    const gender = genderOf(fields.Gender);
+    const address = [
+      optionalTextOf(fields.StreetAddress, 'StreetAddress'),
+      optionalTextOf(fields.City, 'City', 100),
+      optionalTextOf(fields.State, 'State', 100),
+      optionalTextOf(fields.ZipCode, 'ZipCode', 12),
+    ];
+    const lat = optionalNumberOf(fields.Latitude, 'Latitude');
+    const lng = optionalNumberOf(fields.Longitude, 'Longitude');
+    // Without a new file the picture stays as it is: an address sent back is not taken over.
+    const ext = picture ? pictureExtension(picture.data, picture.type) : null;
+    const newPicture = picture && ext ? savePicture(uploadsDir, me, picture.data, ext) : null;
+    const oldPicture = member(me).profile_pic;
+    try {
+      db.transaction(() => {
+        if (isTaken(db, 1, userName, me)) throw badRequest(USERNAME_TAKEN);
+        if (isTaken(db, 2, email, me)) throw badRequest(EMAIL_TAKEN);
+        db.prepare(
+          `UPDATE members SET user_name = ?, email = ?, full_name = ?, gender = ?,
+             street_address = ?, city = ?, state = ?, zip_code = ?, latitude = ?, longitude = ?,
+             profile_pic = COALESCE(?, profile_pic)
+           WHERE id = ?`,
+        ).run(userName, email, fullName, gender, ...address, lat, lng, newPicture, me);
+      })();
+    } catch (error) {
+      removePicture(uploadsDir, newPicture);
+      throw error;
+    }
+    if (newPicture) removePicture(uploadsDir, oldPicture);
+    return done('Profile updated successfully.');
+  });
+
+  app.post('/User/ChangePassword', async (request) => {
+    const body = bodyOf(request);
+    const me = sessions.selfOf(request, body.UserId);
+    const current = textOf(body.CurrentPassword, 'CurrentPassword');
+    const next = textOf(body.NewPassword, 'NewPassword');
+    if (!(await verifyPassword(current, member(me).password_hash))) {
+      throw badRequest('Your old password is not correct.');
+    }
+    if (!meetsPasswordRule(next)) throw badRequest(PASSWORD_RULE_MESSAGE);
+    if (next === current) throw badRequest('The new password must differ from the old one.');
+    const hash = await hashPassword(next);
+    db.transaction(() => {
+      db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(hash, me);
+      sessions.closeAll(me);
+    })();
+    return done('Password changed successfully.');
+  });
+
+  app.get('/User/GetUserProfile', async (request) => {
+    const me = sessions.selfOf(request, queryOf(request).UserId);
+    renewDue(db, me);
+    const m = member(me);
+    const result: UserProfile = {
+      UserId: m.id,
+      FullName: m.full_name,
+      UserName: m.user_name,
+      Email: m.email,
+      ProfilePic: pictureUrl(request, m.profile_pic),
+      Points: m.points,
+      Gender: m.gender,
+      StreetAddress: m.street_address,
+      City: m.city,
+      State: m.state,
+      ZipCode: m.zip_code,
+      Latitude: m.latitude,
+      Longitude: m.longitude,
+      UserVisibility: m.visibility,
+    };
+    return ok(result);
+  });
+
+  app.get('/User/SetVisibility', async (request) => {
+    const q = queryOf(request);
+    const me = sessions.selfOf(request, q.UserId);
+    const value = Number(textOf(q.Visibility, 'Visibility'));
+    if (value !== 1 && value !== 2 && value !== 3) {
+      throw badRequest('Visibility must be 1 (everyone), 2 (friends) or 3 (nobody).');
+    }
+    db.prepare('UPDATE members SET visibility = ? WHERE id = ?').run(value, me);
+    return done('Profile visibility updated.');
+  });
+
+  app.get('/User/GetSubscriptionDetails', async (request) => {
+    const me = sessions.selfOf(request, queryOf(request).UserId);
+    renewDue(db, me);
+    const sub = liveSubscription(db, me);
+    if (!sub) throw notFound('You have no active subscription.');
+    const plan = db
+      .prepare<[number], { title: string }>('SELECT title FROM packages WHERE id = ?')
+      .get(sub.package_id);
+    const result: SubscriptionDetails = {
+      Id: sub.package_id,
+      Title: plan?.title ?? '',
+      Price: sub.price,
+      Points: sub.points,
+      NextRenewalDate: usDay(sub.next_renewal_on),
+    };
+    return ok(result);
+  });
+
+  type GymSpot = { id: number; latitude: number; longitude: number };
+  const allGyms = db.prepare<[], GymSpot>('SELECT id, latitude, longitude FROM gyms');
+
+  app.get('/User/Feed', async (request) => {
+    const q = queryOf(request);
+    const me = sessions.selfOf(request, q.UserId);
+    const position = positionOf(q.Latitude, q.Longitude);
+    const now = new Date();
+    const near = allGyms
+      .all()
+      .filter(
+        (g) =>
+          !position ||
+          milesBetween(position, { lat: g.latitude, lng: g.longitude }) <= FEED_RADIUS_MILES,
+      )
+      .map((g) => g.id);
+    if (near.length === 0) return ok<FeedItem[]>([]);
+    const nearJson = JSON.stringify(near);
+    const days = (n: number) => localText(new Date(now.getTime() + n * 86_400_000));
+
+    const newGyms = db
+      .prepare<{ near: string; since: string }, FeedItem>(
+        `SELECT 2 AS Type, g.joined_on AS CreatedOn, NULL AS SlotName, g.profile_pic AS ProfilePic,
+           NULL AS ClassName, g.name AS GymName, g.id AS GymId, 0 AS Points, NULL AS Name,
+           NULL AS UserId
+         FROM gyms g WHERE g.id IN (SELECT value FROM json_each(:near)) AND g.joined_on >= :since
+         ORDER BY g.joined_on DESC LIMIT ${FEED_LIMIT}`,
+      )
+      .all({ near: nearJson, since: days(-NEW_GYM_DAYS) });
+
+    const classes = db
+      .prepare<{ near: string; from: string; to: string }, FeedItem & { ends_at: string }>(
+        `SELECT 1 AS Type, c.starts_at AS CreatedOn, c.ends_at, g.profile_pic AS ProfilePic,
+           c.class_name AS ClassName, g.name AS GymName, g.id AS GymId, c.points AS Points,
+           NULL AS Name, NULL AS UserId
+         FROM scheduled_classes c JOIN gyms g ON g.id = c.gym_id
+         WHERE c.gym_id IN (SELECT value FROM json_each(:near))
+           AND c.starts_at >= :from AND c.starts_at < :to
+         ORDER BY c.starts_at, c.id LIMIT ${FEED_LIMIT}`,
+      )
+      .all({ near: nearJson, from: localText(now), to: days(FEED_CLASS_DAYS) });
+
+    // Attendance of other members, only of those whose visibility lets this member see them.
+    const attended = db
+      .prepare<
+        { near: string; me: number; from: string; to: string },
+        FeedItem & { ends_at: string }
+      >(
+        `SELECT 3 AS Type, c.starts_at AS CreatedOn, c.ends_at, m.profile_pic AS ProfilePic,
+           c.class_name AS ClassName, g.name AS GymName, g.id AS GymId, c.points AS Points,
+           m.user_name AS Name, m.id AS UserId
+         FROM bookings b
+           JOIN scheduled_classes c ON c.id = b.class_id
+           JOIN gyms g ON g.id = c.gym_id
+           JOIN members m ON m.id = b.member_id
+         WHERE b.cancelled_on IS NULL AND b.member_id <> :me
+           AND c.gym_id IN (SELECT value FROM json_each(:near))
+           AND c.starts_at >= :from AND c.starts_at < :to
+           AND (m.visibility = 1 OR (m.visibility = 2 AND EXISTS (
+             SELECT 1 FROM friendships f WHERE f.status = 'accepted'
+               AND f.pair_low = MIN(:me, m.id) AND f.pair_high = MAX(:me, m.id))))
+         ORDER BY c.starts_at DESC, b.id LIMIT ${FEED_LIMIT}`,
+      )
+      .all({ near: nearJson, me, from: days(-ATTENDANCE_DAYS), to: localText(now) });
+
+    const withSlot = ({ ends_at, ...item }: FeedItem & { ends_at: string }): FeedItem => ({
+      ...item,
+      SlotName: slotText(item.CreatedOn, ends_at),
+    });
+    const feed = [...newGyms, ...classes.map(withSlot), ...attended.map(withSlot)].map((item) => ({
+      ...item,
+      ProfilePic: pictureUrl(request, item.ProfilePic),
+    }));
+    return ok(feed);
+  });
+}
