@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { dynamicSize, getFontSize } from './scaling';
+import { ownSize } from './picture';
 
 export type HeaderBarProps = {
   headerTitle?: string;
@@ -100,7 +101,7 @@ export function HeaderBar({
             </Text>
           </View>
         ) : rightIcon ? (
-          <Image source={rightIcon} />
+          <Image source={rightIcon} style={ownSize(rightIcon)} />
         ) : null}
       </TouchableOpacity>
     </View>

@@ -41,8 +41,8 @@ export function OnboardingScreen() {
     <View style={styles.screen} testID="screen.onBoardScreen">
       <Image
         source={Images.onBoard}
-        style={StyleSheet.absoluteFill}
-        resizeMode="contain"
+        style={styles.picture}
+        resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
       {isButtonShown ? (
@@ -65,6 +65,8 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The size is given outright: left to itself the web preview draws a picture at its pixel size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: {
     flex: 1,
     backgroundColor: NEAR_BLACK,
