@@ -52,6 +52,14 @@ describe('outcomeAlert', () => {
       'Wrong old password',
       Colors.black,
     ],
+    [
+      'failure with the screen’s own text',
+      { Status: 500, Message: 'Boom' },
+      { successMessage: 'Saved.', failureMessage: 'Server not responding' },
+      'errorIcon',
+      'Server not responding',
+      Colors.black,
+    ],
   ])('%s', (_, envelope, options, icon, message, color) => {
     const alert = outcomeAlert(envelope, options);
     expect(alert).toMatchObject({ icon, message, alertTextStyle: { color } });

@@ -12,14 +12,19 @@ export type OutcomeAlert = {
   alertTextStyle: StyleProp<TextStyle>;
 };
 
+/** A failure told in the status alert: the error mark and a black message. */
+export function failureAlert(message: string): OutcomeAlert {
+  return { isSuccess: false, icon: 'errorIcon', message, alertTextStyle: textStyles.failure };
+}
+
 /**
  * What the status alert shows for a request's outcome: a green success or a black failure with
- * the service's message, or "Server Not Responding" when it sent none. A screen with a fixed
- * success text of its own passes it as `successMessage`.
+ * the service's message, or "Server Not Responding" when it sent none. A screen with fixed texts
+ * of its own passes them as `successMessage` and `failureMessage`.
  */
 export function outcomeAlert(
   envelope: Envelope<unknown>,
-  options: { successMessage?: string } = {},
+  options: { successMessage?: string; failureMessage?: string } = {},
 ): OutcomeAlert {
   if (isOk(envelope)) {
     return {
@@ -29,10 +34,5 @@ export function outcomeAlert(
       alertTextStyle: textStyles.success,
     };
   }
-  return {
-    isSuccess: false,
-    icon: 'errorIcon',
-    message: messageOr(envelope),
-    alertTextStyle: textStyles.failure,
-  };
+  return failureAlert(options.failureMessage ?? messageOr(envelope));
 }

@@ -7,7 +7,7 @@ import { FormArea } from '../../components/FormArea';
 import { Input } from '../../components/Input';
 import { Loader } from '../../components/Loader';
 import { dynamicSize } from '../../components/scaling';
-import { StatusAlert } from '../../components/StatusAlert';
+import { OutcomeStatusAlert } from '../../components/OutcomeStatusAlert';
 import { useForgetPassword } from './useForgetPassword';
 
 // The header floats over this screen, so its content starts below the bar's height.
@@ -16,16 +16,12 @@ const windowHeight = Dimensions.get('window').height;
 
 export function ForgetPasswordScreen() {
   const form = useForgetPassword();
-  const { alert } = form;
 
   return (
     <View style={styles.screen} testID="screen.forgetPassword">
       <Loader loading={form.isBusy} />
-      <StatusAlert
-        isVisibleModal={alert !== null}
-        icon={alert?.icon ?? 'errorIcon'}
-        message={alert?.message ?? ''}
-        alertTextStyle={alert?.alertTextStyle}
+      <OutcomeStatusAlert
+        alert={form.alert}
         onPress={form.closeAlert}
         onRequestClose={form.closeAlert}
       />

@@ -9,8 +9,7 @@ import { Images } from '../../components/images';
 import { Input } from '../../components/Input';
 import { Loader } from '../../components/Loader';
 import { dynamicSize, getFontSize } from '../../components/scaling';
-import { StatusAlert } from '../../components/StatusAlert';
-import { textStyles } from '../../components/textStyles';
+import { OutcomeStatusAlert } from '../../components/OutcomeStatusAlert';
 import { windowWidth } from '../../components/windowSize';
 import { useLogin } from './useLogin';
 
@@ -22,13 +21,7 @@ export function LoginScreen() {
   return (
     <View style={styles.screen} testID="screen.login">
       <Loader loading={login.isBusy} />
-      <StatusAlert
-        isVisibleModal={login.alertMessage !== null}
-        icon="errorIcon"
-        message={login.alertMessage ?? ''}
-        alertTextStyle={textStyles.failure}
-        onPress={login.closeAlert}
-      />
+      <OutcomeStatusAlert alert={login.alert} onPress={login.closeAlert} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets

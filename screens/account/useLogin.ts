@@ -10,6 +10,7 @@ import {
 } from '../../components/formRules';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { DeviceStore } from '../../services/deviceStore';
+import { failureAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import { isOk, messageOr, NO_MESSAGE_FALLBACK } from '../../services/envelope';
 import { locate } from '../../services/location';
 import type { LoginResult } from '../../services/records';
@@ -51,7 +52,7 @@ export function useLogin() {
   const [isRemembered, setRemembered] = useState(true);
   const [focus, setFocus] = useState<LoginFocus>(0);
   const [isBusy, setBusy] = useState(false);
-  const [alertMessage, setAlertMessage] = useState<string | null>(null);
+  const [alert, setAlert] = useState<OutcomeAlert | null>(null);
   const deviceToken = useRef<string | null>(null);
   const hasStarted = useRef(false);
 
@@ -95,7 +96,7 @@ export function useLogin() {
       const signedIn = isOk(reply) ? signedInFrom(reply.result) : null;
       if (!signedIn) {
         // A success without a token cannot sign anyone in: it is reported like a refusal.
-        setAlertMessage(isOk(reply) ? NO_MESSAGE_FALLBACK : messageOr(reply));
+        setAlert(failureAlert(isOk(reply) ? NO_MESSAGE_FALLBACK : messageOr(reply)));
         return;
       }
       const { route, delayMs } = await completeSignIn(signedIn, form);
@@ -116,7 +117,7 @@ export function useLogin() {
     isRemembered,
     focus,
     isBusy,
-    alertMessage,
+    alert,
     setFocus,
     changeUserName: (text: string) => change('userName', text),
     changePassword: (text: string) => change('password', text),
@@ -124,6 +125,6 @@ export function useLogin() {
     signIn,
     forgotPassword,
     signUp: () => navigateTo('signup'),
-    closeAlert: () => setAlertMessage(null),
+    closeAlert: () => setAlert(null),
   };
 }

@@ -5,7 +5,7 @@ import { Colors } from '../../components/colors';
 import { FormArea } from '../../components/FormArea';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { raisedShadow } from '../../components/shadows';
-import { StatusAlert } from '../../components/StatusAlert';
+import { OutcomeStatusAlert } from '../../components/OutcomeStatusAlert';
 import { StarRating } from './StarRating';
 import { useSubmitReview } from './useSubmitReview';
 
@@ -17,11 +17,8 @@ export function SubmitReviewScreen() {
 
   return (
     <View style={styles.screen} testID="screen.submitReview">
-      <StatusAlert
-        isVisibleModal={alert !== null}
-        icon={alert?.icon ?? 'successIcon'}
-        message={alert?.message ?? ''}
-        alertTextStyle={alert?.style}
+      <OutcomeStatusAlert
+        alert={alert}
         onPress={screen.confirmAlert}
         onRequestClose={screen.dismissAlert}
       />

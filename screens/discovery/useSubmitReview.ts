@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import type { ImageName } from '../../components/images';
-import { textStyles } from '../../components/textStyles';
+import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import { DeviceStore } from '../../services/deviceStore';
 import { isOk, listOf, textOf } from '../../services/envelope';
 import { withQuery } from '../../services/query';
@@ -23,8 +22,6 @@ export type ReviewCard = {
 export const STARTING_RATING = 3;
 export const SAVED_MESSAGE = 'Feedback successfully submitted.';
 export const NOT_SAVED_MESSAGE = 'Server not responding';
-
-type SaveAlert = { isSuccess: boolean };
 
 /**
  * The card for the first pending class, or null when nothing can be reviewed: no list, an empty
@@ -51,7 +48,7 @@ export function useSubmitReview() {
   const [card, setCard] = useState<ReviewCard | null>(null);
   const [rating, setRating] = useState(STARTING_RATING);
   const [review, setReview] = useState('');
-  const [alert, setAlert] = useState<SaveAlert | null>(null);
+  const [alert, setAlert] = useState<OutcomeAlert | null>(null);
 
   const load = useCallback(async () => {
     const userId = (await DeviceStore.read('userId')) ?? '';
@@ -87,7 +84,9 @@ export function useSubmitReview() {
         Review: review,
       };
       const reply = await ServiceClient(body, 'Feedback/Save', 'POST', session.current.token);
-      setAlert({ isSuccess: isOk(reply) });
+      setAlert(
+        outcomeAlert(reply, { successMessage: SAVED_MESSAGE, failureMessage: NOT_SAVED_MESSAGE }),
+      );
     });
   }
 
@@ -102,12 +101,6 @@ export function useSubmitReview() {
     void load();
   }
 
-  const alertView: { icon: ImageName; message: string; style: object } | null = alert && {
-    icon: alert.isSuccess ? 'successIcon' : 'errorIcon',
-    message: alert.isSuccess ? SAVED_MESSAGE : NOT_SAVED_MESSAGE,
-    style: alert.isSuccess ? textStyles.success : textStyles.failure,
-  };
-
   return {
     card,
     rating,
@@ -115,7 +108,7 @@ export function useSubmitReview() {
     review,
     setReview,
     save,
-    alert: alertView,
+    alert,
     confirmAlert,
     // The back action only closes the box, after a success too: the class stays on the card.
     dismissAlert: () => setAlert(null),
