@@ -1,7 +1,5 @@
-import Database from 'better-sqlite3';
-
 import type { UserCard } from '../services/records';
-import { call, signIn, startService, type Call, type Running } from './testSupport';
+import { call, memberIds, signIn, startService, type Call, type Running } from './testSupport';
 
 // Who may do what: every member endpoint wants a live sign-in, acts for the signed-in member
 // only, and shows another member's classes only as that member's visibility allows.
@@ -13,14 +11,7 @@ let ids: Record<string, number>;
 beforeAll(async () => {
   service = await startService();
   demo = await signIn(service.base);
-  const db = new Database(service.dbFile, { readonly: true });
-  ids = Object.fromEntries(
-    db
-      .prepare<[], { user_name: string; id: number }>('SELECT user_name, id FROM members')
-      .all()
-      .map((m) => [m.user_name, m.id]),
-  );
-  db.close();
+  ids = memberIds(service.dbFile);
 });
 afterAll(() => service.dispose());
 

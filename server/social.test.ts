@@ -1,5 +1,3 @@
-import Database from 'better-sqlite3';
-
 import type {
   FeedbackItem,
   FeedItem,
@@ -11,7 +9,7 @@ import type {
   UserProfile,
 } from '../services/records';
 import { PNG_PIXEL } from './testPictures';
-import { call, signIn, startService, type Running } from './testSupport';
+import { call, memberIds, signIn, startService, type Running } from './testSupport';
 
 // Friends, reviews, the feed and the searches, seen from the seeded demo member.
 
@@ -23,14 +21,7 @@ const DOWNTOWN = { lat: '30.2672', lng: '-97.7431' };
 beforeAll(async () => {
   service = await startService();
   demo = await signIn(service.base);
-  const db = new Database(service.dbFile, { readonly: true });
-  ids = Object.fromEntries(
-    db
-      .prepare<[], { user_name: string; id: number }>('SELECT user_name, id FROM members')
-      .all()
-      .map((m) => [m.user_name, m.id]),
-  );
-  db.close();
+  ids = memberIds(service.dbFile);
 });
 afterAll(() => service.dispose());
 

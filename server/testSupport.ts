@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -77,4 +78,19 @@ export async function signIn(base: string, userName = 'demo', password = 'Demo@2
     throw new Error(`sign-in of ${userName} refused: ${reply.json.Message}`);
   }
   return { token: reply.json.result.Token, userId: reply.json.result.UserId };
+}
+
+/** The seeded members' ids by user name, read straight from the service's data file. */
+export function memberIds(dbFile: string): Record<string, number> {
+  const db = new Database(dbFile, { readonly: true });
+  try {
+    return Object.fromEntries(
+      db
+        .prepare<[], { user_name: string; id: number }>('SELECT user_name, id FROM members')
+        .all()
+        .map((m) => [m.user_name, m.id]),
+    );
+  } finally {
+    db.close();
+  }
 }
