@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { FAILURE_MESSAGE } from '../../services/envelope';
@@ -30,12 +30,18 @@ function pressBack() {
   fireEvent(alert!, 'requestClose');
 }
 
-it('SUBMIT with an empty field sends nothing, and the message then stays while typing', () => {
+it('SUBMIT with an empty field sends nothing, and the message then stays while typing and after a request', async () => {
+  service.reply('Account/ForgotPassword', { Status: 404, Message: 'Email not found' });
   render(<ForgetPasswordScreen />);
-  pressSubmit();
+  await act(async () => pressSubmit());
   expect(screen.getByText('Please enter email address.')).toBeTruthy();
   expect(service.calls).toHaveLength(0);
   fireEvent.changeText(emailField(), 'a@b.co');
+  expect(screen.getByText('Please enter email address.')).toBeTruthy();
+  pressSubmit();
+  await screen.findByText('Email not found');
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(service.calls).toHaveLength(1);
   expect(screen.getByText('Please enter email address.')).toBeTruthy();
 });
 

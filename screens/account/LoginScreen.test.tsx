@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
@@ -57,6 +58,12 @@ async function showLogin() {
 const userNameField = () => screen.getByLabelText('USERNAME');
 const passwordField = () => screen.getByLabelText('PASSWORD');
 const pressLogIn = () => fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
+
+/** The system back action while the alert shows. */
+function pressBack() {
+  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+  fireEvent(alert!, 'requestClose');
+}
 
 function fillIn(userName: string, password: string) {
   fireEvent.changeText(userNameField(), userName);
@@ -156,6 +163,9 @@ describe('a refused or failed sign-in', () => {
     pressLogIn();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('Loading...')).toBeNull();
+    // Only "Ok" closes it: the system back action leaves the alert up.
+    pressBack();
+    expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByText(message)).toBeNull();
     expect(userNameField().props.value).toBe('demo');
@@ -269,6 +279,26 @@ describe('first display', () => {
     expect(userNameField().props.value).toBe(userName);
     expect(passwordField().props.value).toBe(password);
     expect(screen.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
+  });
+
+  it('reads the push token, then the remembered credentials, and only then asks for the position', async () => {
+    await DeviceStore.write('remember', 'true');
+    await DeviceStore.write('username', 'demo');
+    await DeviceStore.write('password', 'secret');
+    const steps: string[] = [];
+    const readStored = DeviceStore.read.bind(DeviceStore);
+    const read = jest.spyOn(DeviceStore, 'read').mockImplementation((key) => {
+      steps.push(key);
+      return readStored(key);
+    });
+    jest.mocked(locate).mockImplementationOnce(async () => {
+      steps.push('position');
+      return { kind: 'refused' };
+    });
+    await showLogin();
+    read.mockRestore();
+    expect(steps).toEqual(['fcmToken', 'remember', 'username', 'password', 'position']);
+    expect(userNameField().props.value).toBe('demo');
   });
 
   it('FORGOT empties the remembered fields and opens the forgotten password', async () => {

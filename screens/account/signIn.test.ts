@@ -42,6 +42,7 @@ describe('signedInFrom', () => {
     ['no token', { UserId: 42 }],
     ['an empty token', { Token: '', UserId: 42 }],
     ['no member id', { Token: 'tok' }],
+    ['a token and a member id of the wrong types', { Token: 42, UserId: { id: 1 } }],
   ])('refuses a reply with %s', (_case, result) => {
     expect(signedInFrom(result)).toBeNull();
   });

@@ -89,10 +89,17 @@ it('shows the first pending class with its weekday and start time, three stars l
   expect(litStars()).toBe(3);
 });
 
-it('shows empty texts for the fields a pending class lacks', async () => {
-  service.reply('Feedback/Get', pending({ Id: 3, GymName: 'Iron Temple', SlotName: null }));
+it.each([
+  ['lacks', { SlotName: null }, '.'],
+  [
+    'sends with the wrong types',
+    { ClassName: 12, ScheduledDate: 20250811, SlotName: ['6:00 PM'] },
+    '12 .',
+  ],
+])('shows empty texts for the fields a pending class %s', async (_case, fields, line) => {
+  service.reply('Feedback/Get', pending({ Id: 3, GymName: 'Iron Temple', ...fields }));
   await showReview('Iron Temple');
-  expect(classLine()).toHaveTextContent('.');
+  expect(classLine()).toHaveTextContent(line);
   expect(mockNavigateTo).not.toHaveBeenCalled();
 });
 
