@@ -51,6 +51,7 @@ describe('CustomSlider', () => {
       [20, 3],
       [3, 20],
     ],
+    [[4], [4, 25]],
   ])('reports %j from the slider as %j, lower first', (reported, expected) => {
     const { slider, onValuesChange } = renderSlider();
     act(() => slider.props.onValuesChange(reported));

@@ -64,7 +64,9 @@ export function CustomSlider({
           allowOverlap={false}
           snapped
           onValuesChange={(next) => {
-            const [a = min, b = max] = next;
+            // The slider leaves the upper value out of its report while it is 0; the current
+            // values fill in whatever it leaves out.
+            const [a = values[0], b = values[1]] = next;
             onValuesChange([Math.min(a, b), Math.max(a, b)]);
           }}
         />

@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dynamicSize, getFontSize } from './scaling';
+import { Colors } from './colors';
 import { ownSize } from './picture';
+import { dynamicSize, getFontSize } from './scaling';
 
 export type HeaderBarProps = {
   headerTitle?: string;
@@ -29,17 +30,15 @@ export type HeaderBarProps = {
   cardPointText?: string | number;
 };
 
-const ACCENT_RED = '#ee1236';
-
 /** Light grey bar with a hairline rule and a soft shadow beneath it. */
 export const standardHeaderStyle: ViewStyle = {
-  backgroundColor: '#f5f5f5',
+  backgroundColor: Colors.lightGrey,
   borderBottomWidth: 0.5,
-  borderBottomColor: '#C7C7CD',
+  borderBottomColor: Colors.rule,
   ...Platform.select<ViewStyle>({
     web: { boxShadow: '5px 5px 5px rgba(188, 188, 188, 0.5)' },
     default: {
-      shadowColor: '#bcbcbc',
+      shadowColor: Colors.grey,
       shadowRadius: 5,
       shadowOpacity: 0.5,
       shadowOffset: { width: 5, height: 5 },
@@ -120,7 +119,7 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    color: '#000',
+    color: Colors.black,
     fontWeight: 'bold',
     fontSize: getFontSize(16),
   },
@@ -137,13 +136,13 @@ const styles = StyleSheet.create({
   badge: {
     width: dynamicSize(65),
     borderWidth: 1,
-    borderColor: ACCENT_RED,
+    borderColor: Colors.accent,
     borderRadius: dynamicSize(5),
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: {
-    color: ACCENT_RED,
+    color: Colors.accent,
     fontWeight: 'bold',
     fontSize: getFontSize(12),
     textAlign: 'center',

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from './colors';
+import { withoutFocusRing } from './fieldStyles';
 import { ownSize, pictureSource, type Picture } from './picture';
 import { dynamicSize, getFontSize } from './scaling';
 import { TextInputLayout } from './TextInputLayout';
@@ -99,8 +100,7 @@ const styles = StyleSheet.create({
     height: dynamicSize(30),
     paddingVertical: 0,
     paddingHorizontal: 0,
-    // The raised row already shows focus; the browser would draw its own ring inside it.
-    outlineWidth: 0,
+    ...withoutFocusRing,
     fontSize: getFontSize(16),
     fontWeight: 'bold',
     color: Colors.black,

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors } from './colors';
+import { withoutFocusRing } from './fieldStyles';
 import { pictureSource, type Picture } from './picture';
 import { dynamicSize, getFontSize } from './scaling';
 
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   },
   field: {
     paddingLeft: dynamicSize(20),
-    outlineWidth: 0,
+    ...withoutFocusRing,
     color: Colors.black,
     fontSize: getFontSize(15),
     fontWeight: '500',

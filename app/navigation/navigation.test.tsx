@@ -125,6 +125,26 @@ describe('navigation map', () => {
     ]);
   });
 
+  it.each([
+    ['userDetail', { username: 'Ann' }, "Ann's Profile"],
+    ['personalizedGym', { gymName: 'Iron Den' }, 'Iron Den'],
+  ] as const)(
+    'titles %s from the params the screen sets on itself',
+    async (name, params, title) => {
+      await startSignedIn();
+      moveFromCurrent(name);
+      expect(screen.queryByText(title)).toBeNull();
+      act(() =>
+        navigationRef.dispatch({
+          type: 'SET_PARAMS',
+          payload: { params },
+          source: currentRoute()?.key,
+        }),
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
+
   it('titles a member profile without a name "User\'s Profile"', async () => {
     await startSignedIn();
     moveFromCurrent('userDetail');
@@ -138,6 +158,14 @@ describe('navigation map', () => {
     expect(currentRoute()?.name).toBe('login');
     expect(rootRoutes()).toEqual(['Auth']);
     expect(screen.queryByTestId('screen.friends')).toBeNull();
+  });
+
+  it('keeps the screen a notification opened when the tabs are asked for again', async () => {
+    await startSignedIn();
+    moveFromOutside('friends');
+    moveFromOutside('Tab');
+    expect(currentRoute()?.name).toBe('friends');
+    expect(rootRoutes()).toEqual(['Tab']);
   });
 
   it('tells a screen each time it comes back into view', async () => {

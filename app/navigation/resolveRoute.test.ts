@@ -173,6 +173,14 @@ describe('resolveRoute', () => {
       }),
     ],
     [
+      'the tabs already in view stay as they are',
+      onTabs('homeScreens', { homeScreens: stack('home', 'homeScreen', 'friends') }),
+      'Tab',
+      undefined,
+      undefined,
+      { type: 'NAVIGATE', target: 'root', payload: { name: 'Tab', merge: true } },
+    ],
+    [
       'login from onboarding switches to the sign-in stack',
       onRoot('onBoardScreen'),
       'login',

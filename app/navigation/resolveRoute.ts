@@ -124,7 +124,8 @@ function rootParams(root: RootRouteName, name: AppRouteName, params: object | un
  * 2. while the tabs show, the tab route name selects its tab, and a route of a tab's stack
  *    selects the first tab, in tab order, whose stack holds it and opens it there;
  * 3. otherwise the root switches (a reset, so the route left is discarded) to the root route
- *    named, or to the one whose navigator holds the route, opening the route there.
+ *    named, or to the one whose navigator holds the route, opening the route there; a root
+ *    route that is already in view stays as it is.
  */
 export function resolveRoute(
   root: NavState | undefined,
@@ -155,6 +156,12 @@ export function resolveRoute(
       ...CommonActions.navigate('Tab', { screen: tab, params: nested }),
       target: root?.key,
     };
+  }
+
+  if (isRootRoute(name) && shown?.name === name) {
+    // Already in view (a tapped notification may have opened a screen there during start-up):
+    // switching to it again would throw its screens away.
+    return { ...CommonActions.navigate(name, undefined, { merge: true }), target: root?.key };
   }
 
   const switchTo = rootFor(name);

@@ -1,0 +1,8 @@
+import type { TextStyle } from 'react-native';
+
+/**
+ * The browser draws its own focus ring inside a focused field, on top of the raised row that
+ * already shows focus. Chromium keeps drawing it for an `auto` outline even at width 0, so the
+ * outline style is set as well.
+ */
+export const withoutFocusRing: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
