@@ -3,13 +3,18 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
 import { CheckTokenScreen } from '../CheckTokenScreen';
 import { MainTabs } from './MainTabs';
+import { BOUNDED_CARD } from './boundedCard';
 import type { RootParamList } from './routes';
 import { AuthStack, ReviewStack } from './stacks';
 
 const Root = createStackNavigator<RootParamList>();
 
 // Every move at this level is a reset through the route resolver, so exactly one route is alive.
-const screenOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  cardStyle: BOUNDED_CARD,
+};
 
 /** The root switch: start-up gate, onboarding, sign-in, the main tabs, the review screen. */
 export function RootSwitch() {

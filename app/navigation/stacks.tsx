@@ -2,11 +2,15 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentProps, ComponentType } from 'react';
 
 import { HEADER_OPTIONS } from './headers';
+import { BOUNDED_CARD } from './boundedCard';
 import { STACK_HEADER_MODE } from './headerMode';
 import { stackRoutes, type StackName } from './routes';
 import { SCREEN_COMPONENTS } from './screenComponents';
 
-const screenOptions: StackNavigationOptions = { headerMode: STACK_HEADER_MODE };
+const screenOptions: StackNavigationOptions = {
+  headerMode: STACK_HEADER_MODE,
+  cardStyle: BOUNDED_CARD,
+};
 
 /** A stack showing its routes from the route table, in their order, each with its header. */
 function createAppStack(stack: StackName) {
