@@ -180,6 +180,57 @@ describe('password change', () => {
   });
 });
 
+describe('profile edit', () => {
+  // jordan registered with a sub-address (`+`) before the e-mail rule refused them.
+  const save = async (email: string) => {
+    const jordan = await signIn(service.base, 'jordan', 'Member@2026');
+    const form = new FormData();
+    for (const [k, v] of Object.entries({
+      UserName: 'jordan',
+      PostedPic: '',
+      FullName: 'Jordan R Reyes',
+      Email: email,
+      Gender: '1',
+      StreetAddress: '',
+      City: '',
+      State: '',
+      ZipCode: '',
+      UserId: String(jordan.userId),
+      Latitude: 'null',
+      Longitude: 'null',
+    }))
+      form.append(k, v);
+    const reply = await call(service.base, 'User/UpdateUserProfile', {
+      method: 'POST',
+      raw: form,
+      token: jordan.token,
+    });
+    const profile = await call<UserProfile>(
+      service.base,
+      `User/GetUserProfile?UserId=${jordan.userId}`,
+      jordan,
+    );
+    return { reply: reply.json, email: profile.json.result!.Email };
+  };
+
+  it.each([
+    [
+      'keeps an address on record that the rule now refuses',
+      'jordan+gym@example.com',
+      { Status: 200, Message: 'Profile updated successfully.' },
+    ],
+    [
+      'refuses such an address as a new one',
+      'jordan+new@example.com',
+      { Status: 400, Message: 'Please enter valid email address.' },
+    ],
+  ])('%s', async (_case, email, reply) => {
+    const outcome = await save(email);
+    expect(outcome.reply).toEqual(reply);
+    expect(outcome.email).toBe('jordan+gym@example.com');
+  });
+});
+
 describe('password recovery', () => {
   it.each([
     ['a known address in other letter case', 'DEMO@example.com', 200],

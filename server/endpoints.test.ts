@@ -1,6 +1,7 @@
 import type {
   BookingRecord,
   FeedbackItem,
+  FeedItem,
   GymDetails,
   MemberRow,
   UserCard,
@@ -22,6 +23,58 @@ type Ctx = {
   newCardId: number;
 };
 
+// The fields the app reads, each with the type and text form it relies on.
+type Check = (value: unknown) => boolean;
+type Fields = { [key: string]: Check | Fields | [Fields] };
+
+const number: Check = (v) => typeof v === 'number' && Number.isFinite(v);
+const text: Check = (v) => typeof v === 'string';
+const boolean: Check = (v) => typeof v === 'boolean';
+const orNull =
+  (check: Check): Check =>
+  (v) =>
+    v === null || check(v);
+const textLike =
+  (form: RegExp): Check =>
+  (v) =>
+    typeof v === 'string' && form.test(v);
+const oneOf =
+  (...values: unknown[]): Check =>
+  (v) =>
+    values.includes(v);
+// Local wall-clock date-times, which the rows show as MM-DD-YY from the date part.
+const dateTime = textLike(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+// A slot whose start is the text before its first hyphen.
+const slot = textLike(/^\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/);
+const picture = textLike(/^https?:\/\/\S+$/);
+
+/** Where a value does not fit its fields, as `path = value` lines; every list element counts. */
+function misfits(value: unknown, fields: Fields | [Fields], at = 'result'): string[] {
+  if (Array.isArray(fields)) {
+    if (!Array.isArray(value) || value.length === 0) return [`${at} is not a non-empty list`];
+    return value.flatMap((item, i) => misfits(item, fields[0], `${at}[${i}]`));
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return [`${at} is not a record`];
+  }
+  return Object.entries(fields).flatMap(([key, shape]) => {
+    const v = (value as Record<string, unknown>)[key];
+    if (typeof shape === 'function') return shape(v) ? [] : [`${at}.${key} = ${JSON.stringify(v)}`];
+    return misfits(v, shape, `${at}.${key}`);
+  });
+}
+
+// Only the last four digits of a card ever show.
+const masked = textLike(/^\D*\d{4}$/);
+const memberRow: Fields = {
+  UserId: number,
+  UserName: text,
+  ProfilePic: picture,
+  Status: oneOf(1, 2, 3, 4, 5, 6),
+  UserVisibilty: oneOf(1, 2, 3),
+  FullName: text,
+};
+
 type Case = {
   endpoint: string;
   method: 'GET' | 'POST';
@@ -29,7 +82,8 @@ type Case = {
   body?: (c: Ctx) => unknown;
   form?: (c: Ctx) => FormData;
   anonymous?: boolean;
-  keys?: string[]; // fields of `result` (of its first element for a list)
+  /** The shape of `result`: a record, or `[record]` for a list. */
+  result?: Fields | [Fields];
   message?: string;
   after?: (result: unknown, c: Ctx) => void;
 };
@@ -102,7 +156,7 @@ const cases: Case[] = [
     path: () => 'Account/Login',
     body: () => ({ UserName: 'newcomer', Password: 'Newcomer@1', DeviceToken: '', DeviceType: 2 }),
     anonymous: true,
-    keys: ['Token', 'UserId', 'UserName', 'UserVisibility'],
+    result: { Token: text, UserId: number, UserName: text, UserVisibility: oneOf(1, 2, 3) },
   },
   {
     endpoint: 'Account/ForgotPassword',
@@ -122,20 +176,20 @@ const cases: Case[] = [
     endpoint: 'User/GetUserProfile',
     method: 'GET',
     path: (c) => `User/GetUserProfile?UserId=${c.userId}`,
-    keys: [
-      'FullName',
-      'UserName',
-      'Email',
-      'ProfilePic',
-      'Points',
-      'Gender',
-      'StreetAddress',
-      'City',
-      'State',
-      'ZipCode',
-      'Latitude',
-      'Longitude',
-    ],
+    result: {
+      FullName: text,
+      UserName: orNull(text),
+      Email: text,
+      ProfilePic: picture,
+      Points: number,
+      Gender: orNull(oneOf(1, 2)),
+      StreetAddress: orNull(text),
+      City: orNull(text),
+      State: orNull(text),
+      ZipCode: orNull(text),
+      Latitude: orNull(number),
+      Longitude: orNull(number),
+    },
   },
   {
     endpoint: 'User/UpdateUserProfile',
@@ -166,16 +220,31 @@ const cases: Case[] = [
     endpoint: 'User/Feed',
     method: 'GET',
     path: (c) => `User/Feed?UserId=${c.userId}&Latitude=30.2672&Longitude=-97.7431`,
-    keys: [
-      'Type',
-      'CreatedOn',
-      'SlotName',
-      'ProfilePic',
-      'ClassName',
-      'GymName',
-      'GymId',
-      'Points',
+    result: [
+      {
+        Type: oneOf(1, 2, 3),
+        CreatedOn: dateTime,
+        SlotName: orNull(slot),
+        ProfilePic: picture,
+        ClassName: orNull(text),
+        GymName: text,
+        GymId: number,
+        Points: number,
+        Name: orNull(text),
+        UserId: orNull(number),
+      },
     ],
+    after: (result) => {
+      // A class and an attendance carry their class and slot; an attendance names the member.
+      const items = result as FeedItem[];
+      const misfitting = items.filter(
+        (i) =>
+          (i.Type !== 2 && !(slot(i.SlotName) && text(i.ClassName))) ||
+          (i.Type === 3 && !(text(i.Name) && number(i.UserId))),
+      );
+      expect(misfitting).toEqual([]);
+      expect(new Set(items.map((i) => i.Type))).toEqual(new Set([1, 2, 3]));
+    },
   },
   {
     endpoint: 'User/SetVisibility',
@@ -186,13 +255,15 @@ const cases: Case[] = [
     endpoint: 'User/GetSubscriptionDetails',
     method: 'GET',
     path: (c) => `User/GetSubscriptionDetails?UserId=${c.userId}`,
-    keys: ['Id', 'Price', 'Points', 'NextRenewalDate'],
+    result: { Id: number, Price: number, Points: number, NextRenewalDate: text },
   },
   {
     endpoint: 'Feedback/Get',
     method: 'GET',
     path: (c) => `Feedback/Get?UserId=${c.userId}`,
-    keys: ['Id', 'GymName', 'ClassName', 'ScheduledDate', 'SlotName'],
+    result: [
+      { Id: number, GymName: text, ClassName: text, ScheduledDate: dateTime, SlotName: slot },
+    ],
   },
   {
     endpoint: 'Feedback/Save',
@@ -210,22 +281,50 @@ const cases: Case[] = [
     endpoint: 'Feedback/GetReviews',
     method: 'GET',
     path: (c) => `Feedback/GetReviews?GymId=${c.gymId}`,
-    keys: [
-      'ProfilePic',
-      'CustomerName',
-      'ClassName',
-      'Rate',
-      'Ago',
-      'SlotText',
-      'ScheduledDate',
-      'Review',
+    result: [
+      {
+        ProfilePic: picture,
+        CustomerName: text,
+        ClassName: text,
+        Rate: oneOf(1, 2, 3, 4, 5),
+        Ago: text,
+        SlotText: slot,
+        ScheduledDate: dateTime,
+        Review: orNull(text),
+      },
     ],
   },
   {
     endpoint: 'Gym/GymDetails',
     method: 'GET',
     path: (c) => `Gym/GymDetails?GymId=${c.gymId}`,
-    keys: ['gym', 'classes'],
+    result: {
+      gym: {
+        Id: number,
+        Name: text,
+        Description: orNull(text),
+        Media: [{ Link: picture }],
+        Latitude: number,
+        Longitude: number,
+        Address: orNull(text),
+        City: orNull(text),
+        State: orNull(text),
+        ZipCode: orNull(text),
+        ProfilePic: picture,
+        Rating: number,
+        Reviews: number,
+      },
+      classes: [
+        {
+          Id: number,
+          ClassName: text,
+          ClassDescription: orNull(text),
+          ScheduledDate: dateTime,
+          SlotName: slot,
+          Points: number,
+        },
+      ],
+    },
   },
   {
     endpoint: 'Booking/BookClass',
@@ -236,15 +335,17 @@ const cases: Case[] = [
     endpoint: 'Booking/RecentBookings',
     method: 'GET',
     path: (c) => `Booking/RecentBookings?UserId=${c.userId}`,
-    keys: [
-      'FKClassSchId',
-      'FKGymId',
-      'ScheduledDate',
-      'SlotText',
-      'ProfilePic',
-      'ClassName',
-      'GymName',
-      'PointsPaid',
+    result: [
+      {
+        FKClassSchId: number,
+        FKGymId: number,
+        ScheduledDate: dateTime,
+        SlotText: slot,
+        ProfilePic: picture,
+        ClassName: text,
+        GymName: text,
+        PointsPaid: number,
+      },
     ],
     after: (result, c) =>
       expect((result as BookingRecord[]).map((b) => b.FKClassSchId)).toContain(c.classId),
@@ -259,7 +360,7 @@ const cases: Case[] = [
     endpoint: 'Search/GetClassTypes',
     method: 'GET',
     path: () => 'Search/GetClassTypes',
-    keys: ['Text', 'Value', 'Selected'],
+    result: [{ Text: text, Value: number, Selected: boolean }],
   },
   {
     endpoint: 'Search/GetSearchResults',
@@ -278,37 +379,48 @@ const cases: Case[] = [
         Points: '0,150',
       };
     },
-    keys: [
-      'ScheduleClassId',
-      'ClassName',
-      'ClassDescription',
-      'GymId',
-      'GymName',
-      'ProfilePic',
-      'ScheduledDate',
-      'slotname',
-      'Points',
-      'latitude',
-      'longitude',
+    result: [
+      {
+        ScheduleClassId: number,
+        ClassName: text,
+        ClassDescription: orNull(text),
+        GymId: number,
+        GymName: text,
+        ProfilePic: picture,
+        ScheduledDate: dateTime,
+        slotname: slot,
+        Points: number,
+        latitude: number,
+        longitude: number,
+      },
     ],
   },
   {
     endpoint: 'Search/GetGymSearchResults',
     method: 'GET',
     path: () => 'Search/GetGymSearchResults?Search=yoga&Lat=30.2672&Long=-97.7431',
-    keys: ['GymId', 'GymName', 'ProfilePic', 'Address', 'City', 'ZipCode'],
+    result: [
+      {
+        GymId: number,
+        GymName: text,
+        ProfilePic: picture,
+        Address: orNull(text),
+        City: orNull(text),
+        ZipCode: orNull(text),
+      },
+    ],
   },
   {
     endpoint: 'Friends/Get',
     method: 'GET',
     path: (c) => `Friends/Get?UserId=${c.userId}`,
-    keys: ['UserId', 'UserName', 'ProfilePic', 'Status', 'UserVisibilty', 'FullName'],
+    result: [memberRow],
   },
   {
     endpoint: 'Friends/Search',
     method: 'GET',
     path: (c) => `Friends/Search?UserId=${c.userId}&UserName=a`,
-    keys: ['UserId', 'UserName', 'ProfilePic', 'Status', 'UserVisibilty', 'FullName'],
+    result: [memberRow],
   },
   {
     endpoint: 'Friends/Sendrequest',
@@ -326,13 +438,13 @@ const cases: Case[] = [
     endpoint: 'Packages/GetPackageTypes',
     method: 'GET',
     path: () => 'Packages/GetPackageTypes',
-    keys: ['Id', 'Name', 'Description'],
+    result: [{ Id: number, Name: text, Description: text }],
   },
   {
     endpoint: 'Packages/Get',
     method: 'GET',
     path: () => 'Packages/Get?PackageTypeId=2',
-    keys: ['Id', 'Points', 'Price', 'Title', 'Description'],
+    result: [{ Id: number, Points: number, Price: number, Title: text, Description: text }],
   },
   {
     endpoint: 'Packages/Purchase',
@@ -357,7 +469,7 @@ const cases: Case[] = [
     endpoint: 'Cards/Get',
     method: 'GET',
     path: (c) => `/Cards/Get?UserId=${c.userId}`,
-    keys: ['UserCardId', 'MaskedCard', 'UserType'],
+    result: [{ UserCardId: number, MaskedCard: masked, UserType: oneOf(1, 2) }],
     after: (result, c) => {
       const cards = result as UserCard[];
       c.newCardId = cards[cards.length - 1].UserCardId;
@@ -404,12 +516,7 @@ describe('every endpoint answers its main path with an envelope', () => {
     expect(reply.json).toMatchObject({ Status: 200 });
     expect(typeof reply.json.Message).toBe('string');
     if (c.message) expect(reply.json.Message).toBe(c.message);
-    if (c.keys) {
-      const result = reply.json.result;
-      const record = Array.isArray(result) ? result[0] : result;
-      expect(record).toBeDefined();
-      for (const key of c.keys) expect(record).toHaveProperty(key);
-    }
+    if (c.result) expect(misfits(reply.json.result, c.result)).toEqual([]);
     c.after?.(reply.json.result, ctx);
   });
 

@@ -112,8 +112,17 @@ export function profileRoutes(app: FastifyInstance, { db, sessions, uploadsDir }
     if (idOf(fields.UserId, 'UserId') !== me) {
       throw new ServiceError(403, 'You can only do this for your own account.');
     }
-    const userName = checkUserName(textOf(fields.UserName, 'UserName').trim());
-    const email = checkEmail(textOf(fields.Email, 'Email', 254).trim());
+    const stored = member(me);
+    // A user name or e-mail address kept as it is on record passes, even when it predates
+    // today's rule: members registered before the rule must still be able to save other edits.
+    const kept = (text: string, onRecord: string, check: (t: string) => string) =>
+      text.toLowerCase() === onRecord.toLowerCase() ? text : check(text);
+    const userName = kept(
+      textOf(fields.UserName, 'UserName').trim(),
+      stored.user_name,
+      checkUserName,
+    );
+    const email = kept(textOf(fields.Email, 'Email', 254).trim(), stored.email, checkEmail);
     const fullName = checkFullName(textOf(fields.FullName, 'FullName'));
     const gender = genderOf(fields.Gender);
     const address = [
@@ -127,7 +136,7 @@ export function profileRoutes(app: FastifyInstance, { db, sessions, uploadsDir }
     // Without a new file the picture stays as it is: an address sent back is not taken over.
     const ext = picture ? pictureExtension(picture.data, picture.type) : null;
     const newPicture = picture && ext ? savePicture(uploadsDir, me, picture.data, ext) : null;
-    const oldPicture = member(me).profile_pic;
+    const oldPicture = stored.profile_pic;
     try {
       db.transaction(() => {
         if (isTaken(db, 1, userName, me)) throw badRequest(USERNAME_TAKEN);
