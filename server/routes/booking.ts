@@ -54,7 +54,8 @@ export function bookingRoutes(app: FastifyInstance, { db, sessions }: Ctx): void
     const me = sessions.selfOf(request, q.UserId);
     const classId = idOf(q.ScheduledClassId, 'ScheduledClassId');
     const reason = textOf(q.Reason, 'Reason', 500);
-    if (reason.trim() === '') throw badRequest('Please enter reason to cancel class.');
+    // Any reason the member typed counts, a single blank included; only a missing one is refused.
+    if (reason === '') throw badRequest('Please enter reason to cancel class.');
     const now = localText(new Date());
     const refunded = db
       .transaction(() => {
