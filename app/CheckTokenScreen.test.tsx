@@ -1,14 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { failureEnvelope } from '../services/envelope';
 import type { Envelope } from '../services/records';
 import { ServiceClient } from '../services/serviceClient';
 import { navigationRef } from './navigation/rootNavigation';
-import { RootSwitch } from './navigation/RootSwitch';
+import { renderRootSwitch } from './navigation/renderRootSwitch';
 
 jest.mock('./navigation/screenComponents', () => ({
   SCREEN_COMPONENTS: jest.requireActual<typeof import('./navigation/testScreens')>(
@@ -44,11 +42,6 @@ jest.mock('../services/deviceStore', () => {
 });
 jest.mock('../services/serviceClient', () => ({ ServiceClient: jest.fn() }));
 const serviceClient = jest.mocked(ServiceClient);
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const signedIn = { onboard: 'true', token: 'signed-in-token', userId: '7' };
 const pending = [
@@ -95,13 +88,7 @@ describe('CheckTokenScreen', () => {
     if (answer) serviceClient.mockResolvedValue(answer);
     const [rootRoute, firstScreen] = expected;
 
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <RootSwitch />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    renderRootSwitch();
     expect(screen.getByTestId('screen.checkToken')).toBeTruthy();
 
     expect(await screen.findByTestId(`screen.${firstScreen}`)).toBeTruthy();
@@ -122,13 +109,7 @@ describe('CheckTokenScreen', () => {
   it('keeps the empty screen while the reply has not arrived', async () => {
     mockStore.values = { ...signedIn };
     serviceClient.mockReturnValue(new Promise(() => {}));
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <RootSwitch />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    renderRootSwitch();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });

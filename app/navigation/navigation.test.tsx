@@ -1,12 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateTo, navigationRef } from './rootNavigation';
-import { RootSwitch } from './RootSwitch';
 import { focusLog, inView } from './testScreens';
+import { renderRootSwitch } from './renderRootSwitch';
 
 jest.mock('./screenComponents', () => ({
   SCREEN_COMPONENTS:
@@ -25,19 +23,8 @@ jest.mock('../../services/serviceClient', () => ({
   ServiceClient: jest.fn(async () => ({ Status: 200, Message: '', result: [] })),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function startSignedIn() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <RootSwitch />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderRootSwitch();
   await screen.findByTestId('screen.homeScreen');
   settle();
 }

@@ -1,0 +1,22 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from './rootNavigation';
+import { RootSwitch } from './RootSwitch';
+
+const PHONE = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The whole navigator as the app mounts it, on a phone-sized frame, for tests. */
+export function renderRootSwitch() {
+  return render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <NavigationContainer ref={navigationRef}>
+        <RootSwitch />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
