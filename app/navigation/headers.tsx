@@ -5,9 +5,9 @@ import { Platform, type ViewStyle } from 'react-native';
 import { HeaderBar, standardHeaderStyle, type HeaderBarProps } from '../../components/HeaderBar';
 import { Images } from '../../components/images';
 import type { ScreenParamList, ScreenRouteName } from './routes';
-import { navigateFromScreen, type NavigationHandle } from './useAppNavigation';
+import { navigateFrom } from './rootNavigation';
 
-type HeaderNavigation = NavigationHandle & { goBack(): void };
+type HeaderNavigation = { goBack(): void };
 type HeaderContext<R extends ScreenRouteName> = {
   route: RouteProp<ScreenParamList, R>;
   navigation: HeaderNavigation;
@@ -79,8 +79,7 @@ const searchListHeader = header<'searchList'>(({ route, navigation }) => ({
   headerTitle: 'Search Result',
   rightIcon: Images.mapIcon,
   rightIconLabel: 'Map view',
-  rightIconPress: () =>
-    navigateFromScreen(navigation, route.key, 'searchMap', { data: route.params?.data }),
+  rightIconPress: () => navigateFrom(route.key, 'searchMap', { data: route.params?.data }),
 }));
 
 const searchMapHeader = header<'searchMap'>(({ route, navigation }) => ({
@@ -88,20 +87,19 @@ const searchMapHeader = header<'searchMap'>(({ route, navigation }) => ({
   headerTitle: 'Search Result',
   rightIcon: Images.listIcon,
   rightIconLabel: 'List view',
-  rightIconPress: () =>
-    navigateFromScreen(navigation, route.key, 'searchList', { data: route.params?.data }),
+  rightIconPress: () => navigateFrom(route.key, 'searchList', { data: route.params?.data }),
 }));
 
 const myProfileHeader = header<'myprofile'>(
-  ({ route, navigation }) => ({
+  ({ route }) => ({
     headerTitle: 'My Profile',
     styleHeader: profileHeaderStyle,
     leftIcon: Images.editIcon,
     leftIconLabel: 'Edit profile',
-    leftIconPress: () => navigateFromScreen(navigation, route.key, 'editProfile'),
+    leftIconPress: () => navigateFrom(route.key, 'editProfile'),
     cardPoints: true,
     cardPointText: route.params?.points ?? 0,
-    rightIconPress: () => navigateFromScreen(navigation, route.key, 'subscribePoints'),
+    rightIconPress: () => navigateFrom(route.key, 'subscribePoints'),
   }),
   { transparent: true },
 );

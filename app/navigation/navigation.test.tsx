@@ -15,10 +15,11 @@ jest.mock('../../screens/account/OnboardingScreen', () => ({
     jest.requireActual<typeof import('./testScreens')>('./testScreens').StandInOnboardingScreen,
 }));
 // A signed-in member without pending reviews: the app starts on the tabs.
-jest.mock('../../services/deviceStore', () => {
-  const stored: Record<string, string> = { onboard: 'true', token: 'signed-in', userId: '7' };
-  return { DeviceStore: { read: jest.fn(async (key: string) => stored[key] ?? null) } };
-});
+const SIGNED_IN = { onboard: 'true', token: 'signed-in', userId: '7' };
+let mockStored: Record<string, string> = SIGNED_IN;
+jest.mock('../../services/deviceStore', () => ({
+  DeviceStore: { read: jest.fn(async (key: string) => mockStored[key] ?? null) },
+}));
 jest.mock('../../services/serviceClient', () => ({
   ServiceClient: jest.fn(async () => ({ Status: 200, Message: '', result: [] })),
 }));
@@ -62,6 +63,7 @@ function settle() {
 beforeEach(() => {
   jest.useFakeTimers();
   focusLog.length = 0;
+  mockStored = SIGNED_IN;
 });
 
 describe('navigation map', () => {
@@ -145,6 +147,24 @@ describe('navigation map', () => {
     expect(currentRoute()?.name).toBe('login');
     expect(rootRoutes()).toEqual(['Auth']);
     expect(screen.queryByTestId('screen.friends')).toBeNull();
+  });
+
+  it('opens a sign-in screen on top of the login, keeping the login and the root as they are', async () => {
+    // Signed out: the start-up gate switches to the sign-in stack by its root name.
+    mockStored = { onboard: 'true' };
+    renderRootSwitch();
+    await screen.findByTestId('screen.login');
+    settle();
+    const rootKey = navigationRef.getRootState()?.routes[0]?.key;
+    const loginKey = currentRoute()?.key;
+    moveFromCurrent('forgetPassword');
+    expect(currentRoute()?.name).toBe('forgetPassword');
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(rootKey);
+    const authRoutes = navigationRef.getRootState()?.routes[0]?.state?.routes;
+    expect(authRoutes?.map((route) => [route.name, route.key])).toEqual([
+      ['login', loginKey],
+      ['forgetPassword', expect.any(String)],
+    ]);
   });
 
   it('keeps the screen a notification opened when the tabs are asked for again', async () => {

@@ -15,13 +15,25 @@ type AppRootParamList = RootParamList;
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 /**
- * Moves to the route named by the app's resolution rules, taking the stack in view as the
- * current stack. Gives false, and does nothing, while the navigator is not mounted yet.
+ * Moves to the route named by the app's resolution rules, from the screen whose route has
+ * `fromRouteKey` (its stack is the current one), or from outside the screens when it is
+ * undefined (the stack in view is). The rules read the whole tree as the container holds it: a
+ * navigator's own state may not carry the states of the navigators inside it yet. Gives false,
+ * and does nothing, while the navigator is not mounted yet.
  */
-export function navigateTo<R extends AppRouteName>(name: R, ...[params]: ParamsArg<R>): boolean {
+export function navigateFrom<R extends AppRouteName>(
+  fromRouteKey: string | undefined,
+  name: R,
+  ...[params]: ParamsArg<R>
+): boolean {
   if (!navigationRef.isReady()) return false;
   navigationRef.dispatch(
-    resolveRoute(navigationRef.getRootState(), name, params as object | undefined),
+    resolveRoute(navigationRef.getRootState(), name, params as object | undefined, fromRouteKey),
   );
   return true;
+}
+
+/** Moves from outside the screens (a tapped notification), as `navigateFrom` does. */
+export function navigateTo<R extends AppRouteName>(name: R, ...params: ParamsArg<R>): boolean {
+  return navigateFrom(undefined, name, ...params);
 }
