@@ -28,6 +28,8 @@ export type ServerOptions = {
   uploadsDir?: string;
   /** A pino level (`warn`, `info`…) to turn the request log on; off when absent. */
   logLevel?: string;
+  /** Where the request log goes; standard output by default. */
+  logStream?: { write(line: string): void };
 };
 
 /** What every group of routes works with. */
@@ -76,6 +78,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     logger: options.logLevel
       ? {
           level: options.logLevel,
+          ...(options.logStream ? { stream: options.logStream } : {}),
           serializers: {
             req: (req) => ({ method: req.method, path: (req.url ?? '').split('?')[0] }),
             res: (res) => ({ statusCode: res.statusCode }),
