@@ -7,7 +7,7 @@ import { ToastHost } from '../platform/toast';
 import { ComponentGallery } from './dev/ComponentGallery';
 import { isGalleryRequested } from './dev/isGalleryRequested';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { navigationRef } from './navigation/rootNavigation';
+import { navigationRef } from '../navigation/rootNavigation';
 import { RootSwitch } from './navigation/RootSwitch';
 
 // The tab bar keeps clear of the bottom inset itself, so the frame leaves it out.

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { DeviceStore } from '../services/deviceStore';
 import { isOk, listOf } from '../services/envelope';
-import { withQuery } from '../services/query';
+import { withQuery } from '../contract/query';
 import { ServiceClient } from '../services/serviceClient';
-import type { RootRouteName } from './navigation/routes';
-import { useAppNavigation } from './navigation/useAppNavigation';
+import type { RootRouteName } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 type StartRoute = Extract<RootRouteName, 'onBoardScreen' | 'Auth' | 'Tab' | 'feedBack'>;
 

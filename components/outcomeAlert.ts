@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { isOk, messageOr } from '../services/envelope';
-import type { Envelope } from '../services/records';
+import type { Envelope } from '../contract/records';
 import type { ImageName } from './images';
 import { textStyles } from './textStyles';
 

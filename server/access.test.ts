@@ -1,4 +1,4 @@
-import type { UserCard } from '../services/records';
+import type { UserCard } from '../contract/records';
 import { call, memberIds, signIn, startService, type Call, type Running } from './testSupport';
 
 // Who may do what: every member endpoint wants a live sign-in, acts for the signed-in member

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 
-import type { UserProfile } from '../services/records';
+import type { UserProfile } from '../contract/records';
 import { call, signIn, startService, type Running } from './testSupport';
 
 // Sign-up, sign-in and what the store keeps of secrets: scrypt hashes, token hashes and cards

@@ -3,7 +3,8 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { openDatabase, type DB } from './db';
+import type { Ctx } from './context';
+import { openDatabase } from './db';
 import { refusal, ServiceError } from './envelope';
 import { accountRoutes } from './routes/account';
 import { bookingRoutes } from './routes/booking';
@@ -15,7 +16,7 @@ import { packageRoutes } from './routes/packages';
 import { profileRoutes } from './routes/profile';
 import { searchRoutes } from './routes/search';
 import { seed } from './seed';
-import { createSessions, type Sessions } from './sessions';
+import { createSessions } from './sessions';
 import { fileInside, sendFile } from './static';
 import { TERMS_PAGE } from './terms';
 
@@ -31,9 +32,6 @@ export type ServerOptions = {
   /** Where the request log goes; standard output by default. */
   logStream?: { write(line: string): void };
 };
-
-/** What every group of routes works with. */
-export type Ctx = { db: DB; sessions: Sessions; uploadsDir: string };
 
 const JSON_BODY_LIMIT = 100 * 1024;
 export const PICTURE_LIMIT = 5 * 1024 * 1024;

@@ -1,4 +1,4 @@
-import type { UserCard, UserType } from '../services/records';
+import type { UserCard, UserType } from '../contract/records';
 import type { DB } from './db';
 import { localText } from './dates';
 import { badRequest } from './envelope';

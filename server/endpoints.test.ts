@@ -5,7 +5,7 @@ import type {
   GymDetails,
   MemberRow,
   UserCard,
-} from '../services/records';
+} from '../contract/records';
 import { call, signIn, startService, type Running } from './testSupport';
 
 // Every endpoint of the app, each on its main path, in an order where later cases use what

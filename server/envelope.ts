@@ -1,4 +1,4 @@
-import type { Envelope } from '../services/records';
+import type { Envelope } from '../contract/records';
 
 /** A refusal that reaches the member as an envelope with this `Status` and `Message`. */
 export class ServiceError extends Error {

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { GymRecord, ScheduledClass } from '../services/records';
+import type { GymRecord, ScheduledClass } from '../contract/records';
 import type { DB } from './db';
 import { localText, slotText } from './dates';
 import { notFound } from './envelope';

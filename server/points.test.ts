@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import type { SubscriptionDetails, UserCard, UserProfile } from '../services/records';
+import type { SubscriptionDetails, UserCard, UserProfile } from '../contract/records';
 import { localText } from './dates';
 import { call, signIn, startService, type Running } from './testSupport';
 

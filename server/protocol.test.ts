@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Envelope, GymDetails, UserProfile } from '../services/records';
+import type { Envelope, GymDetails, UserProfile } from '../contract/records';
 import { fileInside } from './static';
 import { call, signIn, startService, type Running } from './testSupport';
 

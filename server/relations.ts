@@ -1,4 +1,4 @@
-import type { RelationStatus, Visibility } from '../services/records';
+import type { RelationStatus, Visibility } from '../contract/records';
 import type { DB } from './db';
 
 // One friendship row per pair of members. Seen from `viewer`, its state reads as the app's

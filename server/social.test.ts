@@ -7,7 +7,7 @@ import type {
   Review,
   SearchResult,
   UserProfile,
-} from '../services/records';
+} from '../contract/records';
 import { PNG_PIXEL } from './testPictures';
 import { call, memberIds, signIn, startService, type Running } from './testSupport';
 

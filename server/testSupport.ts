@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Envelope, LoginResult } from '../services/records';
+import type { Envelope, LoginResult } from '../contract/records';
 import { buildServer, type ServerOptions } from './app';
 
 // Starts the member service on a free port of 127.0.0.1 with a fresh data file, for tests that

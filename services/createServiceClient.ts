@@ -1,5 +1,5 @@
 import { failureEnvelope } from './envelope';
-import type { Envelope } from './records';
+import type { Envelope } from '../contract/records';
 
 export type Method = 'GET' | 'POST';
 

@@ -1,4 +1,4 @@
-import type { Envelope } from './records';
+import type { Envelope } from '../contract/records';
 
 export const FAILURE_MESSAGE = 'Sorry, something went wrong, please try again in sometime.';
 export const NO_MESSAGE_FALLBACK = 'Server Not Responding';

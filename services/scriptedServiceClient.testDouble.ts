@@ -1,5 +1,5 @@
 import type { Method } from './createServiceClient';
-import type { Envelope } from './records';
+import type { Envelope } from '../contract/records';
 
 export type ServiceCall = { body: unknown; path: string; method: Method; token?: string | null };
 

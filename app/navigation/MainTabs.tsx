@@ -6,7 +6,7 @@ import { Image, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Images, type ImageName } from '../../components/images';
 import { dynamicSize } from '../../components/scaling';
-import { TAB_ORDER, TABS, type MainTabsParamList, type TabName } from './routes';
+import { TAB_ORDER, TABS, type MainTabsParamList, type TabName } from '../../navigation/routes';
 import { STACK_COMPONENTS } from './stacks';
 
 type TabLook = { icon: ImageName; activeIcon: ImageName; label: string };

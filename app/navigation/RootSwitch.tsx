@@ -4,7 +4,7 @@ import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
 import { CheckTokenScreen } from '../CheckTokenScreen';
 import { MainTabs } from './MainTabs';
 import { BOUNDED_CARD } from './boundedCard';
-import type { RootParamList } from './routes';
+import type { RootParamList } from '../../navigation/routes';
 import { AuthStack, ReviewStack } from './stacks';
 
 const Root = createStackNavigator<RootParamList>();

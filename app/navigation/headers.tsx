@@ -4,8 +4,8 @@ import { Platform, type ViewStyle } from 'react-native';
 
 import { HeaderBar, standardHeaderStyle, type HeaderBarProps } from '../../components/HeaderBar';
 import { Images } from '../../components/images';
-import type { ScreenParamList, ScreenRouteName } from './routes';
-import { navigateFrom } from './rootNavigation';
+import type { ScreenParamList, ScreenRouteName } from '../../navigation/routes';
+import { navigateFrom } from '../../navigation/rootNavigation';
 
 type HeaderNavigation = { goBack(): void };
 type HeaderContext<R extends ScreenRouteName> = {

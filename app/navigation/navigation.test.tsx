@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo, navigationRef } from './rootNavigation';
+import { navigateTo, navigationRef } from '../../navigation/rootNavigation';
 import { focusLog, inView } from './testScreens';
 import { renderRootSwitch } from './renderRootSwitch';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from './rootNavigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { RootSwitch } from './RootSwitch';
 
 const PHONE = {

@@ -26,8 +26,8 @@ import { FriendsScreen } from '../../screens/profile/FriendsScreen';
 import { MyProfileScreen } from '../../screens/profile/MyProfileScreen';
 import { SettingScreen } from '../../screens/profile/SettingScreen';
 import { UserDetailScreen } from '../../screens/profile/UserDetailScreen';
-import type { AppScreenProps } from './screenProps';
-import type { ScreenRouteName } from './routes';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import type { ScreenRouteName } from '../../navigation/routes';
 
 /** The screen each route shows; a route shared by several stacks shows the same screen. */
 export const SCREEN_COMPONENTS: {

@@ -4,7 +4,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { HEADER_OPTIONS } from './headers';
 import { BOUNDED_CARD } from './boundedCard';
 import { STACK_HEADER_MODE } from './headerMode';
-import { stackRoutes, type StackName } from './routes';
+import { stackRoutes, type StackName } from '../../navigation/routes';
 import { SCREEN_COMPONENTS } from './screenComponents';
 
 const screenOptions: StackNavigationOptions = {

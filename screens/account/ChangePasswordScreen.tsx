@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function ChangePasswordScreen() {
   return <PlaceholderScreen title="Change Password" testID="screen.changePassword" />;

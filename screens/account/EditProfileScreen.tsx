@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function EditProfileScreen() {
   return <PlaceholderScreen title="Edit Profile" testID="screen.editProfile" />;

@@ -11,7 +11,7 @@ import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 
 jest.mock('../../services/serviceClient', () => ({ ServiceClient: jest.fn() }));
 const mockNavigateTo = jest.fn();
-jest.mock('../../app/navigation/useAppNavigation', () => ({
+jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
 }));
 

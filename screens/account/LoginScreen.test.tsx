@@ -20,7 +20,7 @@ jest.mock('../../platform/pushMessaging', () => ({
   pushMessaging: { getDeviceToken: jest.fn(async () => null), deviceType: 2 },
 }));
 const mockNavigateTo = jest.fn();
-jest.mock('../../app/navigation/useAppNavigation', () => ({
+jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
 }));
 

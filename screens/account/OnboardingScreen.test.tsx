@@ -4,7 +4,7 @@ import { DeviceStore } from '../../services/deviceStore';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const mockNavigateTo = jest.fn();
-jest.mock('../../app/navigation/useAppNavigation', () => ({
+jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
 }));
 

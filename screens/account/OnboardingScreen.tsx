@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../components/images';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { windowWidth } from '../../components/windowSize';

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function SignupBillingScreen() {
   return <PlaceholderScreen title="Billing details" testID="screen.signup2" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function SignupScreen() {
   return <PlaceholderScreen title="Sign up" testID="screen.signup" />;

@@ -1,7 +1,7 @@
 import { isOk, listOf, textOf } from '../../services/envelope';
 import { DeviceStore } from '../../services/deviceStore';
-import { withQuery } from '../../services/query';
-import type { LoginRequest } from '../../services/records';
+import { withQuery } from '../../contract/query';
+import type { LoginRequest } from '../../contract/records';
 import { ServiceClient } from '../../services/serviceClient';
 
 /** What the member entered on the login screen. */

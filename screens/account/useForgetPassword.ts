@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { submitFailure } from '../../components/formRules';
 import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
-import { userText, withQuery } from '../../services/query';
+import { userText, withQuery } from '../../contract/query';
 import { ServiceClient } from '../../services/serviceClient';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { FORGOT_PASSWORD_SUBMIT } from './loginRules';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
   fieldError,
   submitFailure,
@@ -13,7 +13,7 @@ import { DeviceStore } from '../../services/deviceStore';
 import { failureAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import { isOk, messageOr, NO_MESSAGE_FALLBACK } from '../../services/envelope';
 import { locate } from '../../services/location';
-import type { LoginResult } from '../../services/records';
+import type { LoginResult } from '../../contract/records';
 import { ServiceClient } from '../../services/serviceClient';
 import { useScreenTimers } from '../../services/useScreenTimers';
 import { useSingleFlight } from '../../services/useSingleFlight';

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function GymDetailScreen() {
   return <PlaceholderScreen title="Gym details" testID="screen.personalizedGym" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function GymReviewScreen() {
   return <PlaceholderScreen title="Gym Review" testID="screen.gymReview" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function SearchClassScreen() {
   return <PlaceholderScreen title="Search Gym" testID="screen.searchClass" />;

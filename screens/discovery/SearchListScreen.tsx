@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function SearchListScreen() {
   return <PlaceholderScreen title="Search Result list" testID="screen.searchList" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function SearchMapScreen() {
   return <PlaceholderScreen title="Search Result map" testID="screen.searchMap" />;

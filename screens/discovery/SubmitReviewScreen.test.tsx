@@ -12,7 +12,7 @@ import { SubmitReviewScreen } from './SubmitReviewScreen';
 
 jest.mock('../../services/serviceClient', () => ({ ServiceClient: jest.fn() }));
 const mockNavigateTo = jest.fn();
-jest.mock('../../app/navigation/useAppNavigation', () => ({
+jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
 }));
 

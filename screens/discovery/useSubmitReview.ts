@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import { DeviceStore } from '../../services/deviceStore';
 import { isOk, listOf, textOf } from '../../services/envelope';
-import { withQuery } from '../../services/query';
-import type { FeedbackItem, FeedbackSaveRequest } from '../../services/records';
+import { withQuery } from '../../contract/query';
+import type { FeedbackItem, FeedbackSaveRequest } from '../../contract/records';
 import { ServiceClient } from '../../services/serviceClient';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { reviewDateText, slotStartText } from './reviewDate';

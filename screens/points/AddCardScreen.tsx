@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function AddCardScreen() {
   return <PlaceholderScreen title="Add Card" testID="screen.addCard" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function AutoRenewPackagesScreen() {
   return <PlaceholderScreen title="Auto-renew packages" testID="screen.buyPonitScreen" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function PackageTypesScreen() {
   return <PlaceholderScreen title="Package types" testID="screen.subscribePoints" />;

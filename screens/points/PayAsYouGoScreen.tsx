@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function PayAsYouGoScreen() {
   return <PlaceholderScreen title="Pay as you go" testID="screen.payAsYouGo" />;

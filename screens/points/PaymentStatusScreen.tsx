@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function PaymentStatusScreen() {
   return <PlaceholderScreen title="Payment Status" testID="screen.paymentStatus" />;

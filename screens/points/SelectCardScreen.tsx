@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function SelectCardScreen() {
   return <PlaceholderScreen title="Payment Method" testID="screen.selectCard" />;

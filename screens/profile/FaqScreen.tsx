@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function FaqScreen() {
   return <PlaceholderScreen title="FAQ's" testID="screen.faq" />;

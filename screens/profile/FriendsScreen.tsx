@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function FriendsScreen() {
   return <PlaceholderScreen title="Friends" testID="screen.friends" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function MyProfileScreen() {
   return <PlaceholderScreen title="My Profile" testID="screen.myprofile" />;

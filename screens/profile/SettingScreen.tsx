@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function SettingScreen() {
   return <PlaceholderScreen title="Setting" testID="screen.settingScreen" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 
 export function UserDetailScreen() {
   return <PlaceholderScreen title="Member profile" testID="screen.userDetail" />;

@@ -1,8 +1,8 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
-import type { LoginResult, Visibility } from '../../services/records';
-import type { Ctx } from '../app';
+import type { LoginResult, Visibility } from '../../contract/records';
+import type { Ctx } from '../context';
 import { checkCard } from '../cardRules';
 import { insertCard } from '../cardStore';
 import { localText } from '../dates';

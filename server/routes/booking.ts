@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { BookingRecord, Visibility } from '../../services/records';
-import type { Ctx } from '../app';
+import type { BookingRecord, Visibility } from '../../contract/records';
+import type { Ctx } from '../context';
 import { localText, slotText } from '../dates';
 import { badRequest, forbidden, notFound, ok, done } from '../envelope';
 import { idOf, queryOf, textOf } from '../input';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Ctx } from '../app';
+import type { Ctx } from '../context';
 import { checkCard } from '../cardRules';
 import { cardsOf, insertCard } from '../cardStore';
 import { notFound, ok, done } from '../envelope';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { FeedbackItem, Review } from '../../services/records';
-import type { Ctx } from '../app';
+import type { FeedbackItem, Review } from '../../contract/records';
+import type { Ctx } from '../context';
 import { agoText, localText, slotText } from '../dates';
 import { badRequest, notFound, ok, done } from '../envelope';
 import { bodyOf, idOf, queryOf, textOf } from '../input';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { MemberRow } from '../../services/records';
-import type { Ctx } from '../app';
+import type { MemberRow } from '../../contract/records';
+import type { Ctx } from '../context';
 import { localText } from '../dates';
 import { badRequest, forbidden, notFound, ok, done } from '../envelope';
 import { bodyOf, idOf, queryOf, textOf } from '../input';

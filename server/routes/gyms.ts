@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { GymDetails } from '../../services/records';
-import type { Ctx } from '../app';
+import type { GymDetails } from '../../contract/records';
+import type { Ctx } from '../context';
 import { ok } from '../envelope';
 import { gymRecord, upcomingClasses } from '../gymRecords';
 import { idOf, queryOf } from '../input';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { PackageType, PointsPackage } from '../../services/records';
-import type { Ctx } from '../app';
+import type { PackageType, PointsPackage } from '../../contract/records';
+import type { Ctx } from '../context';
 import { addOneMonth, localDay, localText } from '../dates';
 import { badRequest, notFound, ok, done } from '../envelope';
 import { idOf, queryOf } from '../input';

@@ -6,8 +6,8 @@ import type {
   SubscriptionDetails,
   UserProfile,
   Visibility,
-} from '../../services/records';
-import type { Ctx } from '../app';
+} from '../../contract/records';
+import type { Ctx } from '../context';
 import { localText, slotText, usDay } from '../dates';
 import { badRequest, notFound, ok, ServiceError, done } from '../envelope';
 import { milesBetween } from '../geo';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ClassType, GymSearchResult, SearchResult } from '../../services/records';
-import type { Ctx } from '../app';
+import type { ClassType, GymSearchResult, SearchResult } from '../../contract/records';
+import type { Ctx } from '../context';
 import { fromLocalText, localText, searchDay, slotText } from '../dates';
 import { badRequest, ok } from '../envelope';
 import { milesBetween, type Position } from '../geo';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getFontSize } from '../../components/scaling';
+import { getFontSize } from './scaling';
 
 type PlaceholderScreenProps = { title: string; testID: string };
 

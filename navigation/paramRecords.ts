@@ -1,8 +1,8 @@
 // Records that travel between screens as navigation parameters. The service's own records come
 // from the shared record types; the rest are the app's own summaries.
-import type { MemberRow } from '../../services/records';
+import type { MemberRow } from '../contract/records';
 
-export type { GymRecord, ScheduledClass, SearchResult } from '../../services/records';
+export type { GymRecord, ScheduledClass, SearchResult } from '../contract/records';
 
 /** A member as the friends list or the feed hands it to the member profile. */
 export type MemberRecord = Pick<MemberRow, 'UserId' | 'UserName'> & Partial<MemberRow>;

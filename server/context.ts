@@ -1,0 +1,5 @@
+import type { DB } from './db';
+import type { Sessions } from './sessions';
+
+/** What every group of routes works with. */
+export type Ctx = { db: DB; sessions: Sessions; uploadsDir: string };
