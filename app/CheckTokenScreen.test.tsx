@@ -98,7 +98,7 @@ describe('CheckTokenScreen', () => {
     expect(mockStore.overlapped).toBe(false);
     if (answer) {
       expect(serviceClient.mock.calls).toEqual([
-        [{}, 'Feedback/Get?UserId=7', 'GET', 'signed-in-token'],
+        ['', 'Feedback/Get?UserId=7', 'GET', 'signed-in-token'],
       ]);
     } else {
       expect(serviceClient).not.toHaveBeenCalled();

@@ -27,6 +27,14 @@ export const Colors = {
   /** Dim layer behind the message box and the status bar while the busy indicator shows. */
   alertDim: 'rgba(0,0,0,0.5)',
   galleryGround: '#808080',
+  /** The member's own profile header. */
+  profileHeader: '#FEE8EA',
+  /** The full-screen onboarding page behind its picture. */
+  nearBlack: '#0b0b0b',
+  /** The onboarding button, darker than the accent so it reads on the near-black page. */
+  darkRed: '#c0102c',
+  /** The web preview's toast. */
+  toastGround: 'rgba(40,40,40,0.92)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -3,7 +3,53 @@ import { StyleSheet } from 'react-native';
 import { Colors } from './colors';
 import { getFontSize } from './scaling';
 
+// The size, weight and colour combinations the screens use; a screen adds only its spacing.
 export const textStyles = StyleSheet.create({
+  /** A screen's title line: large, bold, black. */
+  title: {
+    fontSize: getFontSize(18),
+    fontWeight: 'bold',
+    color: Colors.black,
+  },
+  /** A card's main name (a gym on the review card). */
+  heading: {
+    fontSize: getFontSize(20),
+    fontWeight: 'bold',
+    color: Colors.black,
+  },
+  /** A bold label above a field or a block. */
+  label: {
+    fontSize: getFontSize(13),
+    fontWeight: 'bold',
+    color: Colors.black,
+  },
+  /** Secondary text: hints, the line under a name. */
+  detail: {
+    fontSize: getFontSize(13),
+    color: Colors.detailText,
+  },
+  /** Small secondary text. */
+  smallDetail: {
+    fontSize: getFontSize(12),
+    color: Colors.detailText,
+  },
+  /** A small bold control text (FORGOT). */
+  smallAction: {
+    fontSize: getFontSize(11),
+    fontWeight: 'bold',
+    color: Colors.black,
+  },
+  /** A text link in the accent red (Sign up). */
+  link: {
+    fontSize: getFontSize(13),
+    fontWeight: 'bold',
+    color: Colors.accent,
+  },
+  /** Body text typed by the member. */
+  body: {
+    fontSize: getFontSize(14),
+    color: Colors.black,
+  },
   /** Empty-list messages and other notices that must stand out: centred, bold, accent red. */
   emphasis: {
     color: Colors.accent,

@@ -1,7 +1,8 @@
-import { failureEnvelope } from './envelope';
+import type { Method } from '../contract/endpoints';
 import type { Envelope } from '../contract/records';
+import { failureEnvelope } from './envelope';
 
-export type Method = 'GET' | 'POST';
+export type { Method };
 
 /** A request the network never answers is given up after this long, so no screen stays busy. */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
@@ -12,13 +13,13 @@ function isEnvelopeLike(value: unknown): value is Envelope<unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-async function send<T>(
+async function send(
   options: ClientOptions,
   body: unknown,
   path: string,
   method: Method,
   token: string | null | undefined,
-): Promise<Envelope<T>> {
+): Promise<Envelope<unknown>> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), options.timeLimitMs);
   try {
@@ -34,8 +35,9 @@ async function send<T>(
     });
     const parsed: unknown = JSON.parse(await response.text());
     // A JSON reply that is not an object (null, a number, a list) cannot be an envelope; reading
-    // `Status` from it would break the screen, so it counts as a failed request.
-    return isEnvelopeLike(parsed) ? (parsed as Envelope<T>) : failureEnvelope();
+    // `Status` from it would break the screen, so it counts as a failed request. `result` stays
+    // unknown: the area module that asked checks its shape.
+    return isEnvelopeLike(parsed) ? parsed : failureEnvelope();
   } catch {
     return failureEnvelope();
   } finally {
@@ -45,6 +47,6 @@ async function send<T>(
 
 /** A client bound to another base URL or time limit (tests use this against their own server). */
 export function createServiceClient(options: ClientOptions) {
-  return <T = unknown>(body: unknown, path: string, method: Method, token?: string | null) =>
-    send<T>(options, body, path, method, token);
+  return (body: unknown, path: string, method: Method, token?: string | null) =>
+    send(options, body, path, method, token);
 }

@@ -22,15 +22,3 @@ export function messageOr(
     ? envelope.Message
     : fallback;
 }
-
-/** A reply's list, or an empty list when the service sent something that is not one. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** A reply's text, or the empty text when it is missing or not a text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}

@@ -32,16 +32,14 @@ export function scriptedService() {
       queue(endpoint, { kind: 'held', reply: new Promise((resolve) => (release = resolve)) });
       return (envelope) => release(envelope);
     },
-    client: <T>(body: unknown, path: string, method: Method, token?: string | null) => {
+    client: (body: unknown, path: string, method: Method, token?: string | null) => {
       calls.push({ body, path, method, token });
       const steps = script.get(endpointOf(path)) ?? [];
       const step = steps.length > 1 ? steps.shift() : steps[0];
       if (!step) {
-        return Promise.resolve({ Status: 404, Message: `unscripted ${path}` } as Envelope<T>);
+        return Promise.resolve<Envelope<unknown>>({ Status: 404, Message: `unscripted ${path}` });
       }
-      return (step.kind === 'reply' ? Promise.resolve(step.envelope) : step.reply) as Promise<
-        Envelope<T>
-      >;
+      return step.kind === 'reply' ? Promise.resolve(step.envelope) : step.reply;
     },
   };
 }

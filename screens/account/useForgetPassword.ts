@@ -1,37 +1,25 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { submitFailure } from '../../components/formRules';
 import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
-import { userText, withQuery } from '../../contract/query';
-import { ServiceClient } from '../../services/serviceClient';
+import { useForm } from '../../components/useForm';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { requestPasswordReset } from '../../services/api/account';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { FORGOT_PASSWORD_SUBMIT } from './loginRules';
-
-/** The recovery request for an address exactly as typed; the address is encoded for the query. */
-export function forgotPasswordPath(email: string): string {
-  return withQuery('Account/ForgotPassword', { email: userText(email) });
-}
+import { FORGOT_PASSWORD_SUBMIT } from './forgetPassword';
 
 export function useForgetPassword() {
   const { navigateTo } = useAppNavigation();
   const runOnce = useSingleFlight();
-  const [email, setEmail] = useState('');
-  // Once shown, the message stays under the field until the screen is left.
-  const [error, setError] = useState('');
-  const [isFocused, setFocused] = useState(false);
+  // The address has no rule while typing: once shown, its message stays until the screen is left.
+  const form = useForm({ initial: { email: '' }, rules: {}, submit: FORGOT_PASSWORD_SUBMIT });
   const [isBusy, setBusy] = useState(false);
   const [alert, setAlert] = useState<OutcomeAlert | null>(null);
 
   function submit() {
     void runOnce(async () => {
-      const failure = submitFailure(FORGOT_PASSWORD_SUBMIT, { email }, {});
-      if (failure) {
-        setError(failure.message);
-        return;
-      }
+      if (!form.check()) return;
       setBusy(true);
-      const reply = await ServiceClient('', forgotPasswordPath(email), 'POST');
+      const reply = await requestPasswordReset(form.read().email);
       setBusy(false);
       setAlert(outcomeAlert(reply));
     });
@@ -43,5 +31,5 @@ export function useForgetPassword() {
     if (wasSuccess) navigateTo('login');
   }
 
-  return { email, setEmail, error, isFocused, setFocused, isBusy, alert, submit, closeAlert };
+  return { form, isBusy, alert, submit, closeAlert };
 }

@@ -1,13 +1,11 @@
-import { DeviceStore } from '../../services/deviceStore';
-import { FAILURE_MESSAGE } from '../../services/envelope';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
-import { ServiceClient } from '../../services/serviceClient';
-import { completeSignIn, signedInFrom, type SignedIn } from './signIn';
+import { readSignedIn, type SignedIn } from './api/account';
+import { DeviceStore } from './deviceStore';
+import { FAILURE_MESSAGE } from './envelope';
+import { scriptedService, type ScriptedService } from './scriptedServiceClient.testDouble';
+import { ServiceClient } from './serviceClient';
+import { completeSignIn } from './signIn';
 
-jest.mock('../../services/serviceClient', () => ({ ServiceClient: jest.fn() }));
+jest.mock('./serviceClient', () => ({ ServiceClient: jest.fn() }));
 
 const SIGNED_IN: SignedIn = {
   token: 'tok-new',
@@ -22,10 +20,10 @@ beforeEach(() => {
   jest.mocked(ServiceClient).mockImplementation(service.client);
 });
 
-describe('signedInFrom', () => {
+describe('readSignedIn', () => {
   it('turns the reply into stored texts', () => {
     expect(
-      signedInFrom({
+      readSignedIn({
         Token: 'tok',
         UserId: 42,
         UserName: 'demo',
@@ -44,7 +42,7 @@ describe('signedInFrom', () => {
     ['no member id', { Token: 'tok' }],
     ['a token and a member id of the wrong types', { Token: 42, UserId: { id: 1 } }],
   ])('refuses a reply with %s', (_case, result) => {
-    expect(signedInFrom(result)).toBeNull();
+    expect(readSignedIn(result)).toBeNull();
   });
 });
 
@@ -53,7 +51,7 @@ describe('completeSignIn', () => {
     const write = jest.spyOn(DeviceStore, 'write');
     service.reply('Feedback/Get', { Status: 200, Message: '', result: [] });
 
-    void completeSignIn(SIGNED_IN, { userName: ' demo ', password: 'p@ss', isRemembered: true });
+    void completeSignIn(SIGNED_IN, { userName: ' demo ', password: 'p@ss' });
 
     // Synchronously: every write issued and the request already sent.
     expect(write.mock.calls).toEqual([
@@ -71,11 +69,8 @@ describe('completeSignIn', () => {
 
   it('with Remember me off keeps what an earlier sign-in remembered', async () => {
     service.reply('Feedback/Get', { Status: 200, Message: '', result: [] });
-    await completeSignIn(SIGNED_IN, { userName: 'old', password: 'old-pass', isRemembered: true });
-    await completeSignIn(
-      { ...SIGNED_IN, token: 'tok-2' },
-      { userName: 'new', password: 'new-pass', isRemembered: false },
-    );
+    await completeSignIn(SIGNED_IN, { userName: 'old', password: 'old-pass' });
+    await completeSignIn({ ...SIGNED_IN, token: 'tok-2' }, null);
     expect(await DeviceStore.read('token')).toBe('tok-2');
     expect(await DeviceStore.read('username')).toBe('old');
     expect(await DeviceStore.read('password')).toBe('old-pass');
@@ -86,23 +81,21 @@ describe('completeSignIn', () => {
     await DeviceStore.write('userId', '7');
     await DeviceStore.write('token', 'tok-old');
     service.reply('Feedback/Get', { Status: 200, Message: '', result: [] });
-    await completeSignIn(SIGNED_IN, { userName: 'demo', password: 'x', isRemembered: false });
+    await completeSignIn(SIGNED_IN, null);
     expect(service.calls).toEqual([
       { body: '', path: 'Feedback/Get?UserId=42', method: 'GET', token: 'tok-new' },
     ]);
   });
 
   it.each([
-    ['reviews pending', 'feedBack', 50, { Status: 200, Message: '', result: [{ Id: 5 }] }],
-    ['none pending', 'Tab', 50, { Status: 200, Message: '', result: [] }],
-    ['no result', 'Tab', 50, { Status: 200, Message: '' }],
-    ['a result that is not a list', 'Tab', 50, { Status: 200, Message: '', result: { Id: 5 } }],
-    ['a refusal', 'Tab', 0, { Status: 401, Message: 'Invalid token' }],
-    ['no connection', 'Tab', 0, { Status: 400, Message: FAILURE_MESSAGE }],
-  ])('with %s goes to %s after %i ms', async (_case, route, delayMs, reply) => {
+    ['reviews pending', 'pending', { Status: 200, Message: '', result: [{ Id: 5 }] }],
+    ['none pending', 'none', { Status: 200, Message: '', result: [] }],
+    ['no result', 'none', { Status: 200, Message: '' }],
+    ['a result that is not a list', 'none', { Status: 200, Message: '', result: { Id: 5 } }],
+    ['a refusal', 'failed', { Status: 401, Message: 'Invalid token' }],
+    ['no connection', 'failed', { Status: 400, Message: FAILURE_MESSAGE }],
+  ])('with %s the review test says %s', async (_case, test, reply) => {
     service.reply('Feedback/Get', reply);
-    await expect(
-      completeSignIn(SIGNED_IN, { userName: 'demo', password: 'x', isRemembered: false }),
-    ).resolves.toEqual({ route, delayMs });
+    await expect(completeSignIn(SIGNED_IN, null)).resolves.toBe(test);
   });
 });

@@ -1,0 +1,42 @@
+import { DeviceStore } from './deviceStore';
+
+/** The stored sign-in every member request is made with. */
+export type Session = { token: string; userId: string };
+
+/** The stored token and member id, in one call; each is the empty text when none is stored. */
+export async function readSession(): Promise<Session> {
+  const token = await DeviceStore.read('token');
+  const userId = await DeviceStore.read('userId');
+  return { token: token ?? '', userId: userId ?? '' };
+}
+
+/** What Remember me keeps for the next login: the user name and password as typed. */
+export type Remembered = { userName: string; password: string };
+
+/**
+ * Issues a sign-in's writes one after another without waiting for them: the store applies them
+ * in issue order, so the next screen's reads already see them. Without `remembered`, credentials
+ * kept by an earlier sign-in stay in place.
+ */
+export function storeSignIn(
+  signedIn: Session & { userName: string; userVisibility: string },
+  remembered: Remembered | null,
+): void {
+  void DeviceStore.write('token', signedIn.token);
+  void DeviceStore.write('userId', signedIn.userId);
+  void DeviceStore.write('userName', signedIn.userName);
+  void DeviceStore.write('userVisiblity', signedIn.userVisibility);
+  if (remembered) {
+    void DeviceStore.write('username', remembered.userName);
+    void DeviceStore.write('password', remembered.password);
+    void DeviceStore.write('remember', 'true');
+  }
+}
+
+/** Credentials kept by an earlier sign-in with Remember me on; a missing one reads as empty. */
+export async function readRemembered(): Promise<Remembered | null> {
+  if ((await DeviceStore.read('remember')) !== 'true') return null;
+  const userName = await DeviceStore.read('username');
+  const password = await DeviceStore.read('password');
+  return { userName: userName ?? '', password: password ?? '' };
+}
