@@ -1,6 +1,38 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Where a layer may not reach: screens go through services and navigation, the shared contract
+// stands alone, and the navigation core knows no screen.
+const noPlatformOrClient = {
+  group: ['**/platform/*', '**/services/serviceClient', '**/services/createServiceClient'],
+  message: 'Screens reach the service through services/api and the phone through services/.',
+};
+const appOnly = (folders, message) => ({
+  group: folders.flatMap((folder) => [`**/${folder}/*`, `**/${folder}/**`, `../${folder}`]),
+  message,
+});
+
+// A log call must not carry a credential or a card: names that hold one are refused there.
+const SECRET_NAME = '/(token|password|passwd|secret|cardnumber|cvv|card_number)/i';
+const SECRET_IN_LOG = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAME}]`,
+    message: 'No token, password, card number or CVV in a log call.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET_NAME}]`,
+    message: 'No token, password, card number or CVV in a log call.',
+  },
+  {
+    selector: `CallExpression[callee.object.property.name='log'] Identifier[name=${SECRET_NAME}]`,
+    message: "No token, password, card number or CVV in the service's log.",
+  },
+  {
+    selector: `CallExpression[callee.object.property.name='log'] MemberExpression[property.name=${SECRET_NAME}]`,
+    message: "No token, password, card number or CVV in the service's log.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +45,78 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
     ],
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': ['error', ...SECRET_IN_LOG],
+    },
+  },
+  {
+    files: ['screens/**/*.{ts,tsx}'],
+    ignores: ['screens/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            noPlatformOrClient,
+            appOnly(['app', 'server'], 'Screens never import app/ or the service.'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['contract/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            appOnly(
+              ['app', 'navigation', 'services', 'components', 'platform', 'screens', 'server'],
+              'The contract is shared by the app and the service and imports neither.',
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  ...[
+    ['navigation', ['app', 'screens', 'server', 'components']],
+    ['components', ['app', 'screens', 'server', 'navigation']],
+    ['services', ['app', 'screens', 'server', 'components', 'navigation']],
+    ['platform', ['app', 'screens', 'server', 'components', 'navigation', 'services']],
+  ].map(([folder, above]) => ({
+    files: [`${folder}/**/*.{ts,tsx}`],
+    ignores: [`${folder}/**/*.test.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            appOnly(above, `${folder}/ never imports what stands above it (${above.join(', ')}).`),
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    files: ['server/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            appOnly(
+              ['app', 'navigation', 'services', 'components', 'platform', 'screens'],
+              'The service shares only contract/ with the app.',
+            ),
+          ],
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures hand their value on through a function named `use`, which is not React's.

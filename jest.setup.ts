@@ -26,3 +26,7 @@ jest.mock('@react-native-community/geolocation', () => ({
   requestAuthorization: jest.fn(),
   setRNConfiguration: jest.fn(),
 }));
+
+// No test reaches a real service from here: each screen test scripts the replies it needs with
+// the scripted service double (services/scriptedServiceClient.testDouble.ts).
+jest.mock('./services/serviceClient', () => ({ ServiceClient: jest.fn() }));

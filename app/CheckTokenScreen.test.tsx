@@ -40,7 +40,6 @@ jest.mock('../services/deviceStore', () => {
     },
   };
 });
-jest.mock('../services/serviceClient', () => ({ ServiceClient: jest.fn() }));
 const serviceClient = jest.mocked(ServiceClient);
 
 const signedIn = { onboard: 'true', token: 'signed-in-token', userId: '7' };

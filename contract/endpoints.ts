@@ -55,7 +55,6 @@ export type Endpoint<Q extends QueryShape | undefined, B, R> = {
 };
 
 /** Any endpoint of the table. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table's entries differ in all three
 export type AnyEndpoint = Endpoint<any, any, any>;
 
 export type QueryOf<E> = E extends Endpoint<infer Q, unknown, unknown> ? Q : never;
@@ -114,6 +113,7 @@ export const ENDPOINTS = {
   // Friends
   friends: get<{ UserId: Id }, MemberRow[]>('Friends/Get'),
   memberSearch: get<{ UserId: Id; UserName: UserText }, MemberRow[]>('Friends/Search'),
+  // The service's paths spell these two actions in lower case after the first letter.
   sendFriendRequest: post<undefined, FriendRequest, StatusOnly>('Friends/Sendrequest'),
   answerFriendRequest: post<undefined, FriendAnswer, StatusOnly>('Friends/Respondrequest'),
 

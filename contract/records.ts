@@ -181,7 +181,7 @@ export type SearchResult = {
   GymName: string;
   ProfilePic: string;
   ScheduledDate: string;
-  slotname: string;
+  slotname: string; // lower case in this one reply, as the service spells it
   Points: number;
   latitude: number;
   longitude: number;
@@ -301,7 +301,7 @@ export type MemberRow = {
   FullName: string;
   ProfilePic: string;
   Status: RelationStatus;
-  UserVisibilty: Visibility;
+  UserVisibilty: Visibility; // the service's own spelling in member rows
 };
 
 export type FriendRequest = {

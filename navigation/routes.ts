@@ -31,6 +31,7 @@ export const ROOT_ROUTES = {
   onBoardScreen: 'screen',
   Auth: 'AuthStack',
   Tab: 'MainTabs',
+  // Spelled as the app has always named it (notifications and stored state may carry it).
   feedBack: 'ReviewStack',
 } as const;
 
@@ -74,6 +75,7 @@ export const SCREEN_ROUTES = {
 
   subscribePoints: { stacks: ['PointsStack'], params: takes() },
   payAsYouGo: { stacks: ['PointsStack'], params: takes<{ data: number | string }>() },
+  // "Ponit" is the route's long-standing spelling; kept on purpose, do not correct it.
   buyPonitScreen: {
     stacks: ['PointsStack'],
     params: takes<{ data: number | string; packageId?: number }>(),

@@ -9,6 +9,7 @@ export type StoreKey =
   | 'token'
   | 'userId'
   | 'userName'
+  // Misspelled on purpose: phones already hold the visibility under this key.
   | 'userVisiblity'
   | 'remember'
   | 'username'

@@ -2,15 +2,14 @@ import { useEffect, useRef } from 'react';
 
 /**
  * Runs `action` once, when the screen first shows: not again when the effect is re-run (React's
- * development double run, or a new `action` on a later render).
+ * development double run) and not for the new `action` of a later render.
  */
 export function useFirstDisplay(action: () => void): void {
   const hasRun = useRef(false);
-  const latest = useRef(action);
-  latest.current = action;
+  const first = useRef(action);
   useEffect(() => {
     if (hasRun.current) return;
     hasRun.current = true;
-    latest.current();
+    first.current();
   }, []);
 }

@@ -145,5 +145,6 @@ export const HEADER_OPTIONS: HeaderOptions = {
   myprofile: myProfileHeader,
   editProfile: titled('Edit Profile', true),
 
+  // "Sumbit" is the title members have always seen; kept as it stands on purpose.
   submitReview: titled('Sumbit a Review', false),
 };

@@ -9,7 +9,6 @@ import {
 import { ServiceClient } from '../../services/serviceClient';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 
-jest.mock('../../services/serviceClient', () => ({ ServiceClient: jest.fn() }));
 const mockNavigateTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),

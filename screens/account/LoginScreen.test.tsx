@@ -12,7 +12,6 @@ import { ServiceClient } from '../../services/serviceClient';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../services/serviceClient', () => ({ ServiceClient: jest.fn() }));
 jest.mock('../../services/location', () => ({
   locate: jest.fn(async () => ({ kind: 'refused' })),
 }));
@@ -134,6 +133,27 @@ describe('submit check', () => {
     ]);
     // The fresh token is for this login only.
     expect(await DeviceStore.read('fcmToken')).toBe(stored);
+  });
+});
+
+describe('the push token at LOG IN', () => {
+  it.each([
+    ['arrives within the wait', 800, 'fcm-late'],
+    ['is still on its way after the wait', 5000, ''],
+  ])('a token that %s is sent as it stands then', async (_case, arrivesAfterMs, sent) => {
+    jest
+      .mocked(pushMessaging.getDeviceToken)
+      .mockImplementation(
+        () => new Promise((resolve) => setTimeout(() => resolve('fcm-late'), arrivesAfterMs)),
+      );
+    service.reply('Account/Login', { Status: 401, Message: 'nope' });
+    await showLogin();
+    fillIn('demo', 'secret');
+    pressLogIn();
+    expect(service.callsTo('Account/Login')).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await screen.findByText('nope');
+    expect(service.callsTo('Account/Login')[0].body).toMatchObject({ DeviceToken: sent });
   });
 });
 
@@ -299,6 +319,36 @@ describe('first display', () => {
     read.mockRestore();
     expect(steps).toEqual(['fcmToken', 'remember', 'username', 'password', 'position']);
     expect(userNameField().props.value).toBe('demo');
+  });
+
+  it('remembered credentials arriving late fill only the fields the member has not typed in', async () => {
+    await DeviceStore.write('remember', 'true');
+    await DeviceStore.write('username', 'demo');
+    await DeviceStore.write('password', 'secret');
+    // The store answers only after the member has started typing.
+    let release: () => void = () => {};
+    const readStored = DeviceStore.read.bind(DeviceStore);
+    const read = jest.spyOn(DeviceStore, 'read').mockImplementation(async (key) => {
+      if (key === 'remember') await new Promise<void>((resolve) => (release = resolve));
+      return readStored(key);
+    });
+    render(<LoginScreen />);
+    fireEvent.changeText(userNameField(), 'jordan');
+    await act(async () => release());
+    await waitFor(() => expect(locate).toHaveBeenCalled());
+    read.mockRestore();
+    expect(userNameField().props.value).toBe('jordan');
+    expect(passwordField().props.value).toBe('secret');
+  });
+
+  it('two changes before the screen draws again both count', async () => {
+    await showLogin();
+    act(() => {
+      userNameField().props.onChangeText('demo');
+      passwordField().props.onChangeText('secret');
+    });
+    expect(userNameField().props.value).toBe('demo');
+    expect(passwordField().props.value).toBe('secret');
   });
 
   it('FORGOT empties the remembered fields and opens the forgotten password', async () => {

@@ -10,7 +10,6 @@ import {
 import { ServiceClient } from '../../services/serviceClient';
 import { SubmitReviewScreen } from './SubmitReviewScreen';
 
-jest.mock('../../services/serviceClient', () => ({ ServiceClient: jest.fn() }));
 const mockNavigateTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),

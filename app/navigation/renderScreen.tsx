@@ -1,0 +1,46 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '../../navigation/rootNavigation';
+import {
+  SCREEN_ROUTES,
+  TABS,
+  type ScreenParams,
+  type ScreenRouteName,
+  type StackName,
+} from '../../navigation/routes';
+import { PHONE } from './renderRootSwitch';
+import { RootSwitch } from './RootSwitch';
+
+/** The root route (and tab) that shows a stack. */
+function homeOf(stack: StackName): { root: string; tab?: string } {
+  if (stack === 'AuthStack') return { root: 'Auth' };
+  if (stack === 'ReviewStack') return { root: 'feedBack' };
+  const tab = (Object.keys(TABS) as (keyof typeof TABS)[]).find((name) => TABS[name] === stack);
+  return { root: 'Tab', tab };
+}
+
+/**
+ * One screen as the app shows it, inside the real navigators, opened on the first stack that
+ * holds its route with the given params; moves from it go through the real route resolver, so a
+ * test reads where the member went from `navigationRef`.
+ */
+export function renderScreen<R extends ScreenRouteName>(route: R, params?: ScreenParams<R>) {
+  const { root, tab } = homeOf(SCREEN_ROUTES[route].stacks[0]);
+  const stackState = { routes: [{ name: route, params }] };
+  const initialState = {
+    routes: [
+      tab
+        ? { name: root, state: { routes: [{ name: tab, state: stackState }] } }
+        : { name: root, state: stackState },
+    ],
+  } as InitialState;
+  return render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <RootSwitch />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
