@@ -1,6 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../components/colors';
+
 type RootErrorBoundaryProps = { children: ReactNode };
 type RootErrorBoundaryState = { hasFailed: boolean };
 
@@ -37,13 +39,18 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, RootErr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  message: { fontSize: 16, fontWeight: 'bold', color: '#000', marginBottom: 16 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.lightGrey,
+  },
+  message: { fontSize: 16, fontWeight: 'bold', color: Colors.black, marginBottom: 16 },
   button: {
-    backgroundColor: '#ee1236',
+    backgroundColor: Colors.accent,
     borderRadius: 5,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: Colors.white, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from './colors';
 import { getFontSize } from './scaling';
 
 type PlaceholderScreenProps = { title: string; testID: string };
@@ -14,6 +15,11 @@ export function PlaceholderScreen({ title, testID }: PlaceholderScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  title: { fontSize: getFontSize(16), fontWeight: 'bold', color: '#000' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.lightGrey,
+  },
+  title: { fontSize: getFontSize(16), fontWeight: 'bold', color: Colors.black },
 });

@@ -33,8 +33,6 @@ export const Colors = {
   nearBlack: '#0b0b0b',
   /** The onboarding button, darker than the accent so it reads on the near-black page. */
   darkRed: '#c0102c',
-  /** The web preview's toast. */
-  toastGround: 'rgba(40,40,40,0.92)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -39,6 +39,7 @@ export function ToastHost() {
   );
 }
 
+// Drawn to look like Android's own toast, which has no place in the app's palette.
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', gap: 8 },
   toast: {

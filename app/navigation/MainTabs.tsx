@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { Image, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Colors } from '../../components/colors';
 import { Images, type ImageName } from '../../components/images';
 import { dynamicSize } from '../../components/scaling';
 import { TAB_ORDER, TABS, type MainTabsParamList, type TabName } from '../../navigation/routes';
@@ -22,12 +23,12 @@ const TAB_LOOKS: Record<TabName, TabLook> = {
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const tabBarStyle: ViewStyle = {
-  backgroundColor: '#fff',
+  backgroundColor: Colors.white,
   borderTopWidth: Platform.OS === 'ios' ? StyleSheet.hairlineWidth : 0,
   ...Platform.select<ViewStyle>({
     web: { boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.12)' },
     default: {
-      shadowColor: '#000',
+      shadowColor: Colors.black,
       shadowOffset: { width: 0, height: -2 },
       shadowOpacity: 0.12,
       shadowRadius: 6,

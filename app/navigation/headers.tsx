@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, type ViewStyle } from 'react-native';
 
+import { Colors } from '../../components/colors';
 import { HeaderBar, standardHeaderStyle, type HeaderBarProps } from '../../components/HeaderBar';
 import { Images } from '../../components/images';
 import type { ScreenParamList, ScreenRouteName } from '../../navigation/routes';
@@ -22,8 +23,8 @@ function plainHeaderStyle(androidBackground: string): ViewStyle {
     shadowOpacity: 0,
   };
 }
-const signInHeaderStyle = plainHeaderStyle('#f5f5f5');
-const profileHeaderStyle = plainHeaderStyle('#FEE8EA');
+const signInHeaderStyle = plainHeaderStyle(Colors.lightGrey);
+const profileHeaderStyle = plainHeaderStyle(Colors.profileHeader);
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 
