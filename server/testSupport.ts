@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Envelope, LoginResult } from '../contract/records';
+import type { Envelope, LoginResult, UserProfile } from '../contract/records';
 import { buildServer, type ServerOptions } from './app';
 
 // Starts the member service on a free port of 127.0.0.1 with a fresh data file, for tests that
@@ -93,4 +93,19 @@ export function memberIds(dbFile: string): Record<string, number> {
   } finally {
     db.close();
   }
+}
+
+/** The member's points balance, as the profile reports it to the app. */
+export async function pointsOf(base: string, member: { token: string; userId: number }) {
+  const reply = await call<UserProfile>(
+    base,
+    `User/GetUserProfile?UserId=${member.userId}`,
+    member,
+  );
+  return reply.json.result!.Points;
+}
+
+/** Sets a member's balance straight in the data file, to start a test from a known balance. */
+export function setPointsOf(db: Database.Database, memberId: number, points: number) {
+  db.prepare('UPDATE members SET points = ? WHERE id = ?').run(points, memberId);
 }
