@@ -109,3 +109,6 @@ export async function pointsOf(base: string, member: { token: string; userId: nu
 export function setPointsOf(db: Database.Database, memberId: number, points: number) {
   db.prepare('UPDATE members SET points = ? WHERE id = ?').run(points, memberId);
 }
+
+/** Downtown Austin, where most seeded gyms are near. */
+export const DOWNTOWN = { lat: '30.2672', lng: '-97.7431' };

@@ -1,12 +1,16 @@
-import type { UserProfile } from '../../contract/records';
-import { call, signIn, startService, type Running } from '../testSupport';
+import type { FeedItem, UserProfile } from '../../contract/records';
+import { PNG_PIXEL } from '../testPictures';
+import { call, DOWNTOWN, signIn, startService, type Running } from '../testSupport';
 
 // The member's own profile: a changed user name stays unique, the profile edit keeps what it
-// must, and a password change needs the old one.
+// must, a picture must be an image, a password change needs the old one, and the feed shows
+// only what the member may see.
 
 let service: Running;
+let demo: { token: string; userId: number };
 beforeAll(async () => {
   service = await startService();
+  demo = await signIn(service.base);
 });
 afterAll(() => service.dispose());
 
@@ -100,5 +104,87 @@ describe('profile edit', () => {
     const outcome = await save(email);
     expect(outcome.reply).toEqual(reply);
     expect(outcome.email).toBe('jordan+gym@example.com');
+  });
+});
+
+describe('profile picture', () => {
+  const form = (file: Blob, name: string) => {
+    const f = new FormData();
+    for (const [k, v] of [
+      ['UserName', 'demo'],
+      ['FullName', 'Demo Member'],
+      ['Email', 'demo@example.com'],
+      ['Gender', '1'],
+      ['UserId', String(demo.userId)],
+      ['Latitude', '30.27'],
+      ['Longitude', '-97.74'],
+    ])
+      f.append(k, v);
+    f.append('PostedPic', file, name);
+    return f;
+  };
+  const update = (f: FormData) =>
+    call(service.base, 'User/UpdateUserProfile', { method: 'POST', raw: f, token: demo.token });
+
+  it('takes an image and serves it from its own path', async () => {
+    expect(
+      (await update(form(new Blob([PNG_PIXEL], { type: 'image/png' }), 'me.png'))).json.Status,
+    ).toBe(200);
+    const profile = (
+      await call<UserProfile>(service.base, `User/GetUserProfile?UserId=${demo.userId}`, demo)
+    ).json.result!;
+    expect(profile.ProfilePic).toMatch(
+      new RegExp(`^${service.base}/uploads/${demo.userId}-[0-9a-f]{16}\\.png$`),
+    );
+    const res = await fetch(profile.ProfilePic);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await res.arrayBuffer()).equals(PNG_PIXEL)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a text file named as a picture',
+      () => new Blob(['<script>alert(1)</script>'], { type: 'image/png' }),
+      415,
+      'The profile picture must be a PNG, JPEG, GIF or WebP image.',
+    ],
+    [
+      'a picture over 5 MB',
+      () => new Blob([PNG_PIXEL, Buffer.alloc(5 * 1024 * 1024)], { type: 'image/png' }),
+      413,
+      'The picture is too large: at most 5 MB.',
+    ],
+  ])('refuses %s', async (_case, file, status, message) => {
+    const reply = await update(form(file(), 'me.png'));
+    expect(reply.json).toEqual({ Status: status, Message: message });
+  });
+});
+
+describe('feed', () => {
+  const feed = (lat: string, lng: string) =>
+    call<FeedItem[]>(
+      service.base,
+      `User/Feed?UserId=${demo.userId}&Latitude=${lat}&Longitude=${lng}`,
+      demo,
+    );
+
+  it('shows new gyms, classes and the attendance of members the viewer may see', async () => {
+    const items = (await feed(DOWNTOWN.lat, DOWNTOWN.lng)).json.result!;
+    expect(items.filter((i) => i.Type === 2).map((i) => i.GymName)).toEqual([
+      'Mueller HIIT Lab',
+      'Cedar Park Climb & Core',
+    ]);
+    expect(
+      items.some((i) => i.Type === 1 && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(i.CreatedOn)),
+    ).toBe(true);
+    const attendees = items.filter((i) => i.Type === 3).map((i) => i.Name);
+    expect(attendees.length).toBeGreaterThan(0);
+    expect(attendees).not.toContain('priya');
+    expect(attendees).not.toContain('lee');
+    expect(attendees).not.toContain('demo');
+  });
+
+  it('is empty far from every gym', async () => {
+    expect((await feed('40.7128', '-74.006')).json.result).toEqual([]);
   });
 });
