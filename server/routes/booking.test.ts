@@ -1,19 +1,31 @@
 import Database from 'better-sqlite3';
 
 import { localText } from '../dates';
-import { call, pointsOf, setPointsOf, signIn, startService, type Running } from '../testSupport';
+import {
+  call,
+  callEndpoint,
+  memberIds,
+  ownAccountOnly,
+  pointsOf,
+  setPointsOf,
+  signIn,
+  startService,
+  type Running,
+} from '../testSupport';
 
 // A booking spends its points once, a cancellation gives back what was paid, and nothing drives
-// a balance below zero.
+// a balance below zero; another member's classes show as that member's visibility allows.
 
 let service: Running;
 let demo: { token: string; userId: number };
 let db: Database.Database;
+let ids: Record<string, number>;
 
 beforeAll(async () => {
   service = await startService();
   demo = await signIn(service.base);
   db = new Database(service.dbFile);
+  ids = memberIds(service.dbFile);
 });
 afterAll(async () => {
   db.close();
@@ -123,3 +135,35 @@ function pastClass(): number {
     )
     .get(localText(new Date()))!.id;
 }
+
+describe("another member's classes follow that member's visibility", () => {
+  it.each([
+    ['chris', 'everyone, not a friend', 200],
+    ['morgan', 'friends only, a friend', 200],
+    ['lee', 'friends only, not a friend', 403],
+    ['priya', 'nobody, a friend', 403],
+  ])('%s (%s) answers %d', async (name, _why, status) => {
+    const reply = await call(service.base, `Booking/RecentBookings?UserId=${ids[name]}`, demo);
+    expect(reply.json.Status).toBe(status);
+    if (status === 403) expect(reply.json.Message).toBe('This profile is private');
+    else expect(Array.isArray(reply.json.result)).toBe(true);
+  });
+
+  it('a change of visibility applies at once', async () => {
+    const priya = await signIn(service.base, 'priya', 'Member@2026');
+    await call(service.base, `User/SetVisibility?UserId=${priya.userId}&Visibility=1`, priya);
+    const reply = await call(service.base, `Booking/RecentBookings?UserId=${priya.userId}`, demo);
+    expect(reply.json.Status).toBe(200);
+  });
+});
+
+describe("another member's id", () => {
+  it.each(ownAccountOnly('Booking'))('%s is refused with 403', async (_n, path, options) => {
+    const other = memberIds(service.dbFile).maria;
+    const reply = await callEndpoint(service.base, path, options, other, demo.token);
+    expect(reply.json).toEqual({
+      Status: 403,
+      Message: 'You can only do this for your own account.',
+    });
+  });
+});

@@ -1,5 +1,13 @@
 import type { MemberRow } from '../../contract/records';
-import { call, memberIds, signIn, startService, type Running } from '../testSupport';
+import {
+  call,
+  callEndpoint,
+  memberIds,
+  ownAccountOnly,
+  signIn,
+  startService,
+  type Running,
+} from '../testSupport';
 
 // Friends and their requests, seen from the seeded demo member.
 
@@ -92,5 +100,16 @@ describe('friends', () => {
       demo,
     );
     expect(wild.json.result).toEqual([]);
+  });
+});
+
+describe("another member's id", () => {
+  it.each(ownAccountOnly('Friends'))('%s is refused with 403', async (_n, path, options) => {
+    const other = memberIds(service.dbFile).maria;
+    const reply = await callEndpoint(service.base, path, options, other, demo.token);
+    expect(reply.json).toEqual({
+      Status: 403,
+      Message: 'You can only do this for your own account.',
+    });
   });
 });

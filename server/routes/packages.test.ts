@@ -2,7 +2,18 @@ import Database from 'better-sqlite3';
 
 import type { SubscriptionDetails, UserCard } from '../../contract/records';
 import { localText } from '../dates';
-import { call, pointsOf, setPointsOf, signIn, startService, type Running } from '../testSupport';
+import {
+  call,
+  callEndpoint,
+  mariasCard,
+  memberIds,
+  ownAccountOnly,
+  pointsOf,
+  setPointsOf,
+  signIn,
+  startService,
+  type Running,
+} from '../testSupport';
 
 // Purchases and subscriptions add points, a plan is bought once, and a due renewal adds the
 // plan's points again.
@@ -99,5 +110,32 @@ describe('purchases and subscriptions', () => {
       demo,
     );
     expect(reply.json.Status).toBe(400);
+  });
+});
+
+describe("another member's card", () => {
+  const mariaCard = () => mariasCard(service.base);
+
+  it('cannot pay for a purchase', async () => {
+    const { cardId } = await mariaCard();
+    const before = await points();
+    const reply = await call(
+      service.base,
+      `Packages/Purchase?PackageId=1&UserId=${demo.userId}&CardId=${cardId}`,
+      demo,
+    );
+    expect(reply.json).toEqual({ Status: 404, Message: 'Card not found.' });
+    expect(await points()).toBe(before);
+  });
+});
+
+describe("another member's id", () => {
+  it.each(ownAccountOnly('Packages'))('%s is refused with 403', async (_n, path, options) => {
+    const other = memberIds(service.dbFile).maria;
+    const reply = await callEndpoint(service.base, path, options, other, demo.token);
+    expect(reply.json).toEqual({
+      Status: 403,
+      Message: 'You can only do this for your own account.',
+    });
   });
 });

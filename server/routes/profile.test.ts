@@ -1,6 +1,15 @@
 import type { FeedItem, UserProfile } from '../../contract/records';
 import { PNG_PIXEL } from '../testPictures';
-import { call, DOWNTOWN, signIn, startService, type Running } from '../testSupport';
+import {
+  call,
+  callEndpoint,
+  DOWNTOWN,
+  memberIds,
+  ownAccountOnly,
+  signIn,
+  startService,
+  type Running,
+} from '../testSupport';
 
 // The member's own profile: a changed user name stays unique, the profile edit keeps what it
 // must, a picture must be an image, a password change needs the old one, and the feed shows
@@ -186,5 +195,16 @@ describe('feed', () => {
 
   it('is empty far from every gym', async () => {
     expect((await feed('40.7128', '-74.006')).json.result).toEqual([]);
+  });
+});
+
+describe("another member's id", () => {
+  it.each(ownAccountOnly('User'))('%s is refused with 403', async (_n, path, options) => {
+    const other = memberIds(service.dbFile).maria;
+    const reply = await callEndpoint(service.base, path, options, other, demo.token);
+    expect(reply.json).toEqual({
+      Status: 403,
+      Message: 'You can only do this for your own account.',
+    });
   });
 });
