@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Envelope, LoginResult } from '../contract/records';
+import type { Envelope, LoginResult, UserCard, UserProfile } from '../contract/records';
 import { buildServer, type ServerOptions } from './app';
 
 // Starts the member service on a free port of 127.0.0.1 with a fresh data file, for tests that
@@ -93,4 +93,146 @@ export function memberIds(dbFile: string): Record<string, number> {
   } finally {
     db.close();
   }
+}
+
+/** The member's points balance, as the profile reports it to the app. */
+export async function pointsOf(base: string, member: { token: string; userId: number }) {
+  const reply = await call<UserProfile>(
+    base,
+    `User/GetUserProfile?UserId=${member.userId}`,
+    member,
+  );
+  return reply.json.result!.Points;
+}
+
+/** Sets a member's balance straight in the data file, to start a test from a known balance. */
+export function setPointsOf(db: Database.Database, memberId: number, points: number) {
+  db.prepare('UPDATE members SET points = ? WHERE id = ?').run(points, memberId);
+}
+
+/** Downtown Austin, where most seeded gyms are near. */
+export const DOWNTOWN = { lat: '30.2672', lng: '-97.7431' };
+
+// The member endpoints as the access checks call them: a name, the path for member id `me`, and
+// the options, whose body may be made for `me` too. Every row has its options (empty ones too):
+// jest would take a missing last value for `done`.
+export type Endpoint = [name: string, path: (me: number) => string, options: Call];
+const post = (body: (me: number) => unknown) => ({ method: 'POST' as const, body });
+
+/** Endpoints that name the member they act for in the query. */
+export const memberEndpoints: Endpoint[] = [
+  ['Account/Logout', (me) => `Account/Logout?UserId=${me}`, { method: 'POST', body: '' }],
+  ['User/GetUserProfile', (me) => `User/GetUserProfile?UserId=${me}`, {}],
+  ['User/Feed', (me) => `User/Feed?UserId=${me}&Latitude=&Longitude=`, {}],
+  ['User/SetVisibility', (me) => `User/SetVisibility?UserId=${me}&Visibility=1`, {}],
+  ['User/GetSubscriptionDetails', (me) => `User/GetSubscriptionDetails?UserId=${me}`, {}],
+  ['Feedback/Get', (me) => `Feedback/Get?UserId=${me}`, {}],
+  ['Booking/BookClass', (me) => `Booking/BookClass?ScheduledClassId=1&UserId=${me}`, {}],
+  ['Booking/RecentBookings', (me) => `Booking/RecentBookings?UserId=${me}`, {}],
+  [
+    'Booking/CancelClass',
+    (me) => `Booking/CancelClass?ScheduledClassId=1&UserId=${me}&Reason=x`,
+    {},
+  ],
+  ['Friends/Get', (me) => `Friends/Get?UserId=${me}`, {}],
+  ['Friends/Search', (me) => `Friends/Search?UserId=${me}&UserName=a`, {}],
+  ['Packages/Purchase', (me) => `Packages/Purchase?PackageId=1&UserId=${me}&CardId=1`, {}],
+  ['Packages/CancelSubscription', (me) => `Packages/CancelSubscription?UserId=${me}`, {}],
+  ['Cards/Get', (me) => `Cards/Get?UserId=${me}`, {}],
+];
+/** Endpoints that name the member they act for in the body. */
+export const memberBodies: Endpoint[] = [
+  [
+    'User/ChangePassword',
+    () => 'User/ChangePassword',
+    post((me) => ({
+      CurrentPassword: 'Demo@2026',
+      NewPassword: 'Other@2026',
+      UserId: String(me),
+    })),
+  ],
+  [
+    'Feedback/Save',
+    () => 'Feedback/Save',
+    post((me) => ({
+      FKUserId: String(me),
+      FKSchClass: 1,
+      Rate: 3,
+      Review: '',
+    })),
+  ],
+  [
+    'Friends/Sendrequest',
+    () => 'Friends/Sendrequest',
+    post((me) => ({
+      FromUserId: String(me),
+      ToUserId: 2,
+    })),
+  ],
+  [
+    'Friends/Respondrequest',
+    () => 'Friends/Respondrequest',
+    post((me) => ({
+      FromUserId: 4,
+      ToUserId: String(me),
+      Status: 2,
+    })),
+  ],
+  [
+    'Cards/Add',
+    () => 'Cards/Add',
+    post((me) => ({
+      UserId: String(me),
+      CardHolderName: 'Demo Member',
+      CardNumber: '4242424242424242',
+      ExpMonth: '1',
+      ExpYear: '2099',
+      CVV: '123',
+    })),
+  ],
+];
+/** Endpoints that name no member: any signed-in member may call them. */
+export const anyMember: Endpoint[] = [
+  ['Feedback/GetReviews', () => 'Feedback/GetReviews?GymId=1', {}],
+  ['Gym/GymDetails', () => 'Gym/GymDetails?GymId=1', {}],
+  ['Search/GetClassTypes', () => 'Search/GetClassTypes', {}],
+  ['Search/GetSearchResults', () => 'Search/GetSearchResults', post(() => ({}))],
+  ['Search/GetGymSearchResults', () => 'Search/GetGymSearchResults?Search=a&Lat=&Long=', {}],
+  ['Packages/GetPackageTypes', () => 'Packages/GetPackageTypes', {}],
+  ['Packages/Get', () => 'Packages/Get?PackageTypeId=1', {}],
+  ['Cards/Delete', () => 'Cards/Delete?CardId=1', {}],
+  [
+    'User/UpdateUserProfile',
+    () => 'User/UpdateUserProfile',
+    { method: 'POST', raw: new FormData() },
+  ],
+];
+
+/**
+ * The endpoints of one area (`Booking`, `User`, ...) that act only for the member they name.
+ * Booking/RecentBookings names a member too, but shows another member's classes as that member's
+ * visibility allows.
+ */
+export const ownAccountOnly = (area: string): Endpoint[] =>
+  [...memberEndpoints, ...memberBodies].filter(
+    ([name]) => name.startsWith(`${area}/`) && name !== 'Booking/RecentBookings',
+  );
+
+/** Calls a row of the tables above with `token`, naming member `me` in its path or body. */
+export function callEndpoint(
+  base: string,
+  path: Endpoint[1],
+  options: Call,
+  me: number,
+  token: string,
+) {
+  const body = typeof options.body === 'function' ? options.body(me) : options.body;
+  return call(base, path(me), { ...options, body, token });
+}
+
+/** Signs maria in and finds her first card, for tests that reach for another member's card. */
+export async function mariasCard(base: string) {
+  const maria = await signIn(base, 'maria', 'Member@2026');
+  const cards = await call<UserCard[]>(base, `Cards/Get?UserId=${maria.userId}`, maria);
+  return { maria, cardId: cards.json.result![0].UserCardId };
 }

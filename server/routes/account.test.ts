@@ -2,8 +2,15 @@ import Database from 'better-sqlite3';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 
-import type { UserProfile } from '../contract/records';
-import { call, signIn, startService, type Running } from './testSupport';
+import {
+  call,
+  callEndpoint,
+  memberIds,
+  ownAccountOnly,
+  signIn,
+  startService,
+  type Running,
+} from '../testSupport';
 
 // Sign-up, sign-in and what the store keeps of secrets: scrypt hashes, token hashes and cards
 // reduced to brand, last four digits and expiry.
@@ -43,8 +50,6 @@ describe('uniqueness checks', () => {
     ['Account/CheckValid', 2, 'Demo@Example.com', 400, 'Email already exist.'],
     ['Account/CheckValid', 1, '', 400, 'Username already exist.'],
     ['Account/CheckValid', 1, 'nobody-yet', 200, 'Username is available.'],
-    ['User/CheckValidUpdate', 1, 'demo', 200, 'Username is available.'],
-    ['User/CheckValidUpdate', 1, 'maria', 400, 'Username already exist.'],
   ])('%s of type %d for "%s" answers %d', async (endpoint, kind, text, status, message) => {
     const reply = await post(endpoint, { ValidType: kind, Text: text, UserId: '1' });
     expect(reply.json).toEqual({ Status: status, Message: message });
@@ -151,94 +156,26 @@ describe('sign-in', () => {
   });
 });
 
-describe('password change', () => {
-  it('needs the old password and ends every sign-in of the member', async () => {
-    const first = await signIn(service.base, 'maria', 'Member@2026');
-    const second = await signIn(service.base, 'maria', 'Member@2026');
-    const change = (current: string, next: string) =>
-      post(
-        'User/ChangePassword',
-        { CurrentPassword: current, NewPassword: next, UserId: String(first.userId) },
-        first.token,
-      );
-    expect((await change('Wrong@2026', 'Maria@2027')).json).toEqual({
-      Status: 400,
-      Message: 'Your old password is not correct.',
-    });
-    expect((await change('Member@2026', 'short')).json.Status).toBe(400);
-    expect((await change('Member@2026', 'Maria@2027')).json.Status).toBe(200);
-    for (const session of [first, second]) {
-      const reply = await call<UserProfile>(
-        service.base,
-        `User/GetUserProfile?UserId=${first.userId}`,
-        session,
-      );
-      expect(reply.json.Status).toBe(401);
-    }
-    await expect(signIn(service.base, 'maria', 'Member@2026')).rejects.toThrow('refused');
-    await signIn(service.base, 'maria', 'Maria@2027');
-  });
-});
-
-describe('profile edit', () => {
-  // jordan registered with a sub-address (`+`) before the e-mail rule refused them.
-  const save = async (email: string) => {
-    const jordan = await signIn(service.base, 'jordan', 'Member@2026');
-    const form = new FormData();
-    for (const [k, v] of Object.entries({
-      UserName: 'jordan',
-      PostedPic: '',
-      FullName: 'Jordan R Reyes',
-      Email: email,
-      Gender: '1',
-      StreetAddress: '',
-      City: '',
-      State: '',
-      ZipCode: '',
-      UserId: String(jordan.userId),
-      Latitude: 'null',
-      Longitude: 'null',
-    }))
-      form.append(k, v);
-    const reply = await call(service.base, 'User/UpdateUserProfile', {
-      method: 'POST',
-      raw: form,
-      token: jordan.token,
-    });
-    const profile = await call<UserProfile>(
-      service.base,
-      `User/GetUserProfile?UserId=${jordan.userId}`,
-      jordan,
-    );
-    return { reply: reply.json, email: profile.json.result!.Email };
-  };
-
-  it.each([
-    [
-      'keeps an address on record that the rule now refuses',
-      'jordan+gym@example.com',
-      { Status: 200, Message: 'Profile updated successfully.' },
-    ],
-    [
-      'refuses such an address as a new one',
-      'jordan+new@example.com',
-      { Status: 400, Message: 'Please enter valid email address.' },
-    ],
-  ])('%s', async (_case, email, reply) => {
-    const outcome = await save(email);
-    expect(outcome.reply).toEqual(reply);
-    expect(outcome.email).toBe('jordan+gym@example.com');
-  });
-});
-
 describe('password recovery', () => {
   it.each([
-    ['a known address in other letter case', 'DEMO@example.com', 200],
-    ['an unknown address', 'nobody@example.com', 404],
-    ['an empty address', '', 400],
-  ])('for %s answers %d', async (_case, email, status) => {
+    ['a known address in other letter case', 200, 'DEMO@example.com'],
+    ['an unknown address', 404, 'nobody@example.com'],
+    ['an empty address', 400, ''],
+  ])('for %s answers %d', async (_case, status, email) => {
     const reply = await post(`Account/ForgotPassword?email=${encodeURIComponent(email)}`, '');
     expect(reply.json.Status).toBe(status);
     expect(reply.json.Message).not.toBe('');
+  });
+});
+
+describe("another member's id", () => {
+  it.each(ownAccountOnly('Account'))('%s is refused with 403', async (_n, path, options) => {
+    const demo = await signIn(service.base);
+    const other = memberIds(service.dbFile).maria;
+    const reply = await callEndpoint(service.base, path, options, other, demo.token);
+    expect(reply.json).toEqual({
+      Status: 403,
+      Message: 'You can only do this for your own account.',
+    });
   });
 });

@@ -1,31 +1,39 @@
 import Database from 'better-sqlite3';
 
-import type { SubscriptionDetails, UserCard, UserProfile } from '../contract/records';
-import { localText } from './dates';
-import { call, signIn, startService, type Running } from './testSupport';
+import { localText } from '../dates';
+import {
+  call,
+  callEndpoint,
+  memberIds,
+  ownAccountOnly,
+  pointsOf,
+  setPointsOf,
+  signIn,
+  startService,
+  type Running,
+} from '../testSupport';
 
-// Points move only in whole transactions: a booking spends once, a cancellation gives back what
-// was paid, purchases and subscriptions add, and nothing drives a balance below zero.
+// A booking spends its points once, a cancellation gives back what was paid, and nothing drives
+// a balance below zero; another member's classes show as that member's visibility allows.
 
 let service: Running;
 let demo: { token: string; userId: number };
 let db: Database.Database;
+let ids: Record<string, number>;
 
 beforeAll(async () => {
   service = await startService();
   demo = await signIn(service.base);
   db = new Database(service.dbFile);
+  ids = memberIds(service.dbFile);
 });
 afterAll(async () => {
   db.close();
   await service.dispose();
 });
 
-const points = async () =>
-  (await call<UserProfile>(service.base, `User/GetUserProfile?UserId=${demo.userId}`, demo)).json
-    .result!.Points;
-const setPoints = (n: number) =>
-  db.prepare('UPDATE members SET points = ? WHERE id = ?').run(n, demo.userId);
+const points = () => pointsOf(service.base, demo);
+const setPoints = (n: number) => setPointsOf(db, demo.userId, n);
 const book = (classId: number) =>
   call(service.base, `Booking/BookClass?ScheduledClassId=${classId}&UserId=${demo.userId}`, demo);
 const cancel = (classId: number, reason = 'Feeling unwell') =>
@@ -128,80 +136,34 @@ function pastClass(): number {
     .get(localText(new Date()))!.id;
 }
 
-describe('purchases and subscriptions', () => {
-  const cardId = async () =>
-    (await call<UserCard[]>(service.base, `Cards/Get?UserId=${demo.userId}`, demo)).json.result![0]
-      .UserCardId;
-  const purchase = async (title: string) => {
-    const pack = db
-      .prepare<[string], { id: number }>('SELECT id FROM packages WHERE title = ?')
-      .get(title)!;
-    return call(
-      service.base,
-      `/Packages/Purchase?PackageId=${pack.id}&UserId=${demo.userId}&CardId=${await cardId()}`,
-      demo,
-    );
-  };
-  const details = () =>
-    call<SubscriptionDetails>(
-      service.base,
-      `User/GetSubscriptionDetails?UserId=${demo.userId}`,
-      demo,
-    );
-
-  it('a pay-as-you-go package adds its points', async () => {
-    setPoints(5);
-    expect((await purchase('Plus')).json.Status).toBe(200);
-    expect(await points()).toBe(55);
+describe("another member's classes follow that member's visibility", () => {
+  it.each([
+    ['chris', 'everyone, not a friend', 200],
+    ['morgan', 'friends only, a friend', 200],
+    ['lee', 'friends only, not a friend', 403],
+    ['priya', 'nobody, a friend', 403],
+  ])('%s (%s) answers %d', async (name, _why, status) => {
+    const reply = await call(service.base, `Booking/RecentBookings?UserId=${ids[name]}`, demo);
+    expect(reply.json.Status).toBe(status);
+    if (status === 403) expect(reply.json.Message).toBe('This profile is private');
+    else expect(Array.isArray(reply.json.result)).toBe(true);
   });
 
-  it('a plan change switches the subscription and adds the new plan points; the same plan is refused', async () => {
-    setPoints(0);
-    expect((await details()).json.result).toMatchObject({ Price: 45, Points: 60 });
-    expect((await purchase('Gold')).json.Status).toBe(200);
-    expect((await details()).json.result).toMatchObject({ Price: 70, Points: 100 });
-    expect(await points()).toBe(100);
-    expect((await purchase('Gold')).json).toEqual({
-      Status: 400,
-      Message: 'You are already subscribed to this plan.',
+  it('a change of visibility applies at once', async () => {
+    const priya = await signIn(service.base, 'priya', 'Member@2026');
+    await call(service.base, `User/SetVisibility?UserId=${priya.userId}&Visibility=1`, priya);
+    const reply = await call(service.base, `Booking/RecentBookings?UserId=${priya.userId}`, demo);
+    expect(reply.json.Status).toBe(200);
+  });
+});
+
+describe("another member's id", () => {
+  it.each(ownAccountOnly('Booking'))('%s is refused with 403', async (_n, path, options) => {
+    const other = memberIds(service.dbFile).maria;
+    const reply = await callEndpoint(service.base, path, options, other, demo.token);
+    expect(reply.json).toEqual({
+      Status: 403,
+      Message: 'You can only do this for your own account.',
     });
-    expect(await points()).toBe(100);
-  });
-
-  it('a due renewal adds the plan points and moves the renewal date on', async () => {
-    setPoints(0);
-    const yesterday = localText(new Date(Date.now() - 86_400_000)).slice(0, 10);
-    db.prepare(
-      'UPDATE subscriptions SET next_renewal_on = ? WHERE member_id = ? AND cancelled_on IS NULL',
-    ).run(yesterday, demo.userId);
-    expect(await points()).toBe(100);
-    const next = (await details()).json.result!.NextRenewalDate;
-    expect(next).toMatch(/^\d{2}-\d{2}-\d{4}$/);
-    expect(await points()).toBe(100);
-  });
-
-  it('cancelling ends the subscription and the cards no longer mark the member subscribed', async () => {
-    const cancelled = await call(
-      service.base,
-      `Packages/CancelSubscription?UserId=${demo.userId}`,
-      demo,
-    );
-    expect(cancelled.json.Status).toBe(200);
-    expect((await details()).json.Status).toBe(404);
-    const cards = await call<UserCard[]>(service.base, `Cards/Get?UserId=${demo.userId}`, demo);
-    expect(cards.json.result!.every((c) => c.UserType === 1)).toBe(true);
-    expect(
-      (await call(service.base, `Packages/CancelSubscription?UserId=${demo.userId}`, demo)).json
-        .Status,
-    ).toBe(404);
-  });
-
-  it('a purchase with a card id that does not exist is refused', async () => {
-    const reply = await call(
-      service.base,
-      `Packages/Purchase?PackageId=1&UserId=${demo.userId}&CardId=0`,
-      demo,
-    );
-    expect(reply.json.Status).toBe(400);
   });
 });

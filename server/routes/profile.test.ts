@@ -1,0 +1,210 @@
+import type { FeedItem, UserProfile } from '../../contract/records';
+import { PNG_PIXEL } from '../testPictures';
+import {
+  call,
+  callEndpoint,
+  DOWNTOWN,
+  memberIds,
+  ownAccountOnly,
+  signIn,
+  startService,
+  type Running,
+} from '../testSupport';
+
+// The member's own profile: a changed user name stays unique, the profile edit keeps what it
+// must, a picture must be an image, a password change needs the old one, and the feed shows
+// only what the member may see.
+
+let service: Running;
+let demo: { token: string; userId: number };
+beforeAll(async () => {
+  service = await startService();
+  demo = await signIn(service.base);
+});
+afterAll(() => service.dispose());
+
+const post = (apiPath: string, body: unknown, token = '') =>
+  call(service.base, apiPath, { method: 'POST', body, token });
+
+describe('uniqueness checks', () => {
+  it.each([
+    ['User/CheckValidUpdate', 1, 'demo', 200, 'Username is available.'],
+    ['User/CheckValidUpdate', 1, 'maria', 400, 'Username already exist.'],
+  ])('%s of type %d for "%s" answers %d', async (endpoint, kind, text, status, message) => {
+    const reply = await post(endpoint, { ValidType: kind, Text: text, UserId: '1' });
+    expect(reply.json).toEqual({ Status: status, Message: message });
+  });
+});
+
+describe('password change', () => {
+  it('needs the old password and ends every sign-in of the member', async () => {
+    const first = await signIn(service.base, 'maria', 'Member@2026');
+    const second = await signIn(service.base, 'maria', 'Member@2026');
+    const change = (current: string, next: string) =>
+      post(
+        'User/ChangePassword',
+        { CurrentPassword: current, NewPassword: next, UserId: String(first.userId) },
+        first.token,
+      );
+    expect((await change('Wrong@2026', 'Maria@2027')).json).toEqual({
+      Status: 400,
+      Message: 'Your old password is not correct.',
+    });
+    expect((await change('Member@2026', 'short')).json.Status).toBe(400);
+    expect((await change('Member@2026', 'Maria@2027')).json.Status).toBe(200);
+    for (const session of [first, second]) {
+      const reply = await call<UserProfile>(
+        service.base,
+        `User/GetUserProfile?UserId=${first.userId}`,
+        session,
+      );
+      expect(reply.json.Status).toBe(401);
+    }
+    await expect(signIn(service.base, 'maria', 'Member@2026')).rejects.toThrow('refused');
+    await signIn(service.base, 'maria', 'Maria@2027');
+  });
+});
+
+describe('profile edit', () => {
+  // jordan registered with a sub-address (`+`) before the e-mail rule refused them.
+  const save = async (email: string) => {
+    const jordan = await signIn(service.base, 'jordan', 'Member@2026');
+    const form = new FormData();
+    for (const [k, v] of Object.entries({
+      UserName: 'jordan',
+      PostedPic: '',
+      FullName: 'Jordan R Reyes',
+      Email: email,
+      Gender: '1',
+      StreetAddress: '',
+      City: '',
+      State: '',
+      ZipCode: '',
+      UserId: String(jordan.userId),
+      Latitude: 'null',
+      Longitude: 'null',
+    }))
+      form.append(k, v);
+    const reply = await call(service.base, 'User/UpdateUserProfile', {
+      method: 'POST',
+      raw: form,
+      token: jordan.token,
+    });
+    const profile = await call<UserProfile>(
+      service.base,
+      `User/GetUserProfile?UserId=${jordan.userId}`,
+      jordan,
+    );
+    return { reply: reply.json, email: profile.json.result!.Email };
+  };
+
+  it.each([
+    [
+      'keeps an address on record that the rule now refuses',
+      'jordan+gym@example.com',
+      { Status: 200, Message: 'Profile updated successfully.' },
+    ],
+    [
+      'refuses such an address as a new one',
+      'jordan+new@example.com',
+      { Status: 400, Message: 'Please enter valid email address.' },
+    ],
+  ])('%s', async (_case, email, reply) => {
+    const outcome = await save(email);
+    expect(outcome.reply).toEqual(reply);
+    expect(outcome.email).toBe('jordan+gym@example.com');
+  });
+});
+
+describe('profile picture', () => {
+  const form = (file: Blob, name: string) => {
+    const f = new FormData();
+    for (const [k, v] of [
+      ['UserName', 'demo'],
+      ['FullName', 'Demo Member'],
+      ['Email', 'demo@example.com'],
+      ['Gender', '1'],
+      ['UserId', String(demo.userId)],
+      ['Latitude', '30.27'],
+      ['Longitude', '-97.74'],
+    ])
+      f.append(k, v);
+    f.append('PostedPic', file, name);
+    return f;
+  };
+  const update = (f: FormData) =>
+    call(service.base, 'User/UpdateUserProfile', { method: 'POST', raw: f, token: demo.token });
+
+  it('takes an image and serves it from its own path', async () => {
+    expect(
+      (await update(form(new Blob([PNG_PIXEL], { type: 'image/png' }), 'me.png'))).json.Status,
+    ).toBe(200);
+    const profile = (
+      await call<UserProfile>(service.base, `User/GetUserProfile?UserId=${demo.userId}`, demo)
+    ).json.result!;
+    expect(profile.ProfilePic).toMatch(
+      new RegExp(`^${service.base}/uploads/${demo.userId}-[0-9a-f]{16}\\.png$`),
+    );
+    const res = await fetch(profile.ProfilePic);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await res.arrayBuffer()).equals(PNG_PIXEL)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a text file named as a picture',
+      () => new Blob(['<script>alert(1)</script>'], { type: 'image/png' }),
+      415,
+      'The profile picture must be a PNG, JPEG, GIF or WebP image.',
+    ],
+    [
+      'a picture over 5 MB',
+      () => new Blob([PNG_PIXEL, Buffer.alloc(5 * 1024 * 1024)], { type: 'image/png' }),
+      413,
+      'The picture is too large: at most 5 MB.',
+    ],
+  ])('refuses %s', async (_case, file, status, message) => {
+    const reply = await update(form(file(), 'me.png'));
+    expect(reply.json).toEqual({ Status: status, Message: message });
+  });
+});
+
+describe('feed', () => {
+  const feed = (lat: string, lng: string) =>
+    call<FeedItem[]>(
+      service.base,
+      `User/Feed?UserId=${demo.userId}&Latitude=${lat}&Longitude=${lng}`,
+      demo,
+    );
+
+  it('shows new gyms, classes and the attendance of members the viewer may see', async () => {
+    const items = (await feed(DOWNTOWN.lat, DOWNTOWN.lng)).json.result!;
+    expect(items.filter((i) => i.Type === 2).map((i) => i.GymName)).toEqual([
+      'Mueller HIIT Lab',
+      'Cedar Park Climb & Core',
+    ]);
+    expect(
+      items.some((i) => i.Type === 1 && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(i.CreatedOn)),
+    ).toBe(true);
+    const attendees = items.filter((i) => i.Type === 3).map((i) => i.Name);
+    expect(attendees.length).toBeGreaterThan(0);
+    expect(attendees).not.toContain('priya');
+    expect(attendees).not.toContain('lee');
+    expect(attendees).not.toContain('demo');
+  });
+
+  it('is empty far from every gym', async () => {
+    expect((await feed('40.7128', '-74.006')).json.result).toEqual([]);
+  });
+});
+
+describe("another member's id", () => {
+  it.each(ownAccountOnly('User'))('%s is refused with 403', async (_n, path, options) => {
+    const other = memberIds(service.dbFile).maria;
+    const reply = await callEndpoint(service.base, path, options, other, demo.token);
+    expect(reply.json).toEqual({
+      Status: 403,
+      Message: 'You can only do this for your own account.',
+    });
+  });
+});
