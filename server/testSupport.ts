@@ -236,3 +236,26 @@ export async function mariasCard(base: string) {
   const cards = await call<UserCard[]>(base, `Cards/Get?UserId=${maria.userId}`, maria);
   return { maria, cardId: cards.json.result![0].UserCardId };
 }
+
+/**
+ * The endpoints of an area that act only for the member they name refuse demo's token with
+ * another member's id.
+ */
+export function describeAnotherMembersId(
+  area: Parameters<typeof ownAccountOnly>[0],
+  running: () =>
+    | { service: Running; demo: { token: string } }
+    | Promise<{ service: Running; demo: { token: string } }>,
+) {
+  describe("another member's id", () => {
+    it.each(ownAccountOnly(area))('%s is refused with 403', async (_n, path, options) => {
+      const { service, demo } = await running();
+      const other = memberIds(service.dbFile).maria;
+      const reply = await callEndpoint(service.base, path, options, other, demo.token);
+      expect(reply.json).toEqual({
+        Status: 403,
+        Message: 'You can only do this for your own account.',
+      });
+    });
+  });
+}

@@ -2,15 +2,7 @@ import Database from 'better-sqlite3';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 
-import {
-  call,
-  callEndpoint,
-  memberIds,
-  ownAccountOnly,
-  signIn,
-  startService,
-  type Running,
-} from '../testSupport';
+import { call, describeAnotherMembersId, signIn, startService, type Running } from '../testSupport';
 
 // Sign-up, sign-in and what the store keeps of secrets: scrypt hashes, token hashes and cards
 // reduced to brand, last four digits and expiry.
@@ -168,14 +160,4 @@ describe('password recovery', () => {
   });
 });
 
-describe("another member's id", () => {
-  it.each(ownAccountOnly('Account'))('%s is refused with 403', async (_n, path, options) => {
-    const demo = await signIn(service.base);
-    const other = memberIds(service.dbFile).maria;
-    const reply = await callEndpoint(service.base, path, options, other, demo.token);
-    expect(reply.json).toEqual({
-      Status: 403,
-      Message: 'You can only do this for your own account.',
-    });
-  });
-});
+describeAnotherMembersId('Account', async () => ({ service, demo: await signIn(service.base) }));

@@ -3,9 +3,8 @@ import Database from 'better-sqlite3';
 import { localText } from '../dates';
 import {
   call,
-  callEndpoint,
+  describeAnotherMembersId,
   memberIds,
-  ownAccountOnly,
   pointsOf,
   setPointsOf,
   signIn,
@@ -157,13 +156,4 @@ describe("another member's classes follow that member's visibility", () => {
   });
 });
 
-describe("another member's id", () => {
-  it.each(ownAccountOnly('Booking'))('%s is refused with 403', async (_n, path, options) => {
-    const other = memberIds(service.dbFile).maria;
-    const reply = await callEndpoint(service.base, path, options, other, demo.token);
-    expect(reply.json).toEqual({
-      Status: 403,
-      Message: 'You can only do this for your own account.',
-    });
-  });
-});
+describeAnotherMembersId('Booking', () => ({ service, demo }));

@@ -1,10 +1,8 @@
 import type { UserCard } from '../../contract/records';
 import {
   call,
-  callEndpoint,
+  describeAnotherMembersId,
   mariasCard,
-  memberIds,
-  ownAccountOnly,
   signIn,
   startService,
   type Running,
@@ -33,13 +31,4 @@ describe("another member's card", () => {
   });
 });
 
-describe("another member's id", () => {
-  it.each(ownAccountOnly('Cards'))('%s is refused with 403', async (_n, path, options) => {
-    const other = memberIds(service.dbFile).maria;
-    const reply = await callEndpoint(service.base, path, options, other, demo.token);
-    expect(reply.json).toEqual({
-      Status: 403,
-      Message: 'You can only do this for your own account.',
-    });
-  });
-});
+describeAnotherMembersId('Cards', () => ({ service, demo }));

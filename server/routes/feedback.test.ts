@@ -1,13 +1,5 @@
 import type { FeedbackItem, GymDetails, Review } from '../../contract/records';
-import {
-  call,
-  callEndpoint,
-  memberIds,
-  ownAccountOnly,
-  signIn,
-  startService,
-  type Running,
-} from '../testSupport';
+import { call, describeAnotherMembersId, signIn, startService, type Running } from '../testSupport';
 
 // Reviews of attended classes, seen from the seeded demo member.
 
@@ -91,13 +83,4 @@ describe('reviews', () => {
   });
 });
 
-describe("another member's id", () => {
-  it.each(ownAccountOnly('Feedback'))('%s is refused with 403', async (_n, path, options) => {
-    const other = memberIds(service.dbFile).maria;
-    const reply = await callEndpoint(service.base, path, options, other, demo.token);
-    expect(reply.json).toEqual({
-      Status: 403,
-      Message: 'You can only do this for your own account.',
-    });
-  });
-});
+describeAnotherMembersId('Feedback', () => ({ service, demo }));

@@ -1,9 +1,8 @@
 import type { MemberRow } from '../../contract/records';
 import {
   call,
-  callEndpoint,
+  describeAnotherMembersId,
   memberIds,
-  ownAccountOnly,
   signIn,
   startService,
   type Running,
@@ -103,13 +102,4 @@ describe('friends', () => {
   });
 });
 
-describe("another member's id", () => {
-  it.each(ownAccountOnly('Friends'))('%s is refused with 403', async (_n, path, options) => {
-    const other = memberIds(service.dbFile).maria;
-    const reply = await callEndpoint(service.base, path, options, other, demo.token);
-    expect(reply.json).toEqual({
-      Status: 403,
-      Message: 'You can only do this for your own account.',
-    });
-  });
-});
+describeAnotherMembersId('Friends', () => ({ service, demo }));

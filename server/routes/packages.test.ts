@@ -4,10 +4,8 @@ import type { SubscriptionDetails, UserCard } from '../../contract/records';
 import { localText } from '../dates';
 import {
   call,
-  callEndpoint,
+  describeAnotherMembersId,
   mariasCard,
-  memberIds,
-  ownAccountOnly,
   pointsOf,
   setPointsOf,
   signIn,
@@ -129,13 +127,4 @@ describe("another member's card", () => {
   });
 });
 
-describe("another member's id", () => {
-  it.each(ownAccountOnly('Packages'))('%s is refused with 403', async (_n, path, options) => {
-    const other = memberIds(service.dbFile).maria;
-    const reply = await callEndpoint(service.base, path, options, other, demo.token);
-    expect(reply.json).toEqual({
-      Status: 403,
-      Message: 'You can only do this for your own account.',
-    });
-  });
-});
+describeAnotherMembersId('Packages', () => ({ service, demo }));

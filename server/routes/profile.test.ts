@@ -2,10 +2,8 @@ import type { FeedItem, UserProfile } from '../../contract/records';
 import { PNG_PIXEL } from '../testPictures';
 import {
   call,
-  callEndpoint,
+  describeAnotherMembersId,
   DOWNTOWN,
-  memberIds,
-  ownAccountOnly,
   signIn,
   startService,
   type Running,
@@ -198,13 +196,4 @@ describe('feed', () => {
   });
 });
 
-describe("another member's id", () => {
-  it.each(ownAccountOnly('User'))('%s is refused with 403', async (_n, path, options) => {
-    const other = memberIds(service.dbFile).maria;
-    const reply = await callEndpoint(service.base, path, options, other, demo.token);
-    expect(reply.json).toEqual({
-      Status: 403,
-      Message: 'You can only do this for your own account.',
-    });
-  });
-});
+describeAnotherMembersId('User', () => ({ service, demo }));
