@@ -30,3 +30,9 @@ jest.mock('@react-native-community/geolocation', () => ({
 // No test reaches a real service from here: each screen test scripts the replies it needs with
 // the scripted service double (services/scriptedServiceClient.testDouble.ts).
 jest.mock('./services/serviceClient', () => ({ ServiceClient: jest.fn() }));
+
+// The phone's web view has no native side under test; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View };
+});

@@ -94,9 +94,32 @@ export function useForm<F extends string>({ initial, rules, submit }: FormSetup<
   /** The texts as typed last, even before the render that shows them. */
   const read = useCallback(() => latest.current.values, []);
 
+  /** The error texts as set last. */
+  const readErrors = useCallback(() => latest.current.errors, []);
+
+  /** Sets one field's error text from outside its rule (a service's verdict, a form-wide check). */
+  const setError = useCallback(
+    (field: F, text: string) => {
+      apply(latest.current.values, { ...latest.current.errors, [field]: text });
+    },
+    [apply],
+  );
+
   return useMemo(
-    () => ({ values, errors, focused, setFocused, change, fillUntouched, check, reset, read }),
-    [values, errors, focused, change, fillUntouched, check, reset, read],
+    () => ({
+      values,
+      errors,
+      focused,
+      setFocused,
+      change,
+      fillUntouched,
+      check,
+      reset,
+      read,
+      readErrors,
+      setError,
+    }),
+    [values, errors, focused, change, fillUntouched, check, reset, read, readErrors, setError],
   );
 }
 

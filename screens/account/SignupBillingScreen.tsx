@@ -1,5 +1,263 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useRef } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
-export function SignupBillingScreen() {
-  return <PlaceholderScreen title="Billing details" testID="screen.signup2" />;
+import { Button } from '../../components/Button';
+import { FieldRow } from '../../components/FieldRow';
+import { Images } from '../../components/images';
+import { Input } from '../../components/Input';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { TermsPanel } from '../../components/TermsPanel';
+import { textStyles } from '../../components/textStyles';
+import { windowWidth } from '../../components/windowSize';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import type { BillingField } from './signupBilling';
+import { useSignupBilling } from './useSignupBilling';
+
+type FieldSpec = {
+  field: BillingField;
+  label: string;
+  keyboard?: KeyboardTypeOptions;
+  maxLength?: number;
+  isSecret?: boolean;
+  /** The field the return key moves to; none hides the keyboard. */
+  next?: BillingField;
+};
+
+const SPECS: Record<BillingField, FieldSpec> = {
+  street: { field: 'street', label: 'BILLING ADDRESS' },
+  city: { field: 'city', label: 'CITY', next: 'state' },
+  state: { field: 'state', label: 'STATE', next: 'zip' },
+  zip: { field: 'zip', label: 'ZIP', keyboard: 'decimal-pad', maxLength: 6, next: 'holder' },
+  holder: { field: 'holder', label: 'CARDHOLDER NAME', next: 'number' },
+  number: {
+    field: 'number',
+    label: 'CREDIT / DEBIT CARD NUMBER',
+    keyboard: 'number-pad',
+    maxLength: 16,
+    next: 'month',
+  },
+  month: { field: 'month', label: 'MONTH', keyboard: 'number-pad', maxLength: 2, next: 'year' },
+  year: { field: 'year', label: 'YEAR', keyboard: 'number-pad', maxLength: 4, next: 'cvv' },
+  cvv: { field: 'cvv', label: 'CVV', keyboard: 'number-pad', maxLength: 4, isSecret: true },
+};
+
+export function SignupBillingScreen({ route }: AppScreenProps<'signup2'>) {
+  const billing = useSignupBilling(route.params.data);
+  const { values, errors, focused, setFocused } = billing.form;
+  const fields = useRef<Partial<Record<BillingField, TextInput | null>>>({});
+
+  function submitted(spec: FieldSpec) {
+    if (spec.next) {
+      fields.current[spec.next]?.focus();
+      return;
+    }
+    setFocused(null);
+    Keyboard.dismiss();
+  }
+
+  function input(spec: FieldSpec, width?: `${number}%`) {
+    const { field } = spec;
+    return (
+      <Input
+        key={field}
+        ref={(handle) => {
+          fields.current[field] = handle;
+        }}
+        placeholder={spec.label}
+        viewStyle={width ? { width } : undefined}
+        value={values[field]}
+        onChangeText={(text) => billing.change(field, text)}
+        onFocus={() => setFocused(field)}
+        keyboardType={spec.keyboard}
+        maxLength={spec.maxLength}
+        secureTextEntry={spec.isSecret}
+        autoCapitalize={field === 'holder' ? 'words' : 'none'}
+        returnKeyType={spec.next ? 'next' : 'done'}
+        submitBehavior={spec.next ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={() => submitted(spec)}
+      />
+    );
+  }
+
+  /** One field on a row of its own, its error text under it. */
+  function single(field: BillingField) {
+    return (
+      <FieldRow isFocused={focused === field} error={errors[field]} testID={`billing.${field}`}>
+        {input(SPECS[field])}
+      </FieldRow>
+    );
+  }
+
+  /** Fields sharing a row; their error texts stand one above the other under it. */
+  function shared(group: BillingField[], width: `${number}%`) {
+    return (
+      <View style={styles.sharedBlock}>
+        <FieldRow
+          isFocused={group.some((field) => focused === field)}
+          testID={`billing.${group.join('-')}`}
+        >
+          {group.map((field) => input(SPECS[field], width))}
+        </FieldRow>
+        {group.map((field) =>
+          errors[field] ? (
+            <Text
+              key={field}
+              style={[textStyles.fieldError, styles.sharedError]}
+              testID={`billing.${field}.error`}
+            >
+              {errors[field]}
+            </Text>
+          ) : null,
+        )}
+      </View>
+    );
+  }
+
+  function heading(text: string) {
+    return (
+      <Text style={[textStyles.label, styles.heading]}>
+        {text}
+        <Text style={styles.optional}>(Optional) :</Text>
+      </Text>
+    );
+  }
+
+  return (
+    <Screen
+      testID="screen.signup2"
+      isBusy={billing.isBusy}
+      alert={billing.alert}
+      onAlertPress={billing.closeAlert}
+      onAlertRequestClose={billing.alert?.isSuccess ? billing.closeAlert : undefined}
+      onBlurAll={() => setFocused(null)}
+      contentStyle={styles.form}
+    >
+      <Text style={[textStyles.title, styles.left]}>Create Account</Text>
+      <Text style={[textStyles.detail, styles.left, styles.subtitle]}>
+        Create a account by filling info below.
+      </Text>
+
+      {heading('Address ')}
+      {single('street')}
+      {single('city')}
+      {shared(['state', 'zip'], '50%')}
+
+      {heading('Card Details ')}
+      {single('holder')}
+      {single('number')}
+      {shared(['month', 'year', 'cvv'], '33%')}
+
+      <View style={styles.termsLine}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="I accept"
+          accessibilityState={{ checked: billing.isTermsAccepted }}
+          onPress={billing.toggleTerms}
+          style={styles.termsToggle}
+        >
+          <Image
+            source={billing.isTermsAccepted ? Images.CheckboxActive : Images.Checkbox}
+            style={styles.checkbox}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={textStyles.detail}>I accept </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Terms & Conditions"
+          onPress={billing.showTerms}
+          hitSlop={dynamicSize(8)}
+        >
+          <Text style={textStyles.link}>Terms & Conditions</Text>
+        </Pressable>
+      </View>
+
+      <Button text="SIGN UP" onPress={billing.signUp} />
+
+      <View style={styles.signInLine}>
+        <Text style={textStyles.detail}>Already have an account?</Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Sign in"
+          onPress={billing.signIn}
+          hitSlop={dynamicSize(8)}
+        >
+          <Text style={[textStyles.link, styles.signIn]}>Sign in</Text>
+        </Pressable>
+      </View>
+
+      <TermsPanel isVisible={billing.isTermsShown} onClose={billing.hideTerms} />
+    </Screen>
+  );
 }
+
+const rowWidth = windowWidth - dynamicSize(50);
+
+const styles = StyleSheet.create({
+  form: {
+    alignItems: 'center',
+    paddingTop: dynamicSize(70),
+    paddingBottom: dynamicSize(30),
+  },
+  left: {
+    alignSelf: 'flex-start',
+    marginLeft: dynamicSize(25),
+  },
+  subtitle: {
+    marginTop: dynamicSize(5),
+  },
+  heading: {
+    alignSelf: 'flex-start',
+    marginLeft: dynamicSize(25),
+    marginTop: dynamicSize(15),
+  },
+  optional: {
+    fontStyle: 'italic',
+    fontWeight: 'normal',
+  },
+  sharedBlock: {
+    alignSelf: 'center',
+    width: rowWidth,
+  },
+  sharedError: {
+    width: rowWidth,
+    marginTop: -dynamicSize(8),
+    marginBottom: dynamicSize(8),
+  },
+  termsLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginLeft: dynamicSize(25),
+    marginVertical: dynamicSize(10),
+  },
+  termsToggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  checkbox: {
+    width: dynamicSize(25),
+    height: dynamicSize(25),
+    marginRight: dynamicSize(8),
+  },
+  signInLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    marginTop: dynamicSize(15),
+  },
+  signIn: {
+    marginLeft: dynamicSize(5),
+  },
+});

@@ -1,5 +1,172 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Colors } from '../../components/colors';
+import { FieldRow, fieldIcon } from '../../components/FieldRow';
+import type { ImageName } from '../../components/images';
+import { Input } from '../../components/Input';
+import { RadioButton } from '../../components/RadioButton';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { textStyles } from '../../components/textStyles';
+import { windowWidth } from '../../components/windowSize';
+import type { SignupField } from './signup';
+import { useSignup } from './useSignup';
+
+type FieldSpec = {
+  field: SignupField;
+  label: string;
+  icon: ImageName;
+  activeIcon: ImageName;
+  isSecret?: boolean;
+};
+
+const FIELDS: FieldSpec[] = [
+  { field: 'name', label: 'NAME', icon: 'User', activeIcon: 'UserActive' },
+  { field: 'username', label: 'USERNAME', icon: 'User', activeIcon: 'UserActive' },
+  { field: 'email', label: 'EMAIL', icon: 'Email', activeIcon: 'EmailActive' },
+  {
+    field: 'password',
+    label: 'PASSWORD',
+    icon: 'Password',
+    activeIcon: 'PasswordActive',
+    isSecret: true,
+  },
+  {
+    field: 'confirm',
+    label: 'CONFIRM PASSWORD',
+    icon: 'Password',
+    activeIcon: 'PasswordActive',
+    isSecret: true,
+  },
+];
 
 export function SignupScreen() {
-  return <PlaceholderScreen title="Sign up" testID="screen.signup" />;
+  const signup = useSignup();
+  const { values, errors, focused, setFocused } = signup.form;
+  const fields = useRef<Partial<Record<SignupField, TextInput | null>>>({});
+
+  /** What the return key of each field does: the next field, and a check for the user name. */
+  function submitted(field: SignupField) {
+    if (field === 'username') signup.checkUsernameNow();
+    const index = FIELDS.findIndex((spec) => spec.field === field);
+    const following = FIELDS[index + 1];
+    if (following) fields.current[following.field]?.focus();
+    else Keyboard.dismiss();
+  }
+
+  function row({ field, label, icon, activeIcon, isSecret }: FieldSpec) {
+    const isLast = field === 'confirm';
+    return (
+      <FieldRow
+        key={field}
+        isFocused={focused === field}
+        error={errors[field]}
+        testID={`signup.${field}`}
+      >
+        <Input
+          ref={(input) => {
+            fields.current[field] = input;
+          }}
+          source={fieldIcon(icon, activeIcon, focused === field)}
+          placeholder={label}
+          value={values[field]}
+          onChangeText={(text) => signup.change(field, text)}
+          onFocus={() => setFocused(field)}
+          secureTextEntry={isSecret}
+          autoCapitalize={field === 'name' ? 'words' : 'none'}
+          keyboardType={field === 'email' ? 'email-address' : 'default'}
+          returnKeyType={isLast ? 'done' : 'next'}
+          submitBehavior={isLast ? 'blurAndSubmit' : 'submit'}
+          onSubmitEditing={() => submitted(field)}
+        />
+      </FieldRow>
+    );
+  }
+
+  return (
+    <Screen testID="screen.signup" onBlurAll={() => setFocused(null)} contentStyle={styles.form}>
+      <Text style={[textStyles.title, styles.title]}>Create Account</Text>
+      <Text style={[textStyles.detail, styles.subtitle]}>
+        Create a account by filling info below.
+      </Text>
+
+      {FIELDS.slice(0, 3).map(row)}
+
+      <View style={styles.genders} accessibilityRole="radiogroup">
+        {(
+          [
+            [1, 'MALE'],
+            [2, 'FEMALE'],
+          ] as const
+        ).map(([value, text]) => (
+          <RadioButton
+            key={value}
+            text={text}
+            isChosen={signup.gender === value}
+            onPress={() => signup.chooseGender(value)}
+            buttonStyle={[
+              styles.gender,
+              { backgroundColor: signup.gender === value ? Colors.accent : Colors.grey },
+            ]}
+          />
+        ))}
+      </View>
+
+      {FIELDS.slice(3).map(row)}
+
+      <Button text="NEXT" onPress={signup.next} />
+
+      <View style={styles.signInLine}>
+        <Text style={textStyles.detail}>Already have an account?</Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Sign in"
+          onPress={signup.signIn}
+          hitSlop={dynamicSize(8)}
+        >
+          <Text style={[textStyles.link, styles.signIn]}>Sign in</Text>
+        </Pressable>
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: {
+    alignItems: 'center',
+    paddingTop: dynamicSize(70),
+    paddingBottom: dynamicSize(30),
+  },
+  title: {
+    alignSelf: 'flex-start',
+    marginLeft: dynamicSize(25),
+  },
+  subtitle: {
+    alignSelf: 'flex-start',
+    marginLeft: dynamicSize(25),
+    marginTop: dynamicSize(5),
+    marginBottom: dynamicSize(10),
+  },
+  genders: {
+    flexDirection: 'row',
+    width: windowWidth - dynamicSize(50),
+    justifyContent: 'space-between',
+    marginVertical: dynamicSize(8),
+  },
+  gender: {
+    width: (windowWidth - dynamicSize(50)) / 2 - dynamicSize(5),
+    justifyContent: 'center',
+  },
+  signInLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    marginTop: dynamicSize(15),
+  },
+  signIn: {
+    marginLeft: dynamicSize(5),
+  },
+});

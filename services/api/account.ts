@@ -1,8 +1,9 @@
 import { ENDPOINTS } from '../../contract/endpoints';
 import { userText } from '../../contract/query';
-import type { LoginRequest } from '../../contract/records';
+import type { LoginRequest, RegisterRequest } from '../../contract/records';
 import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
 import { fieldsOf, textOf } from '../decode';
+import { FAILURE_MESSAGE, isOk } from '../envelope';
 
 /** The sign-in a login reply holds, every value as the text the device store keeps. */
 export type SignedIn = {
@@ -39,4 +40,22 @@ export async function requestPasswordReset(email: string): Promise<Reply<never>>
   return statusOnly(
     await callEndpoint(ENDPOINTS.forgotPassword, { query: { email: userText(email) }, body: '' }),
   );
+}
+
+/**
+ * Whether a text is free: `taken` for any refusal, `unreachable` when the service could not be
+ * asked at all (the client's own failure), so the member is told the check was not made.
+ */
+export type Availability = 'free' | 'taken' | 'unreachable';
+
+/** Whether a user name (1) or an e-mail address (2) is still free; only `Status` counts. */
+export async function checkAvailable(kind: 1 | 2, text: string): Promise<Availability> {
+  const reply = await callEndpoint(ENDPOINTS.checkValid, { body: { ValidType: kind, Text: text } });
+  if (isOk(reply)) return 'free';
+  return reply.Status === 400 && reply.Message === FAILURE_MESSAGE ? 'unreachable' : 'taken';
+}
+
+/** Registers a new member; the body carries the password and any card, so it is never logged. */
+export async function registerAccount(request: RegisterRequest): Promise<Reply<never>> {
+  return statusOnly(await callEndpoint(ENDPOINTS.register, { body: request }));
 }

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './memberService';
+import { screens } from './screens';
+
+const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
+const CREATED = 'Your account has been created. Please sign in to continue.';
+
+/** Opens the login screen past onboarding, then the first sign-up step. */
+async function openSignUp(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
+  await page.reload();
+  await expect(screens(page).login).toBeVisible();
+  await page.getByRole('link', { name: 'Sign up' }).click();
+  await expect(page.getByTestId('screen.signup')).toBeVisible();
+}
+
+/** A field of the sign-up step on show (the login screen stays beneath it in the stack). */
+const field = (page: Page, label: string) =>
+  page
+    .getByTestId('screen.signup2')
+    .or(page.getByTestId('screen.signup'))
+    .last()
+    .getByLabel(label, { exact: true });
+
+/** Fills the account details and goes on to the billing step. */
+async function fillAccountDetails(page: Page, userName: string) {
+  await field(page, 'NAME').fill('Ann Lee');
+  await field(page, 'USERNAME').fill(userName);
+  await field(page, 'EMAIL').fill(`${userName}@example.com`);
+  await page.getByRole('radio', { name: 'FEMALE' }).click();
+  await field(page, 'PASSWORD').fill('Abcdef1_');
+  await field(page, 'CONFIRM PASSWORD').fill('Abcdef1_');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByTestId('screen.signup2')).toBeVisible();
+}
+
+/** SIGN UP, the success, and the login screen; then signs in as the new member. */
+async function signUpAndSignIn(page: Page, userName: string) {
+  const app = screens(page);
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  await expect(page.getByText(CREATED)).toBeVisible();
+  await page.screenshot(shot(`signup-created-${userName}`));
+  await app.ok.click();
+  await expect(app.login).toBeVisible();
+  await app.userName.fill(userName);
+  await app.password.fill('Abcdef1_');
+  await app.logIn.click();
+  await expect(app.tabs).toBeVisible();
+}
+
+test('a new member signs up with an address and a card, then signs in', async ({ page }) => {
+  await openSignUp(page);
+  await page.screenshot(shot('signup'));
+  await fillAccountDetails(page, 'annlee');
+  await page.screenshot(shot('signup2'));
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('Account/Register'));
+  await field(page, 'BILLING ADDRESS').fill('1 Main St');
+  await field(page, 'CITY').fill('Springfield');
+  await field(page, 'STATE').fill('Oregon');
+  await field(page, 'ZIP').fill('97403');
+  await field(page, 'CARDHOLDER NAME').fill('Ann Lee');
+  await field(page, 'CREDIT / DEBIT CARD NUMBER').fill('4111111111111111');
+  await field(page, 'MONTH').fill('7');
+  await field(page, 'YEAR').fill('2031');
+  await field(page, 'CVV').fill('123');
+  await page.screenshot(shot('signup2-filled'));
+  await signUpAndSignIn(page, 'annlee');
+  expect((await sent).postDataJSON()).toMatchObject({
+    UserName: 'annlee',
+    StreetAddress: '1 Main St',
+    ZipCode: '97403',
+    Gender: 2,
+    Latitude: null,
+  });
+});
+
+test('a new member signs up with every optional section empty', async ({ page }) => {
+  await openSignUp(page);
+  await fillAccountDetails(page, 'bobby');
+  const sent = page.waitForRequest((r) => r.url().endsWith('Account/Register'));
+  await signUpAndSignIn(page, 'bobby');
+  expect((await sent).postDataJSON()).toMatchObject({ City: null, CardNumber: null, CVV: null });
+});
+
+test('a taken user name and e-mail show their messages 500 ms after typing stops', async ({
+  page,
+}) => {
+  await openSignUp(page);
+  const checked = page.waitForRequest((r) => r.url().endsWith('Account/CheckValid'));
+  await field(page, 'USERNAME').pressSequentially('demo');
+  const typedAt = Date.now();
+  await checked;
+  expect(Date.now() - typedAt).toBeGreaterThanOrEqual(450);
+  await expect(page.getByText('Username already exist.')).toBeVisible();
+  await field(page, 'EMAIL').pressSequentially('demo@example.com');
+  await expect(page.getByText('Email already exist.')).toBeVisible();
+  await page.screenshot(shot('signup-taken'));
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByText('Please enter name.')).toBeVisible();
+});
+
+test.describe('the terms page', () => {
+  test('opens from the member service and closes', async ({ page }) => {
+    await openSignUp(page);
+    await fillAccountDetails(page, 'carla');
+    await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+    const terms = page.frameLocator('iframe[title="Terms & Conditions"]');
+    await expect(terms.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
+    await expect(page.getByTestId('terms.loading')).toHaveCount(0);
+    await page.screenshot(shot('signup2-terms'));
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('terms.panel')).toHaveCount(0);
+    await expect(page.getByRole('checkbox', { name: 'I accept' })).toBeVisible();
+  });
+
+  test('unreachable, it shows the busy indicator and retries after a pause, not in a loop', async ({
+    page,
+  }) => {
+    await openSignUp(page);
+    await fillAccountDetails(page, 'dana');
+    // From here the service cannot be reached for the terms page.
+    const attempts: number[] = [];
+    await page.route('**/pages/terms*', (route) => {
+      attempts.push(Date.now());
+      return route.abort('connectionrefused');
+    });
+    await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+    await expect(page.getByTestId('terms.loading')).toBeVisible();
+    await page.screenshot(shot('signup2-terms-unreachable'));
+    await page.waitForTimeout(4500);
+    // The first load, one retry after 2 s, none yet of the one due 4 s later.
+    expect(attempts).toHaveLength(2);
+    expect(attempts[1] - attempts[0]).toBeGreaterThanOrEqual(1900);
+    await expect(page.getByTestId('terms.loading')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForTimeout(3000);
+    expect(attempts).toHaveLength(2);
+  });
+});
