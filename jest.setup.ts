@@ -30,3 +30,30 @@ jest.mock('@react-native-community/geolocation', () => ({
 // No test reaches a real service from here: each screen test scripts the replies it needs with
 // the scripted service double (services/scriptedServiceClient.testDouble.ts).
 jest.mock('./services/serviceClient', () => ({ ServiceClient: jest.fn() }));
+
+// The native map is absent under test: a View-based stand-in keeps the markers' titles readable.
+jest.mock('react-native-maps', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must be synchronous */
+  const React = require('react');
+  const { View, Text } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const MapView = React.forwardRef(function MapView(
+    props: { children?: unknown; testID?: string; onLayout?: () => void },
+    ref: unknown,
+  ) {
+    React.useImperativeHandle(ref, () => ({ fitToCoordinates: mockFitToCoordinates }));
+    return React.createElement(
+      View,
+      { testID: props.testID, onLayout: props.onLayout },
+      props.children,
+    );
+  });
+  const Marker = (props: { title?: string; children?: unknown }) =>
+    React.createElement(View, { accessibilityLabel: `marker ${props.title ?? ''}` }, [
+      React.createElement(Text, { key: 'title' }, props.title),
+      props.children,
+    ]);
+  return { __esModule: true, default: MapView, Marker };
+});
+const mockFitToCoordinates = jest.fn();
+(globalThis as { mockFitToCoordinates?: jest.Mock }).mockFitToCoordinates = mockFitToCoordinates;

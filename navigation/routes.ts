@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   ChosenPackage,
-  GymRecord,
+  GymParam,
   MemberRecord,
   ScheduledClass,
   SearchResult,
@@ -69,7 +69,7 @@ export const SCREEN_ROUTES = {
   },
   personalizedGym: {
     stacks: ['HomeStack', 'SearchStack'],
-    params: takes<{ gymData?: GymRecord; classes?: ScheduledClass[]; gymName?: string }>(),
+    params: takes<{ gymData?: GymParam; classes?: ScheduledClass[]; gymName?: string }>(),
   },
   gymReview: { stacks: ['HomeStack', 'SearchStack'], params: takes<{ gymId: number }>() },
 
