@@ -5,7 +5,7 @@ import type {
   GymParam,
   MemberRecord,
   ScheduledClass,
-  SearchResult,
+  SearchRow,
   SignupDetails,
 } from './paramRecords';
 
@@ -58,8 +58,8 @@ export const SCREEN_ROUTES = {
   homeScreen: { stacks: ['HomeStack'], params: takes() },
   search: { stacks: ['SearchStack'], params: takes() },
   searchClass: { stacks: ['SearchStack'], params: takes<{ inputSearch?: string }>() },
-  searchList: { stacks: ['SearchStack'], params: takes<{ data?: SearchResult[] }>() },
-  searchMap: { stacks: ['SearchStack'], params: takes<{ data?: SearchResult[] }>() },
+  searchList: { stacks: ['SearchStack'], params: takes<{ data?: SearchRow[] }>() },
+  searchMap: { stacks: ['SearchStack'], params: takes<{ data?: SearchRow[] }>() },
   myprofile: { stacks: ['ProfileStack'], params: takes<{ points?: number }>() },
   editProfile: { stacks: ['ProfileStack'], params: takes() },
   friends: { stacks: ['HomeStack', 'ProfileStack'], params: takes() },
