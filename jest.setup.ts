@@ -36,3 +36,42 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View };
 });
+
+// The native map is absent under test: a View-based stand-in keeps the markers' titles readable.
+jest.mock('react-native-maps', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must be synchronous */
+  const React = require('react');
+  const { View, Text } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const MapView = React.forwardRef(function MapView(
+    props: { children?: unknown; testID?: string; onLayout?: () => void },
+    ref: unknown,
+  ) {
+    React.useImperativeHandle(ref, () => ({ fitToCoordinates: mockFitToCoordinates }));
+    return React.createElement(
+      View,
+      { testID: props.testID, onLayout: props.onLayout },
+      props.children,
+    );
+  });
+  const Marker = (props: { title?: string; children?: unknown }) =>
+    React.createElement(View, { accessibilityLabel: `marker ${props.title ?? ''}` }, [
+      React.createElement(Text, { key: 'title' }, props.title),
+      props.children,
+    ]);
+  return { __esModule: true, default: MapView, Marker };
+});
+const mockFitToCoordinates = jest.fn();
+(globalThis as { mockFitToCoordinates?: jest.Mock }).mockFitToCoordinates = mockFitToCoordinates;
+
+// The two-thumb slider ships untranspiled ES modules; every screen that holds one gets a View
+// stand-in that keeps its props (a test moves a thumb by calling `onValuesChange`).
+jest.mock('@ptomasroos/react-native-multi-slider', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must be synchronous */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return function MultiSlider(props: object) {
+    return React.createElement(View, { testID: 'multi-slider', ...props });
+  };
+});

@@ -1,8 +1,23 @@
 // Records that travel between screens as navigation parameters. The service's own records come
 // from the shared record types; the rest are the app's own summaries.
-import type { MemberRow } from '../contract/records';
+import type { GymRecord, MemberRow, SearchResult } from '../contract/records';
 
-export type { GymRecord, ScheduledClass, SearchResult } from '../contract/records';
+export type { ScheduledClass } from '../contract/records';
+
+/** A search result as the app read it: coordinates are null when they are not numbers. */
+export type SearchRow = Omit<SearchResult, 'latitude' | 'longitude'> & {
+  latitude: number | null;
+  longitude: number | null;
+};
+
+/**
+ * A gym handed to the gym screen: the service's record as the app read it, with coordinates that
+ * are null when the service sent none that are numbers.
+ */
+export type GymParam = Omit<GymRecord, 'Latitude' | 'Longitude'> & {
+  Latitude: number | null;
+  Longitude: number | null;
+};
 
 /** A member as the friends list or the feed hands it to the member profile. */
 export type MemberRecord = Pick<MemberRow, 'UserId' | 'UserName'> & Partial<MemberRow>;

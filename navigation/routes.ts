@@ -2,10 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   ChosenPackage,
-  GymRecord,
+  GymParam,
   MemberRecord,
   ScheduledClass,
-  SearchResult,
+  SearchRow,
   SignupDetails,
 } from './paramRecords';
 
@@ -58,8 +58,8 @@ export const SCREEN_ROUTES = {
   homeScreen: { stacks: ['HomeStack'], params: takes() },
   search: { stacks: ['SearchStack'], params: takes() },
   searchClass: { stacks: ['SearchStack'], params: takes<{ inputSearch?: string }>() },
-  searchList: { stacks: ['SearchStack'], params: takes<{ data?: SearchResult[] }>() },
-  searchMap: { stacks: ['SearchStack'], params: takes<{ data?: SearchResult[] }>() },
+  searchList: { stacks: ['SearchStack'], params: takes<{ data?: SearchRow[] }>() },
+  searchMap: { stacks: ['SearchStack'], params: takes<{ data?: SearchRow[] }>() },
   myprofile: { stacks: ['ProfileStack'], params: takes<{ points?: number }>() },
   editProfile: { stacks: ['ProfileStack'], params: takes() },
   friends: { stacks: ['HomeStack', 'ProfileStack'], params: takes() },
@@ -69,7 +69,7 @@ export const SCREEN_ROUTES = {
   },
   personalizedGym: {
     stacks: ['HomeStack', 'SearchStack'],
-    params: takes<{ gymData?: GymRecord; classes?: ScheduledClass[]; gymName?: string }>(),
+    params: takes<{ gymData?: GymParam; classes?: ScheduledClass[]; gymName?: string }>(),
   },
   gymReview: { stacks: ['HomeStack', 'SearchStack'], params: takes<{ gymId: number }>() },
 

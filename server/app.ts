@@ -11,6 +11,7 @@ import { bookingRoutes } from './routes/booking';
 import { cardRoutes } from './routes/cards';
 import { feedbackRoutes } from './routes/feedback';
 import { friendRoutes } from './routes/friends';
+import { geocodeRoutes } from './routes/geocode';
 import { gymRoutes } from './routes/gyms';
 import { packageRoutes } from './routes/packages';
 import { profileRoutes } from './routes/profile';
@@ -150,6 +151,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         friendRoutes,
         packageRoutes,
         cardRoutes,
+        geocodeRoutes,
       ]) {
         routes(api, ctx);
       }

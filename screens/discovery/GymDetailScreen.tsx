@@ -1,5 +1,169 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function GymDetailScreen() {
-  return <PlaceholderScreen title="Gym details" testID="screen.personalizedGym" />;
+import { CardView } from '../../components/CardView';
+import { Colors } from '../../components/colors';
+import { GalleryComponent } from '../../components/GalleryComponent';
+import { Images } from '../../components/images';
+import { MapArea } from '../../components/MapArea';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { raisedShadow } from '../../components/shadows';
+import { textStyles } from '../../components/textStyles';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import { BOOKING_VARIANTS } from './booking';
+import { BookingAlerts } from './BookingAlerts';
+import { rowDateText, slotStart } from './classRows';
+import { GymStars } from './GymStars';
+import { GYM_MAP_SPAN, useGymDetail } from './useGymDetail';
+
+export function GymDetailScreen({ route, navigation }: AppScreenProps<'personalizedGym'>) {
+  const screen = useGymDetail({ route, navigation });
+  const { gym, marker, booking } = screen;
+
+  return (
+    <Screen
+      testID="screen.personalizedGym"
+      alert={screen.alert}
+      onAlertPress={screen.closeAlert}
+      onAlertRequestClose={screen.closeAlert}
+      contentStyle={styles.page}
+    >
+      <BookingAlerts booking={booking} isOneBox={BOOKING_VARIANTS.gym.isOneBox} />
+      <GalleryComponent
+        data={screen.pictures}
+        galleryVisible={screen.isGalleryOpen}
+        closePress={screen.closeGallery}
+        onRequestClose={screen.closeGallery}
+      />
+      <MapArea
+        style={styles.map}
+        testID="gym.map"
+        markerImage={Images.pointer}
+        markers={marker ? [marker] : []}
+        region={
+          marker
+            ? {
+                latitude: marker.latitude,
+                longitude: marker.longitude,
+                latitudeDelta: GYM_MAP_SPAN,
+                longitudeDelta: GYM_MAP_SPAN,
+              }
+            : undefined
+        }
+      />
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Gym pictures"
+          onPress={screen.openGallery}
+        >
+          <Image
+            source={gym?.ProfilePic ? { uri: gym.ProfilePic } : undefined}
+            style={styles.banner}
+            accessibilityIgnoresInvertColors
+          />
+        </Pressable>
+        <View style={styles.cardText}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Gym reviews"
+            onPress={screen.openReviews}
+            style={styles.ratingRow}
+          >
+            <GymStars rating={gym?.Rating ?? 0} testID="gym.stars" />
+            <Text style={[textStyles.smallDetail, styles.reviews]}>
+              {`${gym?.Reviews ?? 0} reviews`}
+            </Text>
+          </Pressable>
+          <Text style={textStyles.label} testID="gym.address">
+            {screen.address}
+          </Text>
+        </View>
+      </View>
+
+      {gym && gym.Description !== null ? (
+        <View style={styles.section}>
+          <Text style={textStyles.title}>About the Gym</Text>
+          <Text
+            style={[textStyles.detail, styles.description]}
+            numberOfLines={screen.isExpanded ? undefined : 3}
+            testID="gym.description"
+          >
+            {gym.Description}
+          </Text>
+          <Text
+            style={[textStyles.link, styles.more]}
+            accessibilityRole="button"
+            onPress={screen.toggleExpanded}
+          >
+            {screen.isExpanded ? 'View less' : 'View more'}
+          </Text>
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <Text style={textStyles.title}>Upcoming Classes</Text>
+      </View>
+      {screen.classes.length === 0 ? (
+        <Text style={[textStyles.emphasis, styles.empty]}>No classes scheduled.</Text>
+      ) : (
+        screen.classes.map((item) => (
+          <Pressable
+            key={String(item.Id)}
+            accessibilityRole="button"
+            accessibilityLabel={`Book ${item.ClassName}`}
+            style={styles.row}
+            onPress={() =>
+              booking.askToBook({
+                scheduledClassId: item.Id,
+                points: item.Points,
+                description: item.ClassDescription,
+              })
+            }
+          >
+            <CardView
+              title={item.ClassName}
+              detailsText
+              detail={gym?.Name ?? ''}
+              date={rowDateText(item.ScheduledDate)}
+              time={slotStart(item.SlotName)}
+              number={item.Points}
+            />
+          </Pressable>
+        ))
+      )}
+    </Screen>
+  );
 }
+
+const BANNER = dynamicSize(45);
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: dynamicSize(20) },
+  map: { height: dynamicSize(220) },
+  card: {
+    ...raisedShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '90%',
+    marginTop: -dynamicSize(30),
+    padding: dynamicSize(12),
+    borderRadius: dynamicSize(8),
+    backgroundColor: Colors.white,
+  },
+  banner: {
+    width: BANNER,
+    height: BANNER,
+    borderRadius: BANNER / 2,
+    backgroundColor: Colors.lightGrey,
+  },
+  cardText: { flex: 1, marginLeft: dynamicSize(12) },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: dynamicSize(4) },
+  reviews: { marginLeft: dynamicSize(6) },
+  section: { paddingHorizontal: dynamicSize(25), marginTop: dynamicSize(18) },
+  description: { marginTop: dynamicSize(6) },
+  more: { alignSelf: 'flex-end', marginTop: dynamicSize(4) },
+  empty: { marginTop: dynamicSize(20) },
+  row: { marginTop: dynamicSize(10) },
+});

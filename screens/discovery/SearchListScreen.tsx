@@ -1,5 +1,27 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-export function SearchListScreen() {
-  return <PlaceholderScreen title="Search Result list" testID="screen.searchList" />;
+import { Colors } from '../../components/colors';
+import { Loader } from '../../components/Loader';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import { BOOKING_VARIANTS } from './booking';
+import { BookingAlerts } from './BookingAlerts';
+import { SearchResultsList } from './SearchResultsList';
+import { useSearchResults } from './useSearchResults';
+
+export function SearchListScreen({ route }: AppScreenProps<'searchList'>) {
+  const screen = useSearchResults(route.params?.data, BOOKING_VARIANTS.searchList);
+  return (
+    <View style={styles.screen} testID="screen.searchList">
+      <Loader loading={screen.isBusy} />
+      <BookingAlerts booking={screen.booking} isOneBox={BOOKING_VARIANTS.searchList.isOneBox} />
+      <SearchResultsList
+        testID="searchList.rows"
+        rows={screen.rows}
+        onBook={screen.onBook}
+        onOpenGym={screen.onOpenGym}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.lightGrey } });

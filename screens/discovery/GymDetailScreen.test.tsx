@@ -1,0 +1,199 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { navigationRef } from '../../navigation/rootNavigation';
+import type { GymParam, ScheduledClass } from '../../navigation/paramRecords';
+import { DeviceStore } from '../../services/deviceStore';
+import {
+  scriptedService,
+  type ScriptedService,
+} from '../../services/scriptedServiceClient.testDouble';
+import { ServiceClient } from '../../services/serviceClient';
+
+const GYM: GymParam = {
+  Id: 3,
+  Name: 'Iron Temple',
+  Description: 'Racks and platforms.',
+  Media: [{ Link: 'http://pics/a.png' }, { Link: 'http://pics/b.png' }],
+  Latitude: 30.26,
+  Longitude: -97.74,
+  Address: null,
+  City: 'Austin',
+  State: 'TX',
+  ZipCode: '78701',
+  ProfilePic: 'http://pics/gym.png',
+  Rating: 3.5,
+  Reviews: 1,
+};
+const YOGA: ScheduledClass = {
+  Id: 11,
+  ClassName: 'Yoga',
+  ClassDescription: 'Slow flow.',
+  ScheduledDate: '2026-03-07T18:30:00',
+  SlotName: '6:00 PM - 7:00 PM',
+  Points: 10,
+};
+const FREE: ScheduledClass = {
+  ...YOGA,
+  Id: 12,
+  ClassName: 'Open Mat',
+  ClassDescription: null,
+  Points: 0,
+};
+
+let service: ScriptedService;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  service = scriptedService();
+  jest.mocked(ServiceClient).mockImplementation(service.client);
+  await DeviceStore.write('userId', '42');
+  await DeviceStore.write('token', 'tok-1');
+});
+afterEach(() => jest.useRealTimers());
+
+async function showGym(gym: object = GYM, classes: ScheduledClass[] = [YOGA, FREE]) {
+  renderScreen('personalizedGym', { gymData: gym as GymParam, classes });
+  await act(async () => {});
+}
+const current = () => navigationRef.getCurrentRoute();
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+it('shows the gym: title, stars, reviews, address, about and its classes', async () => {
+  await showGym();
+  expect(current()?.params).toMatchObject({ gymName: 'Iron Temple' });
+  expect(screen.getByLabelText('3 of 5 stars')).toBeTruthy();
+  expect(screen.getByText('1 reviews')).toBeTruthy();
+  expect(screen.getByTestId('gym.address')).toHaveTextContent('Austin TX 78701');
+  expect(screen.getByText('About the Gym')).toBeTruthy();
+  const yoga = within(screen.getByRole('button', { name: 'Book Yoga' }));
+  expect(yoga.getByText('03-07-26')).toBeTruthy();
+  expect(yoga.getByText('6:00 PM')).toBeTruthy();
+  expect(yoga.getByText('10 pts')).toBeTruthy();
+  expect(
+    within(screen.getByRole('button', { name: 'Book Open Mat' })).queryByText(/pts/),
+  ).toBeNull();
+  expect(screen.getByLabelText('marker Iron Temple')).toBeTruthy();
+});
+
+it.each([
+  [
+    'no description and coordinates as text',
+    { Description: null, Latitude: '30.2', Longitude: '-97.7' },
+    true,
+  ],
+  [
+    'an empty description and coordinates that are not numbers',
+    { Description: '', Latitude: 'north', Longitude: null },
+    false,
+  ],
+])('a gym with %s and no classes shows what it can', async (_case, fields, hasMarker) => {
+  await showGym({ ...GYM, ...fields }, []);
+  expect(screen.getByText('No classes scheduled.')).toBeTruthy();
+  expect(screen.queryByText('About the Gym') !== null).toBe(fields.Description !== null);
+  expect(screen.queryByLabelText('marker Iron Temple') !== null).toBe(hasMarker);
+});
+
+it('books a class after Yes, once, however often Yes is pressed', async () => {
+  const release = service.hold('Booking/BookClass');
+  await showGym();
+  press('Book Yoga');
+  expect(screen.getByText('Slow flow.\n\nBuy this class for 10 points ?')).toBeTruthy();
+  // A second press on the same Yes, and a tap on another class, while the first is on its way.
+  const yes = screen.getByRole('button', { name: 'Yes' });
+  fireEvent.press(yes);
+  fireEvent.press(yes);
+  press('Book Open Mat');
+  expect(screen.queryByText('Buy this class for 0 points ?')).toBeNull();
+  await act(async () => release({ Status: 200, Message: 'Class booked successfully.' }));
+  const message = await screen.findByText('Class booked successfully.');
+  expect(message.props.style).toContainEqual({ color: '#346b21' });
+  expect(service.callsTo('Booking/BookClass')).toEqual([
+    {
+      body: '',
+      path: 'Booking/BookClass?ScheduledClassId=11&UserId=42',
+      method: 'GET',
+      token: 'tok-1',
+    },
+  ]);
+  press('Ok');
+  await settle();
+  expect(current()?.name).toBe('personalizedGym');
+});
+
+it('No sends nothing; a class without description asks only for its price', async () => {
+  await showGym();
+  press('Book Open Mat');
+  expect(screen.getByText('Buy this class for 0 points ?')).toBeTruthy();
+  press('No');
+  await settle();
+  expect(service.calls).toHaveLength(0);
+});
+
+it('short of points: the offer, then Ok moves to the points tab 500 ms later', async () => {
+  service.reply(
+    'Booking/BookClass',
+    { Status: 400, Message: 'Insufficient Points' },
+    { Status: 200, Message: 'Booked' },
+  );
+  await showGym();
+  press('Book Yoga');
+  press('Yes');
+  await screen.findByText('You do not have enough points to book this class. Get more points?');
+  press('Ok');
+  await act(() => jest.advanceTimersByTimeAsync(400));
+  expect(current()?.name).toBe('personalizedGym');
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(current()?.name).toBe('subscribePoints');
+});
+
+it.each([
+  [
+    'its own message',
+    { Status: 400, Message: 'You have already booked this class.' },
+    'You have already booked this class.',
+  ],
+  ['no message', { Status: 500, Message: '' }, 'Server Not Responding'],
+])('a refusal with %s shows it, and Ok only closes it', async (_case, reply, text) => {
+  service.reply('Booking/BookClass', reply);
+  await showGym();
+  press('Book Yoga');
+  press('Yes');
+  await screen.findByText(text);
+  press('Ok');
+  await settle();
+  expect(screen.queryByText(text)).toBeNull();
+  expect(current()?.name).toBe('personalizedGym');
+});
+
+it('the banner opens the pictures, or says there are none', async () => {
+  await showGym({ ...GYM, Media: null });
+  fireEvent.press(screen.getByRole('imagebutton', { name: 'Gym pictures' }));
+  expect(screen.getByText('Sorry, no gym images are found')).toBeTruthy();
+  press('Ok');
+  expect(screen.queryByText('Sorry, no gym images are found')).toBeNull();
+});
+
+it('the rating opens the reviews of this gym', async () => {
+  await showGym();
+  press('Gym reviews');
+  await act(async () => {});
+  expect(current()).toMatchObject({ name: 'gymReview', params: { gymId: 3 } });
+});
+
+it('returning to the screen with another gym shows that gym', async () => {
+  await showGym();
+  await act(async () => {
+    navigationRef.dispatch({
+      ...{
+        type: 'SET_PARAMS',
+        payload: { params: { gymData: { ...GYM, Id: 4, Name: 'Spin City' }, classes: [] } },
+      },
+      source: current()?.key,
+    });
+  });
+  expect(current()?.params).toMatchObject({ gymName: 'Spin City' });
+  expect(screen.getByText('No classes scheduled.')).toBeTruthy();
+});

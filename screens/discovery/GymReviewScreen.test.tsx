@@ -1,0 +1,76 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, screen, within } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { DeviceStore } from '../../services/deviceStore';
+import { FAILURE_MESSAGE } from '../../services/envelope';
+import {
+  scriptedService,
+  type ScriptedService,
+} from '../../services/scriptedServiceClient.testDouble';
+import { ServiceClient } from '../../services/serviceClient';
+
+const REVIEW = {
+  ProfilePic: 'http://pics/sam.png',
+  CustomerName: 'sam',
+  ClassName: 'Yoga',
+  Rate: 4,
+  Ago: '2 days ago',
+  SlotText: '6:00 PM - 7:00 PM',
+  ScheduledDate: '2025-12-01T18:00:00',
+  Review: 'Lovely teacher.',
+};
+
+let service: ScriptedService;
+beforeEach(async () => {
+  service = scriptedService();
+  jest.mocked(ServiceClient).mockImplementation(service.client);
+  await DeviceStore.write('token', 'tok-1');
+});
+
+async function showReviews(reply: object) {
+  service.reply('Feedback/GetReviews', reply as never);
+  renderScreen('gymReview', { gymId: 3 });
+  await act(async () => {});
+}
+
+it('lists the reviews with stars, age, slot and date, leaving out an empty text', async () => {
+  await showReviews({
+    Status: 200,
+    Message: '',
+    result: [
+      REVIEW,
+      { ...REVIEW, CustomerName: 'lee', Review: '', ScheduledDate: '2026-03-07T09:00:00' },
+    ],
+  });
+  expect(service.calls[0]).toMatchObject({ path: 'Feedback/GetReviews?GymId=3', token: 'tok-1' });
+  const [first, second] = screen.getAllByTestId('review.row').map((row) => within(row));
+  expect(first.getByText('sam')).toBeTruthy();
+  expect(first.getByLabelText('4 of 5 stars')).toBeTruthy();
+  expect(first.getByText('2 days ago')).toBeTruthy();
+  expect(first.getByText(' 6:00 PM - 7:00 PM, 12-1-2025')).toBeTruthy();
+  expect(first.getByText('Lovely teacher.')).toBeTruthy();
+  expect(second.getByText(' 6:00 PM - 7:00 PM, 3-7-2026')).toBeTruthy();
+  expect(second.queryByText('Lovely teacher.')).toBeNull();
+  expect(screen.queryByText('There are no reviews.')).toBeNull();
+});
+
+it.each([
+  ['no reviews', { Status: 200, Message: '', result: [] }, null],
+  ['a result that is null', { Status: 200, Message: '', result: null }, null],
+  ['a result that is not a list', { Status: 200, Message: '', result: 7 }, null],
+  ['a refusal', { Status: 401, Message: 'Invalid token' }, 'Invalid token'],
+  ['no connection', { Status: 400, Message: FAILURE_MESSAGE }, FAILURE_MESSAGE],
+])('%s shows "There are no reviews."', async (_case, reply, alert) => {
+  await showReviews(reply);
+  expect(screen.getByText('There are no reviews.')).toBeTruthy();
+  if (alert) expect(screen.getByText(alert)).toBeTruthy();
+  else expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+});
+
+it('rows missing fields show empty texts rather than failing', async () => {
+  await showReviews({ Status: 200, Message: '', result: [{ CustomerName: 'kim' }, 'junk'] });
+  expect(screen.getAllByTestId('review.row')).toHaveLength(1);
+  expect(screen.getByLabelText('0 of 5 stars')).toBeTruthy();
+});

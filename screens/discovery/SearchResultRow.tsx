@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CardView } from '../../components/CardView';
+import { dynamicSize } from '../../components/scaling';
+import type { SearchRow } from '../../services/api/search';
+import { rowDateText, slotStart } from './classRows';
+
+export type SearchResultRowProps = {
+  row: SearchRow;
+  onBook: (row: SearchRow) => void;
+  onOpenGym: (row: SearchRow) => void;
+};
+
+/** The height every result row takes, so long lists can be laid out without measuring. */
+export const RESULT_ROW_HEIGHT = dynamicSize(70);
+
+/** A found class: its picture and gym name open the gym, the rest of the row books it. */
+export const SearchResultRow = memo(function SearchResultRow({
+  row,
+  onBook,
+  onOpenGym,
+}: SearchResultRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Book ${row.ClassName}`}
+      style={styles.row}
+      onPress={() => onBook(row)}
+    >
+      <CardView
+        imageView={row.ProfilePic !== ''}
+        image={row.ProfilePic}
+        onPressIcon={() => onOpenGym(row)}
+        title={row.ClassName}
+        detailsText
+        detail={row.GymName}
+        gymOnPress={() => onOpenGym(row)}
+        numberOfLinesDesc={1}
+        date={rowDateText(row.ScheduledDate)}
+        time={slotStart(row.slotname)}
+        number={row.Points}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: RESULT_ROW_HEIGHT, justifyContent: 'center' },
+});

@@ -1,0 +1,40 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { dynamicSize } from '../../components/scaling';
+import type { SearchRow } from '../../services/api/search';
+import { RESULT_ROW_HEIGHT, SearchResultRow } from './SearchResultRow';
+
+export type SearchResultsListProps = {
+  rows: readonly SearchRow[];
+  onBook: (row: SearchRow) => void;
+  onOpenGym: (row: SearchRow) => void;
+  testID?: string;
+};
+
+const keyOf = (row: SearchRow) => String(row.ScheduleClassId);
+const layoutOf = (_: unknown, index: number) => ({
+  length: RESULT_ROW_HEIGHT,
+  offset: RESULT_ROW_HEIGHT * index,
+  index,
+});
+
+/** The found classes in a virtualised list: only the rows in view are drawn. */
+export function SearchResultsList({ rows, onBook, onOpenGym, testID }: SearchResultsListProps) {
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => (
+        <SearchResultRow row={item} onBook={onBook} onOpenGym={onOpenGym} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingVertical: dynamicSize(5) } });

@@ -1,0 +1,83 @@
+import type { ImageName } from '../../components/images';
+import { messageOr } from '../../services/envelope';
+
+/** What a booking needs from a class row, whichever screen shows it. */
+export type BookableClass = {
+  scheduledClassId: number | string;
+  points: number;
+  description: string | null;
+};
+
+export const INSUFFICIENT_POINTS = 'Insufficient Points';
+export const INSUFFICIENT_POINTS_TEXT =
+  'You do not have enough points to book this class. Get more points?';
+
+/** The question before points are spent: the description, an empty line, then the price. */
+export function confirmationText(booking: BookableClass): string {
+  const question = `Buy this class for ${booking.points} points ?`;
+  return booking.description === null ? question : `${booking.description}\n\n${question}`;
+}
+
+export type BookingOutcome = {
+  isSuccess: boolean;
+  icon: ImageName;
+  message: string;
+  /** Ok on this outcome moves on to buying points. */
+  isInsufficient: boolean;
+};
+
+export function bookingOutcome(reply: { Status: number; Message?: unknown }): BookingOutcome {
+  if (reply.Status === 200) {
+    return {
+      isSuccess: true,
+      icon: 'successIcon',
+      message: messageOr(reply),
+      isInsufficient: false,
+    };
+  }
+  const isInsufficient = reply.Message === INSUFFICIENT_POINTS;
+  return {
+    isSuccess: false,
+    icon: 'errorIcon',
+    message: isInsufficient ? INSUFFICIENT_POINTS_TEXT : messageOr(reply),
+    isInsufficient,
+  };
+}
+
+/** How one screen runs the booking, in milliseconds. */
+export type BookingVariant = {
+  /** The confirmation and the outcome share one box. */
+  isOneBox: boolean;
+  /** From Yes to the busy indicator; null shows none. */
+  beforeLoader: number | null;
+  /** From the busy indicator (or Yes) to the request. */
+  beforeRequest: number;
+  /** From the reply to the outcome. */
+  beforeOutcome: number;
+  /** From Ok on a short-of-points outcome to the points screen. */
+  beforePoints: number;
+};
+
+export const BOOKING_VARIANTS = {
+  gym: {
+    isOneBox: true,
+    beforeLoader: null,
+    beforeRequest: 0,
+    beforeOutcome: 0,
+    beforePoints: 500,
+  },
+  searchList: {
+    isOneBox: false,
+    beforeLoader: 500,
+    beforeRequest: 500,
+    beforeOutcome: 500,
+    beforePoints: 200,
+  },
+  searchMap: {
+    isOneBox: false,
+    beforeLoader: 500,
+    beforeRequest: 500,
+    beforeOutcome: 500,
+    beforePoints: 500,
+  },
+} as const satisfies Record<string, BookingVariant>;

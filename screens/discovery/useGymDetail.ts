@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import type { GalleryPicture } from '../../components/GalleryComponent';
+import { failureAlert, type OutcomeAlert } from '../../components/outcomeAlert';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { readGym, readScheduledClass } from '../../services/api/gyms';
+import { listOf } from '../../services/decode';
+import { BOOKING_VARIANTS } from './booking';
+import { addressLine } from './classRows';
+import { useBooking } from './useBooking';
+
+export const NO_IMAGES_MESSAGE = 'Sorry, no gym images are found';
+
+/** The gym's span on its map, in degrees of latitude and of longitude. */
+export const GYM_MAP_SPAN = 0.03;
+
+type GymDetailProps = Pick<AppScreenProps<'personalizedGym'>, 'route' | 'navigation'>;
+
+/**
+ * The gym screen's state. The gym and its classes are read from the parameters each time they
+ * change, so a later lookup that returns to this screen with another gym shows that gym.
+ */
+export function useGymDetail({ route, navigation }: GymDetailProps) {
+  const { navigateTo } = useAppNavigation();
+  const params = route.params;
+  const gym = useMemo(() => readGym(params?.gymData), [params?.gymData]);
+  const classes = useMemo(() => listOf(params?.classes, readScheduledClass), [params?.classes]);
+  const booking = useBooking(BOOKING_VARIANTS.gym);
+  // Kept per gym, so another gym shown in the same screen starts with its own closed gallery
+  // and collapsed text.
+  const [galleryOf, setGalleryOf] = useState<number | null>(null);
+  const [alert, setAlert] = useState<OutcomeAlert | null>(null);
+  const [expandedOf, setExpandedOf] = useState<number | null>(null);
+  const gymId = gym?.Id ?? null;
+  const isGalleryOpen = gymId !== null && galleryOf === gymId;
+  const isExpanded = gymId !== null && expandedOf === gymId;
+
+  const name = gym?.Name ?? '';
+  useEffect(() => {
+    if (params?.gymName !== name) navigation.setParams({ gymName: name });
+  }, [navigation, name, params?.gymName]);
+
+  const pictures = useMemo<GalleryPicture[]>(
+    () => (gym?.Media ?? []).map((media, index) => ({ source: { uri: media.Link }, index })),
+    [gym],
+  );
+
+  const marker =
+    gym && gym.Latitude !== null && gym.Longitude !== null
+      ? { key: String(gym.Id), title: gym.Name, latitude: gym.Latitude, longitude: gym.Longitude }
+      : null;
+
+  function openGallery() {
+    if (pictures.length > 0) setGalleryOf(gymId);
+    else setAlert(failureAlert(NO_IMAGES_MESSAGE));
+  }
+
+  return {
+    gym,
+    classes,
+    address: gym ? addressLine(gym) : '',
+    marker,
+    pictures,
+    booking,
+    isGalleryOpen,
+    openGallery,
+    closeGallery: () => setGalleryOf(null),
+    alert,
+    closeAlert: () => setAlert(null),
+    isExpanded,
+    toggleExpanded: () => setExpandedOf(isExpanded ? null : gymId),
+    openReviews: () => {
+      if (gym) navigateTo('gymReview', { gymId: gym.Id });
+    },
+  };
+}

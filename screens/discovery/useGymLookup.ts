@@ -1,0 +1,67 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { gymDetails } from '../../services/api/gyms';
+import { isOk } from '../../services/envelope';
+import { readSession } from '../../services/session';
+import { useScreenTimers } from '../../services/useScreenTimers';
+
+/** When each step of a lookup happens, in milliseconds; each screen that opens a gym has one. */
+export type LookupTiming = {
+  /** From the tap to the request. */
+  beforeRequest: number;
+  /** From the reply to taking the busy indication down. */
+  afterReply: number;
+  /** From taking it down to opening the gym screen. */
+  beforeOpening: number;
+};
+
+export const LOOKUP_TIMINGS = {
+  /** The feed: request at once, indicator off on the reply, then the gym. */
+  feed: { beforeRequest: 0, afterReply: 0, beforeOpening: 0 },
+  /** The search results, list and map: each step half a second apart. */
+  searchResults: { beforeRequest: 500, afterReply: 500, beforeOpening: 500 },
+  /** The gym search by name and the member's own bookings: at once. */
+  immediate: { beforeRequest: 0, afterReply: 0, beforeOpening: 0 },
+} as const satisfies Record<string, LookupTiming>;
+
+/**
+ * Opens a gym's screen: asks the service for the gym and its classes, then moves to the gym
+ * screen with them. One lookup at a time: a tap while one runs is ignored, so one tap opens one
+ * gym screen. A refused lookup, or a reply without a gym, stays where it is without a message.
+ * `isLookingUp` is the busy indication the screen shows (or not).
+ */
+export function useGymLookup(timing: LookupTiming) {
+  const { navigateTo } = useAppNavigation();
+  const timers = useScreenTimers();
+  const isRunning = useRef(false);
+  const [isLookingUp, setLookingUp] = useState(false);
+
+  const pause = useCallback(
+    (ms: number) => (ms > 0 ? timers.wait(ms) : Promise.resolve()),
+    [timers],
+  );
+
+  const openGym = useCallback(
+    async (gymId: number | string | null | undefined) => {
+      if (isRunning.current || gymId === null || gymId === undefined || gymId === '') return;
+      isRunning.current = true;
+      setLookingUp(true);
+      try {
+        await pause(timing.beforeRequest);
+        const reply = await gymDetails(await readSession(), gymId);
+        await pause(timing.afterReply);
+        setLookingUp(false);
+        if (!isOk(reply) || !reply.result) return;
+        const { gym, classes } = reply.result;
+        await pause(timing.beforeOpening);
+        navigateTo('personalizedGym', { gymData: gym, classes });
+      } finally {
+        isRunning.current = false;
+      }
+    },
+    [navigateTo, pause, timing],
+  );
+
+  return { isLookingUp, openGym };
+}

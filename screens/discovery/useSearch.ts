@@ -1,0 +1,165 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { zipCentre } from '../../services/api/geocode';
+import {
+  classTypes as loadClassTypes,
+  searchClasses,
+  type ClassTypeOption,
+} from '../../services/api/search';
+import { isOk, messageOr } from '../../services/envelope';
+import { locate } from '../../services/location';
+import { readSession } from '../../services/session';
+import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { useScreenTimers } from '../../services/useScreenTimers';
+import { useSingleFlight } from '../../services/useSingleFlight';
+import {
+  chosenValues,
+  dateList,
+  DISTANCE_LIMITS,
+  HOUR_LIMITS,
+  NEARBY_DISTANCE,
+  NOT_FOUND_MESSAGE,
+  POINT_LIMITS,
+  searchBody,
+  type Range,
+} from './classSearch';
+
+/** The pause between one box (the busy indicator) and the next (the alert). */
+const BETWEEN_BOXES_MS = 500;
+
+export type ViewChoice = 'list' | 'map';
+export type PositionMode = 'device' | 'zip';
+
+export function useSearch() {
+  const { navigateTo } = useAppNavigation();
+  const timers = useScreenTimers();
+  const runOnce = useSingleFlight();
+  const dates = useMemo(() => dateList(new Date()), []);
+  const [text, setText] = useState('');
+  const [activeTab, setActiveTab] = useState(0);
+  const [types, setTypes] = useState<ClassTypeOption[]>([]);
+  // Until the member taps an option, none counts as chosen, whatever the service marked.
+  const [chosen, setChosen] = useState<(number | string)[]>([]);
+  const [centre, setCentre] = useState({ latitude: 0, longitude: 0 });
+  const [mode, setMode] = useState<PositionMode>('device');
+  const [zip, setZip] = useState('');
+  const [isZipBoxOpen, setZipBoxOpen] = useState(false);
+  const [distance, setDistance] = useState<Range>(DISTANCE_LIMITS);
+  const [hours, setHours] = useState<Range>(HOUR_LIMITS);
+  const [points, setPoints] = useState<Range>(POINT_LIMITS);
+  const [view, setView] = useState<ViewChoice>('list');
+  const [isBusy, setBusy] = useState(true);
+  const [alert, setAlert] = useState<string | null>(null);
+  // Each centre request takes a ticket; only the newest may set the centre, so a slow device fix
+  // cannot replace a zip code centre the member chose after it.
+  const centreTicket = useRef(0);
+
+  const locateDevice = useCallback(async () => {
+    const ticket = ++centreTicket.current;
+    const found = await locate({ toastWhenRefused: true });
+    if (found.kind === 'fix' && ticket === centreTicket.current) {
+      setCentre({ latitude: found.latitude, longitude: found.longitude });
+    }
+  }, []);
+
+  useFirstDisplay(() => {
+    void (async () => {
+      const reply = await loadClassTypes(await readSession());
+      if (isOk(reply)) setTypes(reply.result ?? []);
+      setBusy(false);
+    })();
+    void locateDevice();
+  });
+
+  function toggleType(index: number) {
+    const next = types.map((type, at) =>
+      at === index ? { ...type, Selected: !type.Selected } : type,
+    );
+    setTypes(next);
+    setChosen(chosenValues(next));
+  }
+
+  function chooseZip() {
+    setDistance(NEARBY_DISTANCE);
+    setMode('zip');
+    setZipBoxOpen(true);
+  }
+
+  function chooseDevice() {
+    setDistance(NEARBY_DISTANCE);
+    setMode('device');
+    void locateDevice();
+  }
+
+  async function confirmZip() {
+    setZipBoxOpen(false);
+    const ticket = ++centreTicket.current;
+    setBusy(true);
+    const found = await zipCentre(await readSession(), zip);
+    await timers.wait(BETWEEN_BOXES_MS);
+    setBusy(false);
+    if (found && ticket === centreTicket.current) setCentre(found);
+  }
+
+  function search(choice: ViewChoice) {
+    void runOnce(async () => {
+      setBusy(true);
+      const reply = await searchClasses(await readSession(), {
+        ...searchBody({
+          text,
+          date: dates[activeTab],
+          classTypes: chosen,
+          centre,
+          distance,
+          hours,
+          points,
+        }),
+      });
+      setBusy(false);
+      if (isOk(reply)) setView(choice);
+      const rows = reply.result ?? [];
+      if (isOk(reply) && rows.length > 0) {
+        navigateTo(choice === 'list' ? 'searchList' : 'searchMap', { data: rows });
+        return;
+      }
+      const message = isOk(reply)
+        ? reply.Message !== ''
+          ? NOT_FOUND_MESSAGE
+          : messageOr(reply)
+        : messageOr(reply);
+      await timers.wait(BETWEEN_BOXES_MS);
+      setAlert(message);
+    });
+  }
+
+  return {
+    text,
+    setText,
+    dates,
+    activeTab,
+    setActiveTab,
+    types,
+    toggleType,
+    mode,
+    zip,
+    setZip: (next: string) => setZip(next.slice(0, 6)),
+    isZipBoxOpen,
+    chooseZip,
+    cancelZip: () => setZipBoxOpen(false),
+    confirmZip: () => void confirmZip(),
+    chooseDevice,
+    distance,
+    setDistance,
+    hours,
+    setHours,
+    points,
+    setPoints,
+    view,
+    search,
+    openGymSearch: () => navigateTo('searchClass', { inputSearch: text }),
+    isBusy,
+    alert,
+    closeAlert: () => setAlert(null),
+  };
+}
