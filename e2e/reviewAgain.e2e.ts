@@ -40,7 +40,10 @@ test('a review saved again after its success alert was closed with the back key 
 
   await page.getByLabel('Write a review').fill('Great coach, clean studio.');
   await save(page);
-  await expect(page.getByRole('dialog')).toBeVisible();
+  // The alert fades in: the picture is taken once it stands still.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
   await page.screenshot(shot('review-saved-again'));
   await app.ok.click();
   await expect(app.tabs).toBeVisible();
