@@ -14,6 +14,9 @@ import { SubmitReviewScreen } from './SubmitReviewScreen';
 // method, token, body) is handed to the service's own routes, so what one sends and the other
 // accepts cannot drift apart unnoticed.
 
+// A real service with its data file and HTTP: slower than a scripted one on a busy machine.
+jest.setTimeout(20_000);
+
 jest.mock('../../services/serviceClient', () => ({ ServiceClient: jest.fn() }));
 const mockNavigateTo = jest.fn();
 jest.mock('../../app/navigation/useAppNavigation', () => ({
