@@ -11,16 +11,20 @@ const pictures: GalleryPicture[] = [
 function renderGallery(data = pictures) {
   const closePress = jest.fn();
   const onRequestClose = jest.fn();
-  render(
+  const gallery = (shown: readonly GalleryPicture[]) => (
     <GalleryComponent
-      data={data}
+      data={shown}
       galleryVisible
       closePress={closePress}
       onRequestClose={onRequestClose}
-    />,
+    />
   );
-  return { closePress, onRequestClose };
+  const { rerender } = render(gallery(data));
+  return { closePress, onRequestClose, show: (next: GalleryPicture[]) => rerender(gallery(next)) };
 }
+
+const failPicture = (index: number) =>
+  fireEvent(within(screen.getByTestId(`gallery.page.${index}`)).UNSAFE_getByType(Image), 'error');
 
 describe('GalleryComponent', () => {
   it('shows one page for a single picture', () => {
@@ -31,13 +35,25 @@ describe('GalleryComponent', () => {
 
   it('replaces only the picture that cannot be loaded with the two lines', () => {
     renderGallery();
-    const broken = within(screen.getByTestId('gallery.page.1')).UNSAFE_getByType(Image);
-    fireEvent(broken, 'error');
+    failPicture(1);
     const page = within(screen.getByTestId('gallery.page.1'));
     expect(page.getByText('This image cannot be displayed...')).toBeOnTheScreen();
     expect(page.getByText('... but this is fine :)')).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('gallery.page.0')).getByLabelText('Picture 1'),
+    ).toBeOnTheScreen();
+  });
+
+  it('forgets a failed picture when another picture takes its page', () => {
+    const { show } = renderGallery();
+    failPicture(1);
+    expect(screen.getByText('This image cannot be displayed...')).toBeOnTheScreen();
+
+    // Another gym's pictures: page 1 now holds a picture that has not failed.
+    show([pictures[0], { source: { uri: 'https://example.test/c.png' }, index: 1 }]);
+    expect(screen.queryByText('This image cannot be displayed...')).toBeNull();
+    expect(
+      within(screen.getByTestId('gallery.page.1')).getByLabelText('Picture 2'),
     ).toBeOnTheScreen();
   });
 

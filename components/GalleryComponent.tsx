@@ -30,8 +30,8 @@ export type GalleryComponentProps = {
 };
 
 /**
- * Full-screen pager over a gym's pictures. It keeps no visibility of its own: the opening screen
- * closes it in both actions.
+ * Full-screen pager over a gym's pictures, swiped page by page on the phone and in the web
+ * preview alike. It keeps no visibility of its own: the opening screen closes it in both actions.
  */
 export function GalleryComponent({
   data,
@@ -55,7 +55,11 @@ export function GalleryComponent({
           showsHorizontalScrollIndicator={false}
           keyExtractor={(picture) => String(picture.index)}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          renderItem={({ item }) => <GalleryPage picture={item} width={width} height={height} />}
+          renderItem={({ item }) => (
+            // A page remembers that its picture failed; a new picture at the same place starts
+            // afresh, so the failure never sticks to a picture that loads.
+            <GalleryPage key={item.source.uri} picture={item} width={width} height={height} />
+          )}
         />
         <TouchableOpacity
           accessibilityRole="button"

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HeaderBar } from './HeaderBar';
@@ -48,10 +49,23 @@ describe('HeaderBar', () => {
     expect(screen.getByRole('button', { name: `${points} points` })).toBeTruthy();
   });
 
-  it('lets a long title wrap instead of cutting it', () => {
+  it('shows a long title whole, wrapped onto a second line within the bar', () => {
     const title = "Christopher-Alexander Montgomery-Wellington the Third of Somewhere's Profile";
     render(<HeaderBar headerTitle={title} />);
-    expect(screen.getByRole('header').props.numberOfLines).toBeUndefined();
-    expect(screen.getByText(title)).toBeTruthy();
+    const header = screen.getByRole('header');
+    expect(header).toHaveTextContent(title, { exact: true });
+    // Nothing cuts it to a line or shrinks it to fit: the text wraps at its own size.
+    expect(header.props.numberOfLines ?? 0).toBe(0);
+    expect(header.props.adjustsFontSizeToFit).toBeFalsy();
+
+    // The title spans the whole bar, and two of its lines fit the bar's height.
+    const { fontSize, lineHeight = fontSize * 1.25 } = StyleSheet.flatten(header.props.style);
+    // The nearest host view around the title's text.
+    let holder = header.parent;
+    while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
+    const box = StyleSheet.flatten(holder!.props.style);
+    const bar = StyleSheet.flatten(screen.getByTestId('headerBar').props.style);
+    expect(box).toMatchObject({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
+    expect(2 * lineHeight).toBeLessThanOrEqual(bar.height);
   });
 });

@@ -39,14 +39,12 @@ describe('Input', () => {
     expect(labelStyle().fontSize).toBeLessThan(getFontSize(16));
   });
 
-  it('hands the caller its field, its keyboard settings and its edits', () => {
-    const ref = createRef<TextInput>();
+  it('hands the caller its keyboard settings and its edits', () => {
     const onChangeText = jest.fn();
     const onFocus = jest.fn();
     const onSubmitEditing = jest.fn();
     render(
       <Input
-        ref={ref}
         placeholder="PASSWORD"
         secureTextEntry
         returnKeyType="done"
@@ -70,10 +68,25 @@ describe('Input', () => {
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(onChangeText).toHaveBeenCalledWith('Demo@2026');
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
 
-    // The screen moves the keyboard focus through the handle (the user-name field's "next").
-    expect(ref.current).not.toBeNull();
-    expect(typeof ref.current?.focus).toBe('function');
+  it('moves the keyboard focus to its field through the handle it gives the screen', () => {
+    // The login's user-name field sends the focus on to the password field with its "next" key.
+    const password = createRef<TextInput>();
+    render(
+      <>
+        <Input placeholder="USERNAME" onSubmitEditing={() => password.current?.focus()} />
+        <Input ref={password} placeholder="PASSWORD" />
+      </>,
+    );
+    const fieldOf = (label: string) => screen.getByLabelText(label).parent?.instance;
+    // The test renderer's text fields share one stand-in `focus`; what it was called on tells
+    // which field took the focus.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    fireEvent(screen.getByLabelText('USERNAME'), 'submitEditing');
+    expect(focus.mock.contexts).toEqual([fieldOf('PASSWORD')]);
+    expect(focus.mock.contexts).not.toContain(fieldOf('USERNAME'));
   });
 });
 

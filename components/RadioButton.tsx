@@ -48,7 +48,7 @@ export function RadioButton({
       accessibilityState={isChosen === undefined ? undefined : { checked: isChosen }}
       testID={testID}
       onPress={onPress}
-      style={[styles.button, buttonStyle]}
+      style={[styles.button, imageIcon && source !== undefined && styles.withIcon, buttonStyle]}
     >
       {imageIcon && source !== undefined ? (
         <Image
@@ -73,6 +73,10 @@ const styles = StyleSheet.create({
     marginVertical: dynamicSize(5),
     paddingHorizontal: dynamicSize(10),
     borderRadius: dynamicSize(8),
+  },
+  // The picture leads at the left, the label follows it.
+  withIcon: {
+    justifyContent: 'flex-start',
   },
   icon: {
     width: dynamicSize(23),

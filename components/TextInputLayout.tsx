@@ -50,8 +50,13 @@ export function TextInputLayout({
 }
 
 const styles = StyleSheet.create({
+  // 90 % of the field cell with 36 of margin on each side. The cell is narrower than the frame
+  // and both margins together, so the frame is centred on the cell: the margins reach past the
+  // cell's ends evenly while the frame itself stays inside it.
   frame: {
+    alignSelf: 'center',
     width: '90%',
+    marginHorizontal: dynamicSize(36),
     paddingTop: LABEL_HEIGHT,
     backgroundColor: Colors.lightGrey,
   },

@@ -40,7 +40,11 @@ it('logs requests by method, path and status only', async () => {
   );
   await call(service.base, `Friends/Get?UserId=${demo.userId}`, { token: 'forged-token-abc' });
 
-  const log = lines.join('\n');
+  // The logger's own numbers (clock, process id, response time) can hold any digits, the card's
+  // last four among them; only what the requests could have put in the log is searched.
+  const withoutLoggerNumbers = (line: string) =>
+    line.replace(/"(time|pid|responseTime)":[\d.e+-]+/g, '"$1":0');
+  const log = lines.map(withoutLoggerNumbers).join('\n');
   expect(log).toContain('/api/Cards/Add');
   for (const secret of [
     'Demo@2026',

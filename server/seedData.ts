@@ -359,7 +359,8 @@ export const GYMS: SeedGym[] = [
     zip: '78746',
     lat: 30.2735,
     lng: -97.7898,
-    joinedDaysAgo: 30,
+    // Just past the feed's 30 days of new gyms at any time of day.
+    joinedDaysAgo: 31,
     times: ['06:00', '11:00', '17:00'],
     offerings: [
       {

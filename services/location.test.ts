@@ -3,7 +3,6 @@ import {
   createLocationAccess,
   DENIED_TOAST,
   ENABLE_LOCATION_TOAST,
-  FIX_OPTIONS,
   REVOKED_TOAST,
 } from './location';
 
@@ -21,6 +20,9 @@ describe('LocationPermission', () => {
     ['denied at the prompt', { answer: 'denied' }, false, [DENIED_TOAST], 1],
     ['denied for good', { answer: 'never_ask_again' }, false, [REVOKED_TOAST], 1],
     ['any other answer', { answer: 'other' }, false, [], 1],
+    // With no activity attached the permission service fails instead of answering.
+    ['the permission check fails', { rejects: 'check' }, false, [], 0],
+    ['the permission prompt fails', { rejects: 'request' }, false, [], 1],
   ])('%s', async (_name, setup, expected, toasts, prompts) => {
     const t = setUp(setup);
     await expect(t.access.LocationPermission()).resolves.toBe(expected);
@@ -38,7 +40,6 @@ describe('locate', () => {
       longitude: -2,
     });
     expect(t.calls.fixes).toEqual([{ enableHighAccuracy: true, timeout: 60000, maximumAge: 0 }]);
-    expect(FIX_OPTIONS.maximumAge).toBe(0);
     expect(t.toasts).toEqual([]);
   });
 
@@ -49,6 +50,19 @@ describe('locate', () => {
     });
     await expect(t.access.locate({ toastWhenRefused: true })).resolves.toEqual({ kind: 'failed' });
     expect(t.toasts).toEqual(['Location request timed out']);
+  });
+
+  it('answers "refused" when the permission service fails, and asks for no fix', async () => {
+    const t = setUp({ rejects: 'request' });
+    await expect(t.access.locate({ toastWhenRefused: true })).resolves.toEqual({ kind: 'refused' });
+    expect(t.toasts).toEqual([ENABLE_LOCATION_TOAST]);
+    expect(t.calls.fixes).toEqual([]);
+  });
+
+  it('treats a fix request that fails outright as a failed fix', async () => {
+    const t = setUp({ alreadyGranted: true, rejects: 'fix' });
+    await expect(t.access.locate({ toastWhenRefused: true })).resolves.toEqual({ kind: 'failed' });
+    expect(t.toasts).toEqual(['Location provider is gone']);
   });
 
   it.each([

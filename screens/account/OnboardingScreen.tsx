@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, LayoutAnimation, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../components/images';
@@ -11,7 +11,8 @@ import { useScreenTimers } from '../../services/useScreenTimers';
 /** GET STARTED stays hidden this long, so the picture is seen first. */
 export const GET_STARTED_DELAY_MS = 800;
 
-const NEAR_BLACK = '#0b0b0b';
+/** The screen's ground; the app's frame paints the strip under the status bar in it too. */
+export const ONBOARDING_GROUND = '#0b0b0b';
 const DARK_RED = '#c0102c';
 
 export function OnboardingScreen() {
@@ -39,6 +40,8 @@ export function OnboardingScreen() {
 
   return (
     <View style={styles.screen} testID="screen.onBoardScreen">
+      {/* Light status bar icons over the near-black strip. */}
+      <StatusBar barStyle="light-content" backgroundColor={ONBOARDING_GROUND} />
       <Image
         source={Images.onBoard}
         style={styles.picture}
@@ -69,7 +72,7 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: {
     flex: 1,
-    backgroundColor: NEAR_BLACK,
+    backgroundColor: ONBOARDING_GROUND,
   },
   ground: {
     position: 'absolute',
@@ -78,7 +81,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: '30%',
     alignItems: 'center',
-    backgroundColor: NEAR_BLACK,
+    backgroundColor: ONBOARDING_GROUND,
   },
   touchArea: {
     flex: 1,

@@ -28,23 +28,25 @@ function readLocal(dateTime: string): Date | null {
   return isSameDay ? date : null;
 }
 
-/** The Sunday that started this week, at the present time of day, in UTC ISO form. */
-function weekStartText(now: Date): string {
+/** The Sunday that started this week, at the present time of day, on the device's clock. */
+function weekStart(now: Date): Date {
   const start = new Date(now.getTime());
   start.setDate(now.getDate() - now.getDay());
-  return start.toISOString();
+  return start;
 }
 
 /**
  * The date of a class awaiting review: its weekday name for classes from this week's Sunday on,
- * else month-day-year without leading zeros (8-5-2025). The two are compared as texts, so on
- * that Sunday the class's local time of day is weighed against the present time of day in UTC.
- * A date the service sent unreadable shows as empty.
+ * else month-day-year without leading zeros (8-5-2025). On that Sunday the class's time of day
+ * is weighed against the present time of day. Both sides are read on the device's clock, as the
+ * service's date-time is: in UTC the week's start could fall on the Saturday before (east of
+ * Greenwich), naming last Saturday's class as if it were this week's, or on Monday (far west),
+ * dating a class of this Sunday. A date the service sent unreadable shows as empty.
  */
 export function reviewDateText(scheduledDate: string, now: Date = new Date()): string {
   const date = readLocal(scheduledDate);
   if (!date) return '';
-  if (scheduledDate >= weekStartText(now)) return WEEKDAYS[date.getDay()];
+  if (date.getTime() >= weekStart(now).getTime()) return WEEKDAYS[date.getDay()];
   return `${date.getMonth() + 1}-${date.getDate()}-${date.getFullYear()}`;
 }
 

@@ -1,4 +1,4 @@
-import type { FeedbackItem, GymDetails, Review } from '../../contract/records';
+import type { FeedbackItem, FeedbackSaveRequest, GymDetails, Review } from '../../contract/records';
 import { call, describeAnotherMembersId, signIn, startService, type Running } from '../testSupport';
 
 // Reviews of attended classes, seen from the seeded demo member.
@@ -13,14 +13,24 @@ beforeAll(async () => {
 afterAll(() => service.dispose());
 
 describe('reviews', () => {
-  it('the attended class waits for a review, is saved once, and counts in the gym rating', async () => {
-    const pending = await call<FeedbackItem[]>(
-      service.base,
-      `Feedback/Get?UserId=${demo.userId}`,
-      demo,
-    );
-    expect(pending.json.result).toHaveLength(1);
-    const item = pending.json.result![0];
+  // Each save is the request the review screen sends: the member id as the stored decimal text,
+  // the class id as `Feedback/Get` gave it, the rating, the text as typed.
+  const saveReview = (body: Omit<FeedbackSaveRequest, 'FKUserId'>) =>
+    call(service.base, 'Feedback/Save', {
+      method: 'POST',
+      token: demo.token,
+      body: { FKUserId: String(demo.userId), ...body } satisfies FeedbackSaveRequest,
+    });
+  const SAVED = { Status: 200, Message: 'Feedback successfully submitted.' };
+  let pending: FeedbackItem[];
+  beforeAll(async () => {
+    pending = (await call<FeedbackItem[]>(service.base, `Feedback/Get?UserId=${demo.userId}`, demo))
+      .json.result!;
+  });
+
+  it('the attended class waits for a review, is saved, and counts once in the gym rating', async () => {
+    expect(pending).toHaveLength(1);
+    const item = pending[0];
     expect(item).toMatchObject({
       GymName: 'South Congress Cycle',
       ClassName: 'Ride & Sculpt',
@@ -29,26 +39,15 @@ describe('reviews', () => {
     const gym = (await call<GymDetails>(service.base, 'Gym/GymDetails?GymId=2', demo)).json.result!
       .gym;
 
-    const save = (rate: unknown) =>
-      call(service.base, 'Feedback/Save', {
-        method: 'POST',
-        token: demo.token,
-        body: {
-          FKUserId: String(demo.userId),
-          FKSchClass: item.Id,
-          Rate: rate,
-          Review: 'Loud & fun',
-        },
-      });
-    expect((await save(6)).json.Status).toBe(400);
-    expect((await save(1)).json).toEqual({
-      Status: 200,
-      Message: 'Feedback successfully submitted.',
-    });
-    expect((await save(1)).json).toEqual({
-      Status: 400,
-      Message: 'You have already reviewed this class.',
-    });
+    const review = { FKSchClass: item.Id, Rate: 1, Review: 'Loud & fun' };
+    expect((await saveReview({ ...review, Rate: 6 })).json.Status).toBe(400);
+    expect((await saveReview(review)).json).toEqual(SAVED);
+    // The same card saved again (its success alert closed with the back key, or its reply lost)
+    // succeeds as the first save did, and the member's newest rating and text are kept.
+    expect((await saveReview(review)).json).toEqual(SAVED);
+    expect((await saveReview({ ...review, Rate: 2, Review: 'Loud & fun, again' })).json).toEqual(
+      SAVED,
+    );
 
     const after = await call<FeedbackItem[]>(
       service.base,
@@ -61,12 +60,19 @@ describe('reviews', () => {
     expect(updated.Reviews).toBe(gym.Reviews + 1);
     expect(updated.Rating).toBeLessThan(gym.Rating);
     const reviews = await call<Review[]>(service.base, 'Feedback/GetReviews?GymId=2', demo);
-    expect(reviews.json.result![0]).toMatchObject({
-      CustomerName: 'Demo Member',
-      Rate: 1,
-      Review: 'Loud & fun',
-      Ago: 'just now',
-    });
+    const mine = reviews.json.result!.filter((r) => r.CustomerName === 'Demo Member');
+    expect(mine).toEqual([
+      expect.objectContaining({ Rate: 2, Review: 'Loud & fun, again', Ago: 'just now' }),
+    ]);
+  });
+
+  it('takes a review as long as the request body allows, and keeps it whole', async () => {
+    const [item] = pending;
+    const long = 'Great class. '.repeat(7000).trim();
+    expect(long.length).toBeGreaterThan(90_000);
+    expect((await saveReview({ FKSchClass: item.Id, Rate: 4, Review: long })).json).toEqual(SAVED);
+    const reviews = await call<Review[]>(service.base, 'Feedback/GetReviews?GymId=2', demo);
+    expect(reviews.json.result!.find((r) => r.CustomerName === 'Demo Member')?.Review).toBe(long);
   });
 
   it('a class the member did not attend cannot be reviewed', async () => {

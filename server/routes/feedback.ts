@@ -8,7 +8,9 @@ import { bodyOf, idOf, queryOf, textOf } from '../input';
 import { pictureUrl } from '../pictures';
 
 // A review is asked for every class a member attended (booked, not cancelled, and over) and
-// has not reviewed yet; each class takes one review from each member.
+// has not reviewed yet; each class keeps one review from each member. Saving a class again (a
+// second SAVE on the same card, or a SAVE repeated after its reply was lost) replaces that
+// member's rating and text, so the member is never stuck on a class the service already has.
 
 export function feedbackRoutes(app: FastifyInstance, { db, sessions }: Ctx): void {
   const attended = db.prepare<[number, number, string], { id: number }>(
@@ -46,18 +48,17 @@ export function feedbackRoutes(app: FastifyInstance, { db, sessions }: Ctx): voi
     if (!Number.isInteger(rate) || rate < 1 || rate > 5) {
       throw badRequest('Rate must be a whole number from 1 to 5.');
     }
-    const review = textOf(body.Review, 'Review', 2000).trim();
+    // The review field has no limit of its own: the request body limit is the only bound.
+    const review = textOf(body.Review, 'Review', Number.POSITIVE_INFINITY).trim();
     const now = localText(new Date());
     db.transaction(() => {
       if (!attended.get(me, classId, now)) {
         throw badRequest('Only a class you attended can be reviewed.');
       }
-      const done = db
-        .prepare('SELECT 1 FROM reviews WHERE member_id = ? AND class_id = ?')
-        .get(me, classId);
-      if (done) throw badRequest('You have already reviewed this class.');
       db.prepare(
-        'INSERT INTO reviews (member_id, class_id, rate, review, created_on) VALUES (?, ?, ?, ?, ?)',
+        `INSERT INTO reviews (member_id, class_id, rate, review, created_on) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT (member_id, class_id) DO UPDATE SET rate = excluded.rate,
+           review = excluded.review`,
       ).run(me, classId, rate, review, now);
     })();
     return done('Feedback successfully submitted.');
