@@ -1,10 +1,12 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Checkbox } from '../../components/Checkbox';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
 import { Images } from '../../components/images';
 import { Input } from '../../components/Input';
+import { LinkLine } from '../../components/LinkLine';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { textStyles } from '../../components/textStyles';
@@ -72,34 +74,16 @@ export function LoginScreen() {
         </Pressable>
       </FieldRow>
 
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel="Remember me"
-        accessibilityState={{ checked: login.isRemembered }}
-        onPress={login.toggleRemembered}
+      <Checkbox
+        label="Remember me"
+        isChecked={login.isRemembered}
+        onToggle={login.toggleRemembered}
         style={styles.remember}
-      >
-        <Image
-          source={login.isRemembered ? Images.CheckboxActive : Images.Checkbox}
-          style={styles.checkbox}
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={textStyles.detail}>Remember me</Text>
-      </Pressable>
+      />
 
       <Button text="LOG IN" onPress={login.signIn} />
 
-      <View style={styles.signUpLine}>
-        <Text style={textStyles.detail}>{"Don't have an account?"}</Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Sign up"
-          onPress={login.signUp}
-          hitSlop={dynamicSize(8)}
-        >
-          <Text style={[textStyles.link, styles.signUp]}>Sign up</Text>
-        </Pressable>
-      </View>
+      <LinkLine question="Don't have an account?" link="Sign up" onPress={login.signUp} />
     </Screen>
   );
 }
@@ -133,20 +117,5 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginLeft: dynamicSize(25),
     marginVertical: dynamicSize(10),
-  },
-  checkbox: {
-    width: dynamicSize(25),
-    height: dynamicSize(25),
-    marginRight: dynamicSize(8),
-  },
-  signUpLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-    marginTop: dynamicSize(15),
-  },
-  signUp: {
-    marginLeft: dynamicSize(5),
   },
 });

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import {
-  Image,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -11,8 +10,9 @@ import {
 } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Checkbox } from '../../components/Checkbox';
+import { LinkLine } from '../../components/LinkLine';
 import { FieldRow } from '../../components/FieldRow';
-import { Images } from '../../components/images';
 import { Input } from '../../components/Input';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
@@ -158,20 +158,11 @@ export function SignupBillingScreen({ route }: AppScreenProps<'signup2'>) {
       {shared(['month', 'year', 'cvv'], '33%')}
 
       <View style={styles.termsLine}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel="I accept"
-          accessibilityState={{ checked: billing.isTermsAccepted }}
-          onPress={billing.toggleTerms}
-          style={styles.termsToggle}
-        >
-          <Image
-            source={billing.isTermsAccepted ? Images.CheckboxActive : Images.Checkbox}
-            style={styles.checkbox}
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={textStyles.detail}>I accept </Text>
-        </Pressable>
+        <Checkbox
+          label="I accept "
+          isChecked={billing.isTermsAccepted}
+          onToggle={billing.toggleTerms}
+        />
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="Terms & Conditions"
@@ -184,17 +175,7 @@ export function SignupBillingScreen({ route }: AppScreenProps<'signup2'>) {
 
       <Button text="SIGN UP" onPress={billing.signUp} />
 
-      <View style={styles.signInLine}>
-        <Text style={textStyles.detail}>Already have an account?</Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Sign in"
-          onPress={billing.signIn}
-          hitSlop={dynamicSize(8)}
-        >
-          <Text style={[textStyles.link, styles.signIn]}>Sign in</Text>
-        </Pressable>
-      </View>
+      <LinkLine question="Already have an account?" link="Sign in" onPress={billing.signIn} />
 
       <TermsPanel isVisible={billing.isTermsShown} onClose={billing.hideTerms} />
     </Screen>
@@ -240,24 +221,5 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginLeft: dynamicSize(25),
     marginVertical: dynamicSize(10),
-  },
-  termsToggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  checkbox: {
-    width: dynamicSize(25),
-    height: dynamicSize(25),
-    marginRight: dynamicSize(8),
-  },
-  signInLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-    marginTop: dynamicSize(15),
-  },
-  signIn: {
-    marginLeft: dynamicSize(5),
   },
 });

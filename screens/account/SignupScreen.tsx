@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { LinkLine } from '../../components/LinkLine';
 import { Colors } from '../../components/colors';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
 import type { ImageName } from '../../components/images';
@@ -118,17 +119,7 @@ export function SignupScreen() {
 
       <Button text="NEXT" onPress={signup.next} />
 
-      <View style={styles.signInLine}>
-        <Text style={textStyles.detail}>Already have an account?</Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Sign in"
-          onPress={signup.signIn}
-          hitSlop={dynamicSize(8)}
-        >
-          <Text style={[textStyles.link, styles.signIn]}>Sign in</Text>
-        </Pressable>
-      </View>
+      <LinkLine question="Already have an account?" link="Sign in" onPress={signup.signIn} />
     </Screen>
   );
 }
@@ -158,15 +149,5 @@ const styles = StyleSheet.create({
   gender: {
     width: (windowWidth - dynamicSize(50)) / 2 - dynamicSize(5),
     justifyContent: 'center',
-  },
-  signInLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-    marginTop: dynamicSize(15),
-  },
-  signIn: {
-    marginLeft: dynamicSize(5),
   },
 });

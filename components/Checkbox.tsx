@@ -1,0 +1,38 @@
+import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Images } from './images';
+import { dynamicSize } from './scaling';
+import { textStyles } from './textStyles';
+
+export type CheckboxProps = {
+  /** Shown beside the box and read as its name. */
+  label: string;
+  isChecked: boolean;
+  onToggle: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A box and its label, toggled by a press anywhere on the row. */
+export function Checkbox({ label, isChecked, onToggle, style }: CheckboxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label.trim()}
+      accessibilityState={{ checked: isChecked }}
+      onPress={onToggle}
+      style={[styles.row, style]}
+    >
+      <Image
+        source={isChecked ? Images.CheckboxActive : Images.Checkbox}
+        style={styles.box}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={textStyles.detail}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: dynamicSize(25), height: dynamicSize(25), marginRight: dynamicSize(8) },
+});
