@@ -30,3 +30,17 @@ jest.mock('@react-native-community/geolocation', () => ({
 // No test reaches a real service from here: each screen test scripts the replies it needs with
 // the scripted service double (services/scriptedServiceClient.testDouble.ts).
 jest.mock('./services/serviceClient', () => ({ ServiceClient: jest.fn() }));
+
+// The phone's local notification display is absent under test; the root component's
+// notifications are tested over the layer's double (platform/notifications.testDouble.ts).
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 4 },
+  AndroidNotificationPriority: { HIGH: 'high' },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+}));

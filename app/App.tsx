@@ -9,12 +9,14 @@ import { isGalleryRequested } from './dev/isGalleryRequested';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { navigationRef } from '../navigation/rootNavigation';
 import { RootSwitch } from './navigation/RootSwitch';
+import { useNotifications } from './notifications/useNotifications';
 
 // The tab bar keeps clear of the bottom inset itself, so the frame leaves it out.
 const FRAME_EDGES = ['top', 'left', 'right'] as const;
 
 /** The root component: the navigator in a safe-area frame, the toasts above it. */
 export function App() {
+  useNotifications();
   const content = isGalleryRequested() ? (
     <ComponentGallery />
   ) : (
