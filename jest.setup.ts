@@ -1,3 +1,6 @@
+// Gesture-handler's own stand-ins for its native half (the swipe rows use it on the phone).
+import 'react-native-gesture-handler/jestSetup';
+
 // In-memory stand-ins for the device's stores, fresh for every test file.
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must be synchronous
