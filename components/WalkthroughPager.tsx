@@ -33,17 +33,26 @@ export function WalkthroughPager({ isVisible, pages, onDone }: WalkthroughPagerP
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<ImageName>>(null);
   const [page, setPage] = useState(0);
+  /** The page a Next press scrolls to: the scroll events on the way there do not move the dots. */
+  const scrollingTo = useRef<number | null>(null);
   const isLast = page >= pages.length - 1;
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (scrollingTo.current !== null) {
+      if (shown === scrollingTo.current) scrollingTo.current = null;
+      return;
+    }
+    setPage(shown);
   }
   function next() {
     const target = Math.min(page + 1, pages.length - 1);
+    scrollingTo.current = target;
     list.current?.scrollToOffset({ offset: target * width, animated: true });
     setPage(target);
   }
   function done() {
+    scrollingTo.current = null;
     setPage(0);
     onDone();
   }

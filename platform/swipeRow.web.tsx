@@ -12,7 +12,11 @@ class RowDrag {
 
   constructor(private readonly width: number) {
     this.handlers = PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      // Taken in the capture phase, so the scroll view and the page's own touch area around
+      // the row do not keep a sideways drag for themselves.
+      onMoveShouldSetPanResponderCapture: (_, g) =>
+        Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_, g) =>
         this.offset.setValue(Math.min(0, Math.max(-this.width, this.start() + g.dx))),
       onPanResponderRelease: (_, g) => this.settle(this.start() + g.dx < -this.width / 2),

@@ -32,10 +32,7 @@ async function show(stored: string | null, ...replies: object[]) {
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
 const chosen = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((radio) => radio.props.accessibilityState?.checked)
-    .map((radio) => radio.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
 
 describe('loading', () => {
   it.each([

@@ -60,7 +60,7 @@ export function SettingScreen() {
                 key={value}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: isChosen }}
+                aria-checked={isChosen}
                 onPress={() => screen.chooseVisibility(value)}
                 style={[styles.choice, isChosen ? styles.chosen : styles.unchosen]}
               >
