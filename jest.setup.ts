@@ -1,3 +1,6 @@
+// Gesture-handler's own stand-ins for its native half (the swipe rows use it on the phone).
+import 'react-native-gesture-handler/jestSetup';
+
 // In-memory stand-ins for the device's stores, fresh for every test file.
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must be synchronous
@@ -75,3 +78,16 @@ jest.mock('@ptomasroos/react-native-multi-slider', () => {
     return React.createElement(View, { testID: 'multi-slider', ...props });
   };
 });
+// The phone's local notification display is absent under test; the root component's
+// notifications are tested over the layer's double (platform/notifications.testDouble.ts).
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 4 },
+  AndroidNotificationPriority: { HIGH: 'high' },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+}));

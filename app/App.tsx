@@ -11,6 +11,7 @@ import { isGalleryRequested } from './dev/isGalleryRequested';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { navigationRef } from '../navigation/rootNavigation';
 import { RootSwitch } from './navigation/RootSwitch';
+import { useNotifications } from './notifications/useNotifications';
 
 // The tab bar keeps clear of the bottom inset itself, so the frame leaves it out.
 const FRAME_EDGES = ['top', 'left', 'right'] as const;
@@ -20,6 +21,7 @@ export function App() {
   // The strip under the status bar takes the ground of the root route in view: the full-screen
   // onboarding picture is near-black, everything else light grey.
   const [rootRoute, setRootRoute] = useState<string>();
+  useNotifications();
   const content = isGalleryRequested() ? (
     <ComponentGallery />
   ) : (

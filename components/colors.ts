@@ -33,6 +33,8 @@ export const Colors = {
   nearBlack: '#0b0b0b',
   /** The onboarding button, darker than the accent so it reads on the near-black page. */
   darkRed: '#c0102c',
+  /** The band behind a question of the FAQ, a shade darker than a white box. */
+  faqBand: '#ececec',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,5 +1,182 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../../components/colors';
+import { Images } from '../../components/images';
+import { ownSize } from '../../components/picture';
+import { dynamicSize, getFontSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { raisedShadow } from '../../components/shadows';
+import { StatusAlert } from '../../components/StatusAlert';
+import { SwipeRow } from '../../components/SwipeRow';
+import { textStyles } from '../../components/textStyles';
+import { DELETE_CARD_QUESTION, VISIBILITY_CHOICES } from './setting';
+import { useSetting } from './useSetting';
+
+const DELETE_WIDTH = dynamicSize(60);
+
+function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>
+      <View style={styles.linkRow}>
+        <Text style={styles.linkText}>{text}</Text>
+        <Image
+          source={Images.arrowNext}
+          style={ownSize('arrowNext')}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
 
 export function SettingScreen() {
-  return <PlaceholderScreen title="Setting" testID="screen.settingScreen" />;
+  const screen = useSetting();
+  return (
+    <Screen testID="screen.settingScreen" isBusy={screen.isBusy} contentStyle={styles.page}>
+      <StatusAlert
+        isVisibleModal={screen.isDeleteAlertShown}
+        icon="warn"
+        message={DELETE_CARD_QUESTION}
+        isCancel
+        cancelText="No"
+        cancelPress={screen.cancelDelete}
+        confirmText="Yes"
+        onPress={screen.confirmDelete}
+        onRequestClose={screen.cancelDelete}
+      />
+      <LinkRow text="FAQ" onPress={screen.openFaq} />
+      {screen.isSubscribed ? (
+        <LinkRow text="Subscription" onPress={screen.openSubscription} />
+      ) : null}
+      <LinkRow text="Change password" onPress={screen.openChangePassword} />
+
+      <View style={styles.section}>
+        <Text style={textStyles.label}>Profile Visible To</Text>
+        <View style={styles.choices} accessibilityRole="radiogroup">
+          {VISIBILITY_CHOICES.map(({ label, value }) => {
+            const isChosen = screen.visibility === value;
+            return (
+              <TouchableOpacity
+                key={value}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                aria-checked={isChosen}
+                onPress={() => screen.chooseVisibility(value)}
+                style={[styles.choice, isChosen ? styles.chosen : styles.unchosen]}
+              >
+                <Text style={[styles.choiceText, isChosen && styles.chosenText]}>{label}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+
+      <Text style={[textStyles.label, styles.heading]}>Payment Method</Text>
+      {screen.cards.map((card, index) => (
+        <SwipeRow
+          key={`${card.id ?? 'card'}-${index}`}
+          testID={`card.${index}`}
+          actionWidth={DELETE_WIDTH}
+          onOpenChange={(isOpen) => screen.setRowOpen(index, isOpen)}
+          style={styles.cardRow}
+          renderAction={(close) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`Delete ${card.maskedCard}`}
+              style={styles.deleteAction}
+              onPress={() => {
+                close();
+                screen.askDelete(card);
+              }}
+            >
+              <Image source={Images.del} style={ownSize('del')} accessibilityIgnoresInvertColors />
+            </TouchableOpacity>
+          )}
+        >
+          <View style={[styles.card, screen.openRow === index && styles.cardOpen]}>
+            <Text style={textStyles.body}>{card.maskedCard}</Text>
+            <Image
+              source={Images.dummyCard}
+              style={ownSize('dummyCard')}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        </SwipeRow>
+      ))}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Add New"
+        onPress={screen.openAddCard}
+        style={styles.addButton}
+      >
+        <Image source={Images.plus} style={ownSize('plus')} accessibilityIgnoresInvertColors />
+        <Text style={styles.addText}>Add New</Text>
+      </TouchableOpacity>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The header floats over the screen, so the rows begin below it.
+  page: { paddingTop: dynamicSize(60), paddingBottom: dynamicSize(30) },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: dynamicSize(20),
+    paddingVertical: dynamicSize(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.rule,
+  },
+  linkText: { fontSize: getFontSize(15), color: Colors.black },
+  section: {
+    paddingHorizontal: dynamicSize(20),
+    paddingVertical: dynamicSize(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.rule,
+  },
+  choices: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: dynamicSize(10),
+  },
+  choice: {
+    width: '30%',
+    alignItems: 'center',
+    paddingVertical: dynamicSize(8),
+    borderRadius: dynamicSize(5),
+  },
+  chosen: { backgroundColor: Colors.accent },
+  unchosen: { backgroundColor: Colors.lightGrey, borderWidth: 1, borderColor: Colors.rule },
+  choiceText: { fontSize: getFontSize(13), color: Colors.detailText },
+  chosenText: { color: Colors.white, fontWeight: 'bold' },
+  heading: { marginHorizontal: dynamicSize(20), marginTop: dynamicSize(20) },
+  cardRow: { marginHorizontal: dynamicSize(20), marginTop: dynamicSize(10) },
+  card: {
+    ...raisedShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: dynamicSize(15),
+    borderRadius: dynamicSize(8),
+    backgroundColor: Colors.white,
+  },
+  cardOpen: { borderWidth: 1, borderColor: Colors.accent },
+  deleteAction: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  addButton: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginTop: dynamicSize(20),
+    paddingHorizontal: dynamicSize(25),
+    paddingVertical: dynamicSize(10),
+    borderRadius: dynamicSize(5),
+    backgroundColor: Colors.accent,
+  },
+  addText: {
+    marginLeft: dynamicSize(8),
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: getFontSize(14),
+  },
+});

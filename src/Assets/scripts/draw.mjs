@@ -622,6 +622,8 @@ function main() {
   writePng('dummy_card.png', dummyCardSvg(), 60 * PIXEL_RATIO);
   writePng('payment_status.png', paymentStatusSvg(), 200 * PIXEL_RATIO);
   writePng('appLogo.png', appLogoSvg(), 600);
+  // Android draws a notification's small icon from its alpha only: a white shape on nothing.
+  writePng('ic_notification.png', svgDoc(200, 200, dumbbellTGroup(WHITE)), 96);
   writePng('splash.png', splashSvg(), 1125);
   writeGif('loading.gif', spinnerFrames(12), 120, 80);
   PAGES.forEach((page, index) => {

@@ -1,0 +1,123 @@
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Colors } from './colors';
+import { Images, type ImageName } from './images';
+import { dynamicSize, getFontSize } from './scaling';
+
+export type WalkthroughPagerProps = {
+  isVisible: boolean;
+  pages: readonly ImageName[];
+  /** The done control on the last page; the back key does not close the pager. */
+  onDone: () => void;
+};
+
+const ignoreBack = () => {};
+
+/**
+ * A full-screen horizontal pager of pictures on a black ground, with page dots and next and
+ * done controls. It always opens at its first page.
+ */
+export function WalkthroughPager({ isVisible, pages, onDone }: WalkthroughPagerProps) {
+  const { width, height } = useWindowDimensions();
+  const list = useRef<FlatList<ImageName>>(null);
+  const [page, setPage] = useState(0);
+  /** The page a Next press scrolls to: the scroll events on the way there do not move the dots. */
+  const scrollingTo = useRef<number | null>(null);
+  const isLast = page >= pages.length - 1;
+
+  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (scrollingTo.current !== null) {
+      if (shown === scrollingTo.current) scrollingTo.current = null;
+      return;
+    }
+    setPage(shown);
+  }
+  function next() {
+    const target = Math.min(page + 1, pages.length - 1);
+    scrollingTo.current = target;
+    list.current?.scrollToOffset({ offset: target * width, animated: true });
+    setPage(target);
+  }
+  function done() {
+    scrollingTo.current = null;
+    setPage(0);
+    onDone();
+  }
+
+  return (
+    <Modal visible={isVisible} animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.ground} testID="walkthrough">
+        <FlatList
+          ref={list}
+          data={pages}
+          keyExtractor={(name) => name}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item, index }) => (
+            <Image
+              source={Images[item]}
+              style={{ width, height }}
+              resizeMode="contain"
+              accessibilityLabel={`Page ${index + 1} of ${pages.length}`}
+            />
+          )}
+        />
+        <View style={styles.controls}>
+          <View style={styles.dots}>
+            {pages.map((name, index) => (
+              <View key={name} style={[styles.dot, index === page && styles.activeDot]} />
+            ))}
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={isLast ? 'Done' : 'Next'}
+            onPress={isLast ? done : next}
+            style={styles.control}
+          >
+            <Text style={styles.controlText}>{isLast ? 'Done' : 'Next'}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: Colors.black },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: dynamicSize(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: { flexDirection: 'row' },
+  dot: {
+    width: dynamicSize(8),
+    height: dynamicSize(8),
+    borderRadius: dynamicSize(4),
+    marginHorizontal: dynamicSize(4),
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
+  activeDot: { backgroundColor: Colors.white },
+  control: { position: 'absolute', right: dynamicSize(20), padding: dynamicSize(10) },
+  controlText: { color: Colors.white, fontWeight: 'bold', fontSize: getFontSize(15) },
+});

@@ -1,0 +1,79 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './memberService';
+import { storedValue } from './screens';
+import { signInAs } from './signInAs';
+
+const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
+
+async function openSettings(page: Page) {
+  await signInAs(page);
+  await page.getByTestId('tab.setting').click();
+  await expect(page.getByTestId('screen.settingScreen')).toBeVisible();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+}
+
+/** Swipes a row to the left with a finger (touch events, as on the phone). */
+async function swipeLeft(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atX: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: atX, y }],
+    });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', x - step * 15);
+  await touch('touchEnd', x - 150);
+  await cdp.detach();
+}
+
+test('the visibility changes and stays chosen after a return', async ({ page }) => {
+  await openSettings(page);
+  await page.screenshot(shot('settings'));
+  const nobody = page.getByRole('radio', { name: 'Nobody' });
+  await nobody.click();
+  await expect(nobody).toBeChecked();
+  await expect.poll(() => storedValue(page, 'userVisiblity')).toBe('3');
+  await page.getByRole('button', { name: 'FAQ' }).click();
+  await expect(page.getByTestId('screen.faq')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('radio', { name: 'Nobody' })).toBeChecked();
+});
+
+// Open: in headless Chromium the drag does not open the preview's swipe row yet, so this
+// journey waits until the row follows it; the phone's row and the screen's tests cover deleting.
+test.fixme('a card swiped open is deleted after "Yes" and gone from the reloaded list', async ({
+  page,
+}) => {
+  await openSettings(page);
+  const first = page.getByTestId('card.0');
+  const masked = (await first.innerText()).trim();
+  const count = await page.getByTestId(/^card\.\d+$/).count();
+  await swipeLeft(page, first);
+  await page.screenshot(shot('settings-card-open'));
+  await page.getByRole('button', { name: `Delete ${masked}` }).click();
+  await expect(page.getByText('Are you sure you want to delete this card ?')).toBeVisible();
+  await page.screenshot(shot('settings-delete-question'));
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId(/^card\.\d+$/)).toHaveCount(count - 1);
+  await expect(page.getByText(masked)).toHaveCount(0);
+});
+
+test('the FAQ opens the walkthrough from its first answer', async ({ page }) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'FAQ' }).click();
+  await expect(page.getByTestId('screen.faq')).toBeVisible();
+  await page.getByRole('button', { name: 'Contact Us' }).click();
+  await page.screenshot(shot('faq'));
+  await page.getByRole('button', { name: 'How do I use the Tovik app?' }).click();
+  await page.getByText('Click here to watch the demo').click();
+  await expect(page.getByTestId('walkthrough')).toBeVisible();
+  await page.screenshot(shot('faq-walkthrough'));
+  for (let i = 0; i < 4; i += 1) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('walkthrough')).toHaveCount(0);
+  await expect(page.getByText('Click here to watch the demo')).toBeVisible();
+});

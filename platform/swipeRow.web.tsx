@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+
+import type { SwipeRowProps } from './swipeRow.types';
+
+/** One row's drag state, kept outside rendering: its offset and whether it stands open. */
+class RowDrag {
+  readonly offset = new Animated.Value(0);
+  private isOpen = false;
+  private onOpenChange: ((isOpen: boolean) => void) | undefined;
+  readonly handlers;
+
+  constructor(private readonly width: number) {
+    this.handlers = PanResponder.create({
+      // Taken in the capture phase, so the scroll view and the page's own touch area around
+      // the row do not keep a sideways drag for themselves.
+      onMoveShouldSetPanResponderCapture: (_, g) =>
+        Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_, g) =>
+        this.offset.setValue(Math.min(0, Math.max(-this.width, this.start() + g.dx))),
+      onPanResponderRelease: (_, g) => this.settle(this.start() + g.dx < -this.width / 2),
+      onPanResponderTerminate: () => this.settle(this.isOpen),
+    }).panHandlers;
+  }
+
+  listen(onOpenChange: ((isOpen: boolean) => void) | undefined) {
+    this.onOpenChange = onOpenChange;
+  }
+
+  private start() {
+    return this.isOpen ? -this.width : 0;
+  }
+
+  settle(open: boolean) {
+    Animated.timing(this.offset, {
+      toValue: open ? -this.width : 0,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+    if (open !== this.isOpen) {
+      this.isOpen = open;
+      this.onOpenChange?.(open);
+    }
+  }
+}
+
+/**
+ * The browser preview's swipe row, over PanResponder: a drag to the left (mouse or touch)
+ * uncovers the action; a drag back, or the action's own `close`, shuts it. It keeps
+ * gesture-handler out of the web bundle.
+ */
+export function SwipeRow({
+  children,
+  renderAction,
+  actionWidth,
+  isEnabled = true,
+  onOpenChange,
+  style,
+  testID,
+}: SwipeRowProps) {
+  const [drag] = useState(() => new RowDrag(actionWidth));
+  useEffect(() => drag.listen(onOpenChange), [drag, onOpenChange]);
+
+  if (!isEnabled) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <View style={[styles.action, { width: actionWidth }]}>
+        {renderAction(() => drag.settle(false))}
+      </View>
+      <Animated.View style={{ transform: [{ translateX: drag.offset }] }} {...drag.handlers}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  action: { position: 'absolute', top: 0, bottom: 0, right: 0 },
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { navigationRef } from '../../navigation/rootNavigation';
+import { DeviceStore } from '../../services/deviceStore';
+import {
+  scriptedService,
+  type ScriptedService,
+} from '../../services/scriptedServiceClient.testDouble';
+import { ServiceClient } from '../../services/serviceClient';
+
+const VISA = { UserCardId: 11, MaskedCard: 'XXXX-XXXX-XXXX-4242', UserType: 2 };
+const AMEX = { UserCardId: 12, MaskedCard: 'XXXX-XXXX-XXXX-0005', UserType: 2 };
+const cardsReply = (...cards: object[]) => ({ Status: 200, Message: '', result: cards });
+const OK = { Status: 200, Message: '' };
+const REFUSED = { Status: 400, Message: 'No' };
+
+let service: ScriptedService;
+beforeEach(async () => {
+  service = scriptedService();
+  jest.mocked(ServiceClient).mockImplementation(service.client);
+  await DeviceStore.write('userId', '42');
+  await DeviceStore.write('token', 'tok-1');
+  await DeviceStore.remove('userVisiblity');
+});
+
+async function show(stored: string | null, ...replies: object[]) {
+  if (stored !== null) await DeviceStore.write('userVisiblity', stored);
+  service.reply('/Cards/Get', ...(replies as never[]));
+  renderScreen('settingScreen');
+  await waitFor(() => expect(service.callsTo('/Cards/Get').length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+}
+const chosen = () =>
+  screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+
+describe('loading', () => {
+  it.each([
+    ['a subscriber', cardsReply(VISA, AMEX), true],
+    ['a member without subscription', cardsReply({ ...VISA, UserType: 1 }), false],
+    ['a member without cards', cardsReply(), false],
+    ['a list that is not one', { Status: 200, Message: '', result: null }, false],
+  ])('the Subscription row for %s', async (_, reply, shows) => {
+    await show('1', reply);
+    expect(screen.queryByRole('button', { name: 'Subscription' }) !== null).toBe(shows);
+    expect(service.callsTo('/Cards/Get')[0].path).toBe('/Cards/Get?UserId=42');
+  });
+
+  it.each([
+    ['2', ['Friends']],
+    [null, []],
+    ['7', []],
+  ])('stored visibility %s marks %j', async (stored, marked) => {
+    await show(stored, cardsReply());
+    expect(chosen()).toEqual(marked);
+  });
+
+  it('keeps the cards shown when a reload fails, and shows only the newest reply', async () => {
+    service.reply('/Cards/Get', cardsReply(VISA));
+    const slow = service.hold('/Cards/Get');
+    await show('1', cardsReply(AMEX));
+    expect(screen.getByText(VISA.MaskedCard)).toBeOnTheScreen();
+    act(() => navigationRef.navigate('Tab', { screen: 'setting', params: { screen: 'faq' } }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(service.callsTo('/Cards/Get')).toHaveLength(2));
+    act(() => navigationRef.navigate('Tab', { screen: 'setting', params: { screen: 'faq' } }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByText(AMEX.MaskedCard)).toBeOnTheScreen());
+    await act(async () => slow(REFUSED));
+    await act(async () => slow(cardsReply(VISA)));
+    expect(screen.queryByText(VISA.MaskedCard)).toBeNull();
+    expect(screen.getByText(AMEX.MaskedCard)).toBeOnTheScreen();
+  });
+});
+
+describe('changing the visibility', () => {
+  it('removes the key, sends the change, and stores the new value on success', async () => {
+    await show('1', cardsReply());
+    const reply = service.hold('User/SetVisibility');
+    fireEvent.press(screen.getByRole('radio', { name: 'Nobody' }));
+    expect(chosen()).toEqual(['Nobody']);
+    await waitFor(() => expect(service.callsTo('User/SetVisibility')).toHaveLength(1));
+    expect(await DeviceStore.read('userVisiblity')).toBeNull();
+    expect(service.callsTo('User/SetVisibility')[0].path).toBe(
+      'User/SetVisibility?UserId=42&Visibility=3',
+    );
+    await act(async () => reply(OK));
+    expect(await DeviceStore.read('userVisiblity')).toBe('3');
+    expect(chosen()).toEqual(['Nobody']);
+  });
+
+  it('puts back the choice and the stored key when the change is refused', async () => {
+    await show('2', cardsReply());
+    service.reply('User/SetVisibility', REFUSED);
+    fireEvent.press(screen.getByRole('radio', { name: 'Everyone' }));
+    await waitFor(() => expect(chosen()).toEqual(['Friends']));
+    expect(await DeviceStore.read('userVisiblity')).toBe('2');
+  });
+});
+
+describe('deleting a card', () => {
+  it('asks, deletes, then reloads the list after the reply', async () => {
+    await show('1', cardsReply(VISA, AMEX), cardsReply(AMEX));
+    fireEvent.press(screen.getByRole('button', { name: `Delete ${VISA.MaskedCard}` }));
+    expect(screen.getByText('Are you sure you want to delete this card ?')).toBeOnTheScreen();
+    const reply = service.hold('Cards/Delete');
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('button', { name: `Delete ${AMEX.MaskedCard}` }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(service.callsTo('Cards/Delete')).toHaveLength(1));
+    expect(service.callsTo('/Cards/Get')).toHaveLength(1);
+    expect(service.callsTo('Cards/Delete')[0].path).toBe('Cards/Delete?CardId=11');
+    await act(async () => reply(OK));
+    await waitFor(() => expect(screen.queryByText(VISA.MaskedCard)).toBeNull());
+    expect(service.callsTo('/Cards/Get')).toHaveLength(2);
+    expect(service.callsTo('Cards/Delete')).toHaveLength(1);
+  });
+
+  it('sends nothing on "No"', async () => {
+    await show('1', cardsReply(VISA));
+    fireEvent.press(screen.getByRole('button', { name: `Delete ${VISA.MaskedCard}` }));
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.queryByText('Are you sure you want to delete this card ?')).toBeNull();
+    expect(service.callsTo('Cards/Delete')).toHaveLength(0);
+  });
+});
+
+it.each([
+  ['FAQ', 'screen.faq'],
+  ['Change password', 'screen.changePassword'],
+  ['Add New', 'screen.addCard'],
+  ['Subscription', 'screen.changeSubscription'],
+])('the %s row opens its screen', async (name, testID) => {
+  await show('1', cardsReply(VISA));
+  fireEvent.press(screen.getByRole('button', { name }));
+  await waitFor(() => expect(screen.getByTestId(testID)).toBeOnTheScreen());
+});

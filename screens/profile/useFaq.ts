@@ -1,0 +1,21 @@
+import { useState } from 'react';
+
+import { supportEmail } from '../../services/config';
+import { faqItems } from './faq';
+
+export function useFaq() {
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const [isWalkthroughShown, setWalkthroughShown] = useState(false);
+  return {
+    items: faqItems(supportEmail),
+    openIndex,
+    // Opening one answer closes the other; the open one stays open when tapped again.
+    open: setOpenIndex,
+    /** Only the first answer opens the walkthrough. */
+    pressAnswer: (index: number) => {
+      if (index === 0) setWalkthroughShown(true);
+    },
+    isWalkthroughShown,
+    closeWalkthrough: () => setWalkthroughShown(false),
+  };
+}
