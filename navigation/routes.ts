@@ -83,7 +83,7 @@ export const SCREEN_ROUTES = {
   selectCard: {
     stacks: ['PointsStack'],
     params: takes<{
-      data: number;
+      data: number | string;
       route: 'subscribe' | 'non-subscribe';
       prePopulated: ChosenPackage;
     }>(),

@@ -3,9 +3,23 @@ import type { Envelope } from '../contract/records';
 export const FAILURE_MESSAGE = 'Sorry, something went wrong, please try again in sometime.';
 export const NO_MESSAGE_FALLBACK = 'Server Not Responding';
 
+// The failure envelopes the client made itself because no reply came. A screen that must not
+// repeat a request whose effect is unknown (a payment) tells them from a refusal the service sent.
+const noReplies = new WeakSet<object>();
+
 /** What the client completes with when the service cannot be reached or answers nonsense. */
 export function failureEnvelope(): Envelope<never> {
-  return { Status: 400, Message: FAILURE_MESSAGE };
+  const envelope = { Status: 400, Message: FAILURE_MESSAGE };
+  noReplies.add(envelope);
+  return envelope;
+}
+
+/**
+ * Whether the client made this envelope because no usable reply came (no connection, the time
+ * limit, a reply that is not an envelope): the request may or may not have taken effect.
+ */
+export function isNoReply(envelope: object): boolean {
+  return noReplies.has(envelope);
 }
 
 /** Success is `Status` equal to the number 200; everything else is a failure. */

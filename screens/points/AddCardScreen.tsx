@@ -1,5 +1,148 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useRef } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Colors } from '../../components/colors';
+import { FieldRow } from '../../components/FieldRow';
+import { Input } from '../../components/Input';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { raisedShadow } from '../../components/shadows';
+import { textStyles } from '../../components/textStyles';
+import { windowWidth } from '../../components/windowSize';
+import type { CardField } from './addCard';
+import { useAddCard } from './useAddCard';
+
+/** Month, year and CVV share one row; their error texts follow it in this order. */
+const SMALL_FIELDS: readonly CardField[] = ['expMonth', 'expYear', 'cvv'];
 
 export function AddCardScreen() {
-  return <PlaceholderScreen title="Add Card" testID="screen.addCard" />;
+  const screen = useAddCard();
+  const { values, errors, focused, setFocused, change } = screen.form;
+  const holderField = useRef<TextInput>(null);
+  const monthField = useRef<TextInput>(null);
+  const yearField = useRef<TextInput>(null);
+  const cvvField = useRef<TextInput>(null);
+  const fieldProps = (field: CardField): Partial<TextInputProps> => ({
+    value: values[field],
+    onChangeText: (text) => change(field, text),
+    onFocus: () => setFocused(field),
+    autoCapitalize: 'none',
+  });
+
+  return (
+    <Screen
+      testID="screen.addCard"
+      isBusy={screen.isBusy}
+      alert={screen.alert}
+      onAlertPress={screen.confirmAlert}
+      onAlertRequestClose={screen.dismissAlert}
+      onBlurAll={() => setFocused(null)}
+      contentStyle={styles.page}
+    >
+      <FieldRow isFocused={focused === 'number'} error={errors.number} testID="addCard.number">
+        <Input
+          placeholder="CREDIT / DEBIT CARD NUMBER"
+          {...fieldProps('number')}
+          keyboardType="number-pad"
+          maxLength={16}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => holderField.current?.focus()}
+        />
+      </FieldRow>
+      <FieldRow
+        isFocused={focused === 'holderName'}
+        error={errors.holderName}
+        testID="addCard.holderName"
+      >
+        <Input
+          ref={holderField}
+          placeholder="CARD HOLDER NAME"
+          {...fieldProps('holderName')}
+          autoCapitalize="words"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => monthField.current?.focus()}
+        />
+      </FieldRow>
+
+      <View style={styles.smallRow}>
+        <View style={[styles.smallCell, focused === 'expMonth' && styles.raised]}>
+          <Input
+            ref={monthField}
+            placeholder="MONTH"
+            {...fieldProps('expMonth')}
+            keyboardType="number-pad"
+            maxLength={2}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => yearField.current?.focus()}
+          />
+        </View>
+        <View style={[styles.smallCell, focused === 'expYear' && styles.raised]}>
+          <Input
+            ref={yearField}
+            placeholder="YEAR"
+            {...fieldProps('expYear')}
+            keyboardType="number-pad"
+            maxLength={4}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => cvvField.current?.focus()}
+          />
+        </View>
+        <View style={[styles.smallCell, focused === 'cvv' && styles.raised]}>
+          <Input
+            ref={cvvField}
+            placeholder="CVV"
+            {...fieldProps('cvv')}
+            keyboardType="number-pad"
+            maxLength={4}
+            secureTextEntry
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={() => setFocused(null)}
+          />
+        </View>
+      </View>
+      {SMALL_FIELDS.map((field) =>
+        errors[field] ? (
+          <Text
+            key={field}
+            style={[textStyles.fieldError, styles.smallError]}
+            testID={`addCard.${field}.error`}
+          >
+            {errors[field]}
+          </Text>
+        ) : null,
+      )}
+
+      <Button text="ADD" onPress={screen.add} buttonStyle={styles.add} />
+    </Screen>
+  );
 }
+
+const rowWidth = windowWidth - dynamicSize(50);
+
+const styles = StyleSheet.create({
+  page: { paddingTop: dynamicSize(20) },
+  smallRow: {
+    alignSelf: 'center',
+    width: rowWidth,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: dynamicSize(12),
+  },
+  smallCell: {
+    width: '30%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.lightGrey,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.rule,
+  },
+  raised: raisedShadow,
+  smallError: { alignSelf: 'center', width: rowWidth },
+  add: { marginTop: dynamicSize(30) },
+});

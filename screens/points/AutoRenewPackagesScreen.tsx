@@ -1,5 +1,104 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function AutoRenewPackagesScreen() {
-  return <PlaceholderScreen title="Auto-renew packages" testID="screen.buyPonitScreen" />;
+import { Colors } from '../../components/colors';
+import { Images } from '../../components/images';
+import { Loader } from '../../components/Loader';
+import { dynamicSize, getFontSize } from '../../components/scaling';
+import { windowHeight, windowWidth } from '../../components/windowSize';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import { monthlyPriceText } from './packageTiles';
+import { PackageTile } from './PackageTile';
+import { useAutoRenewPackages } from './useAutoRenewPackages';
+
+export function AutoRenewPackagesScreen({ route }: AppScreenProps<'buyPonitScreen'>) {
+  const screen = useAutoRenewPackages(route.params);
+  return (
+    <View style={styles.screen} testID="screen.buyPonitScreen">
+      <Loader loading={screen.isBusy} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Image
+          source={Images.AppLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="tovika"
+        />
+        <Text style={styles.title}>Auto-renew Packages</Text>
+        <Text style={styles.subtitle}>(BEST VALUE)</Text>
+        <View style={styles.grid}>
+          {screen.offers.map((offer, index) => {
+            const isLit = screen.highlighted === index;
+            const lit = isLit && styles.litText;
+            return (
+              <View
+                key={`${offer.id}-${index}`}
+                style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}
+              >
+                <PackageTile
+                  label={`${offer.points} points`}
+                  testID={`package.${index}`}
+                  isHighlighted={isLit}
+                  onTouchDown={() => screen.touchDown(index)}
+                  onTouchEnd={() => screen.touchEnd(index, offer)}
+                  style={[styles.card, isLit && styles.litCard]}
+                >
+                  <Text style={[styles.points, lit]}>{offer.points}</Text>
+                  <Text style={[styles.unit, lit]}>POINTS/MONTH</Text>
+                  <Text style={[styles.price, lit]}>{monthlyPriceText(offer.price)}</Text>
+                  <Text style={[styles.tier, lit]}>{offer.title.toUpperCase()}</Text>
+                  <Text style={[styles.description, lit]}>{offer.description.toUpperCase()}</Text>
+                </PackageTile>
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const logoSide = windowWidth / 2 - dynamicSize(50);
+const gridWidth = windowWidth - dynamicSize(100);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey },
+  content: { alignItems: 'center', paddingBottom: dynamicSize(20) },
+  logo: { width: logoSide, height: logoSide },
+  title: { fontSize: getFontSize(20), fontWeight: 'bold', color: Colors.black },
+  subtitle: { fontSize: getFontSize(13), fontWeight: 'bold', color: Colors.detailText },
+  grid: {
+    width: gridWidth,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: dynamicSize(10),
+  },
+  cell: { width: gridWidth / 2, marginBottom: dynamicSize(10) },
+  leftCell: { alignItems: 'flex-start' },
+  rightCell: { alignItems: 'flex-end' },
+  card: {
+    width: (gridWidth / 2) * 0.9,
+    height: windowHeight * 0.225,
+    borderRadius: dynamicSize(10),
+    borderWidth: 0.5,
+    borderColor: Colors.rule,
+    backgroundColor: Colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  litCard: { backgroundColor: Colors.accent, borderWidth: 0 },
+  points: { fontSize: getFontSize(30), fontWeight: 'bold', color: Colors.black },
+  unit: { fontSize: getFontSize(12), fontWeight: 'bold', color: Colors.detailText },
+  price: {
+    fontSize: getFontSize(20),
+    fontWeight: 'bold',
+    color: Colors.accent,
+    marginTop: dynamicSize(10),
+  },
+  tier: { fontSize: getFontSize(13), fontWeight: 'bold', color: Colors.detailText },
+  description: {
+    fontSize: getFontSize(10),
+    fontWeight: 'bold',
+    color: Colors.detailText,
+    textAlign: 'center',
+  },
+  litText: { color: Colors.white },
+});

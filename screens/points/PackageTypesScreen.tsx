@@ -1,5 +1,69 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../components/colors';
+import { Images } from '../../components/images';
+import { Loader } from '../../components/Loader';
+import { dynamicSize, getFontSize } from '../../components/scaling';
+import { windowWidth } from '../../components/windowSize';
+import { kindDescriptionText } from './packageTiles';
+import { PackageTile } from './PackageTile';
+import { usePackageTypes } from './usePackageTypes';
 
 export function PackageTypesScreen() {
-  return <PlaceholderScreen title="Package types" testID="screen.subscribePoints" />;
+  const screen = usePackageTypes();
+  return (
+    <View style={styles.screen} testID="screen.subscribePoints">
+      <Loader loading={screen.isBusy} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Image
+          source={Images.AppLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="tovika"
+        />
+        {screen.kinds.map((kind, index) => {
+          const isLit = screen.highlighted === index;
+          return (
+            <PackageTile
+              key={`${kind.id}-${index}`}
+              label={kind.name}
+              testID={`packageType.${index}`}
+              isHighlighted={isLit}
+              onTouchDown={() => screen.touchDown(index)}
+              onTouchEnd={() => screen.touchEnd(index, kind)}
+              style={[styles.tile, isLit && styles.litTile]}
+            >
+              <Text style={[styles.name, isLit && styles.litText]}>{kind.name}</Text>
+              <Text style={[styles.description, isLit && styles.litText]}>
+                {kindDescriptionText(kind.description)}
+              </Text>
+            </PackageTile>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
 }
+
+const logoSide = windowWidth / 2 - dynamicSize(50);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey },
+  content: { alignItems: 'center', paddingBottom: dynamicSize(20) },
+  logo: { width: logoSide, height: logoSide },
+  tile: {
+    width: windowWidth - dynamicSize(50),
+    height: windowWidth / 3,
+    borderRadius: dynamicSize(8),
+    borderWidth: 1,
+    borderColor: Colors.rule,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: dynamicSize(15),
+  },
+  litTile: { backgroundColor: Colors.accent, borderWidth: 0 },
+  name: { fontSize: getFontSize(20), fontWeight: 'bold', color: Colors.black },
+  description: { fontSize: getFontSize(13), color: Colors.detailText, marginTop: dynamicSize(4) },
+  litText: { color: Colors.white },
+});

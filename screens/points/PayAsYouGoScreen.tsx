@@ -1,5 +1,113 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function PayAsYouGoScreen() {
-  return <PlaceholderScreen title="Pay as you go" testID="screen.payAsYouGo" />;
+import { Colors } from '../../components/colors';
+import { Images } from '../../components/images';
+import { Loader } from '../../components/Loader';
+import { dynamicSize, getFontSize } from '../../components/scaling';
+import { windowWidth } from '../../components/windowSize';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import { oneOffPriceText } from './packageTiles';
+import { PackageTile } from './PackageTile';
+import { usePayAsYouGo } from './usePayAsYouGo';
+
+export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
+  const screen = usePayAsYouGo(route.params);
+  return (
+    <View style={styles.screen} testID="screen.payAsYouGo">
+      <Loader loading={screen.isBusy} />
+      <Image
+        source={Images.AppLogo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="tovika"
+      />
+      <Text style={styles.title}>Pay As You Go Packages</Text>
+      <Text style={styles.subtitle}>(BEST FOR TRIAL)</Text>
+      {/* Logo and titles stay in place; the grid alone scrolls. */}
+      <ScrollView
+        style={styles.gridScroll}
+        contentContainerStyle={styles.grid}
+        showsVerticalScrollIndicator={false}
+      >
+        {screen.offers.map((offer, index) => {
+          const isLit = screen.highlighted === index;
+          const lit = isLit && styles.litText;
+          return (
+            <View
+              key={`${offer.id}-${index}`}
+              style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}
+            >
+              <PackageTile
+                label={`${offer.points} points`}
+                testID={`package.${index}`}
+                isHighlighted={isLit}
+                onTouchDown={() => screen.touchDown(index)}
+                onTouchEnd={() => screen.touchEnd(index, offer)}
+                style={[styles.tile, isLit && styles.litTile]}
+              >
+                <Text style={[styles.points, lit]}>{offer.points}</Text>
+                <Text style={[styles.unit, lit]}>POINTS</Text>
+                <Text style={[styles.price, lit]}>{oneOffPriceText(offer.price)}</Text>
+                <Text style={[styles.description, lit]}>{offer.description}</Text>
+              </PackageTile>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
 }
+
+const logoSide = windowWidth / 2 - dynamicSize(50);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey, alignItems: 'center' },
+  logo: { width: logoSide, height: logoSide },
+  title: { fontSize: getFontSize(20), fontWeight: 'bold', color: Colors.black },
+  subtitle: { fontSize: getFontSize(13), fontWeight: 'bold', color: Colors.detailText },
+  gridScroll: { alignSelf: 'stretch', marginTop: dynamicSize(5) },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: dynamicSize(15),
+    paddingBottom: dynamicSize(20),
+  },
+  cell: { width: '50%' },
+  leftCell: { alignItems: 'flex-start' },
+  rightCell: { alignItems: 'flex-end' },
+  tile: {
+    width: windowWidth / 2 - dynamicSize(65),
+    height: windowWidth / 3,
+    margin: dynamicSize(10),
+    borderRadius: dynamicSize(8),
+    borderWidth: 1,
+    borderColor: Colors.rule,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  litTile: {
+    backgroundColor: Colors.accent,
+    borderWidth: 0,
+    elevation: 8,
+    shadowColor: Colors.accent,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+  },
+  points: { fontSize: getFontSize(30), fontWeight: 'bold', color: Colors.black },
+  unit: { fontSize: getFontSize(12), fontWeight: 'bold', color: Colors.detailText },
+  price: {
+    fontSize: getFontSize(20),
+    fontWeight: 'bold',
+    color: Colors.black,
+    marginTop: dynamicSize(5),
+  },
+  description: {
+    fontSize: getFontSize(12),
+    fontWeight: 'bold',
+    color: Colors.detailText,
+    textAlign: 'center',
+  },
+  litText: { color: Colors.white },
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DeviceStore } from '../../services/deviceStore';
+import { failureEnvelope } from '../../services/envelope';
+import {
+  scriptedService,
+  type ScriptedService,
+} from '../../services/scriptedServiceClient.testDouble';
+import { ServiceClient } from '../../services/serviceClient';
+import { PackageTypesScreen } from './PackageTypesScreen';
+
+const mockNavigateTo = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
+}));
+
+const KINDS = [
+  { Id: 1, Name: 'Pay As You Go', Description: 'best for trial' },
+  { Id: 2, Name: 'Auto-renew', Description: 'Best Value' },
+];
+
+let service: ScriptedService;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  service = scriptedService();
+  jest.mocked(ServiceClient).mockImplementation(service.client);
+  mockNavigateTo.mockReset();
+  await DeviceStore.write('token', 'tok-1');
+});
+afterEach(() => jest.useRealTimers());
+
+const tile = (index: number) => screen.getByTestId(`packageType.${index}`);
+const isLit = (index: number) => tile(index).props.accessibilityState.selected;
+const busy = () => screen.queryByText('Loading...');
+
+async function showKinds() {
+  service.reply('Packages/GetPackageTypes', { Status: 200, Message: '', result: KINDS });
+  render(<PackageTypesScreen />);
+  await screen.findByText('Auto-renew');
+}
+
+it('loads the kinds once and shows each name with its description upper-cased', async () => {
+  await showKinds();
+  expect(service.calls).toEqual([
+    { body: '', path: 'Packages/GetPackageTypes', method: 'GET', token: 'tok-1' },
+  ]);
+  expect(screen.getByText('(BEST FOR TRIAL)')).toBeTruthy();
+  expect(screen.getByText('(BEST VALUE)')).toBeTruthy();
+  // The busy indicator closes a moment after the reply.
+  expect(busy()).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(busy()).toBeNull();
+});
+
+it.each([
+  ['the request is refused', { Status: 401, Message: 'Invalid token' }],
+  ['no reply comes', failureEnvelope()],
+  ['the list is empty', { Status: 200, Message: '', result: [] }],
+  ['the result is not a list', { Status: 200, Message: '', result: { Id: 1 } }],
+  ['no row has an id', { Status: 200, Message: '', result: [{ Name: 'Odd' }] }],
+])('shows the logo alone, without a message, when %s', async (_case, reply) => {
+  service.reply('Packages/GetPackageTypes', reply);
+  render(<PackageTypesScreen />);
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(busy()).toBeNull();
+  expect(screen.queryByTestId('packageType.0')).toBeNull();
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+it('lights a tile on touch-down and opens its kind 200 ms after the touch ends', async () => {
+  await showKinds();
+  fireEvent(tile(0), 'pressIn');
+  expect(isLit(0)).toBe(true);
+  expect(isLit(1)).toBe(false);
+  fireEvent(tile(0), 'pressOut');
+  await act(() => jest.advanceTimersByTimeAsync(199));
+  expect(mockNavigateTo).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(mockNavigateTo).toHaveBeenCalledWith('payAsYouGo', { data: 1 });
+});
+
+it('after two quick touches moves once, to the kind whose touch ended last, and keeps it lit', async () => {
+  await showKinds();
+  fireEvent(tile(0), 'pressIn');
+  fireEvent(tile(0), 'pressOut');
+  fireEvent(tile(1), 'pressIn');
+  fireEvent(tile(1), 'pressOut');
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(mockNavigateTo.mock.calls).toEqual([['buyPonitScreen', { data: 2 }]]);
+  expect(isLit(1)).toBe(true);
+});
+
+it('does not move when the screen goes away before the pause ends', async () => {
+  await showKinds();
+  fireEvent(tile(1), 'pressIn');
+  fireEvent(tile(1), 'pressOut');
+  screen.unmount();
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(mockNavigateTo).not.toHaveBeenCalled();
+});

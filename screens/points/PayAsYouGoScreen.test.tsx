@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { AppScreenProps } from '../../navigation/screenProps';
+import { DeviceStore } from '../../services/deviceStore';
+import {
+  scriptedService,
+  type ScriptedService,
+} from '../../services/scriptedServiceClient.testDouble';
+import { ServiceClient } from '../../services/serviceClient';
+import { PayAsYouGoScreen } from './PayAsYouGoScreen';
+
+const mockNavigateTo = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
+}));
+
+const PACKS = [
+  { Id: 11, Points: 10, Price: 10, Title: 'starter', Description: 'one class' },
+  { Id: 12, Points: 30, Price: 25, Title: 'regular', Description: 'Three Classes' },
+];
+
+let service: ScriptedService;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  service = scriptedService();
+  jest.mocked(ServiceClient).mockImplementation(service.client);
+  mockNavigateTo.mockReset();
+  await DeviceStore.write('token', 'tok-1');
+  service.reply('Packages/Get', { Status: 200, Message: '', result: PACKS });
+  const props = { route: { key: 'k', name: 'payAsYouGo', params: { data: 1 } } };
+  render(<PayAsYouGoScreen {...(props as unknown as AppScreenProps<'payAsYouGo'>)} />);
+  await screen.findByText('one class');
+});
+afterEach(() => jest.useRealTimers());
+
+it('shows one-off packages: price without a space, description as received, no tier', () => {
+  expect(service.calls[0].path).toBe('Packages/Get?PackageTypeId=1');
+  expect(screen.getByText('Pay As You Go Packages')).toBeTruthy();
+  expect(screen.getByText('(BEST FOR TRIAL)')).toBeTruthy();
+  expect(screen.getByText('$10')).toBeTruthy();
+  expect(screen.getByText('Three Classes')).toBeTruthy();
+  expect(screen.queryByText('STARTER')).toBeNull();
+  expect(screen.getAllByText('POINTS')).toHaveLength(2);
+});
+
+it('opens the card screen for a one-off purchase of the touched package', async () => {
+  const tile = screen.getByTestId('package.1');
+  fireEvent(tile, 'pressIn');
+  expect(tile.props.accessibilityState.selected).toBe(true);
+  fireEvent(tile, 'pressOut');
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(mockNavigateTo).toHaveBeenCalledWith('selectCard', {
+    data: 12,
+    route: 'non-subscribe',
+    prePopulated: { points: 30, price: 25, description: 'Three Classes' },
+  });
+});

@@ -1,0 +1,19 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { navigationRef } from '../../navigation/rootNavigation';
+import { scriptedService } from '../../services/scriptedServiceClient.testDouble';
+import { ServiceClient } from '../../services/serviceClient';
+
+it('tells the member the payment went through and "Ok" returns to the package types', async () => {
+  jest.mocked(ServiceClient).mockImplementation(scriptedService().client);
+  renderScreen('paymentStatus');
+  expect(await screen.findByText('Payment Successful!')).toBeTruthy();
+  expect(screen.getByText('Payment Status')).toBeTruthy();
+  expect(screen.queryByLabelText('Back')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  await act(async () => {});
+  expect(navigationRef.getCurrentRoute()?.name).toBe('subscribePoints');
+});

@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import type { ScreenParams } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import { DeviceStore } from '../../services/deviceStore';
+import { failureEnvelope } from '../../services/envelope';
+import {
+  scriptedService,
+  type ScriptedService,
+} from '../../services/scriptedServiceClient.testDouble';
+import { ServiceClient } from '../../services/serviceClient';
+import { NO_ANSWER_MESSAGE } from './selectCard';
+import { SelectCardScreen } from './SelectCardScreen';
+
+const mockNavigateTo = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
+}));
+
+const CARDS = [
+  { UserCardId: 31, MaskedCard: 'Visa **** **** **** 4242', UserType: 2 },
+  { UserCardId: 32, MaskedCard: 'Mastercard **** **** **** 4444', UserType: 2 },
+  { UserCardId: 33, MaskedCard: 'Card **** **** **** 0005', UserType: 2 },
+];
+const cards = (...rows: object[]) => ({ Status: 200, Message: '', result: rows });
+const PAID = { Status: 200, Message: 'Payment successful. 30 points added.' };
+const PARAMS: ScreenParams<'selectCard'> = {
+  data: 12,
+  route: 'non-subscribe',
+  prePopulated: { points: 30, price: 25, description: 'Three classes' },
+};
+
+let service: ScriptedService;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  service = scriptedService();
+  jest.mocked(ServiceClient).mockImplementation(service.client);
+  mockNavigateTo.mockReset();
+  await DeviceStore.write('token', 'tok-1');
+  await DeviceStore.write('userId', '42');
+});
+afterEach(() => jest.useRealTimers());
+
+async function open(cardsReply: object = cards(...CARDS), params = PARAMS) {
+  service.reply('/Cards/Get', cardsReply as never);
+  const props = { route: { key: 'k', name: 'selectCard', params } };
+  render(<SelectCardScreen {...(props as unknown as AppScreenProps<'selectCard'>)} />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pressBuy = () => fireEvent.press(screen.getByRole('radio', { name: /NOW$/ }));
+const purchases = () => service.callsTo('/Packages/Purchase').map((call) => call.path);
+const marks = () =>
+  screen.queryAllByTestId(/^card\.\d$/).map((row) => row.props.accessibilityState.checked);
+function pressBack() {
+  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+  fireEvent(alert!, 'requestClose');
+}
+
+it.each([
+  ['subscribe', 'SUBSCRIBE NOW'],
+  ['non-subscribe', 'BUY NOW'],
+] as const)('from a %s package shows the summary, the cards and %s', async (route, label) => {
+  await open(cards(...CARDS), { ...PARAMS, route });
+  expect(service.calls[0]).toEqual({
+    body: '',
+    path: '/Cards/Get?UserId=42',
+    method: 'GET',
+    token: 'tok-1',
+  });
+  const summary = screen.getByTestId('selectCard.summary');
+  expect(summary).toHaveTextContent('Price:$ 25/ MonthPoints:30/ MonthDescription:Three classes');
+  expect(screen.getByText('Mastercard **** **** **** 4444')).toBeTruthy();
+  expect(screen.getByRole('radio', { name: label })).toBeTruthy();
+  expect(marks()).toEqual([true, false, false]);
+});
+
+it('pays with the tapped card after the confirmation and shows the payment status', async () => {
+  service.reply('/Packages/Purchase', PAID);
+  await open();
+  fireEvent.press(screen.getByTestId('card.2'));
+  expect(marks()).toEqual([false, false, true]);
+  pressBuy();
+  expect(screen.getByText('Are you sure to pay with this card.')).toBeTruthy();
+  press('Ok');
+  await settle();
+  expect(service.callsTo('/Packages/Purchase')).toEqual([
+    {
+      body: '',
+      path: '/Packages/Purchase?PackageId=12&UserId=42&CardId=33',
+      method: 'GET',
+      token: 'tok-1',
+    },
+  ]);
+  expect(mockNavigateTo).toHaveBeenCalledWith('paymentStatus');
+});
+
+it('"Cancel" and the back key close the confirmation and send nothing', async () => {
+  await open();
+  pressBuy();
+  press('Cancel');
+  expect(screen.queryByText('Are you sure to pay with this card.')).toBeNull();
+  pressBuy();
+  pressBack();
+  expect(screen.queryByText('Are you sure to pay with this card.')).toBeNull();
+  expect(purchases()).toEqual([]);
+});
+
+it('buys once when "Ok" is tapped twice or again while the reply is on its way', async () => {
+  const release = service.hold('/Packages/Purchase');
+  await open();
+  pressBuy();
+  const ok = screen.getByRole('button', { name: 'Ok' });
+  fireEvent.press(ok);
+  fireEvent.press(ok);
+  await settle();
+  fireEvent.press(ok);
+  expect(purchases()).toHaveLength(1);
+  release(PAID);
+  await settle();
+  expect(purchases()).toHaveLength(1);
+  expect(mockNavigateTo.mock.calls).toEqual([['paymentStatus']]);
+});
+
+it('after refusals shows the service message, sends the same purchase again on "Ok", and ends paid', async () => {
+  service.reply(
+    '/Packages/Purchase',
+    { Status: 400, Message: 'You are already subscribed to this plan.' },
+    { Status: 500, Message: '' },
+    PAID,
+  );
+  await open();
+  fireEvent.press(screen.getByTestId('card.1'));
+  pressBuy();
+  press('Ok');
+  await settle();
+  expect(screen.getByText('You are already subscribed to this plan.')).toBeTruthy();
+  press('Ok');
+  await settle();
+  expect(screen.getByText('Something bad happen.Please try again')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+  press('Ok');
+  await settle();
+  expect(new Set(purchases())).toEqual(
+    new Set(['/Packages/Purchase?PackageId=12&UserId=42&CardId=32']),
+  );
+  expect(purchases()).toHaveLength(3);
+  expect(mockNavigateTo).toHaveBeenCalledWith('paymentStatus');
+});
+
+it('a refusal left with "Cancel" buys nothing more', async () => {
+  service.reply('/Packages/Purchase', { Status: 400, Message: 'This card has expired.' });
+  await open();
+  pressBuy();
+  press('Ok');
+  await settle();
+  press('Cancel');
+  expect(screen.queryByText('This card has expired.')).toBeNull();
+  expect(purchases()).toHaveLength(1);
+  expect(mockNavigateTo).not.toHaveBeenCalled();
+});
+
+it('when no reply comes, "Ok" only closes; buying again goes through the confirmation', async () => {
+  service.reply('/Packages/Purchase', failureEnvelope(), PAID);
+  await open();
+  pressBuy();
+  press('Ok');
+  await settle();
+  expect(screen.getByText(NO_ANSWER_MESSAGE)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  press('Ok');
+  await settle();
+  expect(screen.queryByText(NO_ANSWER_MESSAGE)).toBeNull();
+  expect(purchases()).toHaveLength(1);
+
+  pressBuy();
+  expect(screen.getByText('Are you sure to pay with this card.')).toBeTruthy();
+  press('Ok');
+  await settle();
+  expect(purchases()).toHaveLength(2);
+  expect(mockNavigateTo).toHaveBeenCalledWith('paymentStatus');
+});
+
+it.each([
+  ['the list is empty', cards(), 'Sorry !!! no card found.'],
+  ['no card has an id', cards({ MaskedCard: 'Visa **** 1111' }), 'Sorry !!! no card found.'],
+  [
+    'the result is not a list',
+    { Status: 200, Message: '', result: {} },
+    'Sorry !!! no card found.',
+  ],
+  ['the list is refused', { Status: 401, Message: 'Invalid token' }, 'Invalid token'],
+  ['the refusal has no message', { Status: 500, Message: '' }, 'Server Not Responding'],
+  ['no reply comes', failureEnvelope(), failureEnvelope().Message],
+])('when %s tells the member and "Ok" leads to the settings', async (_case, reply, message) => {
+  await open(reply);
+  expect(screen.getByText(message)).toBeTruthy();
+  press('Ok');
+  expect(mockNavigateTo).toHaveBeenCalledWith('settingScreen');
+});
+
+it('without a card the button leads to the no-card alert and never sends a purchase', async () => {
+  await open(cards());
+  pressBack();
+  expect(screen.queryByText('Sorry !!! no card found.')).toBeNull();
+  pressBuy();
+  expect(screen.getByText('Sorry !!! no card found.')).toBeTruthy();
+  press('Ok');
+  await settle();
+  expect(purchases()).toEqual([]);
+  expect(mockNavigateTo).toHaveBeenCalledWith('settingScreen');
+});

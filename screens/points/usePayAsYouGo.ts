@@ -1,0 +1,19 @@
+import type { ScreenParams } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { PointsOffer } from '../../services/api/points';
+import { chosenPackage } from './packageTiles';
+import { useOffers } from './useOffers';
+import { usePackageTiles } from './usePackageTiles';
+
+export function usePayAsYouGo(params: ScreenParams<'payAsYouGo'>) {
+  const { navigateTo } = useAppNavigation();
+  const tiles = usePackageTiles<PointsOffer>((offer) =>
+    navigateTo('selectCard', {
+      data: offer.id,
+      route: 'non-subscribe',
+      prePopulated: chosenPackage(offer),
+    }),
+  );
+  const { offers, isBusy } = useOffers(params.data);
+  return { offers, isBusy, ...tiles };
+}
