@@ -12,6 +12,10 @@ type PackageTileProps = {
   children: ReactNode;
 };
 
+// The browser preview reports the touch-down and the touch-end of a quick tap only to a
+// pressable that also takes presses, so the tile takes them and leaves them to the touch-end.
+const takePress = () => {};
+
 /** One touchable package tile; the screens draw what it holds. */
 export function PackageTile(props: PackageTileProps) {
   return (
@@ -22,6 +26,7 @@ export function PackageTile(props: PackageTileProps) {
       testID={props.testID}
       onPressIn={props.onTouchDown}
       onPressOut={props.onTouchEnd}
+      onPress={takePress}
       style={props.style}
     >
       {props.children}
