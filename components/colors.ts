@@ -33,6 +33,8 @@ export const Colors = {
   nearBlack: '#0b0b0b',
   /** The onboarding button, darker than the accent so it reads on the near-black page. */
   darkRed: '#c0102c',
+  /** Dots of the pages not shown, on a pager over a black ground. */
+  pagerDot: 'rgba(255,255,255,0.4)',
 } as const;
 
 export type ColorName = keyof typeof Colors;
