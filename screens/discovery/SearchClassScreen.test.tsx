@@ -27,7 +27,7 @@ const gym = (id: number, name: string, extra: object = {}) => ({
   ZipCode: '78701',
   ...extra,
 });
-const found = (...rows: object[]) => ({ Status: 200, Message: '', result: rows });
+const found = (...rows: unknown[]) => ({ Status: 200, Message: '', result: rows });
 const AUSTIN = { kind: 'fix', latitude: 30.27, longitude: -97.74 } as const;
 
 let service: ScriptedService;

@@ -29,14 +29,20 @@ export function TutorialPager({ visible, onDone }: TutorialPagerProps) {
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<Page>>(null);
   const [page, setPage] = useState(0);
+  // The page Next last aimed at; while the pager slides there, the pages it passes do not count.
+  const target = useRef(0);
   const isLast = page === TUTORIAL_PAGES.length - 1;
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    setPage(pageAt(event.nativeEvent.contentOffset.x, width, TUTORIAL_PAGES.length));
+    const offset = event.nativeEvent.contentOffset.x;
+    const shown = pageAt(offset, width, TUTORIAL_PAGES.length);
+    setPage(shown);
+    if (Math.abs(offset - shown * width) < 1) target.current = shown;
   }
 
   function next() {
-    const to = Math.min(page + 1, TUTORIAL_PAGES.length - 1);
+    const to = Math.min(Math.max(target.current, page) + 1, TUTORIAL_PAGES.length - 1);
+    target.current = to;
     list.current?.scrollToOffset({ offset: to * width, animated: true });
     setPage(to);
   }
