@@ -35,6 +35,8 @@ export const Colors = {
   darkRed: '#c0102c',
   /** The band behind a question of the FAQ, a shade darker than a white box. */
   faqBand: '#ececec',
+  /** Dots of the pages not shown, on a pager over a black ground. */
+  pagerDot: 'rgba(255,255,255,0.4)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -21,11 +21,16 @@ function freePort(): Promise<number> {
 }
 
 /** Starts the member service on a free port with a data file of its own. */
-async function startMemberService(): Promise<RunningService> {
+async function startMemberService(settings: Record<string, string>): Promise<RunningService> {
   const folder = mkdtempSync(join(tmpdir(), 'tovika-e2e-'));
   const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), DB_FILE: join(folder, 'tovika.sqlite') },
+    env: {
+      ...process.env,
+      ...settings,
+      PORT: String(port),
+      DB_FILE: join(folder, 'tovika.sqlite'),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -57,10 +62,17 @@ async function startMemberService(): Promise<RunningService> {
   };
 }
 
-/** Each journey gets a fresh member service; `baseURL` points the page at it. */
-export const test = base.extend<{ service: RunningService }>({
-  service: async ({}, use) => {
-    const service = await startMemberService();
+/**
+ * Each journey gets a fresh member service; `baseURL` points the page at it. `serviceSettings`
+ * adds settings of the service's own (such as where it asks Google) for one journey.
+ */
+export const test = base.extend<{
+  service: RunningService;
+  serviceSettings: Record<string, string>;
+}>({
+  serviceSettings: [{}, { option: true }],
+  service: async ({ serviceSettings }, use) => {
+    const service = await startMemberService(serviceSettings);
     await use(service);
     await service.stop();
   },
@@ -70,3 +82,4 @@ export const test = base.extend<{ service: RunningService }>({
 });
 
 export { expect } from '@playwright/test';
+export { freePort };

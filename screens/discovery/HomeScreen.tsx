@@ -1,5 +1,201 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { CardView } from '../../components/CardView';
+import { Colors } from '../../components/colors';
+import { Images, type ImageName } from '../../components/images';
+import { dynamicSize, getFontSize } from '../../components/scaling';
+import { textStyles } from '../../components/textStyles';
+import { windowWidth } from '../../components/windowSize';
+import type { FeedEntry } from '../../services/api/feed';
+import { EMPTY_FEED_MESSAGE, entryColumn } from './home';
+import { TutorialPager } from './TutorialPager';
+import { useHome } from './useHome';
 
 export function HomeScreen() {
-  return <PlaceholderScreen title="Feed" testID="screen.homeScreen" />;
+  const screen = useHome();
+  const hasEntries = screen.entries.length > 0;
+  return (
+    <View style={styles.screen} testID="screen.homeScreen">
+      <TutorialPager visible={screen.isTutorialShowing} onDone={screen.finishTutorial} />
+      <View style={styles.shortcuts}>
+        <Shortcut icon="findClass" label=" Find Class " onPress={screen.findClass} />
+        <View style={styles.separator} />
+        <Shortcut icon="friends" label=" Friends " onPress={screen.openFriends} />
+        <View style={styles.separator} />
+        <Shortcut icon="addPoints" label=" Add Points " onPress={screen.addPoints} />
+      </View>
+      {screen.isBusy ? (
+        <ActivityIndicator
+          style={styles.busy}
+          color={Colors.accent}
+          size="large"
+          accessibilityLabel="Loading..."
+        />
+      ) : null}
+      {hasEntries ? (
+        <FlatList
+          testID="feed.entries"
+          data={screen.entries}
+          keyExtractor={keyOf}
+          getItemLayout={layoutOf}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
+          }
+          renderItem={({ item }) => (
+            <FeedRow entry={item} onOpenGym={screen.onOpenGym} onOpenMember={screen.onOpenMember} />
+          )}
+        />
+      ) : screen.isBusy ? null : (
+        <Text style={[textStyles.emphasis, styles.empty]}>{EMPTY_FEED_MESSAGE}</Text>
+      )}
+    </View>
+  );
 }
+
+function Shortcut({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: ImageName;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      onPress={onPress}
+      style={styles.shortcut}
+    >
+      <Image source={Images[icon]} style={styles.shortcutIcon} resizeMode="contain" />
+      <Text style={styles.shortcutLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+type FeedRowProps = {
+  entry: FeedEntry;
+  onOpenGym: (entry: FeedEntry) => void;
+  onOpenMember: (entry: FeedEntry) => void;
+};
+
+/** The height every feed row takes, so the list is laid out without measuring. */
+const FEED_ROW_HEIGHT = dynamicSize(70);
+
+const keyOf = (entry: FeedEntry) => entry.key;
+const layoutOf = (_: unknown, index: number) => ({
+  length: FEED_ROW_HEIGHT,
+  offset: FEED_ROW_HEIGHT * index,
+  index,
+});
+
+/** A feed entry: anywhere on it opens its gym; a visiting member's name opens that member. */
+const FeedRow = memo(function FeedRow({ entry, onOpenGym, onOpenMember }: FeedRowProps) {
+  const column = entryColumn(entry);
+  const isNewGym = entry.kind === 'newGym';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${entry.GymName}`}
+      style={styles.row}
+      onPress={() => onOpenGym(entry)}
+      testID="feed.entry"
+    >
+      <CardView
+        imageView
+        image={entry.ProfilePic}
+        onPressIcon={() => onOpenGym(entry)}
+        activeOpacity={1}
+        title={<FeedTitle entry={entry} onOpenMember={onOpenMember} />}
+        detailsText={entry.kind === 'class'}
+        detail={entry.GymName}
+        numberOfLinesDesc={1}
+        titleView={isNewGym ? styles.wideTitle : undefined}
+        rightView={isNewGym ? styles.noColumn : undefined}
+        date={column.date}
+        time={column.time}
+        number={column.points}
+      />
+    </Pressable>
+  );
+});
+
+function FeedTitle({
+  entry,
+  onOpenMember,
+}: {
+  entry: FeedEntry;
+  onOpenMember: (entry: FeedEntry) => void;
+}) {
+  if (entry.kind === 'class') return entry.ClassName;
+  if (entry.kind === 'newGym') {
+    return (
+      <Text>
+        <Text style={styles.red}>{entry.GymName}</Text>
+        <Text style={styles.bold}> is now available on Tovik</Text>
+      </Text>
+    );
+  }
+  return (
+    <Text>
+      <Text
+        style={styles.red}
+        accessibilityRole="link"
+        onPress={() => onOpenMember(entry)}
+        suppressHighlighting
+      >
+        {entry.Name}
+      </Text>
+      <Text style={styles.bold}>{` attended ${entry.ClassName}`}</Text>
+    </Text>
+  );
+}
+
+const SHORTCUT_ICON = dynamicSize(30);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey },
+  shortcuts: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.rule,
+  },
+  shortcut: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: dynamicSize(12),
+  },
+  shortcutIcon: { width: SHORTCUT_ICON, height: SHORTCUT_ICON, marginBottom: dynamicSize(6) },
+  shortcutLabel: { color: Colors.black, fontSize: getFontSize(12), fontWeight: 'bold' },
+  separator: {
+    width: StyleSheet.hairlineWidth,
+    marginVertical: dynamicSize(10),
+    backgroundColor: Colors.rule,
+  },
+  busy: { marginTop: dynamicSize(12) },
+  content: { paddingVertical: dynamicSize(5) },
+  row: { height: FEED_ROW_HEIGHT, justifyContent: 'center' },
+  wideTitle: { width: windowWidth - dynamicSize(110) },
+  noColumn: { width: 0 },
+  red: { color: Colors.accent },
+  bold: { color: Colors.black, fontWeight: 'bold' },
+  empty: { marginTop: dynamicSize(30), marginHorizontal: dynamicSize(25) },
+});

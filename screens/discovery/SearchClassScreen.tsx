@@ -1,5 +1,97 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { memo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-export function SearchClassScreen() {
-  return <PlaceholderScreen title="Search Gym" testID="screen.searchClass" />;
+import { CardView } from '../../components/CardView';
+import { Colors } from '../../components/colors';
+import { Loader } from '../../components/Loader';
+import { dynamicSize } from '../../components/scaling';
+import { SearchInput } from '../../components/SearchInput';
+import { textStyles } from '../../components/textStyles';
+import { windowWidth } from '../../components/windowSize';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import type { GymSearchRow } from '../../services/api/search';
+import { shortAddress } from './classRows';
+import { useGymSearch } from './useGymSearch';
+
+export function SearchClassScreen({ route }: Pick<AppScreenProps<'searchClass'>, 'route'>) {
+  const screen = useGymSearch(route.params?.inputSearch);
+  return (
+    <View style={styles.screen} testID="screen.searchClass">
+      <Loader loading={screen.isBusy} />
+      <SearchInput
+        value={screen.text}
+        onChangeText={screen.changeText}
+        searchIcon={screen.isSearching ? 'Loading' : '_Search'}
+        autoFocus
+      />
+      {screen.rows.length > 0 ? (
+        <FlatList
+          testID="gymSearch.rows"
+          data={screen.rows}
+          keyExtractor={keyOf}
+          getItemLayout={layoutOf}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => <GymRow row={item} onOpen={screen.openGym} />}
+        />
+      ) : screen.isSearching ? null : (
+        <Text style={[textStyles.emphasis, styles.empty]}>{screen.emptyMessage}</Text>
+      )}
+    </View>
+  );
 }
+
+const ROW_HEIGHT = dynamicSize(70);
+const keyOf = (row: GymSearchRow) => String(row.GymId);
+const layoutOf = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/** A found gym: its name and address open it; the picture only shows it. */
+const GymRow = memo(function GymRow({
+  row,
+  onOpen,
+}: {
+  row: GymSearchRow;
+  onOpen: (row: GymSearchRow) => void;
+}) {
+  const open = () => onOpen(row);
+  return (
+    <View style={styles.row}>
+      <CardView
+        imageView
+        image={row.ProfilePic}
+        disabled
+        title={
+          <Text
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel={`Open ${row.GymName}`}
+          >
+            {row.GymName}
+          </Text>
+        }
+        titleView={styles.wideTitle}
+        rightView={styles.noColumn}
+        detailsText
+        detail={shortAddress(row)}
+        gymOnPress={open}
+        numberOfLinesDesc={2}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey },
+  content: { paddingVertical: dynamicSize(5) },
+  row: { height: ROW_HEIGHT, justifyContent: 'center' },
+  wideTitle: { width: windowWidth - dynamicSize(110) },
+  noColumn: { width: 0 },
+  empty: { marginTop: dynamicSize(30), marginHorizontal: dynamicSize(25) },
+});

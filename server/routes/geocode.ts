@@ -40,7 +40,9 @@ export function geocodeRoutes(app: FastifyInstance, { sessions }: Ctx): void {
     if (!ZIP.test(zip)) throw badRequest('Please enter a valid zip code.');
     const key = process.env.GOOGLE_API_KEY ?? '';
     if (key === '') return { status: 'REQUEST_DENIED', results: [] };
-    const url = new URL(GOOGLE_GEOCODE_URL);
+    // GOOGLE_GEOCODE_URL is the service's own setting (journeys point it at a local fixture);
+    // nothing from the request ever chooses where the call goes.
+    const url = new URL(process.env.GOOGLE_GEOCODE_URL || GOOGLE_GEOCODE_URL);
     url.searchParams.set('components', `postal_code:${zip}`);
     url.searchParams.set('key', key);
     try {

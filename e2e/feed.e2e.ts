@@ -1,0 +1,180 @@
+import { createServer, type Server } from 'node:http';
+
+import type { Page } from '@playwright/test';
+
+import { expect, freePort, test } from './memberService';
+import { screens } from './screens';
+
+const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
+
+// Downtown, near the seeded gyms.
+test.use({ geolocation: { latitude: 30.2669, longitude: -97.7431 }, permissions: ['geolocation'] });
+
+/** Signs in past onboarding; a member with a class to review saves the review first. */
+async function signInAs(page: Page, userName: string, password: string) {
+  const app = screens(page);
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
+  await page.reload();
+  await app.userName.fill(userName);
+  await app.password.fill(password);
+  await app.logIn.click();
+  await expect(app.tabs.or(app.review)).toBeVisible();
+  if (await app.review.isVisible()) {
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await app.ok.click();
+  }
+  await expect(app.tabs).toBeVisible();
+}
+
+async function listTomorrow(page: Page) {
+  await page.getByTestId('tab.search').click();
+  await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Tomorrow' }).click();
+  await page.getByRole('radio', { name: 'List View' }).click();
+  await expect(page.getByTestId('screen.searchList')).toBeVisible();
+}
+
+test('the first sign-in after onboarding shows the tutorial once', async ({ page }) => {
+  const app = screens(page);
+  await page.goto('/');
+  await app.getStarted.click();
+  await app.userName.fill('demo');
+  await app.password.fill('Demo@2026');
+  await app.logIn.click();
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await app.ok.click();
+
+  const tutorial = page.getByTestId('tutorial');
+  await expect(tutorial).toBeVisible();
+  await page.screenshot(shot('tutorial'));
+  for (let page_ = 1; page_ < 5; page_ += 1) {
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await expect(page.getByLabel('Page 5', { exact: true })).toBeVisible();
+  await page.screenshot(shot('tutorial-last'));
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(tutorial).toHaveCount(0);
+  await expect(page.getByTestId('screen.homeScreen')).toBeVisible();
+
+  await page.reload();
+  await expect(app.tabs).toBeVisible();
+  await expect(page.getByTestId('feed.entry').first()).toBeVisible();
+  await expect(tutorial).toHaveCount(0);
+});
+
+test('a gym opens from the feed with its pictures and reviews', async ({ page }) => {
+  await signInAs(page, 'demo', 'Demo@2026');
+  const entry = page.getByTestId('feed.entry').first();
+  await expect(entry).toBeVisible();
+  await page.screenshot(shot('feed'));
+  await entry.click();
+  const gym = page.getByTestId('screen.personalizedGym');
+  await expect(gym).toBeVisible();
+  await expect(gym.getByText('Upcoming Classes')).toBeVisible();
+  await page.screenshot(shot('feed-gym'));
+  await page.getByLabel('Gym pictures').click();
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Gym reviews' }).click();
+  await expect(page.getByTestId('screen.gymReview')).toBeVisible();
+});
+
+test('a gym is found by name from the search field and opens', async ({ page }) => {
+  await signInAs(page, 'demo', 'Demo@2026');
+  await page.getByTestId('tab.search').click();
+  await expect(page.getByTestId('screen.search')).toBeVisible();
+  await page.getByPlaceholder('Search').fill('yoga');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const gymSearch = page.getByTestId('screen.searchClass');
+  await expect(gymSearch).toBeVisible();
+  await expect(gymSearch.getByPlaceholder('Search')).toHaveValue('yoga');
+  const found = gymSearch.getByRole('button', { name: 'Open Zilker Yoga Loft' });
+  await expect(found).toBeVisible();
+  await page.screenshot(shot('gym-search'));
+
+  await gymSearch.getByPlaceholder('Search').fill('no such gym at all');
+  await expect(gymSearch.getByText('No search result found.')).toBeVisible();
+  await gymSearch.getByPlaceholder('Search').fill('zilker');
+  await found.click();
+  await expect(page.getByTestId('screen.personalizedGym')).toBeVisible();
+  await expect(page.getByText('Zilker Yoga Loft').first()).toBeVisible();
+});
+
+test('a booking with too few points offers more points and opens the points tab', async ({
+  page,
+}) => {
+  // A seeded member with 10 points, fewer than most classes cost.
+  await signInAs(page, 'lee', 'Member@2026');
+  await listTomorrow(page);
+  const dearClass = page
+    .getByTestId('screen.searchList')
+    .getByRole('button', { name: /^Book / })
+    .filter({ hasText: /(^|\D)(1[1-9]|[2-9]\d) pts/ })
+    .first();
+  await dearClass.click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(
+    page.getByText('You do not have enough points to book this class. Get more points?'),
+  ).toBeVisible();
+  await page.screenshot(shot('too-few-points'));
+  await screens(page).ok.click();
+  await expect(page.getByTestId('screen.subscribePoints')).toBeVisible();
+  await expect(page.getByTestId('tab.buyPoints')).toHaveAttribute('aria-selected', 'true');
+});
+
+/** Google's geocoding as a journey sees it: one zip code is known. */
+function startGoogleFixture(): Promise<{ url: string; asked: URL[]; server: Server }> {
+  const asked: URL[] = [];
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://fixture');
+    asked.push(url);
+    const known = url.searchParams.get('components') === 'postal_code:78704';
+    response.setHeader('content-type', 'application/json');
+    response.end(
+      JSON.stringify(
+        known
+          ? { status: 'OK', results: [{ geometry: { location: { lat: 30.2437, lng: -97.7697 } } }] }
+          : { status: 'ZERO_RESULTS', results: [] },
+      ),
+    );
+  });
+  return freePort().then(
+    (port) =>
+      new Promise((resolve) =>
+        server.listen(port, '127.0.0.1', () =>
+          resolve({ url: `http://127.0.0.1:${port}/maps/api/geocode/json`, asked, server }),
+        ),
+      ),
+  );
+}
+
+const zipTest = test.extend<{ google: Awaited<ReturnType<typeof startGoogleFixture>> }>({
+  google: async ({}, use) => {
+    const google = await startGoogleFixture();
+    await use(google);
+    await new Promise((resolve) => google.server.close(resolve));
+  },
+  // The preview asks the member service, which asks "Google": here the fixture above.
+  serviceSettings: async ({ google }, use) => {
+    await use({ GOOGLE_GEOCODE_URL: google.url, GOOGLE_API_KEY: 'journey-key' });
+  },
+});
+
+zipTest('a zip code becomes the centre of the class search', async ({ page, google }) => {
+  await signInAs(page, 'demo', 'Demo@2026');
+  await page.getByTestId('tab.search').click();
+  await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
+  await page.getByLabel('Zip code').click();
+  await page.getByLabel('ZIP', { exact: true }).fill('78704');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByLabel('Zip code')).toContainText('78704');
+  await page.screenshot(shot('search-zip'));
+  const sent = page.waitForRequest((request) => request.url().includes('Search/GetSearchResults'));
+  await page.getByRole('radio', { name: 'List View' }).click();
+  const body = (await sent).postDataJSON() as { Latitude: string; Longitude: string };
+  expect(body).toMatchObject({ Latitude: '30.2437', Longitude: '-97.7697' });
+  expect(google.asked.map((url) => url.searchParams.get('components'))).toEqual([
+    'postal_code:78704',
+  ]);
+});

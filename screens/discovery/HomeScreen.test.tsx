@@ -1,0 +1,254 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { navigationRef } from '../../navigation/rootNavigation';
+import { DeviceStore } from '../../services/deviceStore';
+import type { PositionResult } from '../../services/location';
+import {
+  scriptedService,
+  type ScriptedService,
+} from '../../services/scriptedServiceClient.testDouble';
+import { ServiceClient } from '../../services/serviceClient';
+import { EMPTY_FEED_MESSAGE } from './home';
+
+const mockLocate = jest.fn<Promise<PositionResult>, [unknown]>();
+jest.mock('../../services/location', () => ({
+  locate: (options: unknown) => mockLocate(options),
+}));
+
+const CLASS_ENTRY = {
+  Type: 1,
+  CreatedOn: '2026-03-07T09:15:00',
+  SlotName: '6:00 PM - 7:00 PM',
+  ProfilePic: 'http://pics/iron.png',
+  ClassName: 'Power Hour',
+  GymName: 'Iron Temple',
+  GymId: 7,
+  Points: 12,
+  Name: null,
+  UserId: null,
+};
+const NEW_GYM = { ...CLASS_ENTRY, Type: 2, GymName: 'Spin City', GymId: 8, ClassName: null };
+const ATTENDED = {
+  ...CLASS_ENTRY,
+  Type: 3,
+  CreatedOn: '2026-11-20T07:00:00',
+  SlotName: null,
+  ProfilePic: 'http://pics/ann.png',
+  GymName: 'Climb Co',
+  GymId: 9,
+  Name: 'Ann',
+  UserId: 31,
+  Points: 10,
+};
+const FEED = { Status: 200, Message: '', result: [CLASS_ENTRY, NEW_GYM, ATTENDED] };
+const GYM_REPLY = {
+  Status: 200,
+  Message: '',
+  result: { gym: { Id: 7, Name: 'Iron Temple' }, classes: [] },
+};
+const AUSTIN = { kind: 'fix', latitude: 30.27, longitude: -97.74 } as const;
+
+let service: ScriptedService;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  service = scriptedService();
+  jest.mocked(ServiceClient).mockImplementation(service.client);
+  mockLocate.mockReset().mockResolvedValue(AUSTIN);
+  await DeviceStore.write('userId', '42');
+  await DeviceStore.write('token', 'tok-1');
+  await DeviceStore.remove('tutorial');
+});
+afterEach(() => jest.useRealTimers());
+
+const current = () => navigationRef.getCurrentRoute();
+const feedPaths = () => service.callsTo('User/Feed').map((call) => call.path);
+const spinnerShows = () => screen.queryByLabelText('Loading...') !== null;
+const entry = (gymName: string) => screen.getByRole('button', { name: `Open ${gymName}` });
+
+async function showHome() {
+  renderScreen('homeScreen');
+  await act(async () => {});
+}
+
+it('asks for the feed at the position and shows each kind of entry as it should', async () => {
+  service.reply('User/Feed', FEED);
+  await showHome();
+  expect(feedPaths()).toEqual(['User/Feed?UserId=42&Latitude=30.27&Longitude=-97.74']);
+  expect(service.callsTo('User/Feed')[0].token).toBe('tok-1');
+  expect(mockLocate).toHaveBeenCalledWith({ toastWhenRefused: true });
+  expect(spinnerShows()).toBe(false);
+
+  const aClass = within(entry('Iron Temple'));
+  expect(aClass.getByText('Power Hour')).toBeTruthy();
+  expect(aClass.getByText('03-07-26')).toBeTruthy();
+  expect(aClass.getByText('6:00 PM')).toBeTruthy();
+  expect(aClass.getByText('12 pts')).toBeTruthy();
+
+  const newGym = within(entry('Spin City'));
+  expect(newGym.getByText('Spin City is now available on Tovik')).toBeTruthy();
+  expect(newGym.queryByText(/pts|-26/)).toBeNull();
+
+  // An attendance shows its date and no time (no slot) and no price, though it has points.
+  const attended = screen.getByText('Ann attended Power Hour');
+  const row = within(entry('Climb Co'));
+  expect(row.getByText('11-20-26')).toBeTruthy();
+  expect(row.queryByText(/pts/)).toBeNull();
+  expect(attended).toBeTruthy();
+  expect(screen.queryByText(EMPTY_FEED_MESSAGE)).toBeNull();
+});
+
+it('a tap on an entry opens its gym once, however often it is tapped while the lookup runs', async () => {
+  service.reply('User/Feed', FEED);
+  const release = service.hold('Gym/GymDetails');
+  await showHome();
+  fireEvent.press(entry('Spin City'));
+  expect(spinnerShows()).toBe(true);
+  fireEvent.press(entry('Spin City'));
+  fireEvent.press(entry('Iron Temple'));
+  fireEvent.press(screen.getByRole('link', { name: 'Ann' }));
+  await act(async () => {});
+  expect(service.callsTo('Gym/GymDetails').map((call) => call.path)).toEqual([
+    'Gym/GymDetails?GymId=8',
+  ]);
+  await act(async () => release(GYM_REPLY));
+  expect(current()?.name).toBe('personalizedGym');
+  expect(current()?.params).toMatchObject({ gymData: { Id: 7, Name: 'Iron Temple' } });
+});
+
+it('a refused lookup, or one without a gym, takes the indicator down and stays', async () => {
+  service.reply('User/Feed', FEED);
+  service.reply(
+    'Gym/GymDetails',
+    { Status: 500, Message: 'down' },
+    { Status: 200, Message: '', result: { classes: [] } },
+  );
+  await showHome();
+  for (let tap = 0; tap < 2; tap += 1) {
+    fireEvent.press(entry('Spin City'));
+    await act(async () => {});
+    expect(spinnerShows()).toBe(false);
+    expect(current()?.name).toBe('homeScreen');
+  }
+  expect(service.callsTo('Gym/GymDetails')).toHaveLength(2);
+});
+
+it("the member's name opens that member's profile, not the gym", async () => {
+  service.reply('User/Feed', FEED);
+  await showHome();
+  fireEvent.press(screen.getByRole('link', { name: 'Ann' }));
+  await act(async () => {});
+  expect(current()?.name).toBe('userDetail');
+  expect(current()?.params).toEqual({
+    userData: { ProfilePic: 'http://pics/ann.png', Status: 2, UserId: 31, UserName: 'Ann' },
+  });
+  expect(service.callsTo('Gym/GymDetails')).toHaveLength(0);
+});
+
+it.each([
+  ['Find Class', 'search'],
+  ['Friends', 'friends'],
+  ['Add Points', 'subscribePoints'],
+])('the %s shortcut opens %s', async (label, route) => {
+  service.reply('User/Feed', FEED);
+  await showHome();
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await act(async () => {});
+  expect(current()?.name).toBe(route);
+});
+
+it('with location refused asks for no feed, takes the indicator down and shows the empty text', async () => {
+  mockLocate.mockResolvedValue({ kind: 'refused' });
+  await showHome();
+  expect(feedPaths()).toEqual([]);
+  expect(spinnerShows()).toBe(false);
+  expect(screen.getByText(EMPTY_FEED_MESSAGE)).toBeTruthy();
+});
+
+it('without a fix asks without coordinates, and a refresh asks the same way again', async () => {
+  mockLocate.mockResolvedValue({ kind: 'failed' });
+  service.reply('User/Feed', FEED);
+  await showHome();
+  await act(async () => {
+    screen.getByTestId('feed.entries').props.refreshControl.props.onRefresh();
+  });
+  expect(feedPaths()).toEqual([
+    'User/Feed?UserId=42&Latitude=&Longitude=',
+    'User/Feed?UserId=42&Latitude=&Longitude=',
+  ]);
+  expect(mockLocate).toHaveBeenCalledTimes(1);
+});
+
+it('a refresh keeps the entries when the service refuses it, and the newest reply wins', async () => {
+  service.reply('User/Feed', FEED);
+  const older = service.hold('User/Feed');
+  const newer = service.hold('User/Feed');
+  await showHome();
+  const refresh = () => screen.getByTestId('feed.entries').props.refreshControl.props.onRefresh();
+  await act(async () => refresh());
+  await act(async () => refresh());
+  await act(async () => newer({ Status: 200, Message: '', result: [NEW_GYM] }));
+  await act(async () => older({ Status: 200, Message: '', result: [CLASS_ENTRY] }));
+  expect(screen.queryByText('Power Hour')).toBeNull();
+  expect(screen.getByText('Spin City is now available on Tovik')).toBeTruthy();
+
+  service.reply('User/Feed', { Status: 500, Message: 'down' });
+  await act(async () => refresh());
+  expect(screen.getByText('Spin City is now available on Tovik')).toBeTruthy();
+});
+
+it.each([
+  ['a refused feed', { Status: 500, Message: 'down' }],
+  ['a failed transport', { Status: 400, Message: 'Sorry' }],
+  ['a null result', { Status: 200, Message: '', result: null }],
+  ['a result that is no list', { Status: 200, Message: '', result: { GymId: 7 } }],
+  ['rows without a gym or no rows at all', { Status: 200, Message: '', result: [{}, 3, null] }],
+])('%s shows the empty text', async (_case, reply) => {
+  service.reply('User/Feed', reply);
+  await showHome();
+  expect(screen.getByText(EMPTY_FEED_MESSAGE)).toBeTruthy();
+  expect(screen.queryByTestId('feed.entries')).toBeNull();
+});
+
+it('rows missing their texts show empty parts, and a long feed draws only the rows in view', async () => {
+  const many = Array.from({ length: 500 }, (_, index) => ({ ...CLASS_ENTRY, GymId: index + 1 }));
+  service.reply('User/Feed', { Status: 200, Message: '', result: [{ GymId: 9 }, ...many] });
+  await showHome();
+  expect(screen.getAllByTestId('feed.entry').length).toBeLessThan(50);
+});
+
+describe('the tutorial', () => {
+  it('shows after onboarding, pages to Done, stores "dontshow" and stays away next time', async () => {
+    await DeviceStore.write('tutorial', 'show');
+    service.reply('User/Feed', FEED);
+    const view = renderScreen('homeScreen');
+    await act(async () => {});
+    expect(screen.getByTestId('tutorial')).toBeVisible();
+    // The feed is still asked for behind it.
+    expect(feedPaths()).toHaveLength(1);
+    for (let page = 1; page < 5; page += 1) {
+      expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByTestId('tutorial')).toBeNull();
+    expect(await DeviceStore.read('tutorial')).toBe('dontshow');
+
+    view.unmount();
+    await showHome();
+    expect(screen.queryByTestId('tutorial')).toBeNull();
+    expect(screen.getByText('Power Hour')).toBeTruthy();
+  });
+
+  it('follows a swipe: the page comes from the scroll offset', async () => {
+    await DeviceStore.write('tutorial', 'show');
+    service.reply('User/Feed', FEED);
+    await showHome();
+    const list = screen.UNSAFE_getAllByProps({ pagingEnabled: true })[0];
+    const width = screen.getByTestId('tutorial.page.1').props.style.width as number;
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: width * 4, y: 0 } } });
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,45 @@
+import type { MemberRecord } from '../../navigation/paramRecords';
+import type { FeedEntry } from '../../services/api/feed';
+import { rowDateText, slotStart } from './classRows';
+
+export const EMPTY_FEED_MESSAGE =
+  'We currently do not have any gyms near you, please try other locations from the filter options.';
+
+/** The tutorial's pictures, in the order the member pages through them. */
+export const TUTORIAL_PAGES = [
+  'demoScreen1',
+  'demoScreen2',
+  'demoScreen3',
+  'demoScreen4',
+  'demoScreen5',
+] as const;
+
+/** Onboarding stores "show"; anything else (or nothing) keeps the tutorial away. */
+export const isTutorialDue = (stored: string | null) => stored === 'show';
+
+/** The page a horizontal pager shows at a scroll offset, within the pages it has. */
+export function pageAt(offsetX: number, pageWidth: number, pageCount: number): number {
+  if (!(pageWidth > 0) || !Number.isFinite(offsetX)) return 0;
+  return Math.min(Math.max(Math.round(offsetX / pageWidth), 0), pageCount - 1);
+}
+
+/** The right column of a feed entry: a class shows all three lines, a new gym none. */
+export function entryColumn(entry: FeedEntry): { date: string; time: string; points: number } {
+  if (entry.kind === 'newGym') return { date: '', time: '', points: 0 };
+  return {
+    date: rowDateText(entry.CreatedOn),
+    time: slotStart(entry.SlotName),
+    points: entry.kind === 'class' ? entry.Points : 0,
+  };
+}
+
+/** The member an attendance entry names, as the member profile takes it; null without an id. */
+export function memberOf(entry: FeedEntry): MemberRecord | null {
+  if (entry.UserId === null) return null;
+  return {
+    ProfilePic: entry.ProfilePic,
+    Status: 2,
+    UserId: entry.UserId as number,
+    UserName: entry.Name,
+  };
+}

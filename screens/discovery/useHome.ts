@@ -1,0 +1,94 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { DeviceStore } from '../../services/deviceStore';
+import { feed, type FeedEntry, type Position } from '../../services/api/feed';
+import { isOk } from '../../services/envelope';
+import { locate } from '../../services/location';
+import { readSession } from '../../services/session';
+import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { isTutorialDue, memberOf } from './home';
+import { LOOKUP_TIMINGS, useGymLookup } from './useGymLookup';
+
+/**
+ * The home feed: loaded once on first display with the member's position, and again on
+ * pull-to-refresh with the same position. While a gym is being looked up, taps on entries are
+ * ignored, so one tap opens one gym screen.
+ */
+export function useHome() {
+  const { navigateTo } = useAppNavigation();
+  const { isLookingUp, openGym } = useGymLookup(LOOKUP_TIMINGS.feed);
+  const [entries, setEntries] = useState<FeedEntry[]>([]);
+  const [isLoading, setLoading] = useState(true);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [isTutorialShowing, setTutorialShowing] = useState(false);
+  const position = useRef<Position | null>(null);
+  // Each feed request takes a ticket; only the newest one's reply may change the list.
+  const ticket = useRef(0);
+
+  const loadFeed = useCallback(async () => {
+    const mine = ++ticket.current;
+    const reply = await feed(await readSession(), position.current);
+    if (mine !== ticket.current) return;
+    if (isOk(reply)) setEntries(reply.result ?? []);
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  useFirstDisplay(() => {
+    void (async () => {
+      if (isTutorialDue(await DeviceStore.read('tutorial'))) setTutorialShowing(true);
+    })();
+    void (async () => {
+      await readSession();
+      const found = await locate({ toastWhenRefused: true });
+      if (found.kind === 'refused') {
+        // Without a position no feed is asked for; the empty text says there is nothing near.
+        setLoading(false);
+        return;
+      }
+      if (found.kind === 'fix') {
+        position.current = { latitude: found.latitude, longitude: found.longitude };
+      }
+      await loadFeed();
+    })();
+  });
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void loadFeed();
+  }, [loadFeed]);
+
+  // The lookup itself ignores a tap while one runs, so one tap opens one gym screen.
+  const onOpenGym = useCallback((entry: FeedEntry) => void openGym(entry.GymId), [openGym]);
+
+  const onOpenMember = useCallback(
+    (entry: FeedEntry) => {
+      const member = memberOf(entry);
+      if (isLookingUp || !member) return;
+      navigateTo('userDetail', { userData: member });
+    },
+    [isLookingUp, navigateTo],
+  );
+
+  const finishTutorial = useCallback(() => {
+    // The store applies these in order, so the write lands after the removal without waiting.
+    void DeviceStore.remove('tutorial');
+    void DeviceStore.write('tutorial', 'dontshow');
+    setTutorialShowing(false);
+  }, []);
+
+  return {
+    entries,
+    isBusy: isLoading || isLookingUp,
+    isRefreshing,
+    refresh,
+    onOpenGym,
+    onOpenMember,
+    isTutorialShowing,
+    finishTutorial,
+    findClass: () => navigateTo('search'),
+    openFriends: () => navigateTo('friends'),
+    addPoints: () => navigateTo('subscribePoints'),
+  };
+}
