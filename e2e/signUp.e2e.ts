@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './memberService';
+import { answerPlaces, CONGRESS } from './places';
 import { screens } from './screens';
 
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
@@ -75,6 +76,43 @@ test('a new member signs up with an address and a card, then signs in', async ({
     Gender: 2,
     Latitude: null,
   });
+});
+
+test('a new member picks the address from the suggestions, then signs up and signs in', async ({
+  page,
+}) => {
+  const typed = await answerPlaces(page);
+  await openSignUp(page);
+  await fillAccountDetails(page, 'erin');
+  await field(page, 'BILLING ADDRESS').pressSequentially('12 Cong');
+  await page.getByRole('button', { name: CONGRESS.description }).click();
+  await expect(field(page, 'CITY')).toHaveValue('Austin');
+  await expect(field(page, 'STATE')).toHaveValue('Texas');
+  await expect(field(page, 'ZIP')).toHaveValue('78701');
+  await expect(field(page, 'BILLING ADDRESS')).toHaveValue(CONGRESS.description);
+  expect(typed.at(-1)).toBe('12 Cong');
+  await page.screenshot(shot('signup2-address-picked'));
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('Account/Register'));
+  await signUpAndSignIn(page, 'erin');
+  expect((await sent).postDataJSON()).toMatchObject({
+    StreetAddress: CONGRESS.description,
+    City: 'Austin',
+    State: 'Texas',
+    ZipCode: '78701',
+    Latitude: CONGRESS.lat,
+    Longitude: CONGRESS.lng,
+  });
+});
+
+test('the address suggestions list as the member types', async ({ page }) => {
+  await answerPlaces(page);
+  await openSignUp(page);
+  await fillAccountDetails(page, 'fran');
+  await field(page, 'BILLING ADDRESS').pressSequentially('12 Cong');
+  await expect(page.getByRole('button', { name: CONGRESS.description })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Current location' })).toBeVisible();
+  await page.screenshot(shot('signup2-suggestions'));
 });
 
 test('a new member signs up with every optional section empty', async ({ page }) => {

@@ -14,6 +14,7 @@ import { friendRoutes } from './routes/friends';
 import { geocodeRoutes } from './routes/geocode';
 import { gymRoutes } from './routes/gyms';
 import { packageRoutes } from './routes/packages';
+import { placeRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { searchRoutes } from './routes/search';
 import { seed } from './seed';
@@ -155,6 +156,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       ]) {
         routes(api, ctx);
       }
+      placeRoutes(api);
     },
     { prefix: '/api' },
   );

@@ -40,3 +40,15 @@ export async function readRemembered(): Promise<Remembered | null> {
   const password = await DeviceStore.read('password');
   return { userName: userName ?? '', password: password ?? '' };
 }
+
+/**
+ * After a password change the member is signed out: the sign-in keys go, and a remembered
+ * password becomes the new one, so the login is never filled with a password that no longer works.
+ */
+export async function signOutAfterPasswordChange(newPassword: string): Promise<void> {
+  void DeviceStore.remove('token');
+  void DeviceStore.remove('userId');
+  if ((await DeviceStore.read('remember')) === 'true') {
+    await DeviceStore.write('password', newPassword);
+  }
+}

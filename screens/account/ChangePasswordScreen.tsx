@@ -1,5 +1,67 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useRef } from 'react';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { FieldRow, fieldIcon } from '../../components/FieldRow';
+import { Input } from '../../components/Input';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import type { PasswordField } from './changePassword';
+import { useChangePassword } from './useChangePassword';
+
+const FIELDS: { field: PasswordField; label: string; next?: PasswordField }[] = [
+  { field: 'current', label: 'OLD PASSWORD', next: 'next' },
+  { field: 'next', label: 'NEW PASSWORD', next: 'confirm' },
+  { field: 'confirm', label: 'CONFIRM PASSWORD' },
+];
 
 export function ChangePasswordScreen() {
-  return <PlaceholderScreen title="Change Password" testID="screen.changePassword" />;
+  const change = useChangePassword();
+  const { values, errors, focused, setFocused } = change.form;
+  const inputs = useRef<Partial<Record<PasswordField, TextInput | null>>>({});
+
+  return (
+    <Screen
+      testID="screen.changePassword"
+      isBusy={change.isBusy}
+      alert={change.alert}
+      onAlertPress={change.closeAlert}
+      onAlertRequestClose={change.closeAlert}
+      onBlurAll={() => setFocused(null)}
+      contentStyle={styles.form}
+    >
+      {FIELDS.map(({ field, label, next }) => (
+        <FieldRow
+          key={field}
+          isFocused={focused === field}
+          error={errors[field]}
+          testID={`password.${field}`}
+        >
+          <Input
+            ref={(handle) => {
+              inputs.current[field] = handle;
+            }}
+            source={fieldIcon('Password', 'PasswordActive', focused === field)}
+            placeholder={label}
+            value={values[field]}
+            onChangeText={(text) => change.form.change(field, text)}
+            onFocus={() => setFocused(field)}
+            secureTextEntry
+            autoCapitalize="none"
+            returnKeyType={next ? 'next' : 'done'}
+            submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+            onSubmitEditing={() => {
+              if (next) inputs.current[next]?.focus();
+              else Keyboard.dismiss();
+            }}
+          />
+        </FieldRow>
+      ))}
+      <Button text="SUBMIT" onPress={change.submit} />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'center', paddingTop: dynamicSize(30), paddingBottom: dynamicSize(30) },
+});

@@ -9,6 +9,7 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { placeReply, scriptedPlaces, suggestions } from '../../components/placesFetch.testDouble';
 import { SignupBillingScreen } from './SignupBillingScreen';
 
 const mockNavigateTo = jest.fn();
@@ -250,5 +251,66 @@ describe('SIGN UP', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('terms.panel')).toBeNull();
+  });
+});
+
+describe('the address lookup', () => {
+  let places: ReturnType<typeof scriptedPlaces>;
+  beforeEach(() => {
+    places = scriptedPlaces();
+  });
+  afterEach(() => places.restore());
+
+  /** Types a street, waits for the suggestions and picks the one offered. */
+  async function pick(components: Parameters<typeof placeReply>[0]) {
+    fireEvent(screen.getByLabelText('BILLING ADDRESS'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('BILLING ADDRESS'), '12 Cong');
+    await act(async () => jest.advanceTimersByTime(200));
+    await act(() => places.calls.at(-1)!.answer(suggestions(['12 Congress Ave', 'p1'])));
+    fireEvent.press(screen.getByRole('button', { name: '12 Congress Ave' }));
+    await act(() => places.callsTo('details').at(-1)!.answer(placeReply(components)));
+  }
+  const PARTS = [
+    { long_name: 'Texas', types: ['administrative_area_level_1'] },
+    { long_name: 'Austin', types: ['locality'] },
+    { long_name: '78701', types: ['postal_code'] },
+  ];
+
+  it('fills the address, clears its messages and registers the position of the pick', async () => {
+    service.reply('Account/Register', { Status: 200, Message: 'ok' });
+    show();
+    type('CITY', 'Au');
+    expect(errorOf('city')).toBeTruthy();
+    await pick(PARTS);
+    expect(errorOf('city')).toBeNull();
+    await pressSignUp();
+    expect(registered()[0].body).toMatchObject({
+      StreetAddress: '12 Congress Ave',
+      City: 'Austin',
+      State: 'Texas',
+      ZipCode: '78701',
+      Latitude: 30.27,
+      Longitude: -97.74,
+    });
+  });
+
+  it('typing in the street after a pick sends no position', async () => {
+    service.reply('Account/Register', { Status: 200, Message: 'ok' });
+    show();
+    await pick(PARTS);
+    type('BILLING ADDRESS', '14 Congress Ave');
+    await pressSignUp();
+    expect(registered()[0].body).toMatchObject({
+      StreetAddress: '14 Congress Ave',
+      Latitude: null,
+      Longitude: null,
+    });
+  });
+
+  it('a place without a zip shows its message and raises the zip row', async () => {
+    show();
+    await pick(PARTS.slice(0, 2));
+    expect(errorOf('zip')?.props.children).toBe('Please enter zip code.');
+    expect(isRaised('state-zip')).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { AddressLookup } from '../../components/AddressLookup';
 import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { LinkLine } from '../../components/LinkLine';
@@ -148,7 +149,15 @@ export function SignupBillingScreen({ route }: AppScreenProps<'signup2'>) {
       </Text>
 
       {heading('Address ')}
-      {single('street')}
+      <AddressLookup
+        value={values.street}
+        error={errors.street}
+        isFocused={focused === 'street'}
+        onFocus={() => setFocused('street')}
+        onChangeText={(text) => billing.change('street', text)}
+        onPicked={billing.pickAddress}
+        testID="billing.street"
+      />
       {single('city')}
       {shared(['state', 'zip'], '50%')}
 

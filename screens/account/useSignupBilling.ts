@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { AddressPick } from '../../components/addressLookup';
 import { failureAlert, outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import { useForm } from '../../components/useForm';
 import type { SignupDetails } from '../../navigation/paramRecords';
@@ -9,6 +10,7 @@ import { LocationPermission } from '../../services/location';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import {
+  ADDRESS_FIELDS,
   BILLING_RULES,
   billingFailures,
   EMPTY_BILLING,
@@ -35,6 +37,19 @@ export function useSignupBilling(details: SignupDetails) {
     form.change(field, text);
     // A street typed by hand is no longer the place picked, so its position goes with it.
     if (field === 'street') setPosition(null);
+  }
+
+  /** A pick fills the address, clears its messages, and raises the first field left empty. */
+  function pickAddress(pick: AddressPick) {
+    for (const field of ADDRESS_FIELDS) {
+      form.change(field, pick.values[field]);
+      form.setError(field, '');
+    }
+    setPosition(pick.position);
+    if (pick.missing) {
+      form.setError(pick.missing.field, pick.missing.message);
+      form.setFocused(pick.missing.field);
+    }
   }
 
   function signUp() {
@@ -71,7 +86,7 @@ export function useSignupBilling(details: SignupDetails) {
     isBusy,
     alert,
     change,
-    setPosition,
+    pickAddress,
     toggleTerms: () => setTermsAccepted((accepted) => !accepted),
     showTerms: () => setTermsShown(true),
     hideTerms: () => setTermsShown(false),

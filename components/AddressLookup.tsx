@@ -1,0 +1,111 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CURRENT_LOCATION, entryText, type AddressPick } from './addressLookup';
+import { Colors } from './colors';
+import { FieldRow } from './FieldRow';
+import { Input } from './Input';
+import { dynamicSize } from './scaling';
+import { textStyles } from './textStyles';
+import { useAddressLookup } from './useAddressLookup';
+import { windowWidth } from './windowSize';
+
+export type AddressLookupProps = {
+  /** The host's street address. */
+  value: string;
+  error?: string;
+  /** The host raises the row while the field has focus; the list shows only then. */
+  isFocused: boolean;
+  onFocus(): void;
+  onChangeText(text: string): void;
+  onPicked(pick: AddressPick): void;
+  alwaysOffersCurrentLocation?: boolean;
+  testID: string;
+};
+
+/** The "BILLING ADDRESS" field with its list of suggested addresses and places nearby. */
+export function AddressLookup({
+  value,
+  error,
+  isFocused,
+  onFocus,
+  onChangeText,
+  onPicked,
+  alwaysOffersCurrentLocation = false,
+  testID,
+}: AddressLookupProps) {
+  const lookup = useAddressLookup({
+    onChangeText,
+    onPicked,
+    alwaysOffersCurrentLocation,
+    isFocused,
+  });
+
+  function row(key: string, text: string, onPress: () => void) {
+    return (
+      <Pressable
+        key={key}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={onPress}
+        style={styles.entry}
+      >
+        {/* A long address can be scrolled sideways rather than cut. */}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <Text style={styles.entryText} numberOfLines={1}>
+            {text}
+          </Text>
+        </ScrollView>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.block}>
+      <FieldRow isFocused={isFocused} error={error} testID={testID}>
+        <Input
+          placeholder="BILLING ADDRESS"
+          value={value}
+          onChangeText={lookup.type}
+          onFocus={() => {
+            lookup.focus();
+            onFocus();
+          }}
+          autoCapitalize="none"
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+        />
+      </FieldRow>
+      {lookup.isListShown ? (
+        <View style={styles.list} testID={`${testID}.suggestions`}>
+          {lookup.offersCurrent
+            ? row('current', CURRENT_LOCATION, lookup.chooseCurrentLocation)
+            : null}
+          {lookup.entries.map((entry) =>
+            row(entry.placeId, entryText(entry), () => lookup.pick(entry)),
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const rowWidth = windowWidth - dynamicSize(50);
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'center', width: rowWidth },
+  list: {
+    width: rowWidth,
+    marginTop: -dynamicSize(8),
+    marginBottom: dynamicSize(8),
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.rule,
+  },
+  entry: {
+    paddingHorizontal: dynamicSize(10),
+    paddingVertical: dynamicSize(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.rule,
+  },
+  entryText: { ...textStyles.detail, color: Colors.black },
+});

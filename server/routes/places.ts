@@ -1,0 +1,89 @@
+import type { FastifyInstance } from 'fastify';
+
+import { badRequest } from '../envelope';
+import { askGoogle, KEY_REFUSED, locationOf, objectOf, stringOf } from '../google';
+import { positionOf, queryOf, textOf } from '../input';
+
+// Google's Places web service refuses calls from a browser page, so the web preview's address
+// lookup asks here. No open proxy: three fixed Google endpoints, only the parameters built here
+// from a checked text, position or place id, the service's own key, and only the fields the app
+// reads in the answer. Sign-up uses the lookup before any sign-in, so no token is asked for.
+export const GOOGLE_PLACES = {
+  autocomplete: 'https://maps.googleapis.com/maps/api/place/autocomplete/json',
+  nearby: 'https://maps.googleapis.com/maps/api/place/nearbysearch/json',
+  details: 'https://maps.googleapis.com/maps/api/place/details/json',
+} as const;
+
+const INPUT_MAX = 200;
+const PLACE_ID = /^[A-Za-z0-9_-]{1,400}$/;
+
+const listIn = (value: unknown) => (Array.isArray(value) ? value.map(objectOf) : []);
+
+export function placeRoutes(app: FastifyInstance): void {
+  app.get('/Places/Autocomplete', async (request) => {
+    const input = textOf(queryOf(request).input, 'input', INPUT_MAX);
+    if (input.trim().length < 2) throw badRequest('Please type at least two characters.');
+    const answer = await askGoogle(GOOGLE_PLACES.autocomplete, {
+      input,
+      language: 'en',
+      types: 'address',
+    });
+    if (!answer) return { ...KEY_REFUSED, predictions: [] };
+    return {
+      status: answer.status,
+      predictions: listIn(answer.body.predictions).map((entry) => ({
+        description: stringOf(entry.description),
+        place_id: stringOf(entry.place_id),
+      })),
+    };
+  });
+
+  app.get('/Places/Nearby', async (request) => {
+    const query = queryOf(request);
+    const at = positionOf(query.lat, query.lng);
+    if (!at) throw badRequest('A position is needed for places nearby.');
+    // Ranking by distance needs a kind of place; every kind of place is "establishment".
+    const answer = await askGoogle(GOOGLE_PLACES.nearby, {
+      location: `${at.lat},${at.lng}`,
+      rankby: 'distance',
+      type: 'establishment',
+    });
+    if (!answer) return { ...KEY_REFUSED, results: [] };
+    return {
+      status: answer.status,
+      results: listIn(answer.body.results).map((entry) => ({
+        name: stringOf(entry.name),
+        place_id: stringOf(entry.place_id),
+      })),
+    };
+  });
+
+  app.get('/Places/Details', async (request) => {
+    const placeId = textOf(queryOf(request).placeId, 'placeId', 400);
+    if (!PLACE_ID.test(placeId)) throw badRequest('This is not a place.');
+    const answer = await askGoogle(GOOGLE_PLACES.details, {
+      place_id: placeId,
+      language: 'en',
+      fields: 'geometry/location,address_component',
+    });
+    if (!answer) return { ...KEY_REFUSED };
+    const place = objectOf(answer.body.result);
+    const location = locationOf(objectOf(place.geometry).location);
+    const components = Array.isArray(place.address_components)
+      ? listIn(place.address_components).map((component) => ({
+          long_name: stringOf(component.long_name),
+          types: Array.isArray(component.types)
+            ? component.types.filter((t) => typeof t === 'string')
+            : [],
+        }))
+      : null;
+    // A place without a position or its parts is passed on without them, so the app sees it.
+    return {
+      status: answer.status,
+      result: {
+        ...(location ? { geometry: { location } } : {}),
+        ...(components ? { address_components: components } : {}),
+      },
+    };
+  });
+}
