@@ -24,7 +24,7 @@ async function signIn(page: Page, password: string) {
 
 // The screen opens from the settings screen's "Change password" row; until that screen is in
 // place the settings tab shows a placeholder without it, so the journey waits for it.
-test.fixme('a member changes the password, is signed out, and signs in with the new one', async ({
+test('a member changes the password, is signed out, and signs in with the new one', async ({
   page,
 }) => {
   const app = screens(page);
