@@ -15,6 +15,12 @@ export async function signInAs(page: Page, member = DEMO): Promise<void> {
   await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
   await page.reload();
   await expect(app.login).toBeVisible();
+  await logInFromLogin(page, member);
+}
+
+/** On the login screen: types the member's credentials, logs in and passes any review. */
+export async function logInFromLogin(page: Page, member = DEMO): Promise<void> {
+  const app = screens(page);
   await app.userName.fill(member.userName);
   await app.password.fill(member.password);
   await app.logIn.click();
