@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { ToastHost } from '../platform/toast';
-import { ComponentGallery } from './dev/ComponentGallery';
+import { GalleryPage } from './dev/galleryPage';
 import { isGalleryRequested } from './dev/isGalleryRequested';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { navigationRef } from './navigation/rootNavigation';
@@ -15,29 +15,29 @@ const FRAME_EDGES = ['top', 'left', 'right'] as const;
 
 /** The root component: the navigator in a safe-area frame, the toasts above it. */
 export function App() {
-  const content = isGalleryRequested() ? (
-    <ComponentGallery />
-  ) : (
-    // Moves started outside the screens (tapped notifications) go through this reference.
-    <NavigationContainer ref={navigationRef}>
-      <RootSwitch />
-    </NavigationContainer>
-  );
+  const content =
+    GalleryPage && isGalleryRequested() ? (
+      <GalleryPage />
+    ) : (
+      // Moves started outside the screens (tapped notifications) go through this reference.
+      <NavigationContainer ref={navigationRef}>
+        <RootSwitch />
+      </NavigationContainer>
+    );
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <SafeAreaView style={styles.frame} edges={FRAME_EDGES}>
           <RootErrorBoundary>{content}</RootErrorBoundary>
           <ToastHost />
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 export default App;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   frame: { flex: 1, backgroundColor: '#f5f5f5' },
 });
