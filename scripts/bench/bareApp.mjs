@@ -96,16 +96,12 @@ function writeBareApp(dir) {
 
 /** Exports a project for the web into outDir; throws with Expo's output when it fails. */
 export function exportWeb(projectDir, outDir, { quiet = true } = {}) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: projectDir,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      encoding: 'utf8',
-      stdio: quiet ? 'pipe' : 'inherit',
-    },
-  );
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    encoding: 'utf8',
+    stdio: quiet ? 'pipe' : 'inherit',
+  });
   if (result.status !== 0) {
     throw new Error(`The web export in ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
   }
