@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { BUSY_AFTER_MS, lazyScreen } from './lazyScreen';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (e: Error) => void };
 
@@ -42,12 +42,24 @@ function scriptedScreen() {
   return { Screen, fetches };
 }
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Past the moment the busy indicator waits for, so it shows if the code is still on its way. */
+const waitPastQuickLoad = () => act(() => jest.advanceTimersByTime(BUSY_AFTER_MS));
 
 it('shows the busy indicator until the code arrives, then the screen with its props', async () => {
   const { Screen, fetches } = scriptedScreen();
   render(<Screen name="Ann" />);
+  // A quick arrival shows no indicator; a slow one does.
+  expect(screen.queryByText('Loading...')).toBeNull();
+  waitPastQuickLoad();
   expect(screen.getByText('Loading...')).toBeOnTheScreen();
 
   await act(async () => fetches[0].resolve(Greeting));
@@ -68,6 +80,7 @@ it('shows an error with a retry when the code cannot be fetched, and the retry f
   expect(screen.getByText('This page could not be loaded.')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('TRY AGAIN'));
   expect(fetches).toHaveLength(2);
+  waitPastQuickLoad();
   expect(screen.getByText('Loading...')).toBeOnTheScreen();
 
   await act(async () => fetches[1].resolve(Greeting));

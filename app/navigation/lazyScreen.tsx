@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { Loader } from '../../components/Loader';
 import { ScreenLoadError } from '../../components/ScreenLoadError';
@@ -6,6 +14,19 @@ import { ScreenLoadError } from '../../components/ScreenLoadError';
 /** A screen's code that could not be fetched (offline, or the preview was rebuilt meanwhile). */
 class ScreenLoadFailure extends Error {
   name = 'ScreenLoadFailure';
+}
+
+// A screen at hand (the phone's one bundle, a chunk already fetched) still suspends for a moment;
+// the busy indicator waits this long so it does not flash over it.
+export const BUSY_AFTER_MS = 100;
+
+function Pending() {
+  const [isSlow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), BUSY_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <Loader loading={isSlow} />;
 }
 
 type LoadBoundaryProps = { children: ReactNode; onRetry: () => void };
@@ -65,7 +86,7 @@ export function lazyScreen<P extends object>(
     };
     return (
       <LoadBoundary onRetry={retry}>
-        <Suspense fallback={<Loader loading />}>
+        <Suspense fallback={<Pending />}>
           <Screen {...props} />
         </Suspense>
       </LoadBoundary>
