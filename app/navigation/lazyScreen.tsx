@@ -16,8 +16,8 @@ class ScreenLoadFailure extends Error {
   name = 'ScreenLoadFailure';
 }
 
-// A screen at hand (the phone's one bundle, a chunk already fetched) still suspends for a moment;
-// the busy indicator waits this long so it does not flash over it.
+// A screen at hand (the phone's one bundle, a chunk in the browser's cache) still suspends for a
+// moment; the busy indicator waits this long so it does not flash over it.
 export const BUSY_AFTER_MS = 100;
 
 function Pending() {
