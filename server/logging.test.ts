@@ -53,7 +53,6 @@ it('logs requests by method, path and status only', async () => {
     'forged-token-abc',
     'dev-xyz',
     '378282246310005',
-    '0005',
     'CVV',
     'demo@example.com',
   ]) {
@@ -61,6 +60,9 @@ it('logs requests by method, path and status only', async () => {
     expect(log).not.toContain(secret);
     expect(log).not.toContain(encodeURIComponent(secret));
   }
+  // The card's last four as digits of their own: the same digits inside a longer number (the
+  // service's port in "Server listening at http://127.0.0.1:40005") are not the card.
+  expect(log).not.toMatch(/(?<![0-9])0005(?![0-9])/);
   // A card number sent on as a number would be a number in the record.
   expect(records.flatMap(numbersOf)).not.toContain(378282246310005);
 });
