@@ -11,7 +11,7 @@ import { serveStatic } from './staticServer.mjs';
 
 // The first screen a new visitor of the preview sees.
 const APP_SCREEN_TEST_ID = 'screen.onBoardScreen';
-const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 12);
+const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 20);
 
 const pad = (text, width) => String(text).padStart(width);
 
