@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { Colors } from '../components/colors';
+import { GestureRoot } from '../platform/gestureRoot';
 import { ToastHost } from '../platform/toast';
 import { ONBOARDING_GROUND } from '../screens/account/OnboardingScreen';
-import { ComponentGallery } from './dev/ComponentGallery';
+import { GalleryPage } from './dev/galleryPage';
 import { isGalleryRequested } from './dev/isGalleryRequested';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { navigationRef } from '../navigation/rootNavigation';
@@ -22,19 +23,20 @@ export function App() {
   // onboarding picture is near-black, everything else light grey.
   const [rootRoute, setRootRoute] = useState<string>();
   useNotifications();
-  const content = isGalleryRequested() ? (
-    <ComponentGallery />
-  ) : (
-    // Moves started outside the screens (tapped notifications) go through this reference.
-    <NavigationContainer
-      ref={navigationRef}
-      onStateChange={(state) => setRootRoute(state?.routes[state.index]?.name)}
-    >
-      <RootSwitch />
-    </NavigationContainer>
-  );
+  const content =
+    GalleryPage && isGalleryRequested() ? (
+      <GalleryPage />
+    ) : (
+      // Moves started outside the screens (tapped notifications) go through this reference.
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={(state) => setRootRoute(state?.routes[state.index]?.name)}
+      >
+        <RootSwitch />
+      </NavigationContainer>
+    );
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <SafeAreaView
           style={[styles.frame, rootRoute === 'onBoardScreen' && styles.onboardingFrame]}
@@ -45,14 +47,13 @@ export function App() {
           <ToastHost />
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 export default App;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  frame: { flex: 1, backgroundColor: '#f5f5f5' },
+  frame: { flex: 1, backgroundColor: Colors.lightGrey },
   onboardingFrame: { backgroundColor: ONBOARDING_GROUND },
 });

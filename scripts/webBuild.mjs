@@ -3,8 +3,24 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SOURCES = ['app', 'components', 'platform', 'screens', 'services', 'src/Assets'];
-const SOURCE_FILES = ['index.js', 'app.json', 'package.json', 'babel.config.js'];
+const SOURCES = [
+  'app',
+  'navigation',
+  'contract',
+  'components',
+  'platform',
+  'screens',
+  'services',
+  'src/Assets',
+];
+const SOURCE_FILES = [
+  'index.js',
+  'app.json',
+  'app.config.js',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 const BUILT = join('dist', 'index.html');
 
 function newestIn(path) {

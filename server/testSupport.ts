@@ -36,6 +36,9 @@ export async function startService(
     dir,
     close: () => app.close(),
     dispose: async () => {
+      // The tests are over: a connection a client left busy (a refused body still being sent)
+      // must not hold the close up until the hook's time limit.
+      app.server.closeAllConnections();
       await app.close();
       fs.rmSync(dir, { recursive: true, force: true });
     },

@@ -13,7 +13,7 @@ import type { GymSearchRow } from '../../services/api/search';
 import { shortAddress } from './classRows';
 import { useGymSearch } from './useGymSearch';
 
-export function SearchClassScreen({ route }: Pick<AppScreenProps<'searchClass'>, 'route'>) {
+export function SearchClassScreen({ route }: AppScreenProps<'searchClass'>) {
   const screen = useGymSearch(route.params?.inputSearch);
   return (
     <View style={styles.screen} testID="screen.searchClass">

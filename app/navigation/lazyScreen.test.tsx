@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { BUSY_AFTER_MS, lazyScreen } from './lazyScreen';
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (e: Error) => void };
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** Stands for the root boundary: shows what reached it. */
+class Outer extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>outer: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+/** A lazy screen whose fetches are answered one by one by the test. */
+function scriptedScreen() {
+  const fetches: Deferred<typeof Greeting>[] = [];
+  const Screen = lazyScreen(() => {
+    const next = deferred<typeof Greeting>();
+    fetches.push(next);
+    return next.promise;
+  });
+  return { Screen, fetches };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Past the moment the busy indicator waits for, so it shows if the code is still on its way. */
+const waitPastQuickLoad = () => act(() => jest.advanceTimersByTime(BUSY_AFTER_MS));
+
+it('shows the busy indicator until the code arrives, then the screen with its props', async () => {
+  const { Screen, fetches } = scriptedScreen();
+  render(<Screen name="Ann" />);
+  // A quick arrival shows no indicator; a slow one does.
+  expect(screen.queryByText('Loading...')).toBeNull();
+  waitPastQuickLoad();
+  expect(screen.getByText('Loading...')).toBeOnTheScreen();
+
+  await act(async () => fetches[0].resolve(Greeting));
+  expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+  expect(screen.queryByText('Loading...')).toBeNull();
+
+  // Fetched once: shown again elsewhere, it neither waits nor fetches again.
+  render(<Screen name="Bo" />);
+  expect(screen.getByText('Hello Bo')).toBeOnTheScreen();
+  expect(fetches).toHaveLength(1);
+});
+
+it('shows an error with a retry when the code cannot be fetched, and the retry fetches again', async () => {
+  const { Screen, fetches } = scriptedScreen();
+  render(<Screen name="Ann" />);
+  await act(async () => fetches[0].reject(new Error('Loading module failed')));
+
+  expect(screen.getByText('This page could not be loaded.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('TRY AGAIN'));
+  expect(fetches).toHaveLength(2);
+  waitPastQuickLoad();
+  expect(screen.getByText('Loading...')).toBeOnTheScreen();
+
+  await act(async () => fetches[1].resolve(Greeting));
+  expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+});
+
+it("passes a screen's own crash on to the boundary above", async () => {
+  function Broken(): ReactNode {
+    throw new Error('drawing failed');
+  }
+  const Screen = lazyScreen(async () => Broken);
+  render(
+    <Outer>
+      <Screen />
+    </Outer>,
+  );
+  expect(await screen.findByText('outer: drawing failed')).toBeOnTheScreen();
+  expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+});

@@ -1,0 +1,96 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+import { Loader } from '../../components/Loader';
+import { ScreenLoadError } from '../../components/ScreenLoadError';
+
+/** A screen's code that could not be fetched (offline, or the preview was rebuilt meanwhile). */
+class ScreenLoadFailure extends Error {
+  name = 'ScreenLoadFailure';
+}
+
+// A screen at hand (the phone's one bundle, a chunk in the browser's cache) still suspends for a
+// moment; the busy indicator waits this long so it does not flash over it.
+export const BUSY_AFTER_MS = 100;
+
+function Pending() {
+  const [isSlow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), BUSY_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <Loader loading={isSlow} />;
+}
+
+type LoadBoundaryProps = { children: ReactNode; onRetry: () => void };
+type LoadBoundaryState = { failure: unknown };
+
+/**
+ * Shows the error with a retry when the screen's code failed to arrive. Any other error is the
+ * screen's own and goes on to the root boundary as before.
+ */
+class LoadBoundary extends Component<LoadBoundaryProps, LoadBoundaryState> {
+  state: LoadBoundaryState = { failure: null };
+
+  static getDerivedStateFromError(failure: unknown): LoadBoundaryState {
+    return { failure };
+  }
+
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ failure: null });
+  };
+
+  render() {
+    const { failure } = this.state;
+    if (failure == null) return this.props.children;
+    if (!(failure instanceof ScreenLoadFailure)) throw failure;
+    return <ScreenLoadError onRetry={this.retry} />;
+  }
+}
+
+/**
+ * A screen whose code is fetched when it is first opened, so the web preview's first load holds
+ * only the start-up path. The busy indicator shows while the code arrives; a failed fetch shows an
+ * error with a retry, which fetches again. The phone build has every screen in its one bundle, so
+ * there the code is at hand at once.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const loadOnce = () =>
+    lazy(() =>
+      load().then(
+        (screen) => ({ default: screen }),
+        (error: unknown) => {
+          throw new ScreenLoadFailure(error instanceof Error ? error.message : String(error));
+        },
+      ),
+    );
+  // Shared by every place the screen shows, so a screen once fetched never waits again; a
+  // failed fetch is replaced on retry (React keeps a failed lazy component failed).
+  let Screen = loadOnce();
+
+  function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = loadOnce();
+      setAttempt((attempt) => attempt + 1);
+    };
+    return (
+      <LoadBoundary onRetry={retry}>
+        <Suspense fallback={<Pending />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return LazyScreen;
+}

@@ -1,0 +1,33 @@
+// Metro's settings: Expo's, with one change for the web preview's first load.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The stack navigator reads InteractionManager through `import * as ReactNative from
+// 'react-native'`, which on the web takes all of React Native Web (about 50 KB) into the first
+// load. On the web its import is answered by a module that hands on InteractionManager alone.
+const STACK_INTERACTIONS = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const INTERACTIONS_ALONE = path.join(__dirname, 'app', 'navigation', 'stackInteractionManager.ts');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    // Expo's Babel preset has already turned the import into one of React Native Web's index.
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    context.originModulePath.endsWith(STACK_INTERACTIONS)
+  ) {
+    return { type: 'sourceFile', filePath: INTERACTIONS_ALONE };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
