@@ -62,28 +62,39 @@ class LoadBoundary extends Component<LoadBoundaryProps, LoadBoundaryState> {
  * error with a retry, which fetches again. The phone build has every screen in its one bundle, so
  * there the code is at hand at once.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const loadOnce = () =>
-    lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
-        (error: unknown) => {
-          throw new ScreenLoadFailure(error instanceof Error ? error.message : String(error));
-        },
-      ),
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the code now; once it is here the screen draws without suspending. */
+  preload(): Promise<void>;
+};
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  // Once fetched, the screen is drawn directly: no suspense, no busy indicator, on every later
+  // opening and wherever else it shows.
+  let loaded: ComponentType<P> | null = null;
+  const fetchScreen = () =>
+    load().then(
+      (screen) => {
+        loaded = screen;
+        return { default: screen };
+      },
+      (error: unknown) => {
+        throw new ScreenLoadFailure(error instanceof Error ? error.message : String(error));
+      },
     );
-  // Shared by every place the screen shows, so a screen once fetched never waits again; a
-  // failed fetch is replaced on retry (React keeps a failed lazy component failed).
-  let Screen = loadOnce();
+  // Shared by every place the screen shows; a failed fetch is replaced on retry (React keeps a
+  // failed lazy component failed).
+  let Screen = lazy(fetchScreen);
 
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     const retry = () => {
-      Screen = loadOnce();
+      Screen = lazy(fetchScreen);
       setAttempt((attempt) => attempt + 1);
     };
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
     return (
       <LoadBoundary onRetry={retry}>
         <Suspense fallback={<Pending />}>
@@ -92,5 +103,6 @@ export function lazyScreen<P extends object>(
       </LoadBoundary>
     );
   }
+  LazyScreen.preload = () => fetchScreen().then(() => undefined);
   return LazyScreen;
 }

@@ -4,6 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../../navigation/rootNavigation';
 import { RootSwitch } from './RootSwitch';
+import * as screenComponents from './screenComponents';
+
+// Screens draw at once under test, as on the phone: their code is fetched before the tests run.
+// (A test may stand in for the screens, and then there is nothing to fetch.)
+beforeAll(() => screenComponents.preloadScreens?.());
 
 export const PHONE = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

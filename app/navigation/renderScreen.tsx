@@ -12,6 +12,11 @@ import {
 } from '../../navigation/routes';
 import { PHONE } from './renderRootSwitch';
 import { RootSwitch } from './RootSwitch';
+import * as screenComponents from './screenComponents';
+
+// Screens draw at once under test, as on the phone: their code is fetched before the tests run.
+// (A test may stand in for the screens, and then there is nothing to fetch.)
+beforeAll(() => screenComponents.preloadScreens?.());
 
 /** The root route (and tab) that shows a stack. */
 function homeOf(stack: StackName): { root: string; tab?: string } {

@@ -114,3 +114,15 @@ export const SCREEN_COMPONENTS: {
   addCard: AddCardScreen,
   submitReview: SubmitReviewScreen,
 };
+
+/** Fetches every screen's code now (tests draw screens at once, as the phone's one bundle does). */
+export function preloadScreens(): Promise<void> {
+  const screens: unknown[] = Object.values(SCREEN_COMPONENTS);
+  return Promise.all(
+    screens.map((screen) =>
+      typeof screen === 'function' && 'preload' in screen
+        ? (screen as { preload: () => Promise<void> }).preload()
+        : undefined,
+    ),
+  ).then(() => undefined);
+}
