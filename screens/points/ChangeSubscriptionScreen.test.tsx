@@ -15,6 +15,18 @@ const mockNavigateTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
 }));
+// Each return into view runs the latest reload; `comeBack` stands for one.
+const mockReload = { latest: () => {} };
+jest.mock('../../navigation/useFocusReload', () => ({
+  useFocusReload: (reload: () => void) => {
+    mockReload.latest = reload;
+    jest.requireActual('react').useEffect(() => reload(), []);
+  },
+}));
+const comeBack = async () => {
+  act(() => mockReload.latest());
+  await settle();
+};
 
 const PLAN = {
   Status: 200,
@@ -79,6 +91,22 @@ it('"Change Plan" opens the auto-renew packages with the current plan marked', a
   await open();
   press('Change Plan');
   expect(mockNavigateTo).toHaveBeenCalledWith('buyPonitScreen', { data: '2', packageId: 7 });
+});
+
+it('shows the plan bought meanwhile on the return, and keeps the last one when that load fails', async () => {
+  const gold = { ...PLAN.result, Id: 9, Price: 70, Points: 100 };
+  service.reply('User/GetSubscriptionDetails', PLAN, { ...PLAN, result: gold });
+  service.reply('User/GetSubscriptionDetails', failureEnvelope());
+  render(<ChangeSubscriptionScreen />);
+  await settle();
+  expect(planText()).toHaveTextContent('Price:$ 20/ MonthPoints:40/ Month', { exact: false });
+  await comeBack();
+  expect(planText()).toHaveTextContent('Price:$ 70/ MonthPoints:100/ Month', { exact: false });
+  await comeBack();
+  expect(planText()).toHaveTextContent('Price:$ 70/ MonthPoints:100/ Month', { exact: false });
+  expect(screen.queryByText('Loading...')).toBeNull();
+  press('Change Plan');
+  expect(mockNavigateTo).toHaveBeenCalledWith('buyPonitScreen', { data: '2', packageId: 9 });
 });
 
 it('cancels once per confirmation, shows nothing and leaves for the settings after 200 ms', async () => {

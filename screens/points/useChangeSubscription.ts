@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useFocusReload } from '../../navigation/useFocusReload';
 import { cancelSubscription, subscription, type Subscription } from '../../services/api/points';
 import { isOk, messageOr } from '../../services/envelope';
 import { readSession, type Session } from '../../services/session';
-import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useScreenTimers } from '../../services/useScreenTimers';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import {
@@ -36,8 +36,12 @@ export function useChangeSubscription() {
     setAlertState(next);
   };
 
-  useFirstDisplay(() => {
+  // "Change Plan" leaves this screen under the settings while the new plan is bought: coming
+  // back shows the plan the member holds now, not the one bought over.
+  useFocusReload(() => {
+    if (isCancelled.current) return;
     void (async () => {
+      setBusy(true);
       const session = await readSession();
       const reply = await subscription(session);
       setBusy(false);
