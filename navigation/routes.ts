@@ -78,7 +78,7 @@ export const SCREEN_ROUTES = {
   // "Ponit" is the route's long-standing spelling; kept on purpose, do not correct it.
   buyPonitScreen: {
     stacks: ['PointsStack'],
-    params: takes<{ data: number | string; packageId?: number }>(),
+    params: takes<{ data: number | string; packageId?: number | string }>(),
   },
   selectCard: {
     stacks: ['PointsStack'],

@@ -126,7 +126,8 @@ export function AddCardScreen() {
 const rowWidth = windowWidth - dynamicSize(50);
 
 const styles = StyleSheet.create({
-  page: { paddingTop: dynamicSize(20) },
+  // The header is transparent: the first field starts below it.
+  page: { paddingTop: dynamicSize(70) },
   smallRow: {
     alignSelf: 'center',
     width: rowWidth,

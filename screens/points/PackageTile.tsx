@@ -23,6 +23,8 @@ export function PackageTile(props: PackageTileProps) {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       accessibilityState={{ selected: props.isHighlighted }}
+      // The browser preview reads the lit tile from the aria form only.
+      aria-selected={props.isHighlighted}
       testID={props.testID}
       onPressIn={props.onTouchDown}
       onPressOut={props.onTouchEnd}

@@ -57,6 +57,8 @@ export function SelectCardScreen({ route }: AppScreenProps<'selectCard'>) {
               accessibilityRole="radio"
               accessibilityLabel={card.maskedCard}
               accessibilityState={{ checked: isChosen }}
+              // The browser preview reads the chosen card from the aria form only.
+              aria-checked={isChosen}
               testID={`card.${index}`}
               onPress={() => screen.select(index)}
               style={styles.cardRow}
