@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
   form: {
     alignItems: 'center',
     paddingTop: dynamicSize(20),
-    paddingBottom: dynamicSize(30),
+    // Room to scroll SAVE CHANGES clear of the tab bar's raised points button.
+    paddingBottom: dynamicSize(70),
   },
   pictureBlock: {
     width: PICTURE_SIZE,
