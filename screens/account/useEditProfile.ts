@@ -102,6 +102,8 @@ export function useEditProfile(pictureSize: number) {
       form.setError(field, '');
     }
     position.current = pick.position;
+    // A pick leaves no row raised, even the one that names a missing field.
+    form.setFocused(null);
     if (pick.missing) form.setError(pick.missing.field, pick.missing.message);
     else isAddressRequired.current = true;
   }
