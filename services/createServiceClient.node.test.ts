@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { FAILURE_MESSAGE } from './envelope';
 import { createServiceClient } from './createServiceClient';
+import { multipartForm } from './multipartForm';
 
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -113,5 +114,55 @@ describe('what the caller receives', () => {
     answerLate();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(completions).toEqual([failure]);
+  });
+});
+
+describe('a multipart body', () => {
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  const form = multipartForm([
+    { name: 'UserName', text: 'demo & co' },
+    {
+      name: 'PostedPic',
+      file: {
+        fileName: 'me.png',
+        type: 'image/png',
+        uri: 'blob:me',
+        blob: new Blob([png], { type: 'image/png' }),
+      },
+    },
+    { name: 'Latitude', text: 'null' },
+  ]);
+
+  it('goes as multipart/form-data with its boundary and the token, without the date header', async () => {
+    handler = (_req, res) => res.end('{"Status":200,"Message":"Saved"}');
+    const reply = await client()(form, 'User/UpdateUserProfile', 'POST', 'tok-2');
+    expect(reply).toEqual({ Status: 200, Message: 'Saved' });
+    const [{ headers, body, url }] = seen;
+    expect(url).toBe('/api/User/UpdateUserProfile');
+    expect(headers.token).toBe('tok-2');
+    expect(headers.date).toBeUndefined();
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(headers['content-type'] ?? '');
+    expect(boundary).not.toBeNull();
+    // The parts, in order, each named as given; the file with its name, type and bytes.
+    const parts = body.split(`--${boundary![1]}`).slice(1, -1);
+    expect(parts.map((part) => /name="([^"]+)"/.exec(part)?.[1])).toEqual([
+      'UserName',
+      'PostedPic',
+      'Latitude',
+    ]);
+    expect(parts[0]).toContain('\r\n\r\ndemo & co\r\n');
+    expect(parts[1]).toContain('filename="me.png"');
+    expect(parts[1]).toMatch(/Content-Type: image\/png/i);
+    expect(parts[1]).toContain('PNG\r\n\u001a\n\u0001\u0002\u0003');
+    expect(parts[2]).toContain('\r\n\r\nnull\r\n');
+  });
+
+  it('meets the same failure envelope and time limit as a JSON body', async () => {
+    handler = () => {};
+    await expect(client(150)(form, 'User/UpdateUserProfile', 'POST', 't')).resolves.toEqual(
+      failure,
+    );
+    handler = (_req, res) => res.end('<html>Too large</html>');
+    await expect(client()(form, 'User/UpdateUserProfile', 'POST', 't')).resolves.toEqual(failure);
   });
 });

@@ -1,6 +1,7 @@
 import type { Method } from '../contract/endpoints';
 import type { Envelope } from '../contract/records';
 import { failureEnvelope } from './envelope';
+import { formDataOf, isMultipartForm } from './multipartForm';
 
 export type { Method };
 
@@ -23,14 +24,15 @@ async function send(
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), options.timeLimitMs);
   try {
+    // A multipart body (the profile with its picture) sets its own Content-Type with the
+    // boundary of its parts, and goes without the date header; all else is sent as JSON.
+    const form = method === 'POST' && isMultipartForm(body) ? formDataOf(body) : null;
     const response = await fetch(options.baseUrl + path, {
       method,
-      headers: {
-        'Content-Type': 'application/json',
-        token: token ?? '',
-        date: new Date().toString(),
-      },
-      body: method === 'POST' ? JSON.stringify(body) : undefined,
+      headers: form
+        ? { token: token ?? '' }
+        : { 'Content-Type': 'application/json', token: token ?? '', date: new Date().toString() },
+      body: method !== 'POST' ? undefined : (form ?? JSON.stringify(body)),
       signal: abort.signal,
     });
     const parsed: unknown = JSON.parse(await response.text());

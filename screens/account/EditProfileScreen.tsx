@@ -1,5 +1,253 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useRef } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { AddressLookup } from '../../components/AddressLookup';
+import { Colors } from '../../components/colors';
+import { FieldRow } from '../../components/FieldRow';
+import { Images } from '../../components/images';
+import { Input } from '../../components/Input';
+import { RadioButton } from '../../components/RadioButton';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { StatusAlert } from '../../components/StatusAlert';
+import { textStyles } from '../../components/textStyles';
+import { windowWidth } from '../../components/windowSize';
+import type { EditField } from './editProfile';
+import { useEditProfile } from './useEditProfile';
+
+/** The picture's circle, and the square the picker crops to. */
+const PICTURE_SIZE = dynamicSize(windowWidth / 3);
+
+type FieldSpec = {
+  field: EditField;
+  label: string;
+  keyboard?: KeyboardTypeOptions;
+  maxLength?: number;
+  /** The field the return key moves to; none hides the keyboard. */
+  next?: EditField;
+};
+
+const DETAILS: FieldSpec[] = [
+  { field: 'fullName', label: 'FULL NAME', next: 'username' },
+  { field: 'username', label: 'USERNAME', next: 'email' },
+  { field: 'email', label: 'EMAIL', keyboard: 'email-address' },
+];
+
+const ADDRESS: FieldSpec[] = [
+  { field: 'city', label: 'CITY', next: 'state' },
+  { field: 'state', label: 'STATE', next: 'zip' },
+  { field: 'zip', label: 'ZIP', keyboard: 'decimal-pad', maxLength: 6 },
+];
 
 export function EditProfileScreen() {
-  return <PlaceholderScreen title="Edit Profile" testID="screen.editProfile" />;
+  const edit = useEditProfile(PICTURE_SIZE);
+  const { values, errors, focused, setFocused } = edit.form;
+  const inputs = useRef<Partial<Record<EditField, TextInput | null>>>({});
+
+  function submitted(spec: FieldSpec) {
+    if (spec.next) {
+      inputs.current[spec.next]?.focus();
+      return;
+    }
+    if (spec.field === 'zip') setFocused(null);
+    Keyboard.dismiss();
+  }
+
+  function row(spec: FieldSpec) {
+    const { field } = spec;
+    return (
+      <FieldRow
+        key={field}
+        isFocused={focused === field}
+        error={errors[field]}
+        testID={`editProfile.${field}`}
+      >
+        <Input
+          ref={(handle) => {
+            inputs.current[field] = handle;
+          }}
+          placeholder={spec.label}
+          value={values[field]}
+          onChangeText={(text) => edit.change(field, text)}
+          onFocus={() => setFocused(field)}
+          keyboardType={spec.keyboard}
+          maxLength={spec.maxLength}
+          autoCapitalize={field === 'fullName' ? 'words' : 'none'}
+          returnKeyType={spec.next ? 'next' : 'done'}
+          submitBehavior={spec.next ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={() => submitted(spec)}
+        />
+      </FieldRow>
+    );
+  }
+
+  return (
+    <Screen
+      testID="screen.editProfile"
+      isBusy={edit.isBusy}
+      alert={edit.alert}
+      onAlertPress={edit.closeAlert}
+      onAlertRequestClose={edit.dismissAlert}
+      onBlurAll={() => setFocused(null)}
+      contentStyle={styles.form}
+    >
+      <View style={styles.pictureBlock}>
+        {edit.picture ? (
+          <Image
+            source={{ uri: edit.picture }}
+            style={styles.picture}
+            accessibilityLabel="Profile picture"
+            testID="editProfile.picture"
+          />
+        ) : (
+          <View style={[styles.picture, styles.noPicture]} testID="editProfile.noPicture">
+            <Image source={Images.User} style={styles.noPictureIcon} />
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change picture"
+          onPress={edit.showSourceChoice}
+          style={styles.cameraButton}
+          testID="editProfile.camera"
+        >
+          <Image source={Images.cameraIcon} style={styles.cameraIcon} />
+        </Pressable>
+      </View>
+
+      {DETAILS.map(row)}
+
+      <View style={styles.genders} accessibilityRole="radiogroup">
+        {(
+          [
+            [1, 'MALE'],
+            [2, 'FEMALE'],
+          ] as const
+        ).map(([value, text]) => (
+          <RadioButton
+            key={value}
+            text={text}
+            isChosen={edit.gender === value}
+            onPress={() => edit.chooseGender(value)}
+            buttonStyle={[
+              styles.gender,
+              { backgroundColor: edit.gender === value ? Colors.accent : Colors.grey },
+            ]}
+          />
+        ))}
+      </View>
+
+      <Text style={[textStyles.label, styles.heading]}>
+        Address <Text style={styles.optional}>(Optional) :</Text>
+      </Text>
+      <AddressLookup
+        value={values.street}
+        error={errors.street}
+        isFocused={focused === 'street'}
+        onFocus={() => setFocused('street')}
+        onChangeText={(text) => edit.change('street', text)}
+        onPicked={edit.pickAddress}
+        alwaysOffersCurrentLocation
+        testID="editProfile.street"
+      />
+      {ADDRESS.map(row)}
+
+      {edit.isLoaded || edit.isBusy ? (
+        <RadioButton
+          text="SAVE CHANGES"
+          onPress={edit.save}
+          buttonStyle={styles.save}
+          textStyle={styles.saveText}
+        />
+      ) : (
+        <RadioButton
+          text="TRY AGAIN"
+          onPress={edit.retry}
+          buttonStyle={styles.save}
+          textStyle={styles.saveText}
+        />
+      )}
+
+      <StatusAlert
+        isVisibleModal={edit.isSourceChoiceShown}
+        icon="cameraIcon"
+        message="Take a new picture or choose one from the library."
+        isCancel
+        cancelText="Camera"
+        cancelPress={() => edit.choosePicture('camera')}
+        confirmText="Library"
+        onPress={() => edit.choosePicture('library')}
+        onRequestClose={edit.hideSourceChoice}
+      />
+    </Screen>
+  );
 }
+
+const rowWidth = windowWidth - dynamicSize(50);
+
+const styles = StyleSheet.create({
+  form: {
+    alignItems: 'center',
+    paddingTop: dynamicSize(20),
+    // Room to scroll SAVE CHANGES clear of the tab bar's raised points button.
+    paddingBottom: dynamicSize(70),
+  },
+  pictureBlock: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    marginBottom: dynamicSize(15),
+  },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+  },
+  noPicture: {
+    backgroundColor: Colors.track,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noPictureIcon: { width: PICTURE_SIZE / 3, height: PICTURE_SIZE / 3, resizeMode: 'contain' },
+  cameraButton: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: dynamicSize(40),
+    height: dynamicSize(40),
+  },
+  cameraIcon: { width: dynamicSize(40), height: dynamicSize(40), resizeMode: 'contain' },
+  genders: {
+    flexDirection: 'row',
+    width: rowWidth,
+    justifyContent: 'space-between',
+    marginVertical: dynamicSize(8),
+  },
+  gender: {
+    width: rowWidth / 2 - dynamicSize(5),
+    justifyContent: 'center',
+  },
+  heading: {
+    alignSelf: 'flex-start',
+    marginLeft: dynamicSize(25),
+    marginTop: dynamicSize(15),
+    marginBottom: dynamicSize(5),
+  },
+  optional: { fontStyle: 'italic', fontWeight: 'normal' },
+  save: {
+    width: windowWidth - dynamicSize(50),
+    height: dynamicSize(45),
+    backgroundColor: Colors.accent,
+    justifyContent: 'center',
+    marginTop: dynamicSize(20),
+  },
+  saveText: { color: Colors.white, fontWeight: 'bold' },
+});

@@ -1,7 +1,11 @@
 import { ENDPOINTS } from '../../contract/endpoints';
-import type { ChangePasswordRequest } from '../../contract/records';
-import { callEndpoint, statusOnly, type Reply } from '../callEndpoint';
+import type { ChangePasswordRequest, UpdateUserProfileFields } from '../../contract/records';
+import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
+import { fieldsOf, numberOrNull, textOf } from '../decode';
+import { FAILURE_MESSAGE, isOk } from '../envelope';
+import { multipartForm, type FilePart } from '../multipartForm';
 import type { Session } from '../session';
+import type { Availability } from './account';
 
 /** Replaces the member's password; the body carries both passwords, so it is never logged. */
 export async function changePassword(
@@ -14,4 +18,101 @@ export async function changePassword(
     UserId: session.userId,
   };
   return statusOnly(await callEndpoint(ENDPOINTS.changePassword, { body }, session.token));
+}
+
+/** The member's profile as the edit form takes it: every text present, a missing one empty. */
+export type EditableProfile = {
+  picture: string;
+  fullName: string;
+  userName: string;
+  email: string;
+  gender: 1 | 2 | null;
+  street: string;
+  city: string;
+  state: string;
+  zip: string;
+  latitude: number | null;
+  longitude: number | null;
+};
+
+/** A gender sent as the number or the text 1 or 2; anything else is none. */
+function genderOf(value: unknown): 1 | 2 | null {
+  const text = textOf(value);
+  return text === '1' ? 1 : text === '2' ? 2 : null;
+}
+
+/** A profile `result`, or null when it is not an object: nothing could be edited from it. */
+export function readEditableProfile(result: unknown): EditableProfile | null {
+  const fields = fieldsOf(result);
+  if (!fields) return null;
+  return {
+    picture: textOf(fields.ProfilePic),
+    fullName: textOf(fields.FullName),
+    userName: textOf(fields.UserName),
+    email: textOf(fields.Email),
+    gender: genderOf(fields.Gender),
+    street: textOf(fields.StreetAddress),
+    city: textOf(fields.City),
+    state: textOf(fields.State),
+    zip: textOf(fields.ZipCode),
+    latitude: numberOrNull(fields.Latitude),
+    longitude: numberOrNull(fields.Longitude),
+  };
+}
+
+export async function loadEditableProfile(session: Session): Promise<Reply<EditableProfile>> {
+  return readReply(
+    await callEndpoint(ENDPOINTS.userProfile, { query: { UserId: session.userId } }, session.token),
+    readEditableProfile,
+  );
+}
+
+/**
+ * Whether a changed user name (1) or e-mail address (2) is free for this member. The token goes
+ * with it, so the service can tell the member's own text from one another member holds.
+ */
+export async function checkAvailableForMe(
+  session: Session,
+  kind: 1 | 2,
+  text: string,
+): Promise<Availability> {
+  const reply = await callEndpoint(
+    ENDPOINTS.checkValidUpdate,
+    { body: { ValidType: kind, Text: text, UserId: session.userId } },
+    session.token,
+  );
+  if (isOk(reply)) return 'free';
+  return reply.Status === 400 && reply.Message === FAILURE_MESSAGE ? 'unreachable' : 'taken';
+}
+
+/** The form's text parts; the picture goes between the user name and the full name. */
+export type ProfileUpdate = Omit<UpdateUserProfileFields, 'PostedPic' | 'UserId'>;
+
+/**
+ * Saves the whole profile in one multipart form, its parts in the service's order. `PostedPic`
+ * is the new picture's file, or without one the picture address as it was loaded.
+ */
+export async function updateProfile(
+  session: Session,
+  fields: ProfileUpdate,
+  picture: FilePart | string,
+): Promise<Reply<never>> {
+  const { UserName, FullName, Email, Gender, StreetAddress, City, State, ZipCode } = fields;
+  const body = multipartForm([
+    { name: 'UserName', text: UserName },
+    typeof picture === 'string'
+      ? { name: 'PostedPic', text: picture }
+      : { name: 'PostedPic', file: picture },
+    { name: 'FullName', text: FullName },
+    { name: 'Email', text: Email },
+    { name: 'Gender', text: Gender },
+    { name: 'StreetAddress', text: StreetAddress },
+    { name: 'City', text: City },
+    { name: 'State', text: State },
+    { name: 'ZipCode', text: ZipCode },
+    { name: 'UserId', text: session.userId },
+    { name: 'Latitude', text: fields.Latitude },
+    { name: 'Longitude', text: fields.Longitude },
+  ]);
+  return statusOnly(await callEndpoint(ENDPOINTS.updateUserProfile, { body }, session.token));
 }
