@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { BUSY_AFTER_MS, lazyScreen } from './lazyScreen';
@@ -99,4 +99,31 @@ it("passes a screen's own crash on to the boundary above", async () => {
   );
   expect(await screen.findByText('outer: drawing failed')).toBeOnTheScreen();
   expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+});
+
+it('keeps a screen that was waiting for its code when it draws again after the code came', async () => {
+  const mounts: string[] = [];
+  function Counter({ name }: { name: string }) {
+    const [first] = useState(name);
+    useEffect(() => {
+      mounts.push(first);
+    }, [first]);
+    return <Text>{`${first} now ${name}`}</Text>;
+  }
+  const fetch = deferred<typeof Counter>();
+  const Screen = lazyScreen(() => fetch.promise);
+  render(<Screen name="Ann" />);
+  await act(async () => fetch.resolve(Counter));
+  screen.rerender(<Screen name="Bo" />);
+  expect(screen.getByText('Ann now Bo')).toBeOnTheScreen();
+  expect(mounts).toEqual(['Ann']);
+});
+
+it('draws at once, without waiting, once the code was fetched ahead', async () => {
+  const { Screen, fetches } = scriptedScreen();
+  const preloaded = Screen.preload();
+  await act(async () => fetches[0].resolve(Greeting));
+  await preloaded;
+  render(<Screen name="Cy" />);
+  expect(screen.getByText('Hello Cy')).toBeOnTheScreen();
 });

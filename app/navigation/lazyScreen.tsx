@@ -87,14 +87,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
+    // Taken once per place the screen shows: switching from the suspending form to the direct
+    // one later would draw the screen afresh and lose its state.
+    const [Loaded] = useState(() => loaded);
     const retry = () => {
       Screen = lazy(fetchScreen);
       setAttempt((attempt) => attempt + 1);
     };
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
+    if (Loaded) return <Loaded {...props} />;
     return (
       <LoadBoundary onRetry={retry}>
         <Suspense fallback={<Pending />}>
