@@ -3,7 +3,16 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SOURCES = ['app', 'components', 'platform', 'screens', 'services', 'src/Assets'];
+const SOURCES = [
+  'app',
+  'components',
+  'contract',
+  'navigation',
+  'platform',
+  'screens',
+  'services',
+  'src/Assets',
+];
 const SOURCE_FILES = ['index.js', 'app.json', 'package.json', 'babel.config.js'];
 const BUILT = join('dist', 'index.html');
 
