@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Animated,
   Image,
@@ -73,7 +73,8 @@ function Shortcut({
 
 export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
   const screen = useMyProfile({ navigation });
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const block = useMemo(() => blockStyle(scrollY), [scrollY]);
   const rows = bookingRows(screen.bookings, screen.now);
   const dialog = screen.dialog;
 
@@ -214,7 +215,7 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
         )}
       </Animated.ScrollView>
 
-      <Animated.View style={[styles.block, blockStyle(scrollY)]} testID="myprofile.block">
+      <Animated.View style={[styles.block, block]} testID="myprofile.block">
         {screen.profile?.ProfilePic ? (
           <Image
             source={{ uri: screen.profile.ProfilePic }}
