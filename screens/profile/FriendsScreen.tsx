@@ -111,7 +111,7 @@ export function FriendsScreen() {
         onChangeText={screen.changeText}
         searchIcon="_SearchActive"
         accessibilityLabel="Search members"
-        viewStyle={styles.search}
+        customViewStyle={styles.search}
       />
       {screen.notice !== null ? (
         <Text style={[textStyles.emphasis, styles.notice]}>{screen.notice}</Text>

@@ -281,7 +281,8 @@ const styles = StyleSheet.create({
   },
   logoutText: { color: Colors.white, fontWeight: 'bold', fontSize: getFontSize(12) },
   empty: { marginTop: dynamicSize(30) },
-  row: { marginBottom: dynamicSize(10) },
+  // As wide as the card, so the action stays hidden behind it until the row is swiped.
+  row: { alignSelf: 'center', width: windowWidth - dynamicSize(50), marginBottom: dynamicSize(10) },
   cancelAction: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: getFontSize(11), color: Colors.accent, marginTop: dynamicSize(2) },
   dim: {
