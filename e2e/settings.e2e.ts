@@ -43,9 +43,7 @@ test('the visibility changes and stays chosen after a return', async ({ page }) 
   await expect(page.getByRole('radio', { name: 'Nobody' })).toBeChecked();
 });
 
-// Open: in headless Chromium the drag does not open the preview's swipe row yet, so this
-// journey waits until the row follows it; the phone's row and the screen's tests cover deleting.
-test.fixme('a card swiped open is deleted after "Yes" and gone from the reloaded list', async ({
+test('a card swiped open is deleted after "Yes" and gone from the reloaded list', async ({
   page,
 }) => {
   await openSettings(page);

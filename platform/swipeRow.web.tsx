@@ -12,8 +12,14 @@ class RowDrag {
 
   constructor(private readonly width: number) {
     this.handlers = PanResponder.create({
-      // Taken in the capture phase, so the scroll view and the page's own touch area around
-      // the row do not keep a sideways drag for themselves.
+      // The page's own touch area (the press that closes the keyboard) would take the touch as
+      // it starts, and once a view holds the touch React Native Web only lets the views around
+      // it take it over, never one inside it: so the row asks for the touch as it starts. A
+      // control inside the row still gets it first (it is asked before the row), and gives it up
+      // to the row when the touch turns into a sideways drag.
+      onStartShouldSetPanResponder: () => true,
+      // Taken in the capture phase, so a control inside the row and the scroll view around it do
+      // not keep a sideways drag for themselves.
       onMoveShouldSetPanResponderCapture: (_, g) =>
         Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderTerminationRequest: () => false,

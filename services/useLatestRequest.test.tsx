@@ -22,7 +22,7 @@ it('sends after the delay, once per key, and each key keeps its own timer', asyn
     result.current.request('name', send('ab'), (r) => applied.push(r));
   });
   await act(() => jest.advanceTimersByTimeAsync(300));
-  act(() => result.current.request('email', send('e'), (r) => applied.push(r)));
+  act(() => void result.current.request('email', send('e'), (r) => applied.push(r)));
   await act(() => jest.advanceTimersByTimeAsync(200));
   // Typing in the e-mail field did not cancel the name's check.
   expect(sent.map((s) => s.text)).toEqual(['ab']);
@@ -36,19 +36,24 @@ it('drops a late reply for an older request, and anything after a cancel or unmo
   const { result, unmount } = renderHook(() => useLatestRequest<'name'>(500));
   const { sent, send } = held();
   const applied: string[] = [];
-  act(() => result.current.request('name', send('old'), (r) => applied.push(r), { now: true }));
-  act(() => result.current.request('name', send('new'), (r) => applied.push(r), { now: true }));
+  act(
+    () => void result.current.request('name', send('old'), (r) => applied.push(r), { now: true }),
+  );
+  act(
+    () => void result.current.request('name', send('new'), (r) => applied.push(r), { now: true }),
+  );
   await act(async () => sent[1].answer('new'));
   await act(async () => sent[0].answer('old'));
   expect(applied).toEqual(['new']);
 
-  act(() =>
-    result.current.request('name', send('cancelled'), (r) => applied.push(r), { now: true }),
+  act(
+    () =>
+      void result.current.request('name', send('cancelled'), (r) => applied.push(r), { now: true }),
   );
   act(() => result.current.cancel('name'));
   await act(async () => sent[2].answer('cancelled'));
 
-  act(() => result.current.request('name', send('never'), (r) => applied.push(r)));
+  act(() => void result.current.request('name', send('never'), (r) => applied.push(r)));
   unmount();
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(sent).toHaveLength(3);
@@ -59,12 +64,13 @@ it('settle sends what waits and completes once the replies are applied', async (
   const { result } = renderHook(() => useLatestRequest<'name'>(500));
   const applied: string[] = [];
   let settled = false;
-  act(() =>
-    result.current.request(
-      'name',
-      async () => 'free',
-      (r) => applied.push(r),
-    ),
+  act(
+    () =>
+      void result.current.request(
+        'name',
+        async () => 'free',
+        (r) => applied.push(r),
+      ),
   );
   await act(async () => {
     await result.current.settle();
@@ -74,4 +80,29 @@ it('settle sends what waits and completes once the replies are applied', async (
   expect(applied).toEqual(['free']);
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(applied).toEqual(['free']);
+});
+
+it('completes a request once its reply is applied or dropped, and a replaced one at once', async () => {
+  const { result } = renderHook(() => useLatestRequest<'list'>(500));
+  const { sent, send } = held();
+  const completed: string[] = [];
+  act(() => {
+    void result.current
+      .request('list', send('waiting'), () => {})
+      .then(() => completed.push('waiting'));
+  });
+  act(() => {
+    void result.current
+      .request('list', send('first'), () => {}, { now: true })
+      .then(() => completed.push('first'));
+    void result.current
+      .request('list', send('second'), () => {}, { now: true })
+      .then(() => completed.push('second'));
+  });
+  await act(async () => {});
+  expect(completed).toEqual(['waiting']);
+  await act(async () => sent[0].answer('late'));
+  expect(completed).toEqual(['waiting', 'first']);
+  await act(async () => sent[1].answer('newest'));
+  expect(completed).toEqual(['waiting', 'first', 'second']);
 });

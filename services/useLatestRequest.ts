@@ -6,6 +6,8 @@ type Slot = {
   timer: ReturnType<typeof setTimeout> | null;
   /** The request waiting for its timer, so `settle` can send it at once. */
   waiting: (() => void) | null;
+  /** Completes the promise of the waiting request when it is replaced before it is sent. */
+  dropWaiting: (() => void) | null;
   /** The request sent and not yet answered (and applied). */
   inFlight: Promise<void> | null;
 };
@@ -14,14 +16,15 @@ export type LatestRequest<K extends string> = {
   /**
    * Sends `send` for `key` after the delay (at once with `{ now: true }`), replacing whatever
    * request of that key is still waiting; `apply` gets the reply only if no newer request or
-   * cancel of that key came since, so a late reply for an older text never wins.
+   * cancel of that key came since, so a late reply for an older text never wins. Completes once
+   * the reply has been applied or dropped (or the request was replaced before it was sent).
    */
   request<R>(
     key: K,
     send: () => Promise<R>,
     apply: (reply: R) => void,
     options?: { now?: boolean },
-  ): void;
+  ): Promise<void>;
   /** Drops the waiting request of `key` and any reply still on its way. */
   cancel(key: K): void;
   /** Sends every waiting request at once and completes when all replies have been applied. */
@@ -29,7 +32,8 @@ export type LatestRequest<K extends string> = {
 };
 
 /**
- * One debounced request per key (a field, a lookup) whose newest request's reply wins. Each key
+ * Requests whose newest reply wins, one line of them per key (a field, a lookup, a list): a
+ * search typed letter by letter, or a reload on return while the first load still runs. Each key
  * has its own timer, so typing in one field never cancels another field's check; every timer is
  * cleared, and every reply dropped, once the screen goes away.
  */
@@ -53,7 +57,7 @@ export function useLatestRequest<K extends string>(delayMs: number): LatestReque
   const slotOf = useCallback((key: K): Slot => {
     let slot = slots.current.get(key);
     if (!slot) {
-      slot = { seq: 0, timer: null, waiting: null, inFlight: null };
+      slot = { seq: 0, timer: null, waiting: null, dropWaiting: null, inFlight: null };
       slots.current.set(key, slot);
     }
     return slot;
@@ -65,6 +69,8 @@ export function useLatestRequest<K extends string>(delayMs: number): LatestReque
       if (slot.timer) clearTimeout(slot.timer);
       slot.timer = null;
       slot.waiting = null;
+      slot.dropWaiting?.();
+      slot.dropWaiting = null;
       slot.seq += 1;
     },
     [slotOf],
@@ -77,27 +83,32 @@ export function useLatestRequest<K extends string>(delayMs: number): LatestReque
       apply: (reply: R) => void,
       options: { now?: boolean } = {},
     ) => {
-      if (isGone.current) return;
+      if (isGone.current) return Promise.resolve();
       cancel(key);
       const slot = slotOf(key);
       const seq = slot.seq;
-      const fire = () => {
-        slot.timer = null;
-        slot.waiting = null;
-        const sent = send().then((reply) => {
-          if (!isGone.current && slot.seq === seq) apply(reply);
-        });
-        const tracked = sent.finally(() => {
-          if (slot.inFlight === tracked) slot.inFlight = null;
-        });
-        slot.inFlight = tracked;
-      };
-      if (options.now) {
-        fire();
-        return;
-      }
-      slot.waiting = fire;
-      slot.timer = setTimeout(fire, delayMs);
+      return new Promise<void>((finish) => {
+        const fire = () => {
+          slot.timer = null;
+          slot.waiting = null;
+          slot.dropWaiting = null;
+          const sent = send().then((reply) => {
+            if (!isGone.current && slot.seq === seq) apply(reply);
+          });
+          const tracked = sent.finally(() => {
+            if (slot.inFlight === tracked) slot.inFlight = null;
+            finish();
+          });
+          slot.inFlight = tracked;
+        };
+        if (options.now) {
+          fire();
+          return;
+        }
+        slot.waiting = fire;
+        slot.dropWaiting = finish;
+        slot.timer = setTimeout(fire, delayMs);
+      });
     },
     [cancel, slotOf, delayMs],
   );

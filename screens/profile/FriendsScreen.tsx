@@ -1,5 +1,178 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Colors } from '../../components/colors';
+import { Images } from '../../components/images';
+import { Loader } from '../../components/Loader';
+import { ownSize } from '../../components/picture';
+import { dynamicSize, getFontSize } from '../../components/scaling';
+import { SearchInput } from '../../components/SearchInput';
+import { StatusAlert } from '../../components/StatusAlert';
+import { textStyles } from '../../components/textStyles';
+import type { Member } from '../../services/api/friends';
+import { FRIENDS_TEXTS, rowControl } from './friends';
+import { useFriends } from './useFriends';
+
+const PICTURE = dynamicSize(44);
+const noAction = () => {};
+
+type RowProps = {
+  member: Member;
+  onOpen: () => void;
+  onSend: () => void;
+  onAccept: () => void;
+  onDecline: () => void;
+};
+
+function MemberRowView({ member, onOpen, onSend, onAccept, onDecline }: RowProps) {
+  const control = rowControl(member.Status);
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={member.UserName}
+        onPress={onOpen}
+        style={styles.opener}
+      >
+        {member.ProfilePic ? (
+          <Image
+            source={{ uri: member.ProfilePic }}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <Text style={styles.name} numberOfLines={1}>
+          {member.UserName}
+        </Text>
+      </TouchableOpacity>
+      {control.kind === 'answer' ? (
+        <View style={styles.answers}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Accept ${member.UserName}`}
+            onPress={onAccept}
+          >
+            <Image
+              source={Images.successIcon}
+              style={styles.answerIcon}
+              accessibilityIgnoresInvertColors
+            />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Decline ${member.UserName}`}
+            onPress={onDecline}
+          >
+            <Image
+              source={Images.errorIcon}
+              style={styles.answerIcon}
+              accessibilityIgnoresInvertColors
+            />
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${control.label} ${member.UserName}`}
+          onPress={control.isEnabled ? onSend : noAction}
+          style={styles.control}
+        >
+          <Text style={styles.controlText}>{control.label}</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
 
 export function FriendsScreen() {
-  return <PlaceholderScreen title="Friends" testID="screen.friends" />;
+  const screen = useFriends();
+  return (
+    <View style={styles.screen} testID="screen.friends">
+      <Loader loading={screen.isBusy} />
+      <StatusAlert
+        isVisibleModal={screen.isPrivateAlertShown}
+        icon="warn"
+        message={FRIENDS_TEXTS.privateProfile}
+        alertTextStyle={textStyles.failure}
+        onPress={screen.closePrivateAlert}
+        onRequestClose={screen.closePrivateAlert}
+      />
+      <SearchInput
+        value={screen.text}
+        onChangeText={screen.changeText}
+        searchIcon="_SearchActive"
+        accessibilityLabel="Search members"
+        customViewStyle={styles.search}
+      />
+      {screen.notice !== null ? (
+        <Text style={[textStyles.emphasis, styles.notice]}>{screen.notice}</Text>
+      ) : (
+        <FlatList
+          data={screen.members}
+          keyExtractor={(member, index) => `${member.UserId}-${index}`}
+          refreshControl={
+            <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
+          }
+          renderItem={({ item }) => (
+            <MemberRowView
+              member={item}
+              onOpen={() => screen.openMember(item)}
+              onSend={() => screen.sendRequest(item)}
+              onAccept={() => screen.accept(item)}
+              onDecline={() => screen.decline(item)}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey },
+  search: { marginHorizontal: dynamicSize(15), marginVertical: dynamicSize(10) },
+  notice: { marginTop: dynamicSize(30) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dynamicSize(15),
+    paddingVertical: dynamicSize(8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.rule,
+  },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    backgroundColor: Colors.white,
+  },
+  name: {
+    flex: 1,
+    marginLeft: dynamicSize(10),
+    fontWeight: 'bold',
+    fontSize: getFontSize(14),
+    color: Colors.black,
+  },
+  answers: { flexDirection: 'row', gap: dynamicSize(10) },
+  answerIcon: { ...ownSize('successIcon'), width: dynamicSize(28), height: dynamicSize(28) },
+  control: {
+    minWidth: dynamicSize(60),
+    minHeight: dynamicSize(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: dynamicSize(8),
+    borderRadius: dynamicSize(4),
+    backgroundColor: Colors.accent,
+  },
+  controlText: { color: Colors.white, fontWeight: 'bold', fontSize: getFontSize(11) },
+});

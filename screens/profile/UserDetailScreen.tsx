@@ -1,5 +1,101 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function UserDetailScreen() {
-  return <PlaceholderScreen title="Member profile" testID="screen.userDetail" />;
+import { CardView } from '../../components/CardView';
+import { Colors } from '../../components/colors';
+import { dynamicSize, getFontSize } from '../../components/scaling';
+import { textStyles } from '../../components/textStyles';
+import { windowWidth } from '../../components/windowSize';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import { bookingTime } from './myProfile';
+import { useUserDetail } from './useUserDetail';
+import { NO_RECENT_CLASSES } from './userDetail';
+
+const PICTURE = dynamicSize(windowWidth / 4);
+
+export function UserDetailScreen({ route, navigation }: AppScreenProps<'userDetail'>) {
+  const screen = useUserDetail({ route, navigation });
+  return (
+    <ScrollView
+      testID="screen.userDetail"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.block}>
+        {screen.picture ? (
+          <Image
+            source={{ uri: screen.picture }}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <Text style={styles.userName}>{` ${screen.userName} `}</Text>
+      </View>
+      <View style={styles.headingLine}>
+        <Text style={styles.heading}> Recent classes </Text>
+        {screen.isFriend ? <Text style={styles.badge}> FRIENDS </Text> : null}
+      </View>
+      {screen.bookings.length === 0 ? (
+        <Text style={[textStyles.emphasis, styles.empty]}>{NO_RECENT_CLASSES}</Text>
+      ) : (
+        screen.bookings.map((booking, index) => (
+          <CardView
+            key={`${booking.FKClassSchId ?? 'booking'}-${index}`}
+            testID={`recent.${index}`}
+            imageView
+            image={booking.ProfilePic}
+            title={booking.ClassName}
+            detailsText
+            detail={booking.GymName}
+            numberOfLinesDesc={1}
+            time={bookingTime(booking.SlotText)}
+            number={booking.PointsPaid}
+            cardViewStyle={styles.row}
+          />
+        ))
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightGrey },
+  // The header is drawn over the screen.
+  content: { paddingTop: dynamicSize(60), paddingBottom: dynamicSize(30) },
+  block: {
+    alignItems: 'center',
+    paddingVertical: dynamicSize(15),
+    backgroundColor: Colors.profileHeader,
+  },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    backgroundColor: Colors.white,
+  },
+  userName: {
+    marginTop: dynamicSize(6),
+    fontWeight: 'bold',
+    color: Colors.black,
+    fontSize: getFontSize(16),
+  },
+  headingLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: dynamicSize(25),
+    marginVertical: dynamicSize(12),
+  },
+  heading: { fontWeight: 'bold', fontSize: getFontSize(16), color: Colors.black },
+  badge: {
+    color: Colors.accent,
+    borderWidth: 1,
+    borderColor: Colors.accent,
+    borderRadius: dynamicSize(3),
+    paddingHorizontal: dynamicSize(4),
+    fontSize: getFontSize(11),
+  },
+  empty: { marginTop: dynamicSize(30) },
+  row: { marginBottom: dynamicSize(10) },
+});

@@ -12,13 +12,13 @@ import {
 import { DeviceStore } from '../../services/deviceStore';
 import { isOk } from '../../services/envelope';
 import { readSession, type Session } from '../../services/session';
-import { useNewestReply } from '../../services/useNewestReply';
+import { useLatestRequest } from '../../services/useLatestRequest';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { isSubscribed, visibilityFromStored } from './setting';
 
 export function useSetting() {
   const { navigateTo } = useAppNavigation();
-  const beginRequest = useNewestReply();
+  const latest = useLatestRequest<'cards'>(0);
   const runOnce = useSingleFlight();
   const session = useRef<Session>({ token: '', userId: '' });
   /** The stored visibility text as last read or written, to put back after a failed change. */
@@ -30,13 +30,19 @@ export function useSetting() {
   const [cardToDelete, setCardToDelete] = useState<StoredCard | null>(null);
 
   /** Only the newest list reply is shown; a failure keeps the list shown before. */
-  const loadCards = useCallback(async () => {
-    const isNewest = beginRequest();
-    const reply = await storedCards(session.current);
-    if (!isNewest()) return;
-    if (isOk(reply)) setCards(reply.result ?? []);
-    setBusy(false);
-  }, [beginRequest]);
+  const loadCards = useCallback(
+    () =>
+      latest.request(
+        'cards',
+        () => storedCards(session.current),
+        (reply) => {
+          if (isOk(reply)) setCards(reply.result ?? []);
+          setBusy(false);
+        },
+        { now: true },
+      ),
+    [latest],
+  );
 
   useFocusReload(() => {
     void (async () => {

@@ -103,3 +103,21 @@ describe('friends', () => {
 });
 
 describeAnotherMembersId('Friends', () => ({ service, demo }));
+
+describe("a member row shows the full name only as the member's visibility allows", () => {
+  it.each([
+    ['chris', 'everyone, not a friend', 'Chris Nguyen'],
+    ['morgan', 'friends only, a friend', 'Morgan Diaz'],
+    ['lee', 'friends only, not a friend', ''],
+    ['priya', 'nobody, a friend', ''],
+  ])('%s (%s)', async (name, _why, fullName) => {
+    const reply = await call<MemberRow[]>(
+      service.base,
+      `Friends/Search?UserId=${demo.userId}&UserName=${name}`,
+      demo,
+    );
+    const found = reply.json.result!.find((r) => r.UserName === name)!;
+    expect(found.FullName).toBe(fullName);
+    expect(found.ProfilePic).not.toBe('');
+  });
+});

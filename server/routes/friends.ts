@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { MemberRow } from '../../contract/records';
 import type { Ctx } from '../context';
@@ -7,7 +7,7 @@ import { badRequest, forbidden, notFound, ok, done } from '../envelope';
 import { bodyOf, idOf, queryOf, textOf } from '../input';
 import { containsPattern } from '../gymRecords';
 import { pictureUrl } from '../pictures';
-import { RELATION_STATUS_SQL } from '../relations';
+import { maySee, RELATION_STATUS_SQL } from '../relations';
 
 type FriendshipRow = { id: number; requester_id: number; addressee_id: number; status: string };
 
@@ -19,6 +19,14 @@ const MEMBER_ROW_SQL = `SELECT m.id AS UserId, m.user_name AS UserName, m.full_n
 const LIST_ORDER = 'CASE Status WHEN 5 THEN 0 WHEN 2 THEN 1 ELSE 2 END, UserName COLLATE NOCASE';
 
 export function friendRoutes(app: FastifyInstance, { db, sessions }: Ctx): void {
+  // A row names a member by user name and picture, so requests can be sent and answered; the
+  // full name belongs to the profile and goes only to those the member's visibility lets in.
+  const shown = (request: FastifyRequest, viewer: number) => (row: MemberRow) => ({
+    ...row,
+    FullName: maySee(db, viewer, row.UserId, row.UserVisibilty) ? row.FullName : '',
+    ProfilePic: pictureUrl(request, row.ProfilePic),
+  });
+
   const pairStatement = db.prepare<{ low: number; high: number }, FriendshipRow>(
     `SELECT id, requester_id, addressee_id, status FROM friendships
      WHERE pair_low = :low AND pair_high = :high`,
@@ -35,7 +43,7 @@ export function friendRoutes(app: FastifyInstance, { db, sessions }: Ctx): void 
          ORDER BY ${LIST_ORDER}`,
       )
       .all({ viewer: me });
-    return ok(rows.map((r) => ({ ...r, ProfilePic: pictureUrl(request, r.ProfilePic) })));
+    return ok(rows.map(shown(request, me)));
   });
 
   app.get('/Friends/Search', async (request) => {
@@ -50,7 +58,7 @@ export function friendRoutes(app: FastifyInstance, { db, sessions }: Ctx): void 
       )
       .all({ viewer: me, pattern: containsPattern(text) });
     return ok(
-      rows.map((r) => ({ ...r, ProfilePic: pictureUrl(request, r.ProfilePic) })),
+      rows.map(shown(request, me)),
       rows.length > 0 ? 'Success' : 'No member matches this user name.',
     );
   });

@@ -4,6 +4,7 @@ import type { LoginRequest, RegisterRequest } from '../../contract/records';
 import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
 import { fieldsOf, textOf } from '../decode';
 import { FAILURE_MESSAGE, isOk } from '../envelope';
+import type { Session } from '../session';
 
 /** The sign-in a login reply holds, every value as the text the device store keeps. */
 export type SignedIn = {
@@ -58,4 +59,15 @@ export async function checkAvailable(kind: 1 | 2, text: string): Promise<Availab
 /** Registers a new member; the body carries the password and any card, so it is never logged. */
 export async function registerAccount(request: RegisterRequest): Promise<Reply<never>> {
   return statusOnly(await callEndpoint(ENDPOINTS.register, { body: request }));
+}
+
+/** Ends the member's sign-in on the service; the body is the empty text. */
+export async function logOut(session: Session): Promise<Reply<never>> {
+  return statusOnly(
+    await callEndpoint(
+      ENDPOINTS.logout,
+      { query: { UserId: session.userId }, body: '' },
+      session.token,
+    ),
+  );
 }

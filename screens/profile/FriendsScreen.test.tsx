@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { navigationRef } from '../../navigation/rootNavigation';
+import { DeviceStore } from '../../services/deviceStore';
+import {
+  scriptedService,
+  type ScriptedService,
+} from '../../services/scriptedServiceClient.testDouble';
+import { ServiceClient } from '../../services/serviceClient';
+
+const row = (UserId: number, UserName: string, Status: number, UserVisibilty = 1) => ({
+  UserId,
+  UserName,
+  FullName: `${UserName} Full`,
+  ProfilePic: '',
+  Status,
+  UserVisibilty,
+});
+const list = (...rows: object[]) => ({ Status: 200, Message: '', result: rows });
+const REFUSED = { Status: 400, Message: 'No' };
+const OK = { Status: 200, Message: '' };
+
+let service: ScriptedService;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  service = scriptedService();
+  jest.mocked(ServiceClient).mockImplementation(service.client);
+  await DeviceStore.write('userId', '42');
+  await DeviceStore.write('token', 'tok-1');
+});
+afterEach(() => jest.useRealTimers());
+
+async function show(...replies: object[]) {
+  service.reply('Friends/Get', ...(replies as never[]));
+  renderScreen('friends');
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+}
+const type = async (text: string) => {
+  fireEvent.changeText(screen.getByLabelText('Search members'), text);
+};
+
+describe('the friend list', () => {
+  it.each([
+    ['refused', REFUSED],
+    ['empty', list()],
+    ['not a list', { Status: 200, Message: '', result: null }],
+  ])('%s shows "No friends to display."', async (_, reply) => {
+    await show(reply);
+    expect(screen.getByText('No friends to display.')).toBeOnTheScreen();
+    expect(service.callsTo('Friends/Get')[0].path).toBe('Friends/Get?UserId=42');
+  });
+
+  it('shows each status control and reloads on return', async () => {
+    await show(
+      list(row(1, 'ann', 1), row(2, 'bo', 2), row(3, 'cy', 5), row(4, 'di', 6), row(5, 'ed', 9)),
+    );
+    for (const label of ['SENT ann', 'FRIENDS bo', 'SEND REQUEST di']) {
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('button', { name: 'Accept cy' })).toBeOnTheScreen();
+    // An unknown status: the row and a control without a label.
+    expect(screen.getAllByRole('button', { name: 'ed' })).toHaveLength(2);
+    act(() =>
+      navigationRef.navigate('Tab', { screen: 'homeScreens', params: { screen: 'homeScreen' } }),
+    );
+    act(() =>
+      navigationRef.navigate('Tab', { screen: 'homeScreens', params: { screen: 'friends' } }),
+    );
+    await waitFor(() => expect(service.callsTo('Friends/Get')).toHaveLength(2));
+  });
+});
+
+describe('searching', () => {
+  it('sends one search 500 ms after the last letter, the text percent-encoded', async () => {
+    await show(list(row(2, 'bo', 2)));
+    service.reply('Friends/Search', list(row(7, 'a&b', 6)));
+    await type('a');
+    await type('a&');
+    await type('a&b');
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(service.callsTo('Friends/Search')).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(service.callsTo('Friends/Search').map((c) => c.path)).toEqual([
+      'Friends/Search?UserId=42&UserName=a%26b',
+    ]);
+    expect(await screen.findByText('a&b')).toBeOnTheScreen();
+  });
+
+  it("shows only the newest search's reply, and nobody found", async () => {
+    await show(list(row(2, 'bo', 2)));
+    const slow = service.hold('Friends/Search');
+    service.reply('Friends/Search', list());
+    await type('m');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await type('mx');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(await screen.findByText('Sorry !!! no result found')).toBeOnTheScreen();
+    await act(async () => slow(list(row(9, 'maria', 6))));
+    expect(screen.queryByText('maria')).toBeNull();
+  });
+
+  it('brings the friend list back when the cleared field is refused', async () => {
+    await show(list(row(2, 'bo', 2)));
+    service.reply('Friends/Search', REFUSED);
+    await type('');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(service.callsTo('Friends/Get')).toHaveLength(2));
+    expect(service.callsTo('Friends/Search')[0].path).toBe('Friends/Search?UserId=42&UserName=');
+    expect(screen.getByText('bo')).toBeOnTheScreen();
+  });
+
+  it('clears its timer when the screen goes away', async () => {
+    await show(list());
+    await type('x');
+    screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(service.callsTo('Friends/Search')).toHaveLength(0);
+  });
+});
+
+describe('requests', () => {
+  it('sends one request per tap and searches again once it is answered', async () => {
+    await show(list(row(4, 'di', 6)));
+    const release = service.hold('Friends/Sendrequest');
+    service.reply('Friends/Search', list(row(4, 'di', 1)));
+    fireEvent.press(screen.getByRole('button', { name: 'SEND REQUEST di' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SEND REQUEST di' }));
+    await waitFor(() => expect(service.callsTo('Friends/Sendrequest')).toHaveLength(1));
+    expect(service.callsTo('Friends/Sendrequest')[0]).toMatchObject({
+      method: 'POST',
+      body: { FromUserId: '42', ToUserId: 4 },
+    });
+    await act(async () => release(REFUSED));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(await screen.findByRole('button', { name: 'SENT di' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Accept', 2],
+    ['Decline', 3],
+  ])('%s answers with status %d and reloads the list', async (label, status) => {
+    await show(list(row(3, 'cy', 5)), list(row(3, 'cy', status)));
+    service.reply('Friends/Respondrequest', OK);
+    fireEvent.press(screen.getByRole('button', { name: `${label} cy` }));
+    await waitFor(() => expect(service.callsTo('Friends/Get')).toHaveLength(2));
+    expect(service.callsTo('Friends/Respondrequest')[0].body).toEqual({
+      FromUserId: 3,
+      ToUserId: '42',
+      Status: status,
+    });
+  });
+
+  it('a disabled control does nothing', async () => {
+    await show(list(row(2, 'bo', 2), row(5, 'ed', 3)));
+    fireEvent.press(screen.getByRole('button', { name: 'FRIENDS bo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'DECLINED ed' }));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(service.calls.filter((c) => !c.path.startsWith('Friends/Get'))).toHaveLength(0);
+    expect(screen.getByTestId('screen.friends')).toBeOnTheScreen();
+  });
+});
+
+describe('opening a member', () => {
+  it.each([
+    ['nobody, a friend', 3, 2, false],
+    ['friends only, not a friend', 2, 5, false],
+    ['friends only, a friend', 2, 2, true],
+    ['everyone', 1, 6, true],
+  ])('%s', async (_, visibility, status, opens) => {
+    await show(list(row(8, 'pat', status, visibility)));
+    service.reply('Booking/RecentBookings', list());
+    fireEvent.press(screen.getByRole('button', { name: 'pat' }));
+    if (opens) {
+      expect(await screen.findByText("Pat's Profile")).toBeOnTheScreen();
+    } else {
+      expect(screen.getByText('This profile is private')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      expect(screen.queryByText('This profile is private')).toBeNull();
+    }
+  });
+});

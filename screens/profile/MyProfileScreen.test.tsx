@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { navigationRef } from '../../navigation/rootNavigation';
+import { DeviceStore } from '../../services/deviceStore';
+import {
+  scriptedService,
+  type ScriptedService,
+} from '../../services/scriptedServiceClient.testDouble';
+import { ServiceClient } from '../../services/serviceClient';
+
+const PROFILE = {
+  Status: 200,
+  Message: '',
+  result: { FullName: 'Demo Member', UserName: 'demo', ProfilePic: '', Points: 120 },
+};
+const booking = (id: number, date: string, extra: object = {}) => ({
+  FKClassSchId: id,
+  FKGymId: 7,
+  ScheduledDate: date,
+  SlotText: '6:00 AM - 7:00 AM',
+  ProfilePic: '',
+  ClassName: `Class ${id}`,
+  GymName: 'Iron Works',
+  PointsPaid: 10,
+  ...extra,
+});
+const UPCOMING = booking(31, '2099-08-05T06:00:00');
+const PAST = booking(32, '2020-01-02T06:00:00', { PointsPaid: 0 });
+const bookingsReply = (...rows: object[]) => ({ Status: 200, Message: '', result: rows });
+const REFUSED = { Status: 400, Message: 'Not now' };
+
+let service: ScriptedService;
+beforeEach(async () => {
+  service = scriptedService();
+  jest.mocked(ServiceClient).mockImplementation(service.client);
+  await DeviceStore.write('userId', '42');
+  await DeviceStore.write('token', 'tok-1');
+});
+
+async function show(profile: object, bookings: object) {
+  service.reply('User/GetUserProfile', profile as never);
+  service.reply('Booking/RecentBookings', bookings as never);
+  renderScreen('myprofile');
+  await waitFor(() => expect(service.callsTo('Booking/RecentBookings')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+}
+
+function returnToProfile() {
+  act(() => navigationRef.navigate('Tab', { screen: 'myprofile', params: { screen: 'friends' } }));
+  act(() => navigationRef.goBack());
+}
+
+describe('loading', () => {
+  it('shows the profile, the points in the header and both kinds of bookings', async () => {
+    await show(PROFILE, bookingsReply(UPCOMING, PAST));
+    expect(service.callsTo('User/GetUserProfile')[0].path).toBe('User/GetUserProfile?UserId=42');
+    expect(service.callsTo('Booking/RecentBookings')[0].path).toBe(
+      'Booking/RecentBookings?UserId=42',
+    );
+    expect(screen.getByText(' Demo Member ')).toBeOnTheScreen();
+    expect(screen.getByText(' 120 pts ')).toBeOnTheScreen();
+    expect(screen.getByText('08-05-99')).toBeOnTheScreen();
+    expect(screen.getAllByText('6:00 AM ')).toHaveLength(2);
+    // Only the upcoming booking can be cancelled; the past one shows no points for 0 paid.
+    expect(screen.getByRole('button', { name: 'Cancel Class 31' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Cancel Class 32' })).toBeNull();
+    expect(screen.getAllByText('10 pts')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refused profile', REFUSED, bookingsReply(UPCOMING), ' 0 pts ', 'Class 31'],
+    ['refused bookings', PROFILE, REFUSED, ' 120 pts ', 'No Upcoming/Recent Classes'],
+    ['no bookings', PROFILE, bookingsReply(), ' 120 pts ', 'No Upcoming/Recent Classes'],
+    [
+      'a list that is none',
+      PROFILE,
+      { Status: 200, Message: '', result: null },
+      ' 120 pts ',
+      'No Upcoming/Recent Classes',
+    ],
+  ])('%s', async (_, profile, bookings, badge, shown) => {
+    await show(profile, bookings);
+    expect(screen.getByText(badge)).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('reloads on each return and applies only the newest reply', async () => {
+    service.reply('User/GetUserProfile', PROFILE);
+    const slow = service.hold('User/GetUserProfile');
+    service.reply('User/GetUserProfile', PROFILE);
+    service.reply('Booking/RecentBookings', bookingsReply(UPCOMING), bookingsReply(PAST));
+    await show(PROFILE, bookingsReply(UPCOMING));
+    expect(screen.getByText('Class 31')).toBeOnTheScreen();
+    returnToProfile();
+    returnToProfile();
+    await waitFor(() => expect(screen.getByText('Class 32')).toBeOnTheScreen());
+    await act(async () => slow(PROFILE));
+    await waitFor(() => expect(service.callsTo('Booking/RecentBookings')).toHaveLength(3));
+    expect(screen.getByText('Class 32')).toBeOnTheScreen();
+    expect(screen.queryByText('Class 31')).toBeNull();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('opens the gym of a booking through the gym lookup', async () => {
+    await show(PROFILE, bookingsReply(UPCOMING));
+    service.reply('Gym/GymDetails', {
+      Status: 200,
+      Message: '',
+      result: { gym: { Id: 7, Name: 'Iron Works' }, classes: [] },
+    });
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Class 31' }));
+    await waitFor(() =>
+      expect(service.callsTo('Gym/GymDetails')[0]?.path).toBe('Gym/GymDetails?GymId=7'),
+    );
+  });
+});
+
+describe('cancelling a booking', () => {
+  async function openDialog() {
+    await show(PROFILE, bookingsReply(UPCOMING));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Class 31' }));
+    expect(screen.getByText('Are you sure you want to cancel this class?')).toBeOnTheScreen();
+  }
+
+  it('asks for a reason and sends nothing without one', async () => {
+    await openDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.getByText('Please enter reason to cancel class.')).toBeOnTheScreen();
+    expect(service.callsTo('Booking/CancelClass')).toHaveLength(0);
+    fireEvent.press(
+      within(screen.getByTestId('cancelDialog')).getByRole('button', { name: 'Cancel' }),
+    );
+    expect(screen.queryByText('Are you sure you want to cancel this class?')).toBeNull();
+  });
+
+  it.each([
+    [{ Status: 200, Message: 'Class cancelled.' }, 'Class cancelled.'],
+    [{ Status: 400, Message: '' }, 'Server Not Responding'],
+  ])('sends the reason whole, once per tap, and tells %j', async (reply, told) => {
+    await openDialog();
+    fireEvent.changeText(screen.getByLabelText('Reason to cancel class'), 'Sick & tired #2');
+    const release = service.hold('Booking/CancelClass');
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(service.callsTo('Booking/CancelClass')).toHaveLength(1));
+    expect(service.callsTo('Booking/CancelClass')[0].path).toBe(
+      'Booking/CancelClass?ScheduledClassId=31&UserId=42&Reason=Sick%20%26%20tired%20%232',
+    );
+    await act(async () => release(reply));
+    expect(screen.getByText(told)).toBeOnTheScreen();
+    expect(screen.queryByText('Are you sure you want to cancel this class?')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    // The booking stays until the list is loaded again.
+    expect(screen.getByText('Class 31')).toBeOnTheScreen();
+    expect(service.callsTo('Booking/RecentBookings')).toHaveLength(1);
+  });
+});
+
+describe('logging out', () => {
+  it.each([
+    ['accepted', { Status: 200, Message: '' }, null],
+    ['refused', { Status: 500, Message: 'Try later' }, 'Try later'],
+  ])('%s: the sign-in is removed and the login shows', async (_, reply, told) => {
+    await show(PROFILE, bookingsReply());
+    fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+    expect(screen.getByText('Are you sure you want to logout ?')).toBeOnTheScreen();
+    const release = service.hold('Account/Logout');
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(service.callsTo('Account/Logout')).toHaveLength(1));
+    expect(service.callsTo('Account/Logout')[0]).toMatchObject({
+      path: 'Account/Logout?UserId=42',
+      method: 'POST',
+      body: '',
+    });
+    await act(async () => release(reply));
+    if (told) {
+      expect(screen.getByText(told)).toBeOnTheScreen();
+      expect(await DeviceStore.read('token')).toBe('tok-1');
+      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    }
+    await waitFor(() => expect(screen.getByTestId('screen.login')).toBeOnTheScreen());
+    expect(await DeviceStore.read('token')).toBeNull();
+    expect(await DeviceStore.read('userId')).toBeNull();
+    expect(service.callsTo('Account/Logout')).toHaveLength(1);
+  });
+
+  it('"Cancel" keeps the member signed in', async () => {
+    await show(PROFILE, bookingsReply());
+    fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Are you sure you want to logout ?')).toBeNull();
+    expect(service.callsTo('Account/Logout')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
+import { textStyles } from '../../components/textStyles';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useFocusReload } from '../../navigation/useFocusReload';
+import { logOut } from '../../services/api/account';
+import { cancelBooking, recentBookings, type Booking } from '../../services/api/booking';
+import { profileSummary, type ProfileSummary } from '../../services/api/profile';
+import { DeviceStore } from '../../services/deviceStore';
+import { isOk } from '../../services/envelope';
+import { readSession, type Session } from '../../services/session';
+import { useLatestRequest } from '../../services/useLatestRequest';
+import { useSingleFlight } from '../../services/useSingleFlight';
+import { LOOKUP_TIMINGS, useGymLookup } from '../discovery/useGymLookup';
+import { cancelStep } from './myProfile';
+
+type MyProfileProps = Pick<AppScreenProps<'myprofile'>, 'navigation'>;
+
+/** The cancel dialog of one booking: the reason as typed and its error text. */
+export type CancelDialog = { classId: number | string; reason: string; error: string };
+
+/** Which message box shows: the logout question, or an outcome with its "Ok". */
+type MessageBox =
+  | { kind: 'logoutQuestion' }
+  | { kind: 'outcome'; alert: OutcomeAlert; afterOk: 'close' | 'signOut' };
+
+/** The message box texts are black, a success's included. */
+const blackText = (alert: OutcomeAlert): OutcomeAlert => ({
+  ...alert,
+  alertTextStyle: textStyles.failure,
+});
+
+export function useMyProfile({ navigation }: MyProfileProps) {
+  const { navigateTo } = useAppNavigation();
+  const latest = useLatestRequest<'profile'>(0);
+  const cancelOnce = useSingleFlight();
+  const logoutOnce = useSingleFlight();
+  const gymLookup = useGymLookup(LOOKUP_TIMINGS.immediate);
+  const session = useRef<Session | null>(null);
+  const [profile, setProfile] = useState<ProfileSummary | null>(null);
+  const [bookings, setBookings] = useState<Booking[]>([]);
+  const [isBusy, setBusy] = useState(true);
+  const [now, setNow] = useState(() => new Date());
+  const [dialog, setDialog] = useState<CancelDialog | null>(null);
+  const [messageBox, setMessageBox] = useState<MessageBox | null>(null);
+
+  const points = profile?.Points ?? 0;
+  useEffect(() => navigation.setParams({ points }), [navigation, points]);
+
+  /**
+   * The profile, then the bookings, whatever the profile's outcome. Loads that overlap (a return
+   * while the first still runs) apply only the newest one's replies.
+   */
+  const load = useCallback(
+    (signedIn: Session) =>
+      latest.request(
+        'profile',
+        async () => {
+          const profileReply = await profileSummary(signedIn);
+          const bookingsReply = await recentBookings(signedIn, signedIn.userId);
+          return { profileReply, bookingsReply };
+        },
+        ({ profileReply, bookingsReply }) => {
+          if (isOk(profileReply) && profileReply.result) setProfile(profileReply.result);
+          setBookings(isOk(bookingsReply) ? (bookingsReply.result ?? []) : []);
+          setNow(new Date());
+          setBusy(false);
+        },
+        { now: true },
+      ),
+    [latest],
+  );
+
+  // The stored sign-in is read on the first display; each return reloads with it.
+  useFocusReload(() => {
+    void (async () => {
+      session.current ??= await readSession();
+      await load(session.current);
+    })();
+  });
+
+  function confirmCancel() {
+    if (!dialog) return;
+    const step = cancelStep(dialog.reason);
+    if ('error' in step) {
+      setDialog({ ...dialog, error: step.error });
+      return;
+    }
+    const { classId } = dialog;
+    setDialog({ ...dialog, error: '' });
+    void cancelOnce(async () => {
+      const reply = await cancelBooking(
+        session.current ?? (await readSession()),
+        classId,
+        step.send,
+      );
+      // The booking stays listed until the next return reloads the list.
+      setDialog(null);
+      setMessageBox({ kind: 'outcome', alert: blackText(outcomeAlert(reply)), afterOk: 'close' });
+    });
+  }
+
+  async function signOut() {
+    await DeviceStore.remove('token');
+    await DeviceStore.remove('userId');
+    navigateTo('login');
+  }
+
+  function confirmLogout() {
+    setMessageBox(null);
+    void logoutOnce(async () => {
+      const signedIn = await readSession();
+      const reply = await logOut(signedIn);
+      if (isOk(reply)) {
+        await signOut();
+        return;
+      }
+      setMessageBox({ kind: 'outcome', alert: blackText(outcomeAlert(reply)), afterOk: 'signOut' });
+    });
+  }
+
+  function closeMessageBox() {
+    const box = messageBox;
+    setMessageBox(null);
+    if (box?.kind === 'outcome' && box.afterOk === 'signOut') void signOut();
+  }
+
+  return {
+    isBusy,
+    profile,
+    bookings,
+    now,
+    openEditProfile: () => navigateTo('editProfile'),
+    openSearch: () => navigateTo('search'),
+    openFriends: () => navigateTo('friends'),
+    openPoints: () => navigateTo('subscribePoints'),
+    openGym: (gymId: Booking['FKGymId']) => void gymLookup.openGym(gymId),
+    dialog,
+    askCancel: (classId: Booking['FKClassSchId']) => {
+      if (classId !== null) setDialog({ classId, reason: '', error: '' });
+    },
+    changeReason: (reason: string) => setDialog((open) => (open ? { ...open, reason } : open)),
+    closeDialog: () => setDialog(null),
+    confirmCancel,
+    isLogoutQuestionShown: messageBox?.kind === 'logoutQuestion',
+    askLogout: () => setMessageBox({ kind: 'logoutQuestion' }),
+    cancelLogout: () => setMessageBox(null),
+    confirmLogout,
+    outcome: messageBox?.kind === 'outcome' ? messageBox.alert : null,
+    closeMessageBox,
+  };
+}
