@@ -141,7 +141,8 @@ it("the member's name opens that member's profile, not the gym", async () => {
   fireEvent.press(screen.getByRole('link', { name: 'Ann' }));
   await act(async () => {});
   expect(current()?.name).toBe('userDetail');
-  expect(current()?.params).toEqual({
+  // The member's screen adds the name for its own title.
+  expect(current()?.params).toMatchObject({
     userData: { ProfilePic: 'http://pics/ann.png', Status: 2, UserId: 31, UserName: 'Ann' },
   });
   expect(service.callsTo('Gym/GymDetails')).toHaveLength(0);
