@@ -2,24 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './memberService';
 import { screens } from './screens';
+import { signInAs } from './signInAs';
 
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 // Downtown, near the seeded gyms.
 test.use({ geolocation: { latitude: 30.2669, longitude: -97.7431 }, permissions: ['geolocation'] });
 
-async function signInAsDemo(page: Page) {
-  const app = screens(page);
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
-  await page.reload();
-  await app.userName.fill('demo');
-  await app.password.fill('Demo@2026');
-  await app.logIn.click();
-  await expect(app.review).toBeVisible();
-  await page.getByRole('button', { name: 'SAVE' }).click();
-  await app.ok.click();
-  await expect(app.tabs).toBeVisible();
+/** The profile tab's points badge, once the demo member's profile is shown. */
+async function profileBadge(page: Page) {
+  await page.getByTestId('tab.myprofile').click();
+  await expect(page.getByText(' Demo Member ')).toBeVisible();
+  return page.getByRole('button', { name: /points$/ }).first();
 }
 
 async function searchTomorrow(page: Page, view: 'List View' | 'Map View') {
@@ -35,7 +29,8 @@ test('search by day, book from the list once however often Yes is pressed, then 
   page,
 }) => {
   const app = screens(page);
-  await signInAsDemo(page);
+  await signInAs(page);
+  const before = Number((await (await profileBadge(page)).innerText()).replace(/\D/g, ''));
   await searchTomorrow(page, 'List View');
 
   const list = page.getByTestId('screen.searchList');
@@ -43,7 +38,9 @@ test('search by day, book from the list once however often Yes is pressed, then 
   await page.screenshot(shot('search-list'));
   const firstRow = list.getByRole('button', { name: /^Book / }).first();
   await firstRow.click();
-  await expect(page.getByText(/Buy this class for \d+ points \?/)).toBeVisible();
+  const question = page.getByText(/Buy this class for \d+ points \?/);
+  await expect(question).toBeVisible();
+  const price = Number(((await question.innerText()).match(/(\d+) points/) ?? ['', '0'])[1]);
   await page.screenshot(shot('search-list-confirm'));
   await page.getByRole('button', { name: 'Yes', exact: true }).dblclick();
   await expect(page.getByText(/Class booked successfully\./)).toBeVisible();
@@ -55,6 +52,10 @@ test('search by day, book from the list once however often Yes is pressed, then 
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText('You have already booked this class.')).toBeVisible();
   await app.ok.click();
+
+  // The header's badge shows the balance less the one price paid.
+  await expect(await profileBadge(page)).toHaveText(` ${before - price} pts `);
+  await page.getByTestId('tab.search').click();
 
   await page.getByRole('button', { name: 'Map view' }).click();
   const map = page.getByTestId('screen.searchMap');
@@ -73,7 +74,7 @@ test('search by day, book from the list once however often Yes is pressed, then 
 });
 
 test('the gym of a found class opens with its classes, pictures and reviews', async ({ page }) => {
-  await signInAsDemo(page);
+  await signInAs(page);
   await searchTomorrow(page, 'List View');
   const list = page.getByTestId('screen.searchList');
   await expect(list).toBeVisible();
