@@ -8,7 +8,8 @@ import {
   type SubmitFailure,
   type SubmitStep,
 } from '../../components/formRules';
-import type { EditableProfile, ProfileUpdate } from '../../services/api/profileEdits';
+import type { MemberProfile } from '../../services/api/profile';
+import type { ProfileUpdate } from '../../services/api/profileEdits';
 
 export type EditField = 'fullName' | 'username' | 'email' | 'street' | 'city' | 'state' | 'zip';
 export type EditAddressField = 'street' | 'city' | 'state' | 'zip';
@@ -89,7 +90,7 @@ export function requiredAfterEdit(field: EditField, wasRequired: boolean): boole
 }
 
 /** The form's texts from a loaded profile. */
-export function profileValues(profile: EditableProfile): FormValues<EditField> {
+export function profileValues(profile: MemberProfile): FormValues<EditField> {
   return {
     fullName: profile.fullName,
     username: profile.userName,

@@ -4,14 +4,11 @@ import type { AddressPick } from '../../components/addressLookup';
 import { failureAlert, outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import { useForm } from '../../components/useForm';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import {
-  checkAvailableForMe,
-  loadEditableProfile,
-  updateProfile,
-} from '../../services/api/profileEdits';
+import { checkAvailableForMe, updateProfile } from '../../services/api/profileEdits';
 import { messageOr } from '../../services/envelope';
 import { LocationPermission } from '../../services/location';
 import { pickSquarePicture, type PickedPicture, type PictureSource } from '../../services/pictures';
+import { memberProfile } from '../../services/api/profile';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useLatestRequest } from '../../services/useLatestRequest';
@@ -52,7 +49,7 @@ export function useEditProfile(pictureSize: number) {
   function load() {
     void runOnce(async () => {
       setBusy(true);
-      const reply = await loadEditableProfile(await readSession());
+      const reply = await memberProfile(await readSession());
       setBusy(false);
       const profile = reply.result;
       if (!profile) {

@@ -216,9 +216,9 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
       </Animated.ScrollView>
 
       <Animated.View style={[styles.block, block]} testID="myprofile.block">
-        {screen.profile?.ProfilePic ? (
+        {screen.profile?.picture ? (
           <Image
-            source={{ uri: screen.profile.ProfilePic }}
+            source={{ uri: screen.profile.picture }}
             style={styles.picture}
             accessibilityIgnoresInvertColors
           />
@@ -226,10 +226,10 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
           <View style={styles.picture} />
         )}
         <Text style={styles.fullName} numberOfLines={1}>
-          {` ${screen.profile?.FullName ?? ''} `}
+          {` ${screen.profile?.fullName ?? ''} `}
         </Text>
         <Text style={styles.userName} numberOfLines={1}>
-          {` ${screen.profile?.UserName ?? ''} `}
+          {` ${screen.profile?.userName ?? ''} `}
         </Text>
       </Animated.View>
     </View>

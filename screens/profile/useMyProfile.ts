@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useFocusReload } from '../../navigation/useFocusReload';
 import { logOut } from '../../services/api/account';
 import { cancelBooking, recentBookings, type Booking } from '../../services/api/booking';
-import { profileSummary, type ProfileSummary } from '../../services/api/profile';
+import { memberProfile, type MemberProfile } from '../../services/api/profile';
 import { DeviceStore } from '../../services/deviceStore';
 import { isOk } from '../../services/envelope';
 import { readSession, type Session } from '../../services/session';
@@ -39,14 +39,14 @@ export function useMyProfile({ navigation }: MyProfileProps) {
   const logoutOnce = useSingleFlight();
   const gymLookup = useGymLookup(LOOKUP_TIMINGS.immediate);
   const session = useRef<Session | null>(null);
-  const [profile, setProfile] = useState<ProfileSummary | null>(null);
+  const [profile, setProfile] = useState<MemberProfile | null>(null);
   const [bookings, setBookings] = useState<Booking[]>([]);
   const [isBusy, setBusy] = useState(true);
   const [now, setNow] = useState(() => new Date());
   const [dialog, setDialog] = useState<CancelDialog | null>(null);
   const [messageBox, setMessageBox] = useState<MessageBox | null>(null);
 
-  const points = profile?.Points ?? 0;
+  const points = profile?.points ?? 0;
   useEffect(() => navigation.setParams({ points }), [navigation, points]);
 
   /**
@@ -58,7 +58,7 @@ export function useMyProfile({ navigation }: MyProfileProps) {
       latest.request(
         'profile',
         async () => {
-          const profileReply = await profileSummary(signedIn);
+          const profileReply = await memberProfile(signedIn);
           const bookingsReply = await recentBookings(signedIn, signedIn.userId);
           return { profileReply, bookingsReply };
         },

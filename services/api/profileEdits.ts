@@ -1,7 +1,6 @@
 import { ENDPOINTS } from '../../contract/endpoints';
 import type { ChangePasswordRequest, UpdateUserProfileFields } from '../../contract/records';
-import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
-import { fieldsOf, numberOrNull, textOf } from '../decode';
+import { callEndpoint, statusOnly, type Reply } from '../callEndpoint';
 import { FAILURE_MESSAGE, isOk } from '../envelope';
 import { multipartForm, type FilePart } from '../multipartForm';
 import type { Session } from '../session';
@@ -18,53 +17,6 @@ export async function changePassword(
     UserId: session.userId,
   };
   return statusOnly(await callEndpoint(ENDPOINTS.changePassword, { body }, session.token));
-}
-
-/** The member's profile as the edit form takes it: every text present, a missing one empty. */
-export type EditableProfile = {
-  picture: string;
-  fullName: string;
-  userName: string;
-  email: string;
-  gender: 1 | 2 | null;
-  street: string;
-  city: string;
-  state: string;
-  zip: string;
-  latitude: number | null;
-  longitude: number | null;
-};
-
-/** A gender sent as the number or the text 1 or 2; anything else is none. */
-function genderOf(value: unknown): 1 | 2 | null {
-  const text = textOf(value);
-  return text === '1' ? 1 : text === '2' ? 2 : null;
-}
-
-/** A profile `result`, or null when it is not an object: nothing could be edited from it. */
-export function readEditableProfile(result: unknown): EditableProfile | null {
-  const fields = fieldsOf(result);
-  if (!fields) return null;
-  return {
-    picture: textOf(fields.ProfilePic),
-    fullName: textOf(fields.FullName),
-    userName: textOf(fields.UserName),
-    email: textOf(fields.Email),
-    gender: genderOf(fields.Gender),
-    street: textOf(fields.StreetAddress),
-    city: textOf(fields.City),
-    state: textOf(fields.State),
-    zip: textOf(fields.ZipCode),
-    latitude: numberOrNull(fields.Latitude),
-    longitude: numberOrNull(fields.Longitude),
-  };
-}
-
-export async function loadEditableProfile(session: Session): Promise<Reply<EditableProfile>> {
-  return readReply(
-    await callEndpoint(ENDPOINTS.userProfile, { query: { UserId: session.userId } }, session.token),
-    readEditableProfile,
-  );
 }
 
 /**
