@@ -39,6 +39,15 @@ export function createSessions(db: DB) {
   return {
     memberOf,
 
+    /** The member a valid `token` header was issued to, or null (no token, an ended sign-in). */
+    signedInMemberOf(request: FastifyRequest): number | null {
+      try {
+        return memberOf(request);
+      } catch {
+        return null;
+      }
+    },
+
     /** Starts a sign-in and returns its token. */
     open(
       memberId: number,

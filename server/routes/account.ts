@@ -7,7 +7,14 @@ import { checkCard } from '../cardRules';
 import { insertCard } from '../cardStore';
 import { localText } from '../dates';
 import { badRequest, notFound, ok, ServiceError, done } from '../envelope';
-import { bodyOf, optionalNumberOf, optionalTextOf, queryOf, textOf } from '../input';
+import {
+  bodyOf,
+  optionalLatitudeOf,
+  optionalLongitudeOf,
+  optionalTextOf,
+  queryOf,
+  textOf,
+} from '../input';
 import {
   checkEmail,
   checkFullName,
@@ -21,6 +28,7 @@ import {
 import {
   hashPassword,
   meetsPasswordRule,
+  needsRehash,
   PASSWORD_RULE_MESSAGE,
   verifyAgainstNobody,
   verifyPassword,
@@ -56,6 +64,14 @@ export function accountRoutes(app: FastifyInstance, { db, sessions }: Ctx): void
       ? await verifyPassword(password, member.password_hash)
       : await verifyAgainstNobody(password);
     if (!member || !matches) throw new ServiceError(401, 'Invalid username or password.');
+    if (needsRehash(member.password_hash)) {
+      const upgraded = await hashPassword(password);
+      db.prepare('UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
+        upgraded,
+        member.id,
+        member.password_hash,
+      );
+    }
     const result: LoginResult = {
       Token: sessions.open(member.id, deviceToken, deviceType),
       UserId: member.id,
@@ -133,8 +149,8 @@ export function accountRoutes(app: FastifyInstance, { db, sessions }: Ctx): void
       city: optionalTextOf(body.City, 'City', 100),
       state: optionalTextOf(body.State, 'State', 100),
       zip: optionalTextOf(body.ZipCode, 'ZipCode', 12),
-      lat: optionalNumberOf(body.Latitude, 'Latitude'),
-      lng: optionalNumberOf(body.Longitude, 'Longitude'),
+      lat: optionalLatitudeOf(body.Latitude),
+      lng: optionalLongitudeOf(body.Longitude),
     };
     const passwordHash = await hashPassword(password);
 
