@@ -23,6 +23,7 @@ import { gymRoutes } from './routes/gyms';
 import { packageRoutes } from './routes/packages';
 import { profileRoutes } from './routes/profile';
 import { searchRoutes } from './routes/search';
+import { addSecurityHeaders } from './securityHeaders';
 import { seed } from './seed';
 import { createSessions } from './sessions';
 import { fileInside, sendFile } from './static';
@@ -127,6 +128,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         }
       : false,
   });
+
+  addSecurityHeaders(app);
 
   let isClosing = false;
   app.addHook('preClose', async () => {

@@ -229,3 +229,26 @@ describe('password hashes', () => {
     db.close();
   });
 });
+
+describe('security headers', () => {
+  const headersOf = async (address: string) => (await fetch(`${service.base}${address}`)).headers;
+
+  it('keep the app to its own origin and unframed', async () => {
+    for (const address of ['/api/Packages/GetTypes', '/media/none.png', '/']) {
+      const headers = await headersOf(address);
+      const policy = headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("script-src 'self';");
+      expect(policy).toContain("connect-src 'self';");
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(headers.get('x-frame-options')).toBe('DENY');
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+    }
+  });
+
+  it('let only this origin frame the terms page', async () => {
+    const headers = await headersOf('/pages/terms');
+    expect(headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    expect(headers.get('content-security-policy')).toContain("default-src 'none'");
+    expect(headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
+});
