@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
 type RunningService = { url: string; stop: () => Promise<void> };
 
@@ -79,7 +79,15 @@ export const test = base.extend<{
   baseURL: async ({ service }, use) => {
     await use(service.url);
   },
+  // Whatever the service's content security policy blocks fails the journey that met it.
+  page: async ({ page }, use) => {
+    const blocked: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) blocked.push(message.text());
+    });
+    await use(page);
+    expect(blocked, 'content security policy violations').toEqual([]);
+  },
 });
 
-export { expect } from '@playwright/test';
-export { freePort };
+export { expect, freePort };

@@ -1,7 +1,14 @@
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import fs from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import type { Ctx } from './context';
 import { openDatabase } from './db';
@@ -17,6 +24,7 @@ import { packageRoutes } from './routes/packages';
 import { placeRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { searchRoutes } from './routes/search';
+import { addSecurityHeaders } from './securityHeaders';
 import { seed } from './seed';
 import { createSessions } from './sessions';
 import { fileInside, sendFile } from './static';
@@ -59,6 +67,30 @@ const FRAMEWORK_REFUSALS: Record<string, [number, string]> = {
   FST_INVALID_MULTIPART_CONTENT_TYPE: [415, 'The profile must be sent as a multipart form.'],
 };
 
+const UNREADABLE_ADDRESS = 'The address is not valid.';
+
+/**
+ * What the HTTP layer answers before any route runs (a header that cannot be parsed, a 20 KB
+ * header, a `Content-Length` that is not a number): the envelope, written straight to the socket.
+ */
+function clientErrorHandler(error: Error & { code?: string }, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'The request headers are too large.']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'The request took too long to arrive.']
+        : [400, 'The request could not be read.'];
+  const body = JSON.stringify(refusal(status, message));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
 function isApi(request: FastifyRequest): boolean {
   return request.url === '/api' || request.url.startsWith('/api/');
 }
@@ -73,6 +105,17 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({
     bodyLimit: JSON_BODY_LIMIT,
     rewriteUrl: (req) => collapseSlashes(req.url ?? '/'),
+    // Fastify's own answers to an address it cannot route (bad percent-encoding, a picture name
+    // past the parameter limit) and to a broken request are envelopes like every other reply.
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
+        return reply.code(414).send(refusal(414, 'The address is too long.'));
+      }
+      return reply.code(400).send(refusal(400, UNREADABLE_ADDRESS));
+    },
+    clientErrorHandler,
+    // Shutting down is answered below, in the envelope.
+    return503OnClosing: false,
     // The request log names only method, path and status: never headers (the sign-in token),
     // the query (e-mail addresses, reasons) or bodies (passwords, card numbers).
     logger: options.logLevel
@@ -85,6 +128,25 @@ export function buildServer(options: ServerOptions): FastifyInstance {
           },
         }
       : false,
+  });
+
+  addSecurityHeaders(app);
+
+  let isClosing = false;
+  app.addHook('preClose', async () => {
+    isClosing = true;
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    if (isClosing) {
+      reply.header('Connection', 'close');
+      return reply.code(503).send(refusal(503, 'The service is restarting. Please try again.'));
+    }
+    // A HEAD request must not run a handler that changes data (several of them answer GET),
+    // so the API answers HEAD with a refusal; pages and pictures still answer it.
+    if (request.method === 'HEAD' && isApi(request)) {
+      reply.header('Allow', 'GET, POST');
+      return reply.code(405).send(refusal(405, 'This address does not answer HEAD.'));
+    }
   });
 
   app.register(multipart, {

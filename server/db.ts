@@ -154,7 +154,9 @@ CREATE TABLE IF NOT EXISTS subscriptions (
   card_id INTEGER REFERENCES cards(id) ON DELETE SET NULL,
   started_on TEXT NOT NULL,
   next_renewal_on TEXT NOT NULL,
-  cancelled_on TEXT
+  cancelled_on TEXT,
+  period_points INTEGER,
+  period_price REAL
 );
 CREATE UNIQUE INDEX IF NOT EXISTS one_live_subscription ON subscriptions(member_id)
   WHERE cancelled_on IS NULL;
@@ -168,6 +170,13 @@ export function openDatabase(file: string): { db: DB; isNew: boolean } {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  // Data files made before plan changes were priced by period get the two columns; empty means
+  // "the plan's own points and price".
+  const columns = db.prepare<[], { name: string }>('PRAGMA table_info(subscriptions)').all();
+  if (!columns.some((c) => c.name === 'period_points')) {
+    db.exec('ALTER TABLE subscriptions ADD COLUMN period_points INTEGER');
+    db.exec('ALTER TABLE subscriptions ADD COLUMN period_price REAL');
+  }
   const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded_on'").get();
   return { db, isNew: seeded === undefined };
 }

@@ -53,20 +53,51 @@ export function optionalTextOf(value: unknown, name: string, maxLength = 200): s
   return text === '' ? null : text;
 }
 
+// Numbers are read strictly: a JSON number, or plain decimal text. `true`, `[4]`, `"0x3"`,
+// `"1e0"` and `" "` would all pass JavaScript's `Number()`, and none of them is what the app sends.
+const DECIMAL_TEXT = /^-?\d{1,15}(\.\d{1,15})?$/;
+const WHOLE_TEXT = /^-?\d{1,15}$/;
+
+function strictNumber(v: unknown, pattern: RegExp): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : NaN;
+  if (typeof v === 'string' && pattern.test(v.trim())) return Number(v.trim());
+  return NaN;
+}
+
 /** A decimal number, or null when absent, empty or the text `null`. */
 export function optionalNumberOf(value: unknown, name: string): number | null {
   const v = single(value, name);
   if (v === undefined || v === null || v === '' || v === 'null') return null;
-  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v.trim()) : NaN;
+  const n = strictNumber(v, DECIMAL_TEXT);
   if (!Number.isFinite(n)) throw badRequest(`${name} must be a number.`);
+  return n;
+}
+
+/** A whole number given as a number or as decimal text; refused with `message` otherwise. */
+export function wholeNumberOf(value: unknown, name: string, message?: string): number {
+  const n = strictNumber(single(value, name), WHOLE_TEXT);
+  if (!Number.isSafeInteger(n)) throw badRequest(message ?? `${name} must be a whole number.`);
+  return n;
+}
+
+/** A latitude (-90 to 90), or null when absent or empty. */
+export function optionalLatitudeOf(value: unknown, name = 'Latitude'): number | null {
+  const n = optionalNumberOf(value, name);
+  if (n !== null && Math.abs(n) > 90) throw badRequest('The position is out of range.');
+  return n;
+}
+
+/** A longitude (-180 to 180), or null when absent or empty. */
+export function optionalLongitudeOf(value: unknown, name = 'Longitude'): number | null {
+  const n = optionalNumberOf(value, name);
+  if (n !== null && Math.abs(n) > 180) throw badRequest('The position is out of range.');
   return n;
 }
 
 /** A latitude/longitude pair; empty or missing texts give null (no position known). */
 export function positionOf(lat: unknown, lng: unknown): { lat: number; lng: number } | null {
-  const la = optionalNumberOf(lat, 'Latitude');
-  const lo = optionalNumberOf(lng, 'Longitude');
+  const la = optionalLatitudeOf(lat);
+  const lo = optionalLongitudeOf(lng);
   if (la === null || lo === null) return null;
-  if (Math.abs(la) > 90 || Math.abs(lo) > 180) throw badRequest('The position is out of range.');
   return { lat: la, lng: lo };
 }

@@ -170,7 +170,6 @@ const cases: Case[] = [
     method: 'POST',
     path: () => 'User/CheckValidUpdate',
     body: (c) => ({ ValidType: 2, Text: 'demo@example.com', UserId: String(c.userId) }),
-    anonymous: true,
   },
   {
     endpoint: 'User/GetUserProfile',

@@ -1,54 +1,100 @@
 import crypto from 'node:crypto';
 
 // Passwords are kept as scrypt hashes with a random salt: `scrypt$N$r$p$salt$hash` (base64).
+// The cost follows current guidance for password storage (N = 2^17, r = 8, p = 1: about 128 MiB
+// and a few hundred milliseconds per hash). A hash made at an older cost still verifies and is
+// made again at this cost at the member's next sign-in.
 
-const N = 16384;
-const R = 8;
-const P = 1;
+type Cost = { n: number; r: number; p: number };
+
+export const PASSWORD_COST: Cost = { n: 2 ** 17, r: 8, p: 1 };
+
+// Only the service's own test suite (Jest sets NODE_ENV to `test`) hashes at a low cost, so that
+// its hundreds of sign-ins stay fast; the service itself never runs with this.
+const TEST_COST: Cost = { n: 2 ** 12, r: 8, p: 1 };
+const cost = (): Cost => (process.env.NODE_ENV === 'test' ? TEST_COST : PASSWORD_COST);
+
 const KEY_LENGTH = 64;
 
-function scrypt(password: string, salt: Buffer, n: number, r: number, p: number): Promise<Buffer> {
+// scrypt needs 128 * N * r bytes; Node refuses anything over 32 MiB unless told otherwise.
+const memoryFor = ({ n, r }: Cost) => 2 * 128 * n * r;
+
+// A stored cost outside these bounds is a damaged row, not a hash to spend gigabytes on.
+const isSaneCost = ({ n, r, p }: Cost) =>
+  Number.isSafeInteger(n) &&
+  n >= 2 &&
+  n <= 2 ** 20 &&
+  (n & (n - 1)) === 0 &&
+  Number.isSafeInteger(r) &&
+  r >= 1 &&
+  r <= 32 &&
+  Number.isSafeInteger(p) &&
+  p >= 1 &&
+  p <= 16;
+
+function scrypt(password: string, salt: Buffer, c: Cost): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    crypto.scrypt(password, salt, KEY_LENGTH, { N: n, r, p }, (err, key) =>
-      err ? reject(err) : resolve(key),
+    crypto.scrypt(
+      password,
+      salt,
+      KEY_LENGTH,
+      { N: c.n, r: c.r, p: c.p, maxmem: memoryFor(c) },
+      (err, key) => (err ? reject(err) : resolve(key)),
     );
   });
 }
 
-function encode(salt: Buffer, key: Buffer): string {
-  return ['scrypt', N, R, P, salt.toString('base64'), key.toString('base64')].join('$');
+function encode(c: Cost, salt: Buffer, key: Buffer): string {
+  return ['scrypt', c.n, c.r, c.p, salt.toString('base64'), key.toString('base64')].join('$');
 }
 
-export async function hashPassword(password: string): Promise<string> {
+/** A new hash; `at` gives another cost (tests make hashes of an older cost with it). */
+export async function hashPassword(password: string, at: Cost = cost()): Promise<string> {
   const salt = crypto.randomBytes(16);
-  return encode(salt, await scrypt(password, salt, N, R, P));
+  return encode(at, salt, await scrypt(password, salt, at));
 }
 
 /** The synchronous form, for seeding a new data file. */
 export function hashPasswordSync(password: string): string {
+  const c = cost();
   const salt = crypto.randomBytes(16);
-  return encode(salt, crypto.scryptSync(password, salt, KEY_LENGTH, { N, r: R, p: P }));
+  const key = crypto.scryptSync(password, salt, KEY_LENGTH, {
+    N: c.n,
+    r: c.r,
+    p: c.p,
+    maxmem: memoryFor(c),
+  });
+  return encode(c, salt, key);
+}
+
+function parse(stored: string): { c: Cost; salt: Buffer; hash: Buffer } | null {
+  const [scheme, n, r, p, salt, hash] = stored.split('$');
+  const c = { n: Number(n), r: Number(r), p: Number(p) };
+  if (scheme !== 'scrypt' || !salt || !hash || !isSaneCost(c)) return null;
+  return { c, salt: Buffer.from(salt, 'base64'), hash: Buffer.from(hash, 'base64') };
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const [scheme, n, r, p, salt, hash] = stored.split('$');
-  if (scheme !== 'scrypt' || !salt || !hash) return false;
-  const expected = Buffer.from(hash, 'base64');
-  const actual = await scrypt(
-    password,
-    Buffer.from(salt, 'base64'),
-    Number(n),
-    Number(r),
-    Number(p),
-  );
-  return actual.length === expected.length && crypto.timingSafeEqual(actual, expected);
+  const parsed = parse(stored);
+  if (!parsed) return false;
+  const actual = await scrypt(password, parsed.salt, parsed.c);
+  return actual.length === parsed.hash.length && crypto.timingSafeEqual(actual, parsed.hash);
 }
 
-// Compared against when the user name is unknown, so both refusals take the same time.
-const UNKNOWN_MEMBER_HASH = hashPasswordSync(crypto.randomBytes(12).toString('hex'));
+/** Whether a stored hash was made at an older cost and should be made again. */
+export function needsRehash(stored: string): boolean {
+  const parsed = parse(stored);
+  const now = cost();
+  return !parsed || parsed.c.n < now.n || parsed.c.r !== now.r || parsed.c.p !== now.p;
+}
+
+// Compared against when the user name is unknown, so both refusals take the same time. Made on
+// first use rather than at start-up, which it would slow by a hash.
+let unknownMemberHash: Promise<string> | null = null;
 
 export async function verifyAgainstNobody(password: string): Promise<false> {
-  await verifyPassword(password, UNKNOWN_MEMBER_HASH);
+  unknownMemberHash ??= hashPassword(crypto.randomBytes(12).toString('hex'));
+  await verifyPassword(password, await unknownMemberHash);
   return false;
 }
 

@@ -95,7 +95,10 @@ export function seed(db: DB, now: Date): void {
       }
     });
 
-    // Members, with the demo member first.
+    // Members, with the demo member first. The other seeded members share one published
+    // password, so they share its hash: a hash each would slow every first start by seconds.
+    const demoHash = hashPasswordSync(DEMO_PASSWORD);
+    const memberHash = hashPasswordSync(MEMBER_PASSWORD);
     const memberIds = MEMBERS.map((m, i) =>
       Number(
         db
@@ -109,7 +112,7 @@ export function seed(db: DB, now: Date): void {
             m.email,
             m.fullName,
             m.gender,
-            hashPasswordSync(i === 0 ? DEMO_PASSWORD : MEMBER_PASSWORD),
+            i === 0 ? demoHash : memberHash,
             i === 0 ? '600 Congress Ave' : null,
             i === 0 ? 'Austin' : null,
             i === 0 ? 'TX' : null,

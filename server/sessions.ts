@@ -24,6 +24,7 @@ export function createSessions(db: DB) {
     'SELECT member_id FROM sessions WHERE token_hash = ? AND expires_on > ?',
   );
   const removeOne = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
+  const removeEnded = db.prepare('DELETE FROM sessions WHERE expires_on <= ?');
   const removeAll = db.prepare('DELETE FROM sessions WHERE member_id = ?');
 
   /** The signed-in member of a request, from its `token` header; refuses with 401 otherwise. */
@@ -39,6 +40,15 @@ export function createSessions(db: DB) {
   return {
     memberOf,
 
+    /** The member a valid `token` header was issued to, or null (no token, an ended sign-in). */
+    signedInMemberOf(request: FastifyRequest): number | null {
+      try {
+        return memberOf(request);
+      } catch {
+        return null;
+      }
+    },
+
     /** Starts a sign-in and returns its token. */
     open(
       memberId: number,
@@ -46,6 +56,8 @@ export function createSessions(db: DB) {
       deviceType: number | null,
       now = new Date(),
     ): string {
+      // Sign-ins that have run out are removed as new ones start, so the table does not grow.
+      removeEnded.run(localText(now));
       const token = crypto.randomBytes(32).toString('base64url');
       const expires = new Date(now.getTime() + SESSION_DAYS * 86_400_000);
       insert.run(

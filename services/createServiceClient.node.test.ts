@@ -85,6 +85,10 @@ describe('what the caller receives', () => {
     ['an HTML error page', 500, '<html>Bad gateway</html>'],
     ['an empty body', 200, ''],
     ['JSON that is not an envelope', 200, 'null'],
+    ['a text Status', 200, '{"Status":"200","Message":"ok","result":[]}'],
+    ['no Status', 200, '{"Message":"ok"}'],
+    ['a Message that is a number', 200, '{"Status":200,"Message":7}'],
+    ['a Message that is a record', 200, '{"Status":401,"Message":{"text":"No"}}'],
   ])('turns %s into the failure envelope', async (_name, httpStatus, text) => {
     handler = (_req, res) => {
       res.statusCode = httpStatus;
@@ -114,6 +118,86 @@ describe('what the caller receives', () => {
     answerLate();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(completions).toEqual([failure]);
+  });
+
+  describe('a redirect', () => {
+    let elsewhere: Server;
+    let elsewhereUrl: string;
+    let reached: Seen[];
+
+    beforeAll(async () => {
+      elsewhere = createServer((req, res) => {
+        let body = '';
+        req.on('data', (chunk) => (body += chunk));
+        req.on('end', () => {
+          reached.push({ method: req.method, url: req.url, headers: req.headers, body });
+          res.end('{"Status":200,"Message":"elsewhere"}');
+        });
+      });
+      await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+      elsewhereUrl = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
+    });
+
+    afterAll(async () => {
+      elsewhere.closeAllConnections();
+      await new Promise((resolve) => elsewhere.close(resolve));
+    });
+
+    beforeEach(() => {
+      reached = [];
+    });
+
+    it.each([
+      ['to another origin', 307, () => `${elsewhereUrl}/api/Account/Login`],
+      ['to another origin, as a GET', 302, () => `${elsewhereUrl}/steal`],
+      ['within the service', 308, () => `${baseUrl}Account/Login`],
+    ])('%s is not followed and gives the failure envelope', async (_name, code, target) => {
+      handler = (req, res) => {
+        if (req.url?.startsWith('/api/Account/Login')) {
+          res.end('{"Status":200,"Message":"followed"}');
+          return;
+        }
+        res.writeHead(code, { Location: target() });
+        res.end();
+      };
+      const body = { UserName: 'demo', Password: 'secret' };
+      await expect(client()(body, 'Account/Start', 'POST', 'tok-1')).resolves.toEqual(failure);
+      expect(reached).toEqual([]);
+      expect(seen.map((request) => request.url)).toEqual(['/api/Account/Start']);
+    });
+  });
+
+  describe('a reply larger than the limit', () => {
+    const chunk = 'a'.repeat(64 * 1024);
+
+    it('stops reading a streamed reply and gives the failure envelope', async () => {
+      let written = 0;
+      handler = (_req, res) => {
+        res.write('{"Status":200,"Message":"');
+        // 30 MB, written only as fast as the client reads it
+        const more = () => {
+          while (written < 30 * 1024 * 1024) {
+            written += chunk.length;
+            if (!res.write(chunk)) return void res.once('drain', more);
+          }
+          res.end('"}');
+        };
+        res.on('error', () => {});
+        more();
+      };
+      const small = createServiceClient({ baseUrl, timeLimitMs: 5000, replySizeLimitBytes: 1e6 });
+      await expect(small('', 'x', 'GET')).resolves.toEqual(failure);
+      expect(written).toBeLessThan(10 * 1024 * 1024);
+    });
+
+    it('refuses a declared length over the limit, and reads one under it', async () => {
+      const reply = JSON.stringify({ Status: 200, Message: 'x'.repeat(2000) });
+      handler = (_req, res) => res.end(reply);
+      const at = (limit: number) =>
+        createServiceClient({ baseUrl, timeLimitMs: 5000, replySizeLimitBytes: limit });
+      await expect(at(1000)('', 'x', 'GET')).resolves.toEqual(failure);
+      await expect(at(reply.length)('', 'x', 'GET')).resolves.toEqual(JSON.parse(reply));
+    });
   });
 });
 

@@ -8,10 +8,55 @@ export type { Method };
 /** A request the network never answers is given up after this long, so no screen stays busy. */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
-type ClientOptions = { baseUrl: string; timeLimitMs: number };
+/**
+ * The most of a reply the client reads. The largest list the service sends is a few hundred
+ * kilobytes; anything far past that is a fault or an attack, and reading it whole would cost the
+ * phone many times its size in memory.
+ */
+export const REPLY_SIZE_LIMIT_BYTES = 4 * 1024 * 1024;
 
+type ClientOptions = { baseUrl: string; timeLimitMs: number; replySizeLimitBytes?: number };
+
+// An envelope has a number `Status` and, when present, a text `Message`: a screen compares the one
+// with 200 and shows the other, so any other shape would reach the member as nonsense or a crash.
 function isEnvelopeLike(value: unknown): value is Envelope<unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { Status, Message } = value as Record<string, unknown>;
+  return typeof Status === 'number' && (Message === undefined || typeof Message === 'string');
+}
+
+function originOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+/**
+ * The reply's text, or null when it is larger than the limit. Where the platform gives the body as
+ * a stream (browsers, Node) reading stops at the limit; React Native's fetch has already buffered
+ * the body, so there only the declared length and the text's size are checked.
+ */
+async function readCapped(response: Response, limit: number): Promise<string | null> {
+  const declared = Number(response.headers.get('content-length') ?? NaN);
+  if (Number.isFinite(declared) && declared > limit) return null;
+  const stream = response.body;
+  if (!stream || typeof stream.getReader !== 'function' || typeof TextDecoder === 'undefined') {
+    const text = await response.text();
+    return text.length > limit ? null : text;
+  }
+  const reader = stream.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    size += value.byteLength;
+    if (size > limit) {
+      void reader.cancel().catch(() => {});
+      return null;
+    }
+    text += decoder.decode(value, { stream: true });
+  }
 }
 
 async function send(
@@ -23,22 +68,32 @@ async function send(
 ): Promise<Envelope<unknown>> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), options.timeLimitMs);
+  const url = options.baseUrl + path;
   try {
     // A multipart body (the profile with its picture) sets its own Content-Type with the
     // boundary of its parts, and goes without the date header; all else is sent as JSON.
     const form = method === 'POST' && isMultipartForm(body) ? formDataOf(body) : null;
-    const response = await fetch(options.baseUrl + path, {
+    const response = await fetch(url, {
       method,
       headers: form
         ? { token: token ?? '' }
         : { 'Content-Type': 'application/json', token: token ?? '', date: new Date().toString() },
       body: method !== 'POST' ? undefined : (form ?? JSON.stringify(body)),
       signal: abort.signal,
+      // The request carries the member's token and may carry a password or a card number: it goes
+      // to the service and nowhere else. Browsers and Node refuse any redirect outright.
+      redirect: 'error',
     });
-    const parsed: unknown = JSON.parse(await response.text());
-    // A JSON reply that is not an object (null, a number, a list) cannot be an envelope; reading
-    // `Status` from it would break the screen, so it counts as a failed request. `result` stays
-    // unknown: the area module that asked checks its shape.
+    // React Native's fetch ignores `redirect` and follows; a reply that came from anywhere but the
+    // service is not handed on. (A redirect within the service cannot be told from it there.)
+    if (response.redirected || (response.url && originOf(response.url) !== originOf(url))) {
+      return failureEnvelope();
+    }
+    const text = await readCapped(response, options.replySizeLimitBytes ?? REPLY_SIZE_LIMIT_BYTES);
+    if (text === null) return failureEnvelope();
+    const parsed: unknown = JSON.parse(text);
+    // A JSON reply that is not an envelope (null, a list, a text `Status`) counts as a failed
+    // request. `result` stays unknown: the area module that asked checks its shape.
     return isEnvelopeLike(parsed) ? parsed : failureEnvelope();
   } catch {
     return failureEnvelope();

@@ -96,7 +96,7 @@ describe('registration', () => {
         'SELECT password_hash FROM members WHERE id = ?',
       )
       .get(rider.userId)!;
-    expect(member.password_hash).toMatch(/^scrypt\$16384\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
+    expect(member.password_hash).toMatch(/^scrypt\$\d+\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
     const tokens = db.prepare<[], { token_hash: string }>('SELECT token_hash FROM sessions').all();
     expect(tokens.map((t) => t.token_hash)).toContain(
       crypto.createHash('sha256').update(rider.token).digest('hex'),

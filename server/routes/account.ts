@@ -3,11 +3,19 @@ import type { FastifyInstance } from 'fastify';
 
 import type { LoginResult, Visibility } from '../../contract/records';
 import type { Ctx } from '../context';
+import { type AttemptLimit, createAttemptLimiter, waitText } from '../attemptLimits';
 import { checkCard } from '../cardRules';
 import { insertCard } from '../cardStore';
 import { localText } from '../dates';
 import { badRequest, notFound, ok, ServiceError, done } from '../envelope';
-import { bodyOf, optionalNumberOf, optionalTextOf, queryOf, textOf } from '../input';
+import {
+  bodyOf,
+  optionalLatitudeOf,
+  optionalLongitudeOf,
+  optionalTextOf,
+  queryOf,
+  textOf,
+} from '../input';
 import {
   checkEmail,
   checkFullName,
@@ -21,6 +29,7 @@ import {
 import {
   hashPassword,
   meetsPasswordRule,
+  needsRehash,
   PASSWORD_RULE_MESSAGE,
   verifyAgainstNobody,
   verifyPassword,
@@ -30,7 +39,21 @@ import { tokenHash } from '../sessions';
 const RESET_MINUTES = 60;
 const DEFAULT_PICTURE = '/media/members/default.png';
 
+// Sign-in: failed attempts, per user name and per client. Forgotten password: every request (each
+// would send an e-mail), per address and per client.
+const SIGN_IN_PER_NAME: AttemptLimit = { max: 5, windowMs: 15 * 60_000 };
+const SIGN_IN_PER_CLIENT: AttemptLimit = { max: 20, windowMs: 15 * 60_000 };
+const RESET_PER_ADDRESS: AttemptLimit = { max: 3, windowMs: 60 * 60_000 };
+const RESET_PER_CLIENT: AttemptLimit = { max: 10, windowMs: 60 * 60_000 };
+
 export function accountRoutes(app: FastifyInstance, { db, sessions }: Ctx): void {
+  const signInByName = createAttemptLimiter(SIGN_IN_PER_NAME);
+  const signInByClient = createAttemptLimiter(SIGN_IN_PER_CLIENT);
+  const resetByAddress = createAttemptLimiter(RESET_PER_ADDRESS);
+  const resetByClient = createAttemptLimiter(RESET_PER_CLIENT);
+  const tooMany = (what: string, waitMs: number) =>
+    new ServiceError(429, `Too many ${what}. ${waitText(waitMs)}`);
+
   const byUserName = db.prepare<
     [string],
     {
@@ -51,11 +74,27 @@ export function accountRoutes(app: FastifyInstance, { db, sessions }: Ctx): void
     const password = textOf(body.Password, 'Password', 200);
     const deviceToken = textOf(body.DeviceToken, 'DeviceToken', 4096);
     const deviceType = body.DeviceType === 1 || body.DeviceType === 2 ? body.DeviceType : null;
+    const nameKey = userName.toLowerCase();
+    const wait = Math.max(signInByName.waitFor(nameKey), signInByClient.waitFor(request.ip));
+    if (wait > 0) throw tooMany('sign-in attempts', wait);
     const member = userName ? byUserName.get(userName) : undefined;
     const matches = member
       ? await verifyPassword(password, member.password_hash)
       : await verifyAgainstNobody(password);
-    if (!member || !matches) throw new ServiceError(401, 'Invalid username or password.');
+    if (!member || !matches) {
+      signInByName.record(nameKey);
+      signInByClient.record(request.ip);
+      throw new ServiceError(401, 'Invalid username or password.');
+    }
+    signInByName.clear(nameKey);
+    if (needsRehash(member.password_hash)) {
+      const upgraded = await hashPassword(password);
+      db.prepare('UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
+        upgraded,
+        member.id,
+        member.password_hash,
+      );
+    }
     const result: LoginResult = {
       Token: sessions.open(member.id, deviceToken, deviceType),
       UserId: member.id,
@@ -69,6 +108,11 @@ export function accountRoutes(app: FastifyInstance, { db, sessions }: Ctx): void
   app.post('/Account/ForgotPassword', async (request) => {
     const email = textOf(queryOf(request).email, 'email', 254).trim();
     if (email === '') throw badRequest('Please enter email address.');
+    const addressKey = email.toLowerCase();
+    const wait = Math.max(resetByAddress.waitFor(addressKey), resetByClient.waitFor(request.ip));
+    if (wait > 0) throw tooMany('password reset requests', wait);
+    resetByAddress.record(addressKey);
+    resetByClient.record(request.ip);
     const member = db
       .prepare<[string], { id: number }>('SELECT id FROM members WHERE email = ? COLLATE NOCASE')
       .get(email);
@@ -76,15 +120,23 @@ export function accountRoutes(app: FastifyInstance, { db, sessions }: Ctx): void
     // The recovery link would carry this token; only its hash is kept.
     const token = crypto.randomBytes(32).toString('base64url');
     const now = new Date();
-    db.prepare(
-      `INSERT INTO password_resets (member_id, token_hash, created_on, expires_on)
-       VALUES (?, ?, ?, ?)`,
-    ).run(
-      member.id,
-      tokenHash(token),
-      localText(now),
-      localText(new Date(now.getTime() + RESET_MINUTES * 60_000)),
-    );
+    // One live reset per member: a new request replaces the last one, whose link stops working.
+    // Resets that have run out are removed on the way.
+    db.transaction(() => {
+      db.prepare('DELETE FROM password_resets WHERE member_id = ? OR expires_on <= ?').run(
+        member.id,
+        localText(now),
+      );
+      db.prepare(
+        `INSERT INTO password_resets (member_id, token_hash, created_on, expires_on)
+         VALUES (?, ?, ?, ?)`,
+      ).run(
+        member.id,
+        tokenHash(token),
+        localText(now),
+        localText(new Date(now.getTime() + RESET_MINUTES * 60_000)),
+      );
+    }).immediate();
     return done('Password reset instructions have been sent to your email address.');
   });
 
@@ -133,8 +185,8 @@ export function accountRoutes(app: FastifyInstance, { db, sessions }: Ctx): void
       city: optionalTextOf(body.City, 'City', 100),
       state: optionalTextOf(body.State, 'State', 100),
       zip: optionalTextOf(body.ZipCode, 'ZipCode', 12),
-      lat: optionalNumberOf(body.Latitude, 'Latitude'),
-      lng: optionalNumberOf(body.Longitude, 'Longitude'),
+      lat: optionalLatitudeOf(body.Latitude),
+      lng: optionalLongitudeOf(body.Longitude),
     };
     const passwordHash = await hashPassword(password);
 

@@ -4,7 +4,7 @@ import type { FeedbackItem, Review } from '../../contract/records';
 import type { Ctx } from '../context';
 import { agoText, localText, slotText } from '../dates';
 import { badRequest, notFound, ok, done } from '../envelope';
-import { bodyOf, idOf, queryOf, textOf } from '../input';
+import { bodyOf, idOf, queryOf, textOf, wholeNumberOf } from '../input';
 import { pictureUrl } from '../pictures';
 
 // A review is asked for every class a member attended (booked, not cancelled, and over) and
@@ -44,10 +44,9 @@ export function feedbackRoutes(app: FastifyInstance, { db, sessions }: Ctx): voi
     const body = bodyOf(request);
     const me = sessions.selfOf(request, body.FKUserId, 'FKUserId');
     const classId = idOf(body.FKSchClass, 'FKSchClass');
-    const rate = Number(body.Rate);
-    if (!Number.isInteger(rate) || rate < 1 || rate > 5) {
-      throw badRequest('Rate must be a whole number from 1 to 5.');
-    }
+    const rateRule = 'Rate must be a whole number from 1 to 5.';
+    const rate = wholeNumberOf(body.Rate, 'Rate', rateRule);
+    if (rate < 1 || rate > 5) throw badRequest(rateRule);
     // The review field has no limit of its own: the request body limit is the only bound.
     const review = textOf(body.Review, 'Review', Number.POSITIVE_INFINITY).trim();
     const now = localText(new Date());

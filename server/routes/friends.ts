@@ -4,7 +4,7 @@ import type { MemberRow } from '../../contract/records';
 import type { Ctx } from '../context';
 import { localText } from '../dates';
 import { badRequest, forbidden, notFound, ok, done } from '../envelope';
-import { bodyOf, idOf, queryOf, textOf } from '../input';
+import { bodyOf, idOf, queryOf, textOf, wholeNumberOf } from '../input';
 import { containsPattern } from '../gymRecords';
 import { pictureUrl } from '../pictures';
 import { maySee, RELATION_STATUS_SQL } from '../relations';
@@ -109,8 +109,9 @@ export function friendRoutes(app: FastifyInstance, { db, sessions }: Ctx): void 
     const body = bodyOf(request);
     const me = sessions.selfOf(request, body.ToUserId, 'ToUserId');
     const other = idOf(body.FromUserId, 'FromUserId');
-    const answer = Number(body.Status);
-    if (answer !== 2 && answer !== 3) throw badRequest('Status must be 2 (accept) or 3 (decline).');
+    const answerRule = 'Status must be 2 (accept) or 3 (decline).';
+    const answer = wholeNumberOf(body.Status, 'Status', answerRule);
+    if (answer !== 2 && answer !== 3) throw badRequest(answerRule);
     const row = pairOf(me, other);
     if (!row || row.status !== 'pending' || row.requester_id !== other) {
       throw notFound('There is no friend request from this member.');

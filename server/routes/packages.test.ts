@@ -60,17 +60,38 @@ describe('purchases and subscriptions', () => {
     expect(await points()).toBe(55);
   });
 
-  it('a plan change switches the subscription and adds the new plan points; the same plan is refused', async () => {
+  it('a plan change within a period adds only the points over what the period granted; the same plan is refused', async () => {
     setPoints(0);
+    const paid = () =>
+      db
+        .prepare<[number], { total: number }>(
+          "SELECT sum(price) AS total FROM purchases WHERE member_id = ? AND kind = 'subscription'",
+        )
+        .get(demo.userId)!.total;
+    const paidBefore = paid();
     expect((await details()).json.result).toMatchObject({ Price: 45, Points: 60 });
-    expect((await purchase('Gold')).json.Status).toBe(200);
-    expect((await details()).json.result).toMatchObject({ Price: 70, Points: 100 });
-    expect(await points()).toBe(100);
+    const renewal = (await details()).json.result!.NextRenewalDate;
+    expect((await purchase('Gold')).json).toEqual({
+      Status: 200,
+      Message: 'You are now subscribed to Gold. 40 points added.',
+    });
+    expect((await details()).json.result).toMatchObject({
+      Price: 70,
+      Points: 100,
+      NextRenewalDate: renewal,
+    });
+    expect(await points()).toBe(40);
     expect((await purchase('Gold')).json).toEqual({
       Status: 400,
       Message: 'You are already subscribed to this plan.',
     });
-    expect(await points()).toBe(100);
+    // Down and up again, many times: nothing more than the largest plan's points in all.
+    for (let i = 0; i < 10; i++) {
+      await purchase('Bronze');
+      await purchase(i % 2 ? 'Gold' : 'Platinum');
+    }
+    expect(await points()).toBe(90);
+    expect(paid() - paidBefore).toBe(25 + 29); // Silver to Gold, then Gold to Platinum
   });
 
   it('a due renewal adds the plan points and moves the renewal date on', async () => {

@@ -5,7 +5,7 @@ import type { Ctx } from '../context';
 import { addOneMonth, localDay, localText } from '../dates';
 import { badRequest, notFound, ok, done } from '../envelope';
 import { idOf, queryOf } from '../input';
-import { liveSubscription, renewDue } from '../subscriptions';
+import { liveSubscription, planChange, renewDue } from '../subscriptions';
 
 export const PAY_AS_YOU_GO = 1;
 export const AUTO_RENEW = 2;
@@ -74,35 +74,50 @@ export function packageRoutes(app: FastifyInstance, { db, sessions }: Ctx): void
         if (card.exp_year * 12 + card.exp_month < now.getFullYear() * 12 + now.getMonth() + 1) {
           throw badRequest('This card has expired.');
         }
+        let granted = { points: pack.points, price: pack.price };
         if (pack.type_id === AUTO_RENEW) {
           const current = liveSubscription(db, me);
           if (current?.package_id === pack.id) {
             throw badRequest('You are already subscribed to this plan.');
           }
+          const today = localDay(now);
+          // A change of plan keeps the current period: see subscriptions.ts.
+          const change = current
+            ? planChange(current, pack)
+            : { ...granted, periodPoints: pack.points, periodPrice: pack.price };
           if (current) {
             db.prepare('UPDATE subscriptions SET cancelled_on = ? WHERE id = ?').run(
               localText(now),
               current.id,
             );
           }
-          const today = localDay(now);
           db.prepare(
-            `INSERT INTO subscriptions (member_id, package_id, card_id, started_on, next_renewal_on)
-             VALUES (?, ?, ?, ?, ?)`,
-          ).run(me, pack.id, card.id, today, addOneMonth(today));
+            `INSERT INTO subscriptions (member_id, package_id, card_id, started_on, next_renewal_on,
+               period_points, period_price)
+             VALUES (?, ?, ?, ?, ?, ?, ?)`,
+          ).run(
+            me,
+            pack.id,
+            card.id,
+            today,
+            current ? current.next_renewal_on : addOneMonth(today),
+            change.periodPoints,
+            change.periodPrice,
+          );
+          granted = { points: change.points, price: change.price };
         }
-        addPoints.run(pack.points, me);
+        addPoints.run(granted.points, me);
         recordPurchase.run(
           me,
           pack.id,
           card.id,
-          pack.points,
-          pack.price,
+          granted.points,
+          granted.price,
           pack.type_id === AUTO_RENEW ? 'subscription' : 'one-off',
           localText(now),
         );
         return pack.type_id === AUTO_RENEW
-          ? `You are now subscribed to ${pack.title}. ${pack.points} points added.`
+          ? `You are now subscribed to ${pack.title}. ${granted.points} points added.`
           : `Payment successful. ${pack.points} points added.`;
       })
       .immediate();

@@ -15,9 +15,11 @@ import {
 
 let service: Running;
 let demo: { token: string; userId: number };
+let maria: { token: string; userId: number };
 beforeAll(async () => {
   service = await startService();
   demo = await signIn(service.base);
+  maria = await signIn(service.base, 'maria', 'Member@2026');
 });
 afterAll(() => service.dispose());
 
@@ -25,12 +27,20 @@ const post = (apiPath: string, body: unknown, token = '') =>
   call(service.base, apiPath, { method: 'POST', body, token });
 
 describe('uniqueness checks', () => {
+  const FREE_NAME = { Status: 200, Message: 'Username is available.' };
+  const TAKEN_NAME = { Status: 400, Message: 'Username already exist.' };
+  const TAKEN_EMAIL = { Status: 400, Message: 'Email already exist.' };
+  // Only the member named by UserId, signed in, learns that a text is their own.
   it.each([
-    ['User/CheckValidUpdate', 1, 'demo', 200, 'Username is available.'],
-    ['User/CheckValidUpdate', 1, 'maria', 400, 'Username already exist.'],
-  ])('%s of type %d for "%s" answers %d', async (endpoint, kind, text, status, message) => {
-    const reply = await post(endpoint, { ValidType: kind, Text: text, UserId: '1' });
-    expect(reply.json).toEqual({ Status: status, Message: message });
+    ['own user name, own token', 1, 'DEMO', () => demo.token, FREE_NAME],
+    ['own user name, no token', 1, 'demo', () => '', TAKEN_NAME],
+    ['own e-mail address, an ended sign-in', 2, 'demo@example.com', () => 'gone', TAKEN_EMAIL],
+    ['own user name, another member’s token', 1, 'demo', () => maria.token, TAKEN_NAME],
+    ['another member’s user name, own token', 1, 'maria', () => demo.token, TAKEN_NAME],
+    ['a free user name, no token', 1, 'nobody-has-this', () => '', FREE_NAME],
+  ])('%s', async (_name, kind, text, token, expected) => {
+    const body = { ValidType: kind, Text: text, UserId: String(demo.userId) };
+    expect((await post('User/CheckValidUpdate', body, token())).json).toEqual(expected);
   });
 });
 

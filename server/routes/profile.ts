@@ -14,11 +14,13 @@ import { milesBetween } from '../geo';
 import {
   bodyOf,
   idOf,
-  optionalNumberOf,
+  optionalLatitudeOf,
+  optionalLongitudeOf,
   optionalTextOf,
   positionOf,
   queryOf,
   textOf,
+  wholeNumberOf,
 } from '../input';
 import {
   checkEmail,
@@ -75,14 +77,21 @@ async function readProfileForm(request: FastifyRequest): Promise<ProfileForm> {
   }
   const fields: Record<string, string> = {};
   let picture: ProfileForm['picture'] = null;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const data = await part.toBuffer();
-      if (part.fieldname === 'PostedPic' && data.length > 0)
-        picture = { data, type: part.mimetype };
-    } else {
-      fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        if (part.fieldname === 'PostedPic' && data.length > 0)
+          picture = { data, type: part.mimetype };
+      } else {
+        fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+      }
     }
+  } catch (error) {
+    // The limits (picture size, part counts) have their own messages; anything else the form
+    // parser stumbles on (no boundary, a cut-off body, a broken part header) is the sender's fault.
+    if ((error as { code?: string }).code?.startsWith('FST_')) throw error;
+    throw badRequest('The form could not be read: it is incomplete or malformed.');
   }
   return { fields, picture };
 }
@@ -99,8 +108,11 @@ export function profileRoutes(app: FastifyInstance, { db, sessions, uploadsDir }
     const body = bodyOf(request);
     const kind = validTypeOf(body.ValidType);
     const text = textOf(body.Text, 'Text', 254).trim();
+    // A text counts as the member's own only for that member, signed in: anyone else learns
+    // just that it is taken, not whose it is.
     const memberId = idOf(body.UserId, 'UserId');
-    if (text === '' || isTaken(db, kind, text, memberId)) {
+    const own = sessions.signedInMemberOf(request) === memberId ? memberId : 0;
+    if (text === '' || isTaken(db, kind, text, own)) {
       throw badRequest(kind === 1 ? USERNAME_TAKEN : EMAIL_TAKEN);
     }
     return done(kind === 1 ? 'Username is available.' : 'Email is available.');
@@ -131,8 +143,8 @@ export function profileRoutes(app: FastifyInstance, { db, sessions, uploadsDir }
       optionalTextOf(fields.State, 'State', 100),
       optionalTextOf(fields.ZipCode, 'ZipCode', 12),
     ];
-    const lat = optionalNumberOf(fields.Latitude, 'Latitude');
-    const lng = optionalNumberOf(fields.Longitude, 'Longitude');
+    const lat = optionalLatitudeOf(fields.Latitude);
+    const lng = optionalLongitudeOf(fields.Longitude);
     // Without a new file the picture stays as it is: an address sent back is not taken over.
     const ext = picture ? pictureExtension(picture.data, picture.type) : null;
     const newPicture = picture && ext ? savePicture(uploadsDir, me, picture.data, ext) : null;
@@ -200,10 +212,9 @@ export function profileRoutes(app: FastifyInstance, { db, sessions, uploadsDir }
   app.get('/User/SetVisibility', async (request) => {
     const q = queryOf(request);
     const me = sessions.selfOf(request, q.UserId);
-    const value = Number(textOf(q.Visibility, 'Visibility'));
-    if (value !== 1 && value !== 2 && value !== 3) {
-      throw badRequest('Visibility must be 1 (everyone), 2 (friends) or 3 (nobody).');
-    }
+    const visibilityRule = 'Visibility must be 1 (everyone), 2 (friends) or 3 (nobody).';
+    const value = wholeNumberOf(q.Visibility, 'Visibility', visibilityRule);
+    if (value !== 1 && value !== 2 && value !== 3) throw badRequest(visibilityRule);
     db.prepare('UPDATE members SET visibility = ? WHERE id = ?').run(value, me);
     return done('Profile visibility updated.');
   });
