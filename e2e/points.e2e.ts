@@ -78,7 +78,7 @@ function countPurchases(page: Page): string[] {
   return sent;
 }
 
-test('an auto-renew plan bought with a stored card ends on the payment status and adds its points', async ({
+test('an auto-renew plan bought with a stored card ends on the payment status and tops up the points', async ({
   page,
 }) => {
   await openPoints(page);
@@ -105,7 +105,9 @@ test('an auto-renew plan bought with a stored card ends on the payment status an
   await pressInBox(page, 'Ok');
   await paid(page);
   await page.screenshot(shot('points-payment-status'));
-  expect(await balance(page)).toBe(before + 100);
+  // Gold (100 points) replaces the demo member's Silver (60) within its period: the period gets
+  // the 40 points Silver had not granted, not a second month's worth.
+  expect(await balance(page)).toBe(before + 40);
 
   await statusOk(page);
   await expect(page.getByTestId('screen.subscribePoints').getByText('Auto-renew')).toBeVisible();
