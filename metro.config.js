@@ -1,6 +1,6 @@
 // Metro's settings: Expo's, with one change for the web preview's first load.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 

@@ -1,6 +1,5 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
 
 /** The system's Chromium: CHROMIUM_PATH, else the one on PATH. Playwright's own is never fetched. */
 function systemChromium(): string {

@@ -1,9 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
-import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { ONBOARDING_GROUND } from '../screens/account/OnboardingScreen';
 import { App } from './App';
+import { ONBOARDING_GROUND } from '../screens/account/OnboardingScreen';
 
 // The development gallery is never shown here; leaving it out keeps its slider out of the test.
 jest.mock('./dev/ComponentGallery', () => ({ ComponentGallery: () => null }));

@@ -2,10 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, screen } from '@testing-library/react-native';
 
-import { failureEnvelope } from '../services/envelope';
 import type { Envelope } from '../contract/records';
-import { ServiceClient } from '../services/serviceClient';
 import { navigationRef } from '../navigation/rootNavigation';
+import { failureEnvelope } from '../services/envelope';
+import { ServiceClient } from '../services/serviceClient';
 import { renderRootSwitch } from './navigation/renderRootSwitch';
 
 jest.mock('./navigation/screenComponents', () => ({

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
+import { startRouteFromReviews, startRouteFromStore, type StartRoute } from './startRoute';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { reviewTest } from '../services/api/reviews';
 import { DeviceStore } from '../services/deviceStore';
 import { readSession } from '../services/session';
-import { startRouteFromReviews, startRouteFromStore, type StartRoute } from './startRoute';
 
 /**
  * Reads the store in its order (`onboard`, then the sign-in) and, for a signed-in member, asks

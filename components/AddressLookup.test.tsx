@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { locate } from '../services/location';
 import { AddressLookup } from './AddressLookup';
 import type { AddressPick } from './addressLookup';
 import { placeReply, scriptedPlaces, suggestions } from './placesFetch.testDouble';
+import { locate } from '../services/location';
 
 jest.mock('../services/location', () => ({
   locate: jest.fn(async () => ({ kind: 'fix', latitude: 30.5, longitude: -97.5 })),

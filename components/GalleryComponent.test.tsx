@@ -1,5 +1,5 @@
-import { Image, Modal } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, Modal } from 'react-native';
 
 import { GalleryComponent, type GalleryPicture } from './GalleryComponent';
 

@@ -1,5 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { RadioButton } from './RadioButton';
 

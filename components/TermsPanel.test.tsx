@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { WebPageProps } from '../platform/webPage.types';
 import { TermsPanel } from './TermsPanel';
 import { retryDelayMs } from './termsRetry';
+import type { WebPageProps } from '../platform/webPage.types';
 
 const mockPages: WebPageProps[] = [];
 jest.mock('../platform/webPage', () => {

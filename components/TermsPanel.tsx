@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WebPage } from '../platform/webPage';
-import { termsUrl } from '../services/config';
 import { Button } from './Button';
 import { Colors } from './colors';
 import { retryDelayMs } from './termsRetry';
+import { WebPage } from '../platform/webPage';
+import { termsUrl } from '../services/config';
 
 export type TermsPanelProps = { isVisible: boolean; onClose: () => void };
 

@@ -1,5 +1,5 @@
-import type { AddressComponent, PlaceEntry } from '../services/api/places';
 import { cityOf, entryText, pickOf } from './addressLookup';
+import type { AddressComponent, PlaceEntry } from '../services/api/places';
 
 const part = (longName: string, ...types: string[]): AddressComponent => ({ longName, types });
 const entry = (fields: Partial<PlaceEntry>): PlaceEntry => ({

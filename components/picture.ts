@@ -1,7 +1,7 @@
 import type { ImageSourcePropType, ImageStyle } from 'react-native';
 
-import { ImageDesignSizes } from './imageSizes';
 import { Images, type ImageName } from './images';
+import { ImageDesignSizes } from './imageSizes';
 import { dynamicSize } from './scaling';
 
 /** A picture given to a component: a catalogue name, or a source such as `Images.User`. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { pickOf, SUGGEST_DELAY_MS, SUGGEST_MIN_LENGTH, type AddressPick } from './addressLookup';
 import {
   nearbyPlaces,
   placeDetails,
@@ -8,7 +9,6 @@ import {
 } from '../services/api/places';
 import { locate } from '../services/location';
 import { useLatestRequest } from '../services/useLatestRequest';
-import { pickOf, SUGGEST_DELAY_MS, SUGGEST_MIN_LENGTH, type AddressPick } from './addressLookup';
 
 export type AddressLookupSetup = {
   /** The host's street address follows every keystroke. */

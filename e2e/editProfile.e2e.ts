@@ -1,6 +1,5 @@
-import { deflateSync } from 'node:zlib';
-
 import type { Page } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
 
 import { expect, test } from './memberService';
 import { answerPlaces, CONGRESS } from './places';

@@ -1,6 +1,5 @@
-import { createServer, type Server } from 'node:http';
-
 import type { Page } from '@playwright/test';
+import { createServer, type Server } from 'node:http';
 
 import { expect, freePort, test } from './memberService';
 import { screens } from './screens';

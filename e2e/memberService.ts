@@ -1,10 +1,9 @@
+import { test as base, expect } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import { test as base, expect } from '@playwright/test';
 
 type RunningService = { url: string; stop: () => Promise<void> };
 

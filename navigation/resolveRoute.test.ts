@@ -1,6 +1,6 @@
 import { resolveRoute, type NavState } from './resolveRoute';
-import { TAB_ORDER, stackRoutes, type AppRouteName, type TabName } from './routes';
 import { navigateTo } from './rootNavigation';
+import { TAB_ORDER, stackRoutes, type AppRouteName, type TabName } from './routes';
 
 // States as React Navigation keeps them: keys name where each route stands.
 function stack(key: string, ...names: string[]): NavState {

@@ -1,8 +1,8 @@
-import type { UserCard, UserType } from '../contract/records';
-import type { DB } from './db';
-import { localText } from './dates';
-import { badRequest } from './envelope';
 import { maskedCardText, type MaskedCardData } from './cardRules';
+import { localText } from './dates';
+import type { DB } from './db';
+import { badRequest } from './envelope';
+import type { UserCard, UserType } from '../contract/records';
 
 type CardRow = {
   id: number;

@@ -1,10 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { GymRecord, ScheduledClass } from '../contract/records';
-import type { DB } from './db';
 import { localText, slotText } from './dates';
+import type { DB } from './db';
 import { notFound } from './envelope';
 import { pictureUrl } from './pictures';
+import type { GymRecord, ScheduledClass } from '../contract/records';
 
 type GymRow = {
   id: number;

@@ -1,3 +1,4 @@
+import { call, signIn, startService, type Running } from './testSupport';
 import type {
   BookingRecord,
   FeedbackItem,
@@ -6,7 +7,6 @@ import type {
   MemberRow,
   UserCard,
 } from '../contract/records';
-import { call, signIn, startService, type Running } from './testSupport';
 
 // Every endpoint of the app, each on its main path, in an order where later cases use what
 // earlier ones made. Each reply is the envelope with the fields the app reads.

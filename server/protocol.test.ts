@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Envelope, GymDetails, UserProfile } from '../contract/records';
 import { fileInside } from './static';
 import { call, signIn, startService, type Running } from './testSupport';
+import type { Envelope, GymDetails, UserProfile } from '../contract/records';
 
 // The service always answers in its envelope, on the addresses the app uses, and keeps its
 // data across restarts; the same origin serves the terms page, pictures and the web preview.

@@ -1,5 +1,5 @@
-import type { RelationStatus, Visibility } from '../contract/records';
 import type { DB } from './db';
+import type { RelationStatus, Visibility } from '../contract/records';
 
 // One friendship row per pair of members. Seen from `viewer`, its state reads as the app's
 // relation status: a refused or withdrawn request shows as such only to the member who sent it.

@@ -1,7 +1,7 @@
 import { checkCard } from './cardRules';
 import { insertCard } from './cardStore';
-import { type DB, markSeeded } from './db';
 import { addMinutes, addOneMonth, dayStart, localDay, localText } from './dates';
+import { type DB, markSeeded } from './db';
 import { hashPasswordSync } from './passwords';
 import {
   CLASS_TYPES,

@@ -1,8 +1,8 @@
-import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import crypto from 'node:crypto';
 
-import type { DB } from './db';
 import { localText } from './dates';
+import type { DB } from './db';
 import { ServiceError, forbidden } from './envelope';
 import { idOf } from './input';
 

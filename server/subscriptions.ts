@@ -1,5 +1,5 @@
-import type { DB } from './db';
 import { addOneMonth, localDay, localText } from './dates';
+import type { DB } from './db';
 
 // A live auto-renew subscription grants its plan's points on each renewal date. Renewals that
 // fell due while nobody asked are granted the next time the member's points are read.

@@ -1,11 +1,11 @@
-import type { FastifyInstance } from 'fastify';
 import Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Envelope, LoginResult, UserCard, UserProfile } from '../contract/records';
 import { buildServer, type ServerOptions } from './app';
+import type { Envelope, LoginResult, UserCard, UserProfile } from '../contract/records';
 
 // Starts the member service on a free port of 127.0.0.1 with a fresh data file, for tests that
 // talk to it over real HTTP the way the app does.

@@ -1,8 +1,8 @@
-import { ENDPOINTS } from '../contract/endpoints';
-import { userText } from '../contract/query';
 import { callEndpoint, readReply, UNREADABLE_REPLY } from './callEndpoint';
 import { scriptedService } from './scriptedServiceClient.testDouble';
 import { ServiceClient } from './serviceClient';
+import { ENDPOINTS } from '../contract/endpoints';
+import { userText } from '../contract/query';
 
 describe('callEndpoint', () => {
   it('builds the path from the table, encodes only typed texts, and sends the token', async () => {

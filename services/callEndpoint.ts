@@ -1,8 +1,8 @@
+import { isOk } from './envelope';
+import { ServiceClient } from './serviceClient';
 import type { AnyEndpoint, BodyOf, QueryOf } from '../contract/endpoints';
 import { withQuery } from '../contract/query';
 import type { Envelope } from '../contract/records';
-import { isOk } from './envelope';
-import { ServiceClient } from './serviceClient';
 
 type QueryPart<E> = QueryOf<E> extends undefined ? { query?: undefined } : { query: QueryOf<E> };
 type BodyPart<E> = BodyOf<E> extends undefined ? { body?: undefined } : { body: BodyOf<E> };

@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { FAILURE_MESSAGE } from './envelope';
 import { createServiceClient } from './createServiceClient';
+import { FAILURE_MESSAGE } from './envelope';
 import { multipartForm } from './multipartForm';
 
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };

@@ -1,7 +1,7 @@
-import type { Method } from '../contract/endpoints';
-import type { Envelope } from '../contract/records';
 import { failureEnvelope } from './envelope';
 import { formDataOf, isMultipartForm } from './multipartForm';
+import type { Method } from '../contract/endpoints';
+import type { Envelope } from '../contract/records';
 
 export type { Method };
 

@@ -1,5 +1,5 @@
-import type { TextStorage } from '../platform/keyValueStorage.types';
 import { createDeviceStore } from './deviceStore';
+import type { TextStorage } from '../platform/keyValueStorage.types';
 
 /** A storage whose operations finish in the order of the delays given, not the order issued. */
 function shuffledStorage(delaysMs: number[]): TextStorage & { values: Map<string, string> } {

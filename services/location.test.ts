@@ -1,10 +1,10 @@
-import { fakeLocationPlatform, type FakeLocationSetup } from '../platform/location.testDouble';
 import {
   createLocationAccess,
   DENIED_TOAST,
   ENABLE_LOCATION_TOAST,
   REVOKED_TOAST,
 } from './location';
+import { fakeLocationPlatform, type FakeLocationSetup } from '../platform/location.testDouble';
 
 function setUp(setup: FakeLocationSetup) {
   const toasts: string[] = [];

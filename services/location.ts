@@ -1,10 +1,10 @@
+import { locationPlatform } from '../platform/location';
 import type {
   FixOptions,
   FixOutcome,
   LocationPlatform,
   PermissionAnswer,
 } from '../platform/location.types';
-import { locationPlatform } from '../platform/location';
 import { showToast as platformToast } from '../platform/toast';
 
 export const DENIED_TOAST = 'Location permission denied by user.';

@@ -1,5 +1,5 @@
-import { pushMessaging } from '../platform/pushMessaging';
 import { DeviceStore } from './deviceStore';
+import { pushMessaging } from '../platform/pushMessaging';
 
 /** Sent with the login as `DeviceType`. */
 export const deviceType = pushMessaging.deviceType;

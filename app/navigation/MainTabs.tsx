@@ -4,11 +4,11 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { Image, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
+import { STACK_COMPONENTS } from './stacks';
 import { Colors } from '../../components/colors';
 import { Images, type ImageName } from '../../components/images';
 import { dynamicSize } from '../../components/scaling';
 import { TAB_ORDER, TABS, type MainTabsParamList, type TabName } from '../../navigation/routes';
-import { STACK_COMPONENTS } from './stacks';
 
 type TabLook = { icon: ImageName; activeIcon: ImageName; label: string };
 

@@ -2,10 +2,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
 import { CheckTokenScreen } from '../CheckTokenScreen';
-import { MainTabs } from './MainTabs';
 import { BOUNDED_CARD } from './boundedCard';
-import type { RootParamList } from '../../navigation/routes';
+import { MainTabs } from './MainTabs';
 import { AuthStack, ReviewStack } from './stacks';
+import type { RootParamList } from '../../navigation/routes';
 
 const Root = createStackNavigator<RootParamList>();
 

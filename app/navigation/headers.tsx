@@ -5,8 +5,8 @@ import { Platform, type ViewStyle } from 'react-native';
 import { Colors } from '../../components/colors';
 import { HeaderBar, standardHeaderStyle, type HeaderBarProps } from '../../components/HeaderBar';
 import { Images } from '../../components/images';
-import type { ScreenParamList, ScreenRouteName } from '../../navigation/routes';
 import { navigateFrom } from '../../navigation/rootNavigation';
+import type { ScreenParamList, ScreenRouteName } from '../../navigation/routes';
 
 type HeaderNavigation = { goBack(): void };
 type HeaderContext<R extends ScreenRouteName> = {

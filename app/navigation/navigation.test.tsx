@@ -2,9 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo, navigationRef } from '../../navigation/rootNavigation';
-import { focusLog, inView } from './testScreens';
 import { renderRootSwitch } from './renderRootSwitch';
+import { focusLog, inView } from './testScreens';
+import { navigateTo, navigationRef } from '../../navigation/rootNavigation';
 
 jest.mock('./screenComponents', () => ({
   SCREEN_COMPONENTS:

@@ -2,6 +2,9 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PHONE } from './renderRootSwitch';
+import { RootSwitch } from './RootSwitch';
+import * as screenComponents from './screenComponents';
 import { navigationRef } from '../../navigation/rootNavigation';
 import {
   SCREEN_ROUTES,
@@ -10,9 +13,6 @@ import {
   type ScreenRouteName,
   type StackName,
 } from '../../navigation/routes';
-import { PHONE } from './renderRootSwitch';
-import { RootSwitch } from './RootSwitch';
-import * as screenComponents from './screenComponents';
 
 // Screens draw at once under test, as on the phone: their code is fetched before the tests run.
 // (A test may stand in for the screens, and then there is nothing to fetch.)

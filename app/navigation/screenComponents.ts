@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../../screens/account/LoginScreen';
 import { lazyScreen } from './lazyScreen';
-import type { AppScreenProps } from '../../navigation/screenProps';
 import type { ScreenRouteName } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/screenProps';
+import { LoginScreen } from '../../screens/account/LoginScreen';
 
 // Sign-in is on the start-up path, so it comes with the first load; every other screen's code is
 // fetched when a screen of its area first opens (one bundle on the phone, a chunk per area in

@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { HEADER_OPTIONS } from './headers';
 import { BOUNDED_CARD } from './boundedCard';
 import { STACK_HEADER_MODE } from './headerMode';
-import { stackRoutes, type StackName } from '../../navigation/routes';
+import { HEADER_OPTIONS } from './headers';
 import { SCREEN_COMPONENTS } from './screenComponents';
+import { stackRoutes, type StackName } from '../../navigation/routes';
 
 const screenOptions: StackNavigationOptions = {
   headerMode: STACK_HEADER_MODE,

@@ -1,7 +1,7 @@
-import { notificationsDouble, type DoubleSetup } from '../../platform/notifications.testDouble';
-import type { RootRouteName } from '../../navigation/routes';
-import type { StoreKey } from '../../services/deviceStore';
 import { startNotifications } from './startNotifications';
+import type { RootRouteName } from '../../navigation/routes';
+import { notificationsDouble, type DoubleSetup } from '../../platform/notifications.testDouble';
+import type { StoreKey } from '../../services/deviceStore';
 
 function memoryStore(initial: Partial<Record<StoreKey, string>>) {
   const values = new Map(Object.entries(initial));

@@ -1,7 +1,7 @@
-import type { NotificationData, Notifications } from '../../platform/notifications.types';
-import type { RootRouteName } from '../../navigation/routes';
-import type { DeviceStoreApi } from '../../services/deviceStore';
 import { foregroundCopy, notificationRoute, type NotificationRoute } from './notificationRoute';
+import type { RootRouteName } from '../../navigation/routes';
+import type { NotificationData, Notifications } from '../../platform/notifications.types';
+import type { DeviceStoreApi } from '../../services/deviceStore';
 
 export type NotificationDeps = {
   layer: Notifications;

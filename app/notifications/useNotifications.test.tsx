@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { notificationsDouble } from '../../platform/notifications.testDouble';
 import { useNotifications } from './useNotifications';
+import { notificationsDouble } from '../../platform/notifications.testDouble';
 
 const mockDouble = notificationsDouble();
 jest.mock('../../platform/notifications', () => ({

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { notifications } from '../../platform/notifications';
+import { startNotifications } from './startNotifications';
 import { navigateTo, navigationRef } from '../../navigation/rootNavigation';
 import type { RootRouteName } from '../../navigation/routes';
+import { notifications } from '../../platform/notifications';
 import { DeviceStore } from '../../services/deviceStore';
-import { startNotifications } from './startNotifications';
 
 function shownRoot(): RootRouteName | undefined {
   if (!navigationRef.isReady()) return undefined;

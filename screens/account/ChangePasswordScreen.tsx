@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
+import type { PasswordField } from './changePassword';
+import { useChangePassword } from './useChangePassword';
 import { Button } from '../../components/Button';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
 import { Input } from '../../components/Input';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
-import type { PasswordField } from './changePassword';
-import { useChangePassword } from './useChangePassword';
 
 const FIELDS: { field: PasswordField; label: string; next?: PasswordField }[] = [
   { field: 'current', label: 'OLD PASSWORD', next: 'next' },

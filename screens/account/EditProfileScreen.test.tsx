@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { EditProfileScreen } from './EditProfileScreen';
+import { NOT_LOADED } from './useEditProfile';
 import { placeReply, scriptedPlaces, suggestions } from '../../components/placesFetch.testDouble';
 import { fakeImagePicker, pickedPicture } from '../../platform/imagePicker.testDouble';
 import { DeviceStore } from '../../services/deviceStore';
@@ -11,8 +13,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-import { EditProfileScreen } from './EditProfileScreen';
-import { NOT_LOADED } from './useEditProfile';
 
 const mockNavigateTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({

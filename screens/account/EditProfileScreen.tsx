@@ -5,11 +5,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInput,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import type { EditField } from './editProfile';
+import { useEditProfile } from './useEditProfile';
 import { AddressLookup } from '../../components/AddressLookup';
 import { Colors } from '../../components/colors';
 import { FieldRow } from '../../components/FieldRow';
@@ -21,8 +23,6 @@ import { Screen } from '../../components/Screen';
 import { StatusAlert } from '../../components/StatusAlert';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
-import type { EditField } from './editProfile';
-import { useEditProfile } from './useEditProfile';
 
 /** The picture's circle, and the square the picker crops to. */
 const PICTURE_SIZE = dynamicSize(windowWidth / 3);

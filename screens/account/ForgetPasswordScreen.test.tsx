@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import {
   scriptedService,
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 
 const mockNavigateTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { LoginScreen } from './LoginScreen';
+import { pushMessaging } from '../../platform/pushMessaging';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import { locate } from '../../services/location';
@@ -9,8 +11,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-import { pushMessaging } from '../../platform/pushMessaging';
-import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../services/location', () => ({
   locate: jest.fn(async () => ({ kind: 'refused' })),

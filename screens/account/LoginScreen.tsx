@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
+import { useLogin } from './useLogin';
 import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
@@ -11,7 +12,6 @@ import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
-import { useLogin } from './useLogin';
 
 export function LoginScreen() {
   const login = useLogin();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DeviceStore } from '../../services/deviceStore';
 import { OnboardingScreen } from './OnboardingScreen';
+import { DeviceStore } from '../../services/deviceStore';
 
 const mockNavigateTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({

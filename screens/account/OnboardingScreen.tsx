@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Images } from '../../components/images';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { windowWidth } from '../../components/windowSize';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { useScreenTimers } from '../../services/useScreenTimers';
 

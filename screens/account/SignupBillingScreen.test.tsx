@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
+import { SignupBillingScreen } from './SignupBillingScreen';
+import { placeReply, scriptedPlaces, suggestions } from '../../components/placesFetch.testDouble';
 import type { SignupDetails } from '../../navigation/paramRecords';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { FAILURE_MESSAGE } from '../../services/envelope';
@@ -9,8 +11,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-import { placeReply, scriptedPlaces, suggestions } from '../../components/placesFetch.testDouble';
-import { SignupBillingScreen } from './SignupBillingScreen';
 
 const mockNavigateTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({

@@ -4,25 +4,25 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInput,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import type { BillingField } from './signupBilling';
+import { useSignupBilling } from './useSignupBilling';
 import { AddressLookup } from '../../components/AddressLookup';
 import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
-import { LinkLine } from '../../components/LinkLine';
 import { FieldRow } from '../../components/FieldRow';
 import { Input } from '../../components/Input';
+import { LinkLine } from '../../components/LinkLine';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { TermsPanel } from '../../components/TermsPanel';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
-import type { BillingField } from './signupBilling';
-import { useSignupBilling } from './useSignupBilling';
 
 type FieldSpec = {
   field: BillingField;

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { EMAIL_UNCHECKED, USERNAME_UNCHECKED } from './signup';
+import { SignupScreen } from './SignupScreen';
 import { PASSWORD_RULE } from '../../components/accountRules';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import {
@@ -8,8 +10,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-import { EMAIL_UNCHECKED, USERNAME_UNCHECKED } from './signup';
-import { SignupScreen } from './SignupScreen';
 
 const mockNavigateTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({

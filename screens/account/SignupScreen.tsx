@@ -1,19 +1,19 @@
 import { useRef } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import type { SignupField } from './signup';
+import { useSignup } from './useSignup';
 import { Button } from '../../components/Button';
-import { LinkLine } from '../../components/LinkLine';
 import { Colors } from '../../components/colors';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
 import type { ImageName } from '../../components/images';
 import { Input } from '../../components/Input';
+import { LinkLine } from '../../components/LinkLine';
 import { RadioButton } from '../../components/RadioButton';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
-import type { SignupField } from './signup';
-import { useSignup } from './useSignup';
 
 type FieldSpec = {
   field: SignupField;

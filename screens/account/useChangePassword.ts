@@ -1,12 +1,5 @@
 import { useState } from 'react';
 
-import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
-import { useForm } from '../../components/useForm';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { changePassword } from '../../services/api/profileEdits';
-import { isOk } from '../../services/envelope';
-import { readSession, signOutAfterPasswordChange } from '../../services/session';
-import { useSingleFlight } from '../../services/useSingleFlight';
 import {
   EMPTY_PASSWORDS,
   PASSWORD_CHANGED,
@@ -14,6 +7,13 @@ import {
   PASSWORD_SUBMIT,
   passwordFailure,
 } from './changePassword';
+import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
+import { useForm } from '../../components/useForm';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { changePassword } from '../../services/api/profileEdits';
+import { isOk } from '../../services/envelope';
+import { readSession, signOutAfterPasswordChange } from '../../services/session';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 export function useChangePassword() {
   const { navigateTo } = useAppNavigation();

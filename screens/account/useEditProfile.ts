@@ -1,18 +1,5 @@
 import { useRef, useState } from 'react';
 
-import type { AddressPick } from '../../components/addressLookup';
-import { failureAlert, outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
-import { useForm } from '../../components/useForm';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { checkAvailableForMe, updateProfile } from '../../services/api/profileEdits';
-import { messageOr } from '../../services/envelope';
-import { LocationPermission } from '../../services/location';
-import { pickSquarePicture, type PickedPicture, type PictureSource } from '../../services/pictures';
-import { memberProfile } from '../../services/api/profile';
-import { readSession } from '../../services/session';
-import { useFirstDisplay } from '../../services/useFirstDisplay';
-import { useLatestRequest } from '../../services/useLatestRequest';
-import { useSingleFlight } from '../../services/useSingleFlight';
 import {
   EDIT_ADDRESS_FIELDS,
   EDIT_RULES,
@@ -27,6 +14,19 @@ import {
   type Position,
 } from './editProfile';
 import { uniquenessError, UNIQUENESS_DELAY_MS, type CheckedField } from './signup';
+import type { AddressPick } from '../../components/addressLookup';
+import { failureAlert, outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
+import { useForm } from '../../components/useForm';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { memberProfile } from '../../services/api/profile';
+import { checkAvailableForMe, updateProfile } from '../../services/api/profileEdits';
+import { messageOr } from '../../services/envelope';
+import { LocationPermission } from '../../services/location';
+import { pickSquarePicture, type PickedPicture, type PictureSource } from '../../services/pictures';
+import { readSession } from '../../services/session';
+import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { useLatestRequest } from '../../services/useLatestRequest';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 /** Why SAVE CHANGES is held back: without a loaded profile it would overwrite it with blanks. */
 export const NOT_LOADED = 'Your profile could not be loaded, so nothing can be saved yet.';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
+import { FORGOT_PASSWORD_SUBMIT } from './forgetPassword';
 import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import { useForm } from '../../components/useForm';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { requestPasswordReset } from '../../services/api/account';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { FORGOT_PASSWORD_SUBMIT } from './forgetPassword';
 
 export function useForgetPassword() {
   const { navigateTo } = useAppNavigation();

@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
 
+import {
+  afterSignIn,
+  EMPTY_LOGIN,
+  LOGIN_RULES,
+  LOGIN_SUBMIT,
+  loginBody,
+  PUSH_TOKEN_WAIT_MS,
+} from './login';
 import type { OutcomeAlert } from '../../components/outcomeAlert';
 import { failureAlert } from '../../components/outcomeAlert';
 import { useForm } from '../../components/useForm';
@@ -14,14 +22,6 @@ import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useScreenTimers } from '../../services/useScreenTimers';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { withTimeLimit } from '../../services/withTimeLimit';
-import {
-  afterSignIn,
-  EMPTY_LOGIN,
-  LOGIN_RULES,
-  LOGIN_SUBMIT,
-  loginBody,
-  PUSH_TOKEN_WAIT_MS,
-} from './login';
 
 export function useLogin() {
   const { navigateTo } = useAppNavigation();

@@ -1,11 +1,5 @@
 import { useState } from 'react';
 
-import { useForm } from '../../components/useForm';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { checkAvailable } from '../../services/api/account';
-import { useLatestRequest } from '../../services/useLatestRequest';
-import { useSingleFlight } from '../../services/useSingleFlight';
-import { withTimeLimit } from '../../services/withTimeLimit';
 import {
   CHECK_WAIT_MS,
   EMPTY_SIGNUP,
@@ -18,6 +12,12 @@ import {
   type CheckedField,
   type SignupField,
 } from './signup';
+import { useForm } from '../../components/useForm';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { checkAvailable } from '../../services/api/account';
+import { useLatestRequest } from '../../services/useLatestRequest';
+import { useSingleFlight } from '../../services/useSingleFlight';
+import { withTimeLimit } from '../../services/withTimeLimit';
 
 export function useSignup() {
   const { navigateTo } = useAppNavigation();

@@ -1,14 +1,5 @@
 import { useState } from 'react';
 
-import type { AddressPick } from '../../components/addressLookup';
-import { failureAlert, outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
-import { useForm } from '../../components/useForm';
-import type { SignupDetails } from '../../navigation/paramRecords';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { registerAccount } from '../../services/api/account';
-import { LocationPermission } from '../../services/location';
-import { useFirstDisplay } from '../../services/useFirstDisplay';
-import { useSingleFlight } from '../../services/useSingleFlight';
 import {
   ADDRESS_FIELDS,
   BILLING_RULES,
@@ -19,6 +10,15 @@ import {
   type BillingField,
   type Position,
 } from './signupBilling';
+import type { AddressPick } from '../../components/addressLookup';
+import { failureAlert, outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
+import { useForm } from '../../components/useForm';
+import type { SignupDetails } from '../../navigation/paramRecords';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { registerAccount } from '../../services/api/account';
+import { LocationPermission } from '../../services/location';
+import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 export function useSignupBilling(details: SignupDetails) {
   const { navigateTo } = useAppNavigation();

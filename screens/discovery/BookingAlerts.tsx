@@ -1,6 +1,6 @@
+import type { Booking } from './useBooking';
 import { StatusAlert } from '../../components/StatusAlert';
 import { textStyles } from '../../components/textStyles';
-import type { Booking } from './useBooking';
 
 export type BookingAlertsProps = { booking: Booking; isOneBox: boolean };
 

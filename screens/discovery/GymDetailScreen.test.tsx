@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/navigation/renderScreen';
-import { navigationRef } from '../../navigation/rootNavigation';
 import type { GymParam, ScheduledClass } from '../../navigation/paramRecords';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import {
   scriptedService,

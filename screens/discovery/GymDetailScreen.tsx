@@ -1,5 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BOOKING_VARIANTS } from './booking';
+import { BookingAlerts } from './BookingAlerts';
+import { rowDateText, slotStart } from './classRows';
+import { GymStars } from './GymStars';
+import { GYM_MAP_SPAN, useGymDetail } from './useGymDetail';
 import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
 import { GalleryComponent } from '../../components/GalleryComponent';
@@ -10,11 +15,6 @@ import { Screen } from '../../components/Screen';
 import { raisedShadow } from '../../components/shadows';
 import { textStyles } from '../../components/textStyles';
 import type { AppScreenProps } from '../../navigation/screenProps';
-import { BOOKING_VARIANTS } from './booking';
-import { BookingAlerts } from './BookingAlerts';
-import { rowDateText, slotStart } from './classRows';
-import { GymStars } from './GymStars';
-import { GYM_MAP_SPAN, useGymDetail } from './useGymDetail';
 
 export function GymDetailScreen({ route, navigation }: AppScreenProps<'personalizedGym'>) {
   const screen = useGymDetail({ route, navigation });

@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { plainDateText } from './classRows';
+import { GymStars } from './GymStars';
+import { useGymReview } from './useGymReview';
 import { Colors } from '../../components/colors';
 import { Loader } from '../../components/Loader';
 import { OutcomeStatusAlert } from '../../components/OutcomeStatusAlert';
@@ -8,9 +11,6 @@ import { dynamicSize } from '../../components/scaling';
 import { textStyles } from '../../components/textStyles';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import type { GymReview } from '../../services/api/gyms';
-import { plainDateText } from './classRows';
-import { GymStars } from './GymStars';
-import { useGymReview } from './useGymReview';
 
 export function GymReviewScreen({ route }: AppScreenProps<'gymReview'>) {
   const screen = useGymReview(route.params?.gymId);

@@ -10,6 +10,9 @@ import {
   View,
 } from 'react-native';
 
+import { EMPTY_FEED_MESSAGE, entryColumn } from './home';
+import { TutorialPager } from './TutorialPager';
+import { useHome } from './useHome';
 import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
 import { Images, type ImageName } from '../../components/images';
@@ -17,9 +20,6 @@ import { dynamicSize, getFontSize } from '../../components/scaling';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
 import type { FeedEntry } from '../../services/api/feed';
-import { EMPTY_FEED_MESSAGE, entryColumn } from './home';
-import { TutorialPager } from './TutorialPager';
-import { useHome } from './useHome';
 
 export function HomeScreen() {
   const screen = useHome();

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { shortAddress } from './classRows';
+import { useGymSearch } from './useGymSearch';
 import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
 import { Loader } from '../../components/Loader';
@@ -10,8 +12,6 @@ import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import type { GymSearchRow } from '../../services/api/search';
-import { shortAddress } from './classRows';
-import { useGymSearch } from './useGymSearch';
 
 export function SearchClassScreen({ route }: AppScreenProps<'searchClass'>) {
   const screen = useGymSearch(route.params?.inputSearch);

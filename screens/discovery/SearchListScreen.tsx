@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/colors';
-import { Loader } from '../../components/Loader';
-import type { AppScreenProps } from '../../navigation/screenProps';
 import { BOOKING_VARIANTS } from './booking';
 import { BookingAlerts } from './BookingAlerts';
 import { SearchResultsList } from './SearchResultsList';
 import { useSearchResults } from './useSearchResults';
+import { Colors } from '../../components/colors';
+import { Loader } from '../../components/Loader';
+import type { AppScreenProps } from '../../navigation/screenProps';
 
 export function SearchListScreen({ route }: AppScreenProps<'searchList'>) {
   const screen = useSearchResults(route.params?.data, BOOKING_VARIANTS.searchList);

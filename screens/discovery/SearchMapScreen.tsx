@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BOOKING_VARIANTS } from './booking';
+import { BookingAlerts } from './BookingAlerts';
+import { gymMarkers } from './searchResults';
+import { SearchResultsList } from './SearchResultsList';
+import { useSearchResults } from './useSearchResults';
 import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
 import { Loader } from '../../components/Loader';
 import { MapArea } from '../../components/MapArea';
 import { dynamicSize } from '../../components/scaling';
 import type { AppScreenProps } from '../../navigation/screenProps';
-import { BOOKING_VARIANTS } from './booking';
-import { BookingAlerts } from './BookingAlerts';
-import { SearchResultsList } from './SearchResultsList';
-import { gymMarkers } from './searchResults';
-import { useSearchResults } from './useSearchResults';
 
 export function SearchMapScreen({ route }: AppScreenProps<'searchMap'>) {
   const screen = useSearchResults(route.params?.data, BOOKING_VARIANTS.searchMap);

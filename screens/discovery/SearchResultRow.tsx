@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { rowDateText, slotStart } from './classRows';
 import { CardView } from '../../components/CardView';
 import { dynamicSize } from '../../components/scaling';
 import type { SearchRow } from '../../services/api/search';
-import { rowDateText, slotStart } from './classRows';
 
 export type SearchResultRowProps = {
   row: SearchRow;

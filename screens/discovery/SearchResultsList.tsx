@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
 
+import { RESULT_ROW_HEIGHT, SearchResultRow } from './SearchResultRow';
 import { dynamicSize } from '../../components/scaling';
 import type { SearchRow } from '../../services/api/search';
-import { RESULT_ROW_HEIGHT, SearchResultRow } from './SearchResultRow';
 
 export type SearchResultsListProps = {
   rows: readonly SearchRow[];

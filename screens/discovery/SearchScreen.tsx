@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DISTANCE_LIMITS, HOUR_LIMITS, POINT_LIMITS, dateTabLabel, hourLabel } from './classSearch';
+import { useSearch } from './useSearch';
 import { Colors } from '../../components/colors';
 import { CustomSlider } from '../../components/CustomSlider';
 import { Images } from '../../components/images';
@@ -21,8 +23,6 @@ import { SearchInput } from '../../components/SearchInput';
 import { StatusAlert } from '../../components/StatusAlert';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
-import { DISTANCE_LIMITS, HOUR_LIMITS, POINT_LIMITS, dateTabLabel, hourLabel } from './classSearch';
-import { useSearch } from './useSearch';
 
 export function SearchScreen() {
   const screen = useSearch();

@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import http from 'node:http';
 import { Modal } from 'react-native';
 
+import { SubmitReviewScreen } from './SubmitReviewScreen';
+import type { Envelope, LoginResult } from '../../contract/records';
 import { startService, type Running } from '../../server/testSupport';
 import type { Method } from '../../services/createServiceClient';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
-import type { Envelope, LoginResult } from '../../contract/records';
 import { ServiceClient } from '../../services/serviceClient';
-import { SubmitReviewScreen } from './SubmitReviewScreen';
 
 // The review screen against the real member service: every request the screen builds (path,
 // method, token, body) is handed to the service's own routes, so what one sends and the other

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { SubmitReviewScreen } from './SubmitReviewScreen';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import {
@@ -8,7 +9,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-import { SubmitReviewScreen } from './SubmitReviewScreen';
 
 const mockNavigateTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({

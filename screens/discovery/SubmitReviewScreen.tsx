@@ -1,13 +1,13 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { StarRating } from './StarRating';
+import { useSubmitReview } from './useSubmitReview';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/colors';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { raisedShadow } from '../../components/shadows';
 import { textStyles } from '../../components/textStyles';
-import { StarRating } from './StarRating';
-import { useSubmitReview } from './useSubmitReview';
 
 export function SubmitReviewScreen() {
   const screen = useSubmitReview();

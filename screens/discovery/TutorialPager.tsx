@@ -12,10 +12,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { pageAt, TUTORIAL_PAGES } from './home';
 import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
 import { dynamicSize, getFontSize } from '../../components/scaling';
-import { pageAt, TUTORIAL_PAGES } from './home';
 
 type Page = (typeof TUTORIAL_PAGES)[number];
 

@@ -1,5 +1,5 @@
-import type { SearchRow } from '../../services/api/search';
 import { gymMarkers } from './searchResults';
+import type { SearchRow } from '../../services/api/search';
 
 const row = (
   id: number,

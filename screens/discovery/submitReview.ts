@@ -1,5 +1,5 @@
-import type { PendingReview } from '../../services/api/reviews';
 import { reviewDateText, slotStartText } from './reviewDate';
+import type { PendingReview } from '../../services/api/reviews';
 
 /** The class on the card, as its texts are shown. */
 export type ReviewCard = {

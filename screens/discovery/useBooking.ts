@@ -1,9 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { bookClass } from '../../services/api/booking';
-import { readSession } from '../../services/session';
-import { useScreenTimers } from '../../services/useScreenTimers';
 import {
   bookingOutcome,
   confirmationText,
@@ -11,6 +7,10 @@ import {
   type BookingOutcome,
   type BookingVariant,
 } from './booking';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { bookClass } from '../../services/api/booking';
+import { readSession } from '../../services/session';
+import { useScreenTimers } from '../../services/useScreenTimers';
 
 export type BookingStage =
   | { kind: 'idle' }

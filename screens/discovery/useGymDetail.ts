@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { BOOKING_VARIANTS } from './booking';
+import { addressLine } from './classRows';
+import { useBooking } from './useBooking';
 import type { GalleryPicture } from '../../components/GalleryComponent';
 import { failureAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { readGym, readScheduledClass } from '../../services/api/gyms';
 import { listOf } from '../../services/decode';
-import { BOOKING_VARIANTS } from './booking';
-import { addressLine } from './classRows';
-import { useBooking } from './useBooking';
 
 export const NO_IMAGES_MESSAGE = 'Sorry, no gym images are found';
 

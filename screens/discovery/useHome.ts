@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isTutorialDue, memberOf } from './home';
+import { LOOKUP_TIMINGS, useGymLookup } from './useGymLookup';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { DeviceStore } from '../../services/deviceStore';
 import { feed, type FeedEntry, type Position } from '../../services/api/feed';
+import { DeviceStore } from '../../services/deviceStore';
 import { isOk } from '../../services/envelope';
 import { locate } from '../../services/location';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
-import { isTutorialDue, memberOf } from './home';
-import { LOOKUP_TIMINGS, useGymLookup } from './useGymLookup';
 
 /**
  * The home feed: loaded once on first display with the member's position, and again on

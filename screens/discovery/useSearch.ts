@@ -1,5 +1,16 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import {
+  chosenValues,
+  dateList,
+  DISTANCE_LIMITS,
+  HOUR_LIMITS,
+  NEARBY_DISTANCE,
+  NOT_FOUND_MESSAGE,
+  POINT_LIMITS,
+  searchBody,
+  type Range,
+} from './classSearch';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { zipCentre } from '../../services/api/geocode';
 import {
@@ -13,17 +24,6 @@ import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useScreenTimers } from '../../services/useScreenTimers';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import {
-  chosenValues,
-  dateList,
-  DISTANCE_LIMITS,
-  HOUR_LIMITS,
-  NEARBY_DISTANCE,
-  NOT_FOUND_MESSAGE,
-  POINT_LIMITS,
-  searchBody,
-  type Range,
-} from './classSearch';
 
 /** The pause between one box (the busy indicator) and the next (the alert). */
 const BETWEEN_BOXES_MS = 500;

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { readSearchRows, type SearchRow } from '../../services/api/search';
 import { type BookingVariant } from './booking';
 import { useBooking } from './useBooking';
 import { LOOKUP_TIMINGS, useGymLookup } from './useGymLookup';
+import { readSearchRows, type SearchRow } from '../../services/api/search';
 
 /**
  * The rows a class search found, as the list and the map show them: a row books its class, its

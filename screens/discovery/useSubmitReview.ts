@@ -1,12 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { pendingReviews, saveReview } from '../../services/api/reviews';
-import { isOk } from '../../services/envelope';
-import { readSession, type Session } from '../../services/session';
-import { useFirstDisplay } from '../../services/useFirstDisplay';
-import { useSingleFlight } from '../../services/useSingleFlight';
 import {
   firstPendingCard,
   NOT_SAVED_MESSAGE,
@@ -14,6 +7,13 @@ import {
   STARTING_RATING,
   type ReviewCard,
 } from './submitReview';
+import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { pendingReviews, saveReview } from '../../services/api/reviews';
+import { isOk } from '../../services/envelope';
+import { readSession, type Session } from '../../services/session';
+import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 export function useSubmitReview() {
   const { navigateTo } = useAppNavigation();

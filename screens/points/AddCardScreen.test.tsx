@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Modal } from 'react-native';
 
+import { AddCardScreen } from './AddCardScreen';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope, FAILURE_MESSAGE } from '../../services/envelope';
 import {
@@ -8,7 +9,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-import { AddCardScreen } from './AddCardScreen';
 
 const mockNavigateTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, type TextInput, View, type TextInputProps } from 'react-native';
 
+import type { CardField } from './addCard';
+import { useAddCard } from './useAddCard';
 import { Button } from '../../components/Button';
 import { Colors } from '../../components/colors';
 import { FieldRow } from '../../components/FieldRow';
@@ -10,8 +12,6 @@ import { Screen } from '../../components/Screen';
 import { raisedShadow } from '../../components/shadows';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
-import type { CardField } from './addCard';
-import { useAddCard } from './useAddCard';
 
 /** Month, year and CVV share one row; their error texts follow it in this order. */
 const SMALL_FIELDS: readonly CardField[] = ['expMonth', 'expYear', 'cvv'];

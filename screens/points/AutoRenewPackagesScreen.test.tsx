@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppScreenProps } from '../../navigation/screenProps';
+import { AutoRenewPackagesScreen } from './AutoRenewPackagesScreen';
 import type { ScreenParams } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/screenProps';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
 import {
@@ -9,7 +10,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-import { AutoRenewPackagesScreen } from './AutoRenewPackagesScreen';
 
 const mockNavigateTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({

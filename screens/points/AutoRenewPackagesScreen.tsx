@@ -1,14 +1,14 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PackageTile } from './PackageTile';
+import { monthlyPriceText } from './packageTiles';
+import { useAutoRenewPackages } from './useAutoRenewPackages';
 import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
 import { Loader } from '../../components/Loader';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { windowHeight, windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
-import { monthlyPriceText } from './packageTiles';
-import { PackageTile } from './PackageTile';
-import { useAutoRenewPackages } from './useAutoRenewPackages';
 
 export function AutoRenewPackagesScreen({ route }: AppScreenProps<'buyPonitScreen'>) {
   const screen = useAutoRenewPackages(route.params);

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { CANCEL_QUESTION } from './changeSubscription';
+import { ChangeSubscriptionScreen } from './ChangeSubscriptionScreen';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
 import {
@@ -8,8 +10,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-import { CANCEL_QUESTION } from './changeSubscription';
-import { ChangeSubscriptionScreen } from './ChangeSubscriptionScreen';
 
 const mockNavigateTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({

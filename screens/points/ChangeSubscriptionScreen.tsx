@@ -1,13 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { planRows } from './changeSubscription';
+import { useChangeSubscription } from './useChangeSubscription';
 import { Colors } from '../../components/colors';
 import { Loader } from '../../components/Loader';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { StatusAlert } from '../../components/StatusAlert';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
-import { planRows } from './changeSubscription';
-import { useChangeSubscription } from './useChangeSubscription';
 
 function PlanButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (

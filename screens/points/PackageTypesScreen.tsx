@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PackageTile } from './PackageTile';
+import { kindDescriptionText } from './packageTiles';
+import { usePackageTypes } from './usePackageTypes';
 import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
 import { Loader } from '../../components/Loader';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { windowWidth } from '../../components/windowSize';
-import { kindDescriptionText } from './packageTiles';
-import { PackageTile } from './PackageTile';
-import { usePackageTypes } from './usePackageTypes';
 
 export function PackageTypesScreen() {
   const screen = usePackageTypes();

@@ -1,14 +1,14 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PackageTile } from './PackageTile';
+import { oneOffPriceText } from './packageTiles';
+import { usePayAsYouGo } from './usePayAsYouGo';
 import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
 import { Loader } from '../../components/Loader';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
-import { oneOffPriceText } from './packageTiles';
-import { PackageTile } from './PackageTile';
-import { usePayAsYouGo } from './usePayAsYouGo';
 
 export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
   const screen = usePayAsYouGo(route.params);

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { NO_ANSWER_MESSAGE } from './selectCard';
+import { SelectCardScreen } from './SelectCardScreen';
 import type { ScreenParams } from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { DeviceStore } from '../../services/deviceStore';
@@ -10,8 +12,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-import { NO_ANSWER_MESSAGE } from './selectCard';
-import { SelectCardScreen } from './SelectCardScreen';
 
 const mockNavigateTo = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({

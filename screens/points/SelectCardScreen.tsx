@@ -1,5 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { buyButtonText, cardAlertView, summaryRows } from './selectCard';
+import { useSelectCard } from './useSelectCard';
 import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
 import { Loader } from '../../components/Loader';
@@ -9,8 +11,6 @@ import { StatusAlert } from '../../components/StatusAlert';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
-import { buyButtonText, cardAlertView, summaryRows } from './selectCard';
-import { useSelectCard } from './useSelectCard';
 
 export function SelectCardScreen({ route }: AppScreenProps<'selectCard'>) {
   const screen = useSelectCard(route.params);

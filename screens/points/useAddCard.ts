@@ -1,12 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
-import { useForm } from '../../components/useForm';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { addCard } from '../../services/api/cards';
-import { readSession } from '../../services/session';
-import { useSingleFlight } from '../../services/useSingleFlight';
 import {
   CARD_RULES,
   CARD_SUBMIT,
@@ -16,6 +10,12 @@ import {
   newCard,
   type CardField,
 } from './addCard';
+import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
+import { useForm } from '../../components/useForm';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { addCard } from '../../services/api/cards';
+import { readSession } from '../../services/session';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 export function useAddCard() {
   const { navigateTo } = useAppNavigation();

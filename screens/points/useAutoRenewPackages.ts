@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 
-import type { ScreenParams } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import type { PointsOffer } from '../../services/api/points';
 import { chosenPackage, markedIndex } from './packageTiles';
 import { useOffers } from './useOffers';
 import { usePackageTiles } from './usePackageTiles';
+import type { ScreenParams } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { PointsOffer } from '../../services/api/points';
 
 export function useAutoRenewPackages(params: ScreenParams<'buyPonitScreen'>) {
   const { navigateTo } = useAppNavigation();

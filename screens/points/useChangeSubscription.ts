@@ -1,12 +1,5 @@
 import { useRef, useState } from 'react';
 
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useFocusReload } from '../../navigation/useFocusReload';
-import { cancelSubscription, subscription, type Subscription } from '../../services/api/points';
-import { isOk, messageOr } from '../../services/envelope';
-import { readSession, type Session } from '../../services/session';
-import { useScreenTimers } from '../../services/useScreenTimers';
-import { useSingleFlight } from '../../services/useSingleFlight';
 import {
   askAlert,
   changePlanParams,
@@ -14,6 +7,13 @@ import {
   refusedAlert,
   type CancelAlert,
 } from './changeSubscription';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useFocusReload } from '../../navigation/useFocusReload';
+import { cancelSubscription, subscription, type Subscription } from '../../services/api/points';
+import { isOk, messageOr } from '../../services/envelope';
+import { readSession, type Session } from '../../services/session';
+import { useScreenTimers } from '../../services/useScreenTimers';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 export function useChangeSubscription() {
   const { navigateTo } = useAppNavigation();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useScreenTimers } from '../../services/useScreenTimers';
 import { TILE_MOVE_DELAY_MS } from './packageTiles';
+import { useScreenTimers } from '../../services/useScreenTimers';
 
 /**
  * The touch behaviour the package screens share: a tile lights up when a finger comes down on

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
+import { kindRoute } from './packageTiles';
+import { usePackageTiles } from './usePackageTiles';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { packageKinds, type PackageKind } from '../../services/api/points';
 import { isOk } from '../../services/envelope';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useScreenTimers } from '../../services/useScreenTimers';
-import { kindRoute } from './packageTiles';
-import { usePackageTiles } from './usePackageTiles';
 
 /** The busy indicator stays a moment after the kinds arrive, so the tiles appear under it. */
 export const LOADED_PAUSE_MS = 100;

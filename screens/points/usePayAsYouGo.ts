@@ -1,9 +1,9 @@
-import type { ScreenParams } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import type { PointsOffer } from '../../services/api/points';
 import { chosenPackage } from './packageTiles';
 import { useOffers } from './useOffers';
 import { usePackageTiles } from './usePackageTiles';
+import type { ScreenParams } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { PointsOffer } from '../../services/api/points';
 
 export function usePayAsYouGo(params: ScreenParams<'payAsYouGo'>) {
   const { navigateTo } = useAppNavigation();

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { afterOk, chosenCard, PURCHASE_FAILED_MESSAGE, type CardAlert } from './selectCard';
 import type { ScreenParams } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { storedCards, type StoredCard } from '../../services/api/cards';
@@ -8,7 +9,6 @@ import { isOk, messageOr } from '../../services/envelope';
 import { readSession, type Session } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { afterOk, chosenCard, PURCHASE_FAILED_MESSAGE, type CardAlert } from './selectCard';
 
 type Order = { packageId: number | string; cardId: number | string };
 

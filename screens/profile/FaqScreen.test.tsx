@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { supportEmail } from '../../services/config';
 import { FaqScreen } from './FaqScreen';
+import { supportEmail } from '../../services/config';
 
 const question = (text: string | RegExp) => screen.getByRole('button', { name: text });
 const arrows = () => screen.getAllByTestId(/^faq\.\d\.(up|down)$/).map((a) => a.props.testID);

@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { WALKTHROUGH_PAGES } from './faq';
+import { useFaq } from './useFaq';
 import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
 import { ownSize } from '../../components/picture';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { WalkthroughPager } from '../../components/WalkthroughPager';
 import { windowWidth } from '../../components/windowSize';
-import { WALKTHROUGH_PAGES } from './faq';
-import { useFaq } from './useFaq';
 
 export function FaqScreen() {
   const screen = useFaq();

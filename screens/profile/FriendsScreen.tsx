@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { FRIENDS_TEXTS, rowControl } from './friends';
+import { useFriends } from './useFriends';
 import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
 import { Loader } from '../../components/Loader';
@@ -17,8 +19,6 @@ import { SearchInput } from '../../components/SearchInput';
 import { StatusAlert } from '../../components/StatusAlert';
 import { textStyles } from '../../components/textStyles';
 import type { Member } from '../../services/api/friends';
-import { FRIENDS_TEXTS, rowControl } from './friends';
-import { useFriends } from './useFriends';
 
 const PICTURE = dynamicSize(44);
 const noAction = () => {};

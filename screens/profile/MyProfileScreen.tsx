@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { blockFrame, bookingRows, MY_PROFILE_TEXTS } from './myProfile';
+import { useMyProfile } from './useMyProfile';
 import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
 import { withoutFocusRing } from '../../components/fieldStyles';
@@ -25,8 +27,6 @@ import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { rowDateText } from '../discovery/classRows';
-import { blockFrame, bookingRows, MY_PROFILE_TEXTS } from './myProfile';
-import { useMyProfile } from './useMyProfile';
 
 // The header is drawn over the screen; the block starts below it.
 const HEADER_SPACE = dynamicSize(60);

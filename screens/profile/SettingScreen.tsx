@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { DELETE_CARD_QUESTION, VISIBILITY_CHOICES } from './setting';
+import { useSetting } from './useSetting';
 import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
 import { ownSize } from '../../components/picture';
@@ -9,8 +11,6 @@ import { raisedShadow } from '../../components/shadows';
 import { StatusAlert } from '../../components/StatusAlert';
 import { SwipeRow } from '../../components/SwipeRow';
 import { textStyles } from '../../components/textStyles';
-import { DELETE_CARD_QUESTION, VISIBILITY_CHOICES } from './setting';
-import { useSetting } from './useSetting';
 
 const DELETE_WIDTH = dynamicSize(60);
 

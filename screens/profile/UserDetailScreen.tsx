@@ -1,14 +1,14 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { bookingTime } from './myProfile';
+import { NO_RECENT_CLASSES } from './userDetail';
+import { useUserDetail } from './useUserDetail';
 import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
-import { bookingTime } from './myProfile';
-import { useUserDetail } from './useUserDetail';
-import { NO_RECENT_CLASSES } from './userDetail';
 
 const PICTURE = dynamicSize(windowWidth / 4);
 

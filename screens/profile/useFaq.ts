@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { supportEmail } from '../../services/config';
 import { faqItems } from './faq';
+import { supportEmail } from '../../services/config';
 
 export function useFaq() {
   const [openIndex, setOpenIndex] = useState<number | null>(null);

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isPrivate, SEARCH_DELAY_MS, shownNotice, type ListMarks } from './friends';
 import type { MemberRecord } from '../../navigation/paramRecords';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useFocusReload } from '../../navigation/useFocusReload';
@@ -13,7 +14,6 @@ import {
 import { isOk } from '../../services/envelope';
 import { readSession, type Session } from '../../services/session';
 import { useLatestRequest } from '../../services/useLatestRequest';
-import { isPrivate, SEARCH_DELAY_MS, shownNotice, type ListMarks } from './friends';
 
 export function useFriends() {
   const { navigateTo } = useAppNavigation();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { cancelStep } from './myProfile';
 import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import { textStyles } from '../../components/textStyles';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -14,7 +15,6 @@ import { readSession, type Session } from '../../services/session';
 import { useLatestRequest } from '../../services/useLatestRequest';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { LOOKUP_TIMINGS, useGymLookup } from '../discovery/useGymLookup';
-import { cancelStep } from './myProfile';
 
 type MyProfileProps = Pick<AppScreenProps<'myprofile'>, 'navigation'>;
 

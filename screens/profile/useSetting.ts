@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isSubscribed, visibilityFromStored } from './setting';
 import type { Visibility } from '../../contract/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useFocusReload } from '../../navigation/useFocusReload';
@@ -14,7 +15,6 @@ import { isOk } from '../../services/envelope';
 import { readSession, type Session } from '../../services/session';
 import { useLatestRequest } from '../../services/useLatestRequest';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { isSubscribed, visibilityFromStored } from './setting';
 
 export function useSetting() {
   const { navigateTo } = useAppNavigation();

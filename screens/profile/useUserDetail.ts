@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { firstName, isFriend } from './userDetail';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { recentBookings, type Booking } from '../../services/api/booking';
 import { isOk } from '../../services/envelope';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
-import { firstName, isFriend } from './userDetail';
 
 type UserDetailProps = Pick<AppScreenProps<'userDetail'>, 'route' | 'navigation'>;
 

@@ -1,7 +1,6 @@
 // Time to the first screen in the system's headless Chromium, through Playwright.
-import { execSync } from 'node:child_process';
-
 import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
 
 /** The system's Chromium: CHROMIUM_PATH, else the one on PATH (Playwright's own is never fetched). */
 export function systemChromium() {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import type { SearchRow } from '../../services/api/search';
 import { SearchResultsList } from '../../screens/discovery/SearchResultsList';
+import type { SearchRow } from '../../services/api/search';
 
 // Time to first render of the results list: 5,000 rows against 10 rows, in the same run. The
 // list is virtualised, so the long list should cost about what the short one does.

@@ -1,8 +1,8 @@
 // Prints the time to first render of the results list with 5,000 rows against 10 rows.
 // Run: node scripts/bench/resultsList.mjs
 import { spawnSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const config = {

@@ -1,11 +1,11 @@
-import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import crypto from 'node:crypto';
 
 import type { LoginResult, Visibility } from '../../contract/records';
-import type { Ctx } from '../context';
 import { type AttemptLimit, createAttemptLimiter, waitText } from '../attemptLimits';
 import { checkCard } from '../cardRules';
 import { insertCard } from '../cardStore';
+import type { Ctx } from '../context';
 import { localText } from '../dates';
 import { badRequest, notFound, ok, ServiceError, done } from '../envelope';
 import {

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Ctx } from '../context';
 import { checkCard } from '../cardRules';
 import { cardsOf, insertCard } from '../cardStore';
+import type { Ctx } from '../context';
 import { notFound, ok, done } from '../envelope';
 import { bodyOf, idOf, queryOf, textOf } from '../input';
 

@@ -4,8 +4,8 @@ import type { MemberRow } from '../../contract/records';
 import type { Ctx } from '../context';
 import { localText } from '../dates';
 import { badRequest, forbidden, notFound, ok, done } from '../envelope';
-import { bodyOf, idOf, queryOf, textOf, wholeNumberOf } from '../input';
 import { containsPattern } from '../gymRecords';
+import { bodyOf, idOf, queryOf, textOf, wholeNumberOf } from '../input';
 import { pictureUrl } from '../pictures';
 import { maySee, RELATION_STATUS_SQL } from '../relations';
 

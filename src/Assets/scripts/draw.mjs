@@ -4,13 +4,13 @@
 //
 // Icons come from Material Design Icons (@mdi/svg, Apache-2.0) and are rendered at 3x:
 // an icon shown at 24 design units becomes a 72 px square.
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
 
 const require = createRequire(import.meta.url);
 // gifenc is CommonJS without named ESM exports.
