@@ -14,6 +14,7 @@ import {
 
 import { Colors } from './colors';
 import { Images, type ImageName } from './images';
+import { pageAt } from './pagerPage';
 import { dynamicSize, getFontSize } from './scaling';
 
 export type WalkthroughPagerProps = {
@@ -21,6 +22,10 @@ export type WalkthroughPagerProps = {
   pages: readonly ImageName[];
   /** The done control on the last page; the back key does not close the pager. */
   onDone: () => void;
+  /** Names the pager and, with `.page.N`, each page (tests and journeys find them by it). */
+  testID?: string;
+  /** What a screen reader calls a page, before its number. */
+  pageLabel?: string;
 };
 
 const ignoreBack = () => {};
@@ -29,7 +34,13 @@ const ignoreBack = () => {};
  * A full-screen horizontal pager of pictures on a black ground, with page dots and next and
  * done controls. It always opens at its first page.
  */
-export function WalkthroughPager({ isVisible, pages, onDone }: WalkthroughPagerProps) {
+export function WalkthroughPager({
+  isVisible,
+  pages,
+  onDone,
+  testID = 'walkthrough',
+  pageLabel = 'Page',
+}: WalkthroughPagerProps) {
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<ImageName>>(null);
   const [page, setPage] = useState(0);
@@ -38,7 +49,7 @@ export function WalkthroughPager({ isVisible, pages, onDone }: WalkthroughPagerP
   const isLast = page >= pages.length - 1;
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    const shown = pageAt(event.nativeEvent.contentOffset.x, width, pages.length);
     if (scrollingTo.current !== null) {
       if (shown === scrollingTo.current) scrollingTo.current = null;
       return;
@@ -59,7 +70,7 @@ export function WalkthroughPager({ isVisible, pages, onDone }: WalkthroughPagerP
 
   return (
     <Modal visible={isVisible} animationType="fade" onRequestClose={ignoreBack}>
-      <View style={styles.ground} testID="walkthrough">
+      <View style={styles.ground} testID={testID}>
         <FlatList
           ref={list}
           data={pages}
@@ -69,17 +80,19 @@ export function WalkthroughPager({ isVisible, pages, onDone }: WalkthroughPagerP
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item, index }) => (
             <Image
               source={Images[item]}
               style={{ width, height }}
               resizeMode="contain"
-              accessibilityLabel={`Page ${index + 1} of ${pages.length}`}
+              testID={`${testID}.page.${index + 1}`}
+              accessibilityLabel={`${pageLabel} ${index + 1} of ${pages.length}`}
             />
           )}
         />
         <View style={styles.controls}>
-          <View style={styles.dots}>
+          <View style={styles.dots} accessibilityLabel={`Page ${page + 1}`}>
             {pages.map((name, index) => (
               <View key={name} style={[styles.dot, index === page && styles.activeDot]} />
             ))}

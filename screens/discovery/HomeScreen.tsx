@@ -10,14 +10,14 @@ import {
   View,
 } from 'react-native';
 
-import { EMPTY_FEED_MESSAGE, entryColumn } from './home';
-import { TutorialPager } from './TutorialPager';
+import { EMPTY_FEED_MESSAGE, entryColumn, TUTORIAL_PAGES } from './home';
 import { useHome } from './useHome';
 import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
 import { Images, type ImageName } from '../../components/images';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { textStyles } from '../../components/textStyles';
+import { WalkthroughPager } from '../../components/WalkthroughPager';
 import { windowWidth } from '../../components/windowSize';
 import type { FeedEntry } from '../../services/api/feed';
 
@@ -26,7 +26,13 @@ export function HomeScreen() {
   const hasEntries = screen.entries.length > 0;
   return (
     <View style={styles.screen} testID="screen.homeScreen">
-      <TutorialPager visible={screen.isTutorialShowing} onDone={screen.finishTutorial} />
+      <WalkthroughPager
+        isVisible={screen.isTutorialShowing}
+        pages={TUTORIAL_PAGES}
+        onDone={screen.finishTutorial}
+        testID="tutorial"
+        pageLabel="Tutorial page"
+      />
       <View style={styles.shortcuts}>
         <Shortcut icon="findClass" label=" Find Class " onPress={screen.findClass} />
         <View style={styles.separator} />

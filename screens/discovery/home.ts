@@ -17,12 +17,6 @@ export const TUTORIAL_PAGES = [
 /** Onboarding stores "show"; anything else (or nothing) keeps the tutorial away. */
 export const isTutorialDue = (stored: string | null) => stored === 'show';
 
-/** The page a horizontal pager shows at a scroll offset, within the pages it has. */
-export function pageAt(offsetX: number, pageWidth: number, pageCount: number): number {
-  if (!(pageWidth > 0) || !Number.isFinite(offsetX)) return 0;
-  return Math.min(Math.max(Math.round(offsetX / pageWidth), 0), pageCount - 1);
-}
-
 /** The right column of a feed entry: a class shows all three lines, a new gym none. */
 export function entryColumn(entry: FeedEntry): { date: string; time: string; points: number } {
   if (entry.kind === 'newGym') return { date: '', time: '', points: 0 };
