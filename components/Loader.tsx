@@ -3,6 +3,7 @@ import { Image, Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Colors } from './colors';
 import { Images } from './images';
 import { dynamicSize, getFontSize } from './scaling';
+import { useIsInView } from './useIsInView';
 
 export type LoaderProps = {
   /** The overlay shows while true. */
@@ -12,11 +13,15 @@ export type LoaderProps = {
 // The back action must not lift the overlay while a request runs.
 const ignoreBack = () => {};
 
-/** Busy indicator: blocks the whole window while a request runs. */
+/**
+ * Busy indicator: blocks the whole window while a request of the screen in view runs. A screen
+ * left below another (its load still running) never covers the one the member moved on to.
+ */
 export function Loader({ loading }: LoaderProps) {
+  const isInView = useIsInView();
   return (
     <Modal
-      visible={loading}
+      visible={loading && isInView}
       transparent
       animationType="none"
       statusBarTranslucent
