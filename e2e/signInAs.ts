@@ -24,12 +24,15 @@ export async function logInFromLogin(page: Page, member = DEMO): Promise<void> {
   await app.userName.fill(member.userName);
   await app.password.fill(member.password);
   await app.logIn.click();
-  await expect(app.review.or(app.tabs)).toBeVisible();
-  while (await app.review.isVisible()) {
+  // After each save the review screen asks for the next class and then either shows it or leaves
+  // for the tabs: wait for one of the two, never for a card that is on its way out.
+  const nextCard = page.getByTestId('review.gymName').filter({ hasText: /\S/ });
+  for (;;) {
+    await expect(nextCard.or(app.tabs)).toBeVisible();
+    if (await app.tabs.isVisible()) break;
     await page.getByTestId('star.4').click();
     await page.getByRole('button', { name: 'SAVE' }).click();
     await app.ok.click();
-    await expect(app.review.or(app.tabs)).toBeVisible();
+    await expect(app.ok).toBeHidden();
   }
-  await expect(app.tabs).toBeVisible();
 }
