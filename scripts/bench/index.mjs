@@ -1,5 +1,7 @@
 // npm run bench: the web preview's first load beside a bare Expo app built from the same installed
-// packages. A measurement to read, never a test: it fails only when something cannot be built.
+// packages, then the screens' own measurements. A measurement to read, never a test: it fails
+// only when something cannot be built.
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -64,4 +66,20 @@ async function main() {
   }
 }
 
+/** The screens' own measurements, each printing its figures: long lists and the e-mail rule. */
+function screenBenches() {
+  for (const [title, command, args] of [
+    [
+      'Results list: first render of 5,000 rows against 10',
+      'node',
+      ['scripts/bench/resultsList.mjs'],
+    ],
+    ['E-mail rule on long texts', 'npx', ['tsx', 'scripts/bench/emailRule.ts']],
+  ]) {
+    console.log(`\n${title}`);
+    spawnSync(command, args, { cwd: PROJECT_ROOT, stdio: 'inherit' });
+  }
+}
+
 await main();
+screenBenches();
