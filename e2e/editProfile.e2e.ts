@@ -51,6 +51,9 @@ function widePng(width = 48, height = 24): Buffer {
 
 async function openEditProfile(page: Page) {
   await page.getByTestId('tab.myprofile').click();
+  // As a member would, wait for the profile's busy indicator to go before tapping the header.
+  await expect(page.getByTestId('screen.myprofile')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await expect(page.getByTestId('screen.editProfile')).toBeVisible();
   await expect(page.getByLabel('FULL NAME', { exact: true })).not.toHaveValue('');
