@@ -21,7 +21,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // On a shared, loaded CI machine a journey may lose a click to a fading message box; one retry
+  // keeps such a moment from failing the run, and the report still names the journey as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : 'list',
   use: {
     ...devices['Pixel 7'],

@@ -35,4 +35,6 @@ export async function logInFromLogin(page: Page, member = DEMO): Promise<void> {
     await app.ok.click();
     await expect(app.ok).toBeHidden();
   }
+  // A message box fades out in the browser and takes clicks until it is gone.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
