@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createServer, type Server } from 'node:http';
 
-import { expect, freePort, test } from './memberService';
+import { expect, test } from './memberService';
 import { screens } from './screens';
 
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
@@ -138,13 +138,12 @@ function startGoogleFixture(): Promise<{ url: string; asked: URL[]; server: Serv
       ),
     );
   });
-  return freePort().then(
-    (port) =>
-      new Promise((resolve) =>
-        server.listen(port, '127.0.0.1', () =>
-          resolve({ url: `http://127.0.0.1:${port}/maps/api/geocode/json`, asked, server }),
-        ),
-      ),
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolve({ url: `http://127.0.0.1:${port}/maps/api/geocode/json`, asked, server });
+    }),
   );
 }
 

@@ -1,33 +1,21 @@
 import { test as base, expect } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 type RunningService = { url: string; stop: () => Promise<void> };
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 /** Starts the member service on a free port with a data file of its own. */
 async function startMemberService(settings: Record<string, string>): Promise<RunningService> {
   const folder = mkdtempSync(join(tmpdir(), 'tovika-e2e-'));
-  const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: {
       ...process.env,
       ...settings,
-      PORT: String(port),
+      // The system picks a free port and the service says which: no other process can take it
+      // between a probe and the service's own listen.
+      PORT: '0',
       DB_FILE: join(folder, 'tovika.sqlite'),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -89,4 +77,4 @@ export const test = base.extend<{
   },
 });
 
-export { expect, freePort };
+export { expect };

@@ -18,7 +18,10 @@ const app = buildServer({
 app
   .listen({ port, host })
   .then(() => {
-    console.log(`tovika member service listening on http://localhost:${port}`);
+    // PORT=0 asks the system for a free port (the journeys do): say the one it gave.
+    const address = app.server.address();
+    const bound = typeof address === 'object' && address ? address.port : port;
+    console.log(`tovika member service listening on http://localhost:${bound}`);
   })
   .catch((error: unknown) => {
     console.error(
