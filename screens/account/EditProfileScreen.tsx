@@ -15,6 +15,7 @@ import { useEditProfile } from './useEditProfile';
 import { AddressLookup } from '../../components/AddressLookup';
 import { Colors } from '../../components/colors';
 import { FieldRow } from '../../components/FieldRow';
+import { GenderChoice } from '../../components/GenderChoice';
 import { Images } from '../../components/images';
 import { Input } from '../../components/Input';
 import { RadioButton } from '../../components/RadioButton';
@@ -126,25 +127,7 @@ export function EditProfileScreen() {
 
       {DETAILS.map(row)}
 
-      <View style={styles.genders} accessibilityRole="radiogroup">
-        {(
-          [
-            [1, 'MALE'],
-            [2, 'FEMALE'],
-          ] as const
-        ).map(([value, text]) => (
-          <RadioButton
-            key={value}
-            text={text}
-            isChosen={edit.gender === value}
-            onPress={() => edit.chooseGender(value)}
-            buttonStyle={[
-              styles.gender,
-              { backgroundColor: edit.gender === value ? Colors.accent : Colors.grey },
-            ]}
-          />
-        ))}
-      </View>
+      <GenderChoice chosen={edit.gender} onChoose={edit.chooseGender} />
 
       <Text style={[textStyles.label, styles.heading]}>
         Address <Text style={styles.optional}>(Optional) :</Text>
@@ -192,7 +175,6 @@ export function EditProfileScreen() {
   );
 }
 
-const rowWidth = windowWidth - dynamicSize(50);
 
 const styles = StyleSheet.create({
   form: {
@@ -225,16 +207,7 @@ const styles = StyleSheet.create({
     height: dynamicSize(40),
   },
   cameraIcon: { width: dynamicSize(40), height: dynamicSize(40), resizeMode: 'contain' },
-  genders: {
-    flexDirection: 'row',
-    width: rowWidth,
-    justifyContent: 'space-between',
-    marginVertical: dynamicSize(8),
-  },
-  gender: {
-    width: rowWidth / 2 - dynamicSize(5),
-    justifyContent: 'center',
-  },
+
   heading: {
     alignSelf: 'flex-start',
     marginLeft: dynamicSize(25),

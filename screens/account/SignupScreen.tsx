@@ -1,19 +1,17 @@
 import { useRef } from 'react';
-import { Keyboard, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, type TextInput } from 'react-native';
 
 import type { SignupField } from './signup';
 import { useSignup } from './useSignup';
 import { Button } from '../../components/Button';
-import { Colors } from '../../components/colors';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
+import { GenderChoice } from '../../components/GenderChoice';
 import type { ImageName } from '../../components/images';
 import { Input } from '../../components/Input';
 import { LinkLine } from '../../components/LinkLine';
-import { RadioButton } from '../../components/RadioButton';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { textStyles } from '../../components/textStyles';
-import { windowWidth } from '../../components/windowSize';
 
 type FieldSpec = {
   field: SignupField;
@@ -95,25 +93,7 @@ export function SignupScreen() {
 
       {FIELDS.slice(0, 3).map(row)}
 
-      <View style={styles.genders} accessibilityRole="radiogroup">
-        {(
-          [
-            [1, 'MALE'],
-            [2, 'FEMALE'],
-          ] as const
-        ).map(([value, text]) => (
-          <RadioButton
-            key={value}
-            text={text}
-            isChosen={signup.gender === value}
-            onPress={() => signup.chooseGender(value)}
-            buttonStyle={[
-              styles.gender,
-              { backgroundColor: signup.gender === value ? Colors.accent : Colors.grey },
-            ]}
-          />
-        ))}
-      </View>
+      <GenderChoice chosen={signup.gender} onChoose={signup.chooseGender} />
 
       {FIELDS.slice(3).map(row)}
 
@@ -139,15 +119,5 @@ const styles = StyleSheet.create({
     marginLeft: dynamicSize(25),
     marginTop: dynamicSize(5),
     marginBottom: dynamicSize(10),
-  },
-  genders: {
-    flexDirection: 'row',
-    width: windowWidth - dynamicSize(50),
-    justifyContent: 'space-between',
-    marginVertical: dynamicSize(8),
-  },
-  gender: {
-    width: (windowWidth - dynamicSize(50)) / 2 - dynamicSize(5),
-    justifyContent: 'center',
   },
 });
