@@ -175,7 +175,6 @@ export function EditProfileScreen() {
   );
 }
 
-
 const styles = StyleSheet.create({
   form: {
     alignItems: 'center',
