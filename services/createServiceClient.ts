@@ -91,15 +91,21 @@ async function send(
     }
     const text = await readCapped(response, options.replySizeLimitBytes ?? REPLY_SIZE_LIMIT_BYTES);
     if (text === null) return failureEnvelope();
-    const parsed: unknown = JSON.parse(text);
-    // A JSON reply that is not an envelope (null, a list, a text `Status`) counts as a failed
-    // request. `result` stays unknown: the area module that asked checks its shape.
-    return isEnvelopeLike(parsed) ? parsed : failureEnvelope();
+    return envelopeOf(JSON.parse(text));
   } catch {
     return failureEnvelope();
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * What a parsed reply hands on: a JSON reply that is not an envelope (null, a list, a text
+ * `Status`) counts as a failed request. `result` stays unknown: the area module that asked checks
+ * its shape.
+ */
+export function envelopeOf(parsed: unknown): Envelope<unknown> {
+  return isEnvelopeLike(parsed) ? parsed : failureEnvelope();
 }
 
 /** A client bound to another base URL or time limit (tests use this against their own server). */

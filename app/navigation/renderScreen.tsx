@@ -32,6 +32,11 @@ function homeOf(stack: StackName): { root: string; tab?: string } {
  * test reads where the member went from `navigationRef`.
  */
 export function renderScreen<R extends ScreenRouteName>(route: R, params?: ScreenParams<R>) {
+  return render(screenTree(route, params));
+}
+
+/** The tree `renderScreen` mounts, for a test that wraps it (in the root error boundary, say). */
+export function screenTree<R extends ScreenRouteName>(route: R, params?: ScreenParams<R>) {
   const { root, tab } = homeOf(SCREEN_ROUTES[route].stacks[0]);
   const stackState = { routes: [{ name: route, params }] };
   const initialState = {
@@ -41,11 +46,11 @@ export function renderScreen<R extends ScreenRouteName>(route: R, params?: Scree
         : { name: root, state: stackState },
     ],
   } as InitialState;
-  return render(
+  return (
     <SafeAreaProvider initialMetrics={PHONE}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <RootSwitch />
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
 }
