@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../components/colors';
 import { GestureRoot } from '../platform/gestureRoot';
+import { startKeyboardKeys } from '../platform/keyboardKeys';
 import { ToastHost } from '../platform/toast';
 import { GalleryPage } from './dev/galleryPage';
 import { isGalleryRequested } from './dev/isGalleryRequested';
@@ -23,6 +24,7 @@ export function App() {
   // onboarding picture is near-black, everything else light grey.
   const [rootRoute, setRootRoute] = useState<string>();
   useNotifications();
+  useEffect(() => startKeyboardKeys(), []);
   const content =
     GalleryPage && isGalleryRequested() ? (
       <GalleryPage />

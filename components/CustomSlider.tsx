@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
 import { dynamicSize, getFontSize } from './scaling';
+import { isSliderKey, movedByKey } from './sliderKeys';
 import { windowWidth } from './windowSize';
+import { SliderThumbs, THUMB_MARKERS } from '../platform/sliderThumbs';
 
 export type SliderRange = readonly [lower: number, upper: number];
 
@@ -49,27 +51,41 @@ export function CustomSlider({
         accessibilityLabel={title ?? 'Range'}
         accessibilityValue={{ text: `${initialValue} to ${finalValue}` }}
       >
-        <MultiSlider
-          sliderLength={windowWidth - dynamicSize(75)}
-          containerStyle={styles.band}
-          trackStyle={styles.track}
-          selectedStyle={styles.selected}
-          markerStyle={styles.thumb}
-          pressedMarkerStyle={styles.thumb}
-          {...sliderProps}
-          values={[values[0], values[1]]}
+        <SliderThumbs
+          label={title ?? 'Range'}
+          values={values}
+          valueTexts={[initialValue, finalValue]}
           min={min}
           max={max}
-          step={1}
-          allowOverlap={false}
-          snapped
-          onValuesChange={(next) => {
-            // The slider leaves the upper value out of its report while it is 0; the current
-            // values fill in whatever it leaves out.
-            const [a = values[0], b = values[1]] = next;
-            onValuesChange([Math.min(a, b), Math.max(a, b)]);
+          onKey={(thumb, key) => {
+            const next = movedByKey(values, thumb, key, min, max);
+            if (next) onValuesChange(next);
+            return isSliderKey(key);
           }}
-        />
+        >
+          <MultiSlider
+            sliderLength={windowWidth - dynamicSize(75)}
+            containerStyle={styles.band}
+            trackStyle={styles.track}
+            selectedStyle={styles.selected}
+            markerStyle={styles.thumb}
+            pressedMarkerStyle={styles.thumb}
+            {...sliderProps}
+            {...THUMB_MARKERS}
+            values={[values[0], values[1]]}
+            min={min}
+            max={max}
+            step={1}
+            allowOverlap={false}
+            snapped
+            onValuesChange={(next) => {
+              // The slider leaves the upper value out of its report while it is 0; the current
+              // values fill in whatever it leaves out.
+              const [a = values[0], b = values[1]] = next;
+              onValuesChange([Math.min(a, b), Math.max(a, b)]);
+            }}
+          />
+        </SliderThumbs>
       </View>
     </View>
   );

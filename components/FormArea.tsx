@@ -20,6 +20,8 @@ export function FormArea({ onBlurAll, style, children }: FormAreaProps) {
     <Pressable
       // Not a control of its own: screen readers should reach the fields and buttons inside it.
       accessible={false}
+      // Nor a stop of the keyboard's Tab: the fields and buttons inside are.
+      tabIndex={-1}
       style={style}
       onPress={(event) => {
         if (isPressOnTextField(event)) return;

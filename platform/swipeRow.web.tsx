@@ -75,19 +75,39 @@ export function SwipeRow({
       </View>
     );
   }
+  // The action comes after the row's content, as it stands to its right, so Tab reaches it last;
+  // while the keyboard is on it the row stands open, so the focused action is in view.
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <View style={[styles.action, { width: actionWidth }]}>
-        {renderAction(() => drag.settle(false))}
-      </View>
-      <Animated.View style={{ transform: [{ translateX: drag.offset }] }} {...drag.handlers}>
+      <Animated.View
+        style={[styles.content, { transform: [{ translateX: drag.offset }] }]}
+        {...drag.handlers}
+      >
         {children}
       </Animated.View>
+      <View
+        style={[styles.action, { width: actionWidth }]}
+        onFocus={() => drag.settle(true)}
+        onBlur={(event) => {
+          // In the browser the event is the page's own focus event, which names where focus went.
+          const next = (event.nativeEvent as unknown as FocusEvent).relatedTarget;
+          if (!isWithin(event.currentTarget, next)) drag.settle(false);
+        }}
+      >
+        {renderAction(() => drag.settle(false))}
+      </View>
     </View>
   );
 }
 
+/** The focus moved to an element inside `area` (from one of its controls to another). */
+function isWithin(area: unknown, next: unknown): boolean {
+  return area instanceof Node && next instanceof Node && area.contains(next);
+}
+
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
+  // Above the action, which it covers while the row is shut.
+  content: { zIndex: 1 },
   action: { position: 'absolute', top: 0, bottom: 0, right: 0 },
 });

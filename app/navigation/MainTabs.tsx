@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { Image, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
+import { keyboardScopedLayout } from './keyboardScopedLayout';
 import { STACK_COMPONENTS } from './stacks';
 import { Colors } from '../../components/colors';
 import { Images, type ImageName } from '../../components/images';
@@ -56,7 +57,10 @@ function optionsFor(tab: TabName): BottomTabNavigationOptions {
 /** The five tabs, each with its own stack; icons only, the middle one standing out of the bar. */
 export function MainTabs() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}>
+    <Tabs.Navigator
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}
+      screenLayout={keyboardScopedLayout}
+    >
       {TAB_ORDER.map((tab) => (
         <Tabs.Screen
           key={tab}

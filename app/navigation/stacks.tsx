@@ -4,6 +4,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { BOUNDED_CARD } from './boundedCard';
 import { STACK_HEADER_MODE } from './headerMode';
 import { HEADER_OPTIONS } from './headers';
+import { keyboardScopedLayout } from './keyboardScopedLayout';
 import { SCREEN_COMPONENTS } from './screenComponents';
 import { stackRoutes, type StackName } from '../../navigation/routes';
 
@@ -20,7 +21,7 @@ function createAppStack(stack: StackName) {
   type ScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
   function AppStack() {
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={keyboardScopedLayout}>
         {routes.map((name) => (
           <Stack.Screen
             key={name}

@@ -127,6 +127,8 @@ const FeedRow = memo(function FeedRow({ entry, onOpenGym, onOpenMember }: FeedRo
         image={entry.ProfilePic}
         onPressIcon={() => onOpenGym(entry)}
         activeOpacity={1}
+        // The row takes the keyboard: its picture opens the same gym.
+        focusable={false}
         title={<FeedTitle entry={entry} onOpenMember={onOpenMember} />}
         detailsText={entry.kind === 'class'}
         detail={entry.GymName}
