@@ -31,7 +31,7 @@ describe('CardView', () => {
         gymOnPress={gymOnPress}
       />,
     );
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Spin' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Spin' }));
     expect(onPressIcon).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Downtown Gym'));
     expect(gymOnPress).toHaveBeenCalledTimes(1);
@@ -48,7 +48,7 @@ describe('CardView', () => {
         }
       />,
     );
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(screen.getByText('Ann'));
     expect(onName).toHaveBeenCalledTimes(1);
   });

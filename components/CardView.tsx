@@ -38,6 +38,12 @@ export type CardViewProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   /** Points of the class; none and 0 leave the points line empty. */
   number?: number | string | null;
   cardViewStyle?: StyleProp<ViewStyle>;
+  /**
+   * The whole row is a button of its own (booking a class, opening a gym): the picture and the
+   * detail line still take presses but are no separate controls for screen readers or the
+   * keyboard, since a control inside a control cannot be reached.
+   */
+  isInsideButton?: boolean;
 };
 
 /** The points line of a summary row: "{n} pts", or nothing for a class of 0 points. */
@@ -68,14 +74,21 @@ export function CardView({
   time,
   number,
   cardViewStyle,
+  isInsideButton = false,
   ...pictureTouchProps
 }: CardViewProps) {
+  const isPictureControl = onPressIcon !== undefined && !isInsideButton;
+  const isDetailLink = gymOnPress !== undefined && !isInsideButton;
   return (
     <View style={[styles.card, cardViewStyle]}>
       {imageView ? (
         <TouchableOpacity
-          accessibilityRole="imagebutton"
-          accessibilityLabel={typeof title === 'string' ? title : 'Picture'}
+          accessible={isPictureControl}
+          focusable={isPictureControl}
+          accessibilityRole={isPictureControl ? 'button' : undefined}
+          accessibilityLabel={
+            isPictureControl ? (typeof title === 'string' ? title : 'Picture') : undefined
+          }
           onPress={onPressIcon}
           style={styles.pictureTouch}
           {...pictureTouchProps}
@@ -95,8 +108,8 @@ export function CardView({
             numberOfLines={numberOfLinesDesc}
             ellipsizeMode="tail"
             onPress={gymOnPress}
-            accessibilityRole={gymOnPress ? 'link' : 'text'}
-            accessibilityLabel={detail ?? ''}
+            accessibilityRole={isDetailLink ? 'link' : 'text'}
+            testID="cardView.detail"
           >
             {detail ?? ''}
           </Text>
@@ -159,7 +172,7 @@ const styles = StyleSheet.create({
     fontSize: getFontSize(11),
   },
   points: {
-    color: Colors.accent,
+    color: Colors.redText,
     fontWeight: 'bold',
     fontSize: getFontSize(12),
   },

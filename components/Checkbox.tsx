@@ -19,6 +19,8 @@ export function Checkbox({ label, isChecked, onToggle, style }: CheckboxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={label.trim()}
       accessibilityState={{ checked: isChecked }}
+      // The browser reads the state from the aria form only.
+      aria-checked={isChecked}
       onPress={onToggle}
       style={[styles.row, style]}
     >

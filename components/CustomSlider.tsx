@@ -50,6 +50,11 @@ export function CustomSlider({
         accessibilityRole="adjustable"
         accessibilityLabel={title ?? 'Range'}
         accessibilityValue={{ text: `${initialValue} to ${finalValue}` }}
+        // The browser reads the value from the aria form only; the text names both ends.
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={values[0]}
+        aria-valuetext={`${initialValue} to ${finalValue}`}
       >
         <SliderThumbs
           label={title ?? 'Range'}

@@ -53,6 +53,9 @@ export function GalleryComponent({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          // The pages hold no control of their own: the list itself takes the keyboard focus, so
+          // its pages can be scrolled without a pointer.
+          focusable
           keyExtractor={(picture) => String(picture.index)}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           renderItem={({ item }) => (
@@ -98,6 +101,7 @@ function GalleryPage({ picture, width, height }: GalleryPageProps) {
         source={picture.source}
         resizeMode="contain"
         style={styles.picture}
+        role="img"
         accessibilityLabel={label}
         accessibilityIgnoresInvertColors
         onError={() => setFailed(true)}

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { RadioButton } from './RadioButton';
 
 const contentOf = (name: string) => {
-  const option = screen.getByRole('radio', { name });
+  const option = screen.getByLabelText(name);
   return {
     style: StyleSheet.flatten(option.props.style),
     icons: screen.UNSAFE_queryAllByType(Image),

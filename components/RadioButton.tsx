@@ -43,9 +43,11 @@ export function RadioButton({
 }: RadioButtonProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
+      // Without a choice to tell (SAVE CHANGES, BUY NOW) it is an ordinary button.
+      accessibilityRole={isChosen === undefined ? 'button' : 'radio'}
       accessibilityLabel={text}
       accessibilityState={isChosen === undefined ? undefined : { checked: isChosen }}
+      aria-checked={isChosen}
       testID={testID}
       onPress={onPress}
       style={[styles.button, imageIcon && source !== undefined && styles.withIcon, buttonStyle]}

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     lineHeight: FIELD_HEIGHT,
     fontSize: getFontSize(16),
-    color: Colors.grey,
+    color: Colors.detailText,
   },
   raised: {
     top: 0,

@@ -78,6 +78,9 @@ export function WalkthroughPager({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          // The pages hold no control of their own: the list itself takes the keyboard focus, so
+          // its pages can be scrolled without a pointer.
+          focusable
           onScroll={onScroll}
           scrollEventThrottle={16}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
@@ -87,12 +90,13 @@ export function WalkthroughPager({
               style={{ width, height }}
               resizeMode="contain"
               testID={`${testID}.page.${index + 1}`}
+              role="img"
               accessibilityLabel={`${pageLabel} ${index + 1} of ${pages.length}`}
             />
           )}
         />
         <View style={styles.controls}>
-          <View style={styles.dots} accessibilityLabel={`Page ${page + 1}`}>
+          <View style={styles.dots} role="img" accessibilityLabel={`Page ${page + 1}`}>
             {pages.map((name, index) => (
               <View key={name} style={[styles.dot, index === page && styles.activeDot]} />
             ))}
@@ -131,6 +135,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.4)',
   },
   activeDot: { backgroundColor: Colors.white },
-  control: { position: 'absolute', right: dynamicSize(20), padding: dynamicSize(10) },
+  // A dark backdrop keeps the white label readable over a light part of a page's picture.
+  control: {
+    position: 'absolute',
+    right: dynamicSize(20),
+    padding: dynamicSize(10),
+    borderRadius: dynamicSize(5),
+    backgroundColor: Colors.controlBackdrop,
+  },
   controlText: { color: Colors.white, fontWeight: 'bold', fontSize: getFontSize(15) },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Button } from './Button';
+import { Checkbox } from './Checkbox';
 import { FormArea } from './FormArea';
 import { RadioButton } from './RadioButton';
 import { SearchInput } from './SearchInput';
@@ -31,6 +32,41 @@ describe('RadioButton', () => {
     const option = screen.getByRole('radio', { name: 'MALE', checked: isChosen });
     fireEvent.press(option);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The phone reads a control's state from its accessibility state; the browser preview only from
+// the aria form beside it, so both must say the same.
+describe('the state a control tells screen readers', () => {
+  const noop = () => {};
+  const toldInAriaForm = (name: string, checked: boolean) =>
+    screen.UNSAFE_queryAllByProps({ accessibilityLabel: name, 'aria-checked': checked });
+
+  const controls = {
+    checkbox: (checked: boolean) => (
+      <Checkbox label="Remember me" isChecked={checked} onToggle={noop} />
+    ),
+    radio: (checked: boolean) => (
+      <RadioButton text="Remember me" isChosen={checked} onPress={noop} />
+    ),
+  };
+
+  it.each([
+    ['checkbox', true],
+    ['checkbox', false],
+    ['radio', true],
+    ['radio', false],
+  ] as const)('a %s checked %s says so', (role, checked) => {
+    render(controls[role](checked));
+    expect(screen.getByRole(role, { name: 'Remember me', checked })).toBeOnTheScreen();
+    expect(toldInAriaForm('Remember me', checked)).not.toHaveLength(0);
+    expect(toldInAriaForm('Remember me', !checked)).toHaveLength(0);
+  });
+
+  it('an option button that stands for no choice is a plain button', () => {
+    render(<RadioButton text="BUY NOW" onPress={noop} />);
+    expect(screen.getByRole('button', { name: 'BUY NOW' })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 });
 

@@ -39,11 +39,11 @@ export const textStyles = StyleSheet.create({
     fontWeight: 'bold',
     color: Colors.black,
   },
-  /** A text link in the accent red (Sign up). */
+  /** A red text link (Sign up). */
   link: {
     fontSize: getFontSize(13),
     fontWeight: 'bold',
-    color: Colors.accent,
+    color: Colors.redText,
   },
   /** Body text typed by the member. */
   body: {

@@ -1,10 +1,9 @@
+import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
 import { DEMO, logInFromLogin } from './signInAs';
 
 const NEW_PASSWORD = 'Fresh@2027';
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
-
 // The screen opens from the settings screen's "Change password" row.
 test('a member changes the password, is signed out, and signs in with the new one', async ({
   page,
@@ -22,12 +21,12 @@ test('a member changes the password, is signed out, and signs in with the new on
   await page.getByLabel('NEW PASSWORD', { exact: true }).fill('short');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('Please enter new password.')).toBeVisible();
-  await page.screenshot(shot('changePassword-refused'));
+  await look(page, 'changePassword-refused');
   await page.getByLabel('NEW PASSWORD', { exact: true }).fill(NEW_PASSWORD);
   await page.getByLabel('CONFIRM PASSWORD', { exact: true }).fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('Password changed successfully.')).toBeVisible();
-  await page.screenshot(shot('changePassword-done'));
+  await look(page, 'changePassword-done');
   await app.ok.click();
 
   // Signed out; the login is filled with the new password, which signs in.

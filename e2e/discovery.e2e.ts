@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
 import { signInAs } from './signInAs';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 // Downtown, near the seeded gyms.
 test.use({ geolocation: { latitude: 30.2669, longitude: -97.7431 }, permissions: ['geolocation'] });
@@ -21,7 +20,7 @@ async function searchTomorrow(page: Page, view: 'List View' | 'Map View') {
   await expect(page.getByTestId('screen.search')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
   await page.getByRole('tab', { name: 'Tomorrow' }).click();
-  await page.screenshot(shot('search'));
+  await look(page, 'search');
   await page.getByRole('radio', { name: view }).click();
 }
 
@@ -35,16 +34,16 @@ test('search by day, book from the list once however often Yes is pressed, then 
 
   const list = page.getByTestId('screen.searchList');
   await expect(list).toBeVisible();
-  await page.screenshot(shot('search-list'));
+  await look(page, 'search-list');
   const firstRow = list.getByRole('button', { name: /^Book / }).first();
   await firstRow.click();
   const question = page.getByText(/Buy this class for \d+ points \?/);
   await expect(question).toBeVisible();
   const price = Number(((await question.innerText()).match(/(\d+) points/) ?? ['', '0'])[1]);
-  await page.screenshot(shot('search-list-confirm'));
+  await look(page, 'search-list-confirm');
   await page.getByRole('button', { name: 'Yes', exact: true }).dblclick();
   await expect(page.getByText(/Class booked successfully\./)).toBeVisible();
-  await page.screenshot(shot('search-list-booked'));
+  await look(page, 'search-list-booked');
   await app.ok.click();
 
   // The double press booked once: the same class again is refused as already booked.
@@ -63,14 +62,14 @@ test('search by day, book from the list once however often Yes is pressed, then 
   const markers = page.locator('[data-testid^="map.marker."]');
   await expect(markers.first()).toBeVisible();
   await markers.first().click();
-  await page.screenshot(shot('search-map'));
+  await look(page, 'search-map');
   await map
     .getByRole('button', { name: /^Book / })
     .nth(1)
     .click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText(/Class booked successfully\.|Get more points\?/)).toBeVisible();
-  await page.screenshot(shot('search-map-outcome'));
+  await look(page, 'search-map-outcome');
 });
 
 test('the gym of a found class opens with its classes, pictures and reviews', async ({ page }) => {
@@ -78,19 +77,20 @@ test('the gym of a found class opens with its classes, pictures and reviews', as
   await searchTomorrow(page, 'List View');
   const list = page.getByTestId('screen.searchList');
   await expect(list).toBeVisible();
-  await list.getByRole('link').first().click();
+  // The gym's name on the row opens the gym; the rest of the row books the class.
+  await list.getByTestId('cardView.detail').first().click();
   const gym = page.getByTestId('screen.personalizedGym');
   await expect(gym).toBeVisible();
   await expect(gym.getByText('Upcoming Classes')).toBeVisible();
-  await page.screenshot(shot('gym'));
+  await look(page, 'gym');
   await page.getByLabel('Gym pictures').click();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
-  await page.screenshot(shot('gym-gallery'));
+  await look(page, 'gym-gallery');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Gym reviews' }).click();
   await expect(page.getByTestId('screen.gymReview')).toBeVisible();
   await expect(
     page.getByTestId('review.row').first().or(page.getByText('There are no reviews.')),
   ).toBeVisible();
-  await page.screenshot(shot('gym-reviews'));
+  await look(page, 'gym-reviews');
 });

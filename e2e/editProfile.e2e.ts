@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 
+import { look } from './look';
 import { expect, test } from './memberService';
 import { answerPlaces, CONGRESS } from './places';
 import { screens } from './screens';
@@ -8,8 +9,6 @@ import { signInAs } from './signInAs';
 
 // The browser grants the position, so the screen's permission question raises no toasts.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 function crc32(bytes: Buffer): number {
   let crc = ~0;
@@ -76,7 +75,7 @@ test('a member edits the profile with a new picture and sees it after a reload',
   await signInAs(page);
   await openEditProfile(page);
   const oldPicture = await shownPicture(page);
-  await page.screenshot(shot('editProfile-loaded'));
+  await look(page, 'editProfile-loaded');
 
   await page.getByLabel('FULL NAME', { exact: true }).fill('Dana Q Demo');
   const street = page.getByLabel('BILLING ADDRESS', { exact: true });
@@ -90,11 +89,11 @@ test('a member edits the profile with a new picture and sees it after a reload',
   await page.getByRole('button', { name: 'Library' }).click();
   await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: widePng() });
   await expect.poll(() => shownPicture(page)).toMatch(/^blob:/);
-  await page.screenshot(shot('editProfile-picked'));
+  await look(page, 'editProfile-picked');
 
-  await page.getByRole('radio', { name: 'SAVE CHANGES' }).click();
+  await page.getByRole('button', { name: 'SAVE CHANGES' }).click();
   await expect(page.getByText('Profile updated successfully.')).toBeVisible();
-  await page.screenshot(shot('editProfile-saved'));
+  await look(page, 'editProfile-saved');
   await app.ok.click();
   await expect(page.getByTestId('screen.editProfile')).toBeHidden();
 
@@ -115,5 +114,5 @@ test('a member edits the profile with a new picture and sees it after a reload',
     .locator('img')
     .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
   expect(size[0]).toBe(size[1]);
-  await page.screenshot(shot('editProfile-reloaded'));
+  await look(page, 'editProfile-reloaded');
 });

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { createServer, type Server } from 'node:http';
 
+import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 // Downtown, near the seeded gyms.
 test.use({ geolocation: { latitude: 30.2669, longitude: -97.7431 }, permissions: ['geolocation'] });
@@ -46,12 +45,12 @@ test('the first sign-in after onboarding shows the tutorial once', async ({ page
 
   const tutorial = page.getByTestId('tutorial');
   await expect(tutorial).toBeVisible();
-  await page.screenshot(shot('tutorial'));
+  await look(page, 'tutorial');
   for (let page_ = 1; page_ < 5; page_ += 1) {
     await page.getByRole('button', { name: 'Next' }).click();
   }
   await expect(page.getByLabel('Page 5', { exact: true })).toBeVisible();
-  await page.screenshot(shot('tutorial-last'));
+  await look(page, 'tutorial-last');
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(tutorial).toHaveCount(0);
   await expect(page.getByTestId('screen.homeScreen')).toBeVisible();
@@ -66,12 +65,12 @@ test('a gym opens from the feed with its pictures and reviews', async ({ page })
   await signInAs(page, 'demo', 'Demo@2026');
   const entry = page.getByTestId('feed.entry').first();
   await expect(entry).toBeVisible();
-  await page.screenshot(shot('feed'));
+  await look(page, 'feed');
   await entry.click();
   const gym = page.getByTestId('screen.personalizedGym');
   await expect(gym).toBeVisible();
   await expect(gym.getByText('Upcoming Classes')).toBeVisible();
-  await page.screenshot(shot('feed-gym'));
+  await look(page, 'feed-gym');
   await page.getByLabel('Gym pictures').click();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
@@ -90,14 +89,15 @@ test('a gym is found by name from the search field and opens', async ({ page }) 
   await expect(gymSearch.getByPlaceholder('Search')).toHaveValue('yoga');
   const found = gymSearch.getByRole('button', { name: 'Open Zilker Yoga Loft' });
   await expect(found).toBeVisible();
-  await page.screenshot(shot('gym-search'));
+  await look(page, 'gym-search');
 
   await gymSearch.getByPlaceholder('Search').fill('no such gym at all');
   await expect(gymSearch.getByText('No search result found.')).toBeVisible();
   await gymSearch.getByPlaceholder('Search').fill('zilker');
   await found.click();
   await expect(page.getByTestId('screen.personalizedGym')).toBeVisible();
-  await expect(page.getByText('Zilker Yoga Loft').first()).toBeVisible();
+  // The feed's rows name the gym too, in the tab out of view.
+  await expect(page.getByText('Zilker Yoga Loft').filter({ visible: true }).first()).toBeVisible();
 });
 
 test('a booking with too few points offers more points and opens the points tab', async ({
@@ -116,7 +116,7 @@ test('a booking with too few points offers more points and opens the points tab'
   await expect(
     page.getByText('You do not have enough points to book this class. Get more points?'),
   ).toBeVisible();
-  await page.screenshot(shot('too-few-points'));
+  await look(page, 'too-few-points');
   await screens(page).ok.click();
   await expect(page.getByTestId('screen.subscribePoints')).toBeVisible();
   await expect(page.getByTestId('tab.buyPoints')).toHaveAttribute('aria-selected', 'true');
@@ -167,7 +167,7 @@ zipTest('a zip code becomes the centre of the class search', async ({ page, goog
   await page.getByLabel('ZIP', { exact: true }).fill('78704');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByLabel('Zip code')).toContainText('78704');
-  await page.screenshot(shot('search-zip'));
+  await look(page, 'search-zip');
   const sent = page.waitForRequest((request) => request.url().includes('Search/GetSearchResults'));
   await page.getByRole('radio', { name: 'List View' }).click();
   const body = (await sent).postDataJSON() as { Latitude: string; Longitude: string };

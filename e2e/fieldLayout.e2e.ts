@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
 
@@ -32,5 +33,5 @@ test('each login field takes 90 % of its cell, centred on it, inside its row', a
     expect(frame.left).toBeGreaterThan(cell.left);
     expect(frame.right).toBeLessThanOrEqual(row.right);
   }
-  await page.screenshot({ path: 'test-results/screens/login-fields.png' });
+  await look(page, 'login-fields');
 });

@@ -1,3 +1,4 @@
+import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
 
@@ -6,5 +7,5 @@ test('a first visit opens the onboarding screen from the member service', async 
   await page.goto('/');
   await expect(app.onboarding).toBeVisible();
   await expect(app.getStarted).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/onboarding.png' });
+  await look(page, 'onboarding');
 });

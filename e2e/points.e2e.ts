@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { look } from './look';
 import { expect, test } from './memberService';
 import { storedValue } from './screens';
 import { signInAs } from './signInAs';
 
 // Fades are run to their end, so a picture shows a message box as the member reads it.
-const shot = (name: string) => ({
-  path: `test-results/screens/${name}.png`,
-  animations: 'disabled' as const,
-});
+const STILL = { animations: 'disabled' as const };
 
 /** Waits until no busy indicator covers the screen. */
 const settled = (page: Page) => expect(page.getByText('Loading...')).toHaveCount(0);
@@ -63,7 +61,7 @@ const balance = async (page: Page): Promise<number> =>
 async function choose(page: Page, screenId: string, points: string) {
   await page
     .getByTestId(screenId)
-    .getByRole('button', { name: `${points} points` })
+    .getByRole('radio', { name: `${points} points` })
     .click();
   await expect(page.getByTestId('screen.selectCard')).toBeVisible();
   await settled(page);
@@ -83,35 +81,35 @@ test('an auto-renew plan bought with a stored card ends on the payment status an
 }) => {
   await openPoints(page);
   await settled(page);
-  await page.screenshot(shot('points-package-types'));
+  await look(page, 'points-package-types', STILL);
   const before = await balance(page);
   let typeRequests = 0;
   page.on('request', (request) => {
     if (request.url().includes('Packages/GetPackageTypes')) typeRequests++;
   });
 
-  await page.getByRole('button', { name: 'Auto-renew' }).click();
+  await page.getByRole('radio', { name: 'Auto-renew' }).click();
   await expect(page.getByText('(BEST VALUE)')).toBeVisible();
   await expect(page.getByText('PLATINUM')).toBeVisible();
   await settled(page);
-  await page.screenshot(shot('points-auto-renew'));
+  await look(page, 'points-auto-renew', STILL);
   await choose(page, 'screen.buyPonitScreen', '100');
   await expect(page.getByText('$ 70/ Month')).toBeVisible();
-  await page.screenshot(shot('points-select-card'));
+  await look(page, 'points-select-card', STILL);
 
-  await page.getByRole('radio', { name: 'SUBSCRIBE NOW' }).click();
+  await page.getByRole('button', { name: 'SUBSCRIBE NOW' }).click();
   await expect(page.getByText('Are you sure to pay with this card.')).toBeVisible();
-  await page.screenshot(shot('points-confirm'));
+  await look(page, 'points-confirm', STILL);
   await pressInBox(page, 'Ok');
   await paid(page);
-  await page.screenshot(shot('points-payment-status'));
+  await look(page, 'points-payment-status', STILL);
   // Gold (100 points) replaces the demo member's Silver (60) within its period: the period gets
   // the 40 points Silver had not granted, not a second month's worth.
   expect(await balance(page)).toBe(before + 40);
 
   await statusOk(page);
   await expect(page.getByTestId('screen.subscribePoints').getByText('Auto-renew')).toBeVisible();
-  await page.screenshot(shot('points-package-types-after'));
+  await look(page, 'points-package-types-after', STILL);
   // The package types come back as they were, without a new request.
   expect(typeRequests).toBe(0);
 });
@@ -121,13 +119,13 @@ test('the plan the member already has is refused with its message and buys nothi
 }) => {
   await openPoints(page);
   const before = await balance(page);
-  await page.getByRole('button', { name: 'Auto-renew' }).click();
+  await page.getByRole('radio', { name: 'Auto-renew' }).click();
   await choose(page, 'screen.buyPonitScreen', '60');
-  await page.getByRole('radio', { name: 'SUBSCRIBE NOW' }).click();
+  await page.getByRole('button', { name: 'SUBSCRIBE NOW' }).click();
   await pressInBox(page, 'Ok');
   const refusal = messageBox(page).filter({ hasText: 'You are already subscribed to this plan.' });
   await expect(refusal).toBeVisible();
-  await page.screenshot(shot('points-refused'));
+  await look(page, 'points-refused', STILL);
   await refusal.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(page.getByText('You are already subscribed to this plan.')).toHaveCount(0);
   await expect(page.getByTestId('screen.selectCard')).toBeVisible();
@@ -138,16 +136,16 @@ test('a pay-as-you-go package confirmed with a double tap is bought once', async
   await openPoints(page);
   const before = await balance(page);
   const purchases = countPurchases(page);
-  await page.getByRole('button', { name: 'Pay As You Go' }).click();
+  await page.getByRole('radio', { name: 'Pay As You Go' }).click();
   await expect(page.getByText('(BEST FOR TRIAL)')).toBeVisible();
   await expect(page.getByText('$22.5')).toBeVisible();
   await settled(page);
-  await page.screenshot(shot('points-pay-as-you-go'));
+  await look(page, 'points-pay-as-you-go', STILL);
   await choose(page, 'screen.payAsYouGo', '25');
-  await expect(page.getByRole('radio', { name: 'BUY NOW' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'BUY NOW' })).toBeVisible();
   await page.getByTestId('card.1').click();
   await expect(page.getByTestId('card.1')).toBeChecked();
-  await page.getByRole('radio', { name: 'BUY NOW' }).click();
+  await page.getByRole('button', { name: 'BUY NOW' }).click();
   await messageBox(page).getByRole('button', { name: 'Ok', exact: true }).dblclick();
   await paid(page);
   expect(purchases).toHaveLength(1);
@@ -162,7 +160,7 @@ test('a card added in the settings is listed and pays for a package', async ({ p
   await page.getByRole('button', { name: 'Add New' }).click();
   await expect(page.getByTestId('screen.addCard')).toBeVisible();
   // Pictured before typing: no card number goes into a picture, even a test one.
-  await page.screenshot(shot('points-add-card'));
+  await look(page, 'points-add-card', STILL);
   await page.getByLabel('CREDIT / DEBIT CARD NUMBER', { exact: true }).fill('4012888888881881');
   await page.getByLabel('CARD HOLDER NAME', { exact: true }).fill('Demo Member');
   await page.getByLabel('MONTH', { exact: true }).fill('11');
@@ -174,7 +172,7 @@ test('a card added in the settings is listed and pays for a package', async ({ p
   });
   await page.getByRole('button', { name: 'ADD' }).click();
   await expect(messageBox(page)).toBeVisible();
-  await page.screenshot(shot('points-add-card-done'));
+  await look(page, 'points-add-card-done', STILL);
   await pressInBox(page, 'Ok');
   await expect(page.getByTestId('screen.settingScreen')).toBeVisible();
   await settled(page);
@@ -185,12 +183,12 @@ test('a card added in the settings is listed and pays for a package', async ({ p
   await page.getByTestId('tab.buyPoints').click();
   const before = await balance(page);
   const purchases = countPurchases(page);
-  await page.getByRole('button', { name: 'Pay As You Go' }).click();
+  await page.getByRole('radio', { name: 'Pay As You Go' }).click();
   await choose(page, 'screen.payAsYouGo', '10');
   const newCard = page.getByTestId('screen.selectCard').getByRole('radio', { name: /1881/ });
   await newCard.click();
   await expect(newCard).toBeChecked();
-  await page.getByRole('radio', { name: 'BUY NOW' }).click();
+  await page.getByRole('button', { name: 'BUY NOW' }).click();
   await pressInBox(page, 'Ok');
   await paid(page);
   expect(await balance(page)).toBe(before + 10);
@@ -210,18 +208,18 @@ test('the plan is changed from the settings, then cancelled', async ({ page }) =
   const plan = page.getByTestId('changeSubscription.plan');
   await expect(plan).toContainText('$ 45/ Month');
   await expect(plan).toContainText('60/ Month');
-  await page.screenshot(shot('points-subscription'));
+  await look(page, 'points-subscription', STILL);
 
   await page.getByRole('button', { name: 'Change Plan' }).click();
   const grid = page.getByTestId('screen.buyPonitScreen');
-  await expect(grid.getByRole('button', { name: '60 points' })).toHaveAttribute(
-    'aria-selected',
+  await expect(grid.getByRole('radio', { name: '60 points' })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await settled(page);
-  await page.screenshot(shot('points-change-plan'));
+  await look(page, 'points-change-plan', STILL);
   await choose(page, 'screen.buyPonitScreen', '150');
-  await page.getByRole('radio', { name: 'SUBSCRIBE NOW' }).click();
+  await page.getByRole('button', { name: 'SUBSCRIBE NOW' }).click();
   await pressInBox(page, 'Ok');
   await paid(page);
   await statusOk(page);
@@ -236,7 +234,7 @@ test('the plan is changed from the settings, then cancelled', async ({ page }) =
   });
   await page.getByRole('button', { name: 'Cancel Subscription' }).click();
   await expect(page.getByText('Are you sure you want to cancel subscription?')).toBeVisible();
-  await page.screenshot(shot('points-cancel-question'));
+  await look(page, 'points-cancel-question', STILL);
   await messageBox(page).getByRole('button', { name: 'Ok', exact: true }).dblclick();
   await expect(page.getByTestId('screen.settingScreen')).toBeVisible();
   await settled(page);

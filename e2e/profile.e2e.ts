@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
 import { signInAs } from './signInAs';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 async function openProfile(page: Page) {
   await page.getByTestId('tab.myprofile').click();
@@ -33,7 +32,7 @@ test('the profile lists the bookings, and a cancelled one gives its points back'
   const before = Number((await badge.innerText()).replace(/\D/g, ''));
   const rows = page.getByTestId(/^booking\.\d+$/);
   await expect(rows.first()).toBeVisible();
-  await page.screenshot(shot('my-profile'));
+  await look(page, 'my-profile');
 
   const first = rows.first();
   const paid = Number(((await first.innerText()).match(/(\d+) pts/) ?? ['', '0'])[1]);
@@ -45,10 +44,10 @@ test('the profile lists the bookings, and a cancelled one gives its points back'
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByText('Please enter reason to cancel class.')).toBeVisible();
   await page.getByLabel('Reason to cancel class').fill('Knee & ankle #2');
-  await page.screenshot(shot('my-profile-cancel'));
+  await look(page, 'my-profile-cancel');
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByTestId('cancelDialog')).toHaveCount(0);
-  await page.screenshot(shot('my-profile-cancelled'));
+  await look(page, 'my-profile-cancelled');
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
 
   // The points come back once the profile is shown again.
@@ -64,18 +63,18 @@ test('a friend request found by search is accepted by that member', async ({ pag
   await page.getByRole('button', { name: 'Friends', exact: true }).click();
   await expect(page.getByTestId('screen.friends')).toBeVisible();
   await expect(page.getByText('Loading...')).toHaveCount(0);
-  await page.screenshot(shot('friends'));
+  await look(page, 'friends');
   await page.getByLabel('Search members').fill('chr');
   const send = page.getByRole('button', { name: 'SEND REQUEST chris' });
   await expect(send).toBeVisible();
   await send.click();
   await expect(page.getByRole('button', { name: 'SENT chris' })).toBeVisible();
-  await page.screenshot(shot('friends-sent'));
+  await look(page, 'friends-sent');
 
   await page.getByRole('button', { name: 'chris', exact: true }).click();
   await expect(page.getByTestId('screen.userDetail')).toBeVisible();
   await expect(page.getByText("Chris's Profile")).toBeVisible();
-  await page.screenshot(shot('member-profile'));
+  await look(page, 'member-profile');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -98,7 +97,7 @@ test('a member who shows the profile to nobody stays private', async ({ page }) 
   await expect(page.getByText('Loading...')).toHaveCount(0);
   await page.getByRole('button', { name: 'priya', exact: true }).click();
   await expect(page.getByText('This profile is private')).toBeVisible();
-  await page.screenshot(shot('friends-private'));
+  await look(page, 'friends-private');
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByTestId('screen.userDetail')).toHaveCount(0);
 });
@@ -109,7 +108,7 @@ test('logging out leads to the login, and signing in again to the tabs', async (
   await openProfile(page);
   await page.getByRole('button', { name: 'LOGOUT' }).click();
   await expect(page.getByText('Are you sure you want to logout ?')).toBeVisible();
-  await page.screenshot(shot('my-profile-logout'));
+  await look(page, 'my-profile-logout');
   await app.ok.click();
   await expect(app.login).toBeVisible();
   await page.reload();

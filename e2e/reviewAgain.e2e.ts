@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 /** Signs the demo member in, past onboarding, onto the review of the attended class. */
 async function openReview(page: Page) {
@@ -44,7 +43,7 @@ test('a review saved again after its success alert was closed with the back key 
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running'),
   );
-  await page.screenshot(shot('review-saved-again'));
+  await look(page, 'review-saved-again');
   await app.ok.click();
   await expect(app.tabs).toBeVisible();
 

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { look } from './look';
 import { expect, test } from './memberService';
 import { storedValue } from './screens';
 import { signInAs } from './signInAs';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 async function openSettings(page: Page) {
   await signInAs(page);
@@ -32,7 +31,7 @@ async function swipeLeft(page: Page, row: Locator) {
 
 test('the visibility changes and stays chosen after a return', async ({ page }) => {
   await openSettings(page);
-  await page.screenshot(shot('settings'));
+  await look(page, 'settings');
   const nobody = page.getByRole('radio', { name: 'Nobody' });
   await nobody.click();
   await expect(nobody).toBeChecked();
@@ -51,10 +50,10 @@ test('a card swiped open is deleted after "Yes" and gone from the reloaded list'
   const masked = (await first.innerText()).trim();
   const count = await page.getByTestId(/^card\.\d+$/).count();
   await swipeLeft(page, first);
-  await page.screenshot(shot('settings-card-open'));
+  await look(page, 'settings-card-open');
   await page.getByRole('button', { name: `Delete ${masked}` }).click();
   await expect(page.getByText('Are you sure you want to delete this card ?')).toBeVisible();
-  await page.screenshot(shot('settings-delete-question'));
+  await look(page, 'settings-delete-question');
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId(/^card\.\d+$/)).toHaveCount(count - 1);
   await expect(page.getByText(masked)).toHaveCount(0);
@@ -65,11 +64,11 @@ test('the FAQ opens the walkthrough from its first answer', async ({ page }) => 
   await page.getByRole('button', { name: 'FAQ' }).click();
   await expect(page.getByTestId('screen.faq')).toBeVisible();
   await page.getByRole('button', { name: 'Contact Us' }).click();
-  await page.screenshot(shot('faq'));
+  await look(page, 'faq');
   await page.getByRole('button', { name: 'How do I use the Tovik app?' }).click();
   await page.getByText('Click here to watch the demo').click();
   await expect(page.getByTestId('walkthrough')).toBeVisible();
-  await page.screenshot(shot('faq-walkthrough'));
+  await look(page, 'faq-walkthrough');
   for (let i = 0; i < 4; i += 1) await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('walkthrough')).toHaveCount(0);

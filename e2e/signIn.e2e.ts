@@ -1,9 +1,8 @@
+import { look } from './look';
 import { expect, test } from './memberService';
 import { screens, storedValue } from './screens';
 
 const DEMO = { userName: 'demo', password: 'Demo@2026' };
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
-
 test('a new member passes onboarding, signs in, reviews the attended class and reaches the tabs', async ({
   page,
 }) => {
@@ -15,26 +14,30 @@ test('a new member passes onboarding, signs in, reviews the attended class and r
   await expect(app.getStarted).toHaveCount(0);
   await expect(app.getStarted).toBeVisible();
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(500);
-  await page.screenshot(shot('onboarding'));
+  await look(page, 'onboarding');
   await app.getStarted.click();
 
   await expect(app.login).toBeVisible();
-  await page.screenshot(shot('login'));
+  await look(page, 'login');
   await app.userName.fill(DEMO.userName);
   await app.password.fill(DEMO.password);
   await app.logIn.click();
 
   await expect(app.review).toBeVisible();
   await expect(page.getByTestId('review.gymName')).not.toBeEmpty();
-  await page.screenshot(shot('review'));
+  await look(page, 'review');
   await page.getByTestId('star.4').click();
   await page.getByLabel('Write a review').fill('Great coach, clean studio.');
   await page.getByRole('button', { name: 'SAVE' }).click();
-  await page.screenshot(shot('review-saved'));
+  await look(page, 'review-saved');
   await app.ok.click();
 
   await expect(app.tabs).toBeVisible();
-  await page.screenshot(shot('tabs'));
+  // The review's message box fades out as the feed tutorial fades in: look once the tutorial is
+  // the one dialog left.
+  await expect(page.getByRole('dialog').getByTestId('tutorial')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+  await look(page, 'tabs');
 
   // The sign-in survives a reload, and the saved review is no longer asked for.
   await page.reload();
@@ -57,7 +60,7 @@ test.describe('on the login screen', () => {
     await app.password.fill('not-the-password');
     await app.logIn.click();
     await expect(page.getByText('Invalid username or password.')).toBeVisible();
-    await page.screenshot(shot('login-refused'));
+    await look(page, 'login-refused');
     await app.ok.click();
     await expect(app.userName).toHaveValue(DEMO.userName);
     await expect(app.password).toHaveValue('not-the-password');
@@ -73,7 +76,7 @@ test.describe('on the login screen', () => {
     await app.password.fill('secret');
     await app.forgot.click();
     await expect(app.forgetPassword).toBeVisible();
-    await page.screenshot(shot('forget-password'));
+    await look(page, 'forget-password');
 
     const sent = page.waitForRequest((r) => r.url().includes('Account/ForgotPassword'));
     await app.email.fill(email);
@@ -82,7 +85,7 @@ test.describe('on the login screen', () => {
     await expect(
       page.getByText('Password reset instructions have been sent to your email address.'),
     ).toBeVisible();
-    await page.screenshot(shot('forget-password-sent'));
+    await look(page, 'forget-password-sent');
     await app.ok.click();
 
     await expect(app.login).toBeVisible();
@@ -108,6 +111,6 @@ test.describe('on the login screen', () => {
     await expect(app.login).toBeVisible();
     await expect(app.userName).toHaveValue(DEMO.userName);
     await expect(app.password).toHaveValue(DEMO.password);
-    await page.screenshot(shot('login-remembered'));
+    await look(page, 'login-remembered');
   });
 });

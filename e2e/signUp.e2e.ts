@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { look } from './look';
 import { expect, test } from './memberService';
 import { answerPlaces, CONGRESS } from './places';
 import { screens } from './screens';
 
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 const CREATED = 'Your account has been created. Please sign in to continue.';
 
 /** Opens the login screen past onboarding, then the first sign-up step. */
@@ -42,7 +42,7 @@ async function signUpAndSignIn(page: Page, userName: string) {
   const app = screens(page);
   await page.getByRole('button', { name: 'SIGN UP' }).click();
   await expect(page.getByText(CREATED)).toBeVisible();
-  await page.screenshot(shot(`signup-created-${userName}`));
+  await look(page, `signup-created-${userName}`);
   await app.ok.click();
   await expect(app.login).toBeVisible();
   await app.userName.fill(userName);
@@ -53,9 +53,9 @@ async function signUpAndSignIn(page: Page, userName: string) {
 
 test('a new member signs up with an address and a card, then signs in', async ({ page }) => {
   await openSignUp(page);
-  await page.screenshot(shot('signup'));
+  await look(page, 'signup');
   await fillAccountDetails(page, 'annlee');
-  await page.screenshot(shot('signup2'));
+  await look(page, 'signup2');
 
   const sent = page.waitForRequest((r) => r.url().endsWith('Account/Register'));
   await field(page, 'BILLING ADDRESS').fill('1 Main St');
@@ -67,7 +67,7 @@ test('a new member signs up with an address and a card, then signs in', async ({
   await field(page, 'MONTH').fill('7');
   await field(page, 'YEAR').fill('2031');
   await field(page, 'CVV').fill('123');
-  await page.screenshot(shot('signup2-filled'));
+  await look(page, 'signup2-filled');
   await signUpAndSignIn(page, 'annlee');
   expect((await sent).postDataJSON()).toMatchObject({
     UserName: 'annlee',
@@ -91,7 +91,7 @@ test('a new member picks the address from the suggestions, then signs up and sig
   await expect(field(page, 'ZIP')).toHaveValue('78701');
   await expect(field(page, 'BILLING ADDRESS')).toHaveValue(CONGRESS.description);
   expect(typed.at(-1)).toBe('12 Cong');
-  await page.screenshot(shot('signup2-address-picked'));
+  await look(page, 'signup2-address-picked');
 
   const sent = page.waitForRequest((r) => r.url().endsWith('Account/Register'));
   await signUpAndSignIn(page, 'erin');
@@ -112,7 +112,7 @@ test('the address suggestions list as the member types', async ({ page }) => {
   await field(page, 'BILLING ADDRESS').pressSequentially('12 Cong');
   await expect(page.getByRole('button', { name: CONGRESS.description })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Current location' })).toBeVisible();
-  await page.screenshot(shot('signup2-suggestions'));
+  await look(page, 'signup2-suggestions');
 });
 
 test('a new member signs up with every optional section empty', async ({ page }) => {
@@ -135,7 +135,7 @@ test('a taken user name and e-mail show their messages 500 ms after typing stops
   await expect(page.getByText('Username already exist.')).toBeVisible();
   await field(page, 'EMAIL').pressSequentially('demo@example.com');
   await expect(page.getByText('Email already exist.')).toBeVisible();
-  await page.screenshot(shot('signup-taken'));
+  await look(page, 'signup-taken');
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByText('Please enter name.')).toBeVisible();
 });
@@ -148,7 +148,7 @@ test.describe('the terms page', () => {
     const terms = page.frameLocator('iframe[title="Terms & Conditions"]');
     await expect(terms.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
     await expect(page.getByTestId('terms.loading')).toHaveCount(0);
-    await page.screenshot(shot('signup2-terms'));
+    await look(page, 'signup2-terms');
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('terms.panel')).toHaveCount(0);
     await expect(page.getByRole('checkbox', { name: 'I accept' })).toBeVisible();
@@ -167,8 +167,10 @@ test.describe('the terms page', () => {
     });
     await page.getByRole('link', { name: 'Terms & Conditions' }).click();
     await expect(page.getByTestId('terms.loading')).toBeVisible();
-    await page.screenshot(shot('signup2-terms-unreachable'));
-    await page.waitForTimeout(4500);
+    await look(page, 'signup2-terms-unreachable');
+    // Counted from the first load, whatever time the look at the screen took.
+    await expect.poll(() => attempts.length).toBeGreaterThan(0);
+    await page.waitForTimeout(Math.max(0, attempts[0] + 4500 - Date.now()));
     // The first load, one retry after 2 s, none yet of the one due 4 s later.
     expect(attempts).toHaveLength(2);
     expect(attempts[1] - attempts[0]).toBeGreaterThanOrEqual(1900);

@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { Image, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { keyboardScopedLayout } from './keyboardScopedLayout';
 import { STACK_COMPONENTS } from './stacks';
@@ -20,6 +21,10 @@ const TAB_LOOKS: Record<TabName, TabLook> = {
   setting: { icon: '_Setting', activeIcon: '_SettingActive', label: 'Settings' },
   myprofile: { icon: '_Profile', activeIcon: '_ProfileActive', label: 'My profile' },
 };
+
+// A tab out of view leaves the page in the browser as it does on the phone: left in place behind
+// the tab in view, its controls would still take the keyboard focus while hidden from readers.
+enableScreens(true);
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 

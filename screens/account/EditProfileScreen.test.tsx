@@ -82,7 +82,7 @@ const saves = () => service.callsTo('User/UpdateUserProfile');
 const checks = () => service.callsTo('User/CheckValidUpdate');
 
 async function save() {
-  await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'SAVE CHANGES' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SAVE CHANGES' })));
 }
 
 /** The saved form's parts by name: a text part's text, or a file part's file. */
@@ -132,9 +132,9 @@ describe('loading', () => {
     expect(screen.getByText(m)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     type('FULL NAME', 'Someone Else');
-    expect(screen.queryByRole('radio', { name: 'SAVE CHANGES' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'SAVE CHANGES' })).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'TRY AGAIN' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' })));
     // What the member typed meanwhile stays; everything else comes from the profile.
     expect(field('FULL NAME').props.value).toBe('Someone Else');
     expect(field('CITY').props.value).toBe('Austin');

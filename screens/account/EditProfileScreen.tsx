@@ -106,6 +106,7 @@ export function EditProfileScreen() {
           <Image
             source={{ uri: edit.picture }}
             style={styles.picture}
+            role="img"
             accessibilityLabel="Profile picture"
             testID="editProfile.picture"
           />

@@ -31,6 +31,7 @@ export function LoginScreen() {
         source={Images.AppLogo}
         style={styles.logo}
         resizeMode="contain"
+        role="img"
         accessibilityLabel="tovika"
       />
       <Text style={[textStyles.title, styles.title]}>Please sign in to continue.</Text>

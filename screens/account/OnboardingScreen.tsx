@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { windowWidth } from '../../components/windowSize';
@@ -13,7 +14,6 @@ export const GET_STARTED_DELAY_MS = 800;
 
 /** The screen's ground; the app's frame paints the strip under the status bar in it too. */
 export const ONBOARDING_GROUND = '#0b0b0b';
-const DARK_RED = '#c0102c';
 
 export function OnboardingScreen() {
   const { navigateTo } = useAppNavigation();
@@ -93,10 +93,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: DARK_RED,
+    borderColor: Colors.startRed,
   },
   text: {
-    color: DARK_RED,
+    color: Colors.startRed,
     fontWeight: 'bold',
     fontSize: getFontSize(15),
   },

@@ -170,7 +170,7 @@ it.each([
 
 it('the banner opens the pictures, or says there are none', async () => {
   await showGym({ ...GYM, Media: null });
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Gym pictures' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Gym pictures' }));
   expect(screen.getByText('Sorry, no gym images are found')).toBeTruthy();
   press('Ok');
   expect(screen.queryByText('Sorry, no gym images are found')).toBeNull();

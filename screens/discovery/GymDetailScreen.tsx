@@ -53,7 +53,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
       />
       <View style={styles.card}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Gym pictures"
           onPress={screen.openGallery}
         >
@@ -105,7 +105,9 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
         <Text style={textStyles.title}>Upcoming Classes</Text>
       </View>
       {screen.classes.length === 0 ? (
-        <Text style={[textStyles.emphasis, styles.empty]}>No classes scheduled.</Text>
+        <Text style={[textStyles.emphasis, styles.empty]} testID="notice">
+          No classes scheduled.
+        </Text>
       ) : (
         screen.classes.map((item) => (
           <Pressable

@@ -31,7 +31,9 @@ export function GymReviewScreen({ route }: AppScreenProps<'gymReview'>) {
         windowSize={5}
         ListEmptyComponent={
           screen.isBusy ? null : (
-            <Text style={[textStyles.emphasis, styles.empty]}>There are no reviews.</Text>
+            <Text style={[textStyles.emphasis, styles.empty]} testID="notice">
+              There are no reviews.
+            </Text>
           )
         }
       />
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: dynamicSize(10) },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   who: { flex: 1, marginRight: dynamicSize(8) },
-  className: { color: Colors.accent, fontSize: dynamicSize(12) },
+  className: { color: Colors.redText, fontSize: dynamicSize(12) },
   rating: { alignItems: 'flex-end' },
   text: { marginTop: dynamicSize(6) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.rule },

@@ -14,6 +14,7 @@ export const GymStars = memo(function GymStars({ rating, testID }: GymStarsProps
     <View
       style={styles.row}
       accessible
+      role="img"
       accessibilityLabel={`${stars.filter(Boolean).length} of 5 stars`}
       testID={testID}
     >

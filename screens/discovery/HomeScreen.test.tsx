@@ -108,7 +108,7 @@ it('a tap on an entry opens its gym once, however often it is tapped while the l
   expect(spinnerShows()).toBe(true);
   fireEvent.press(entry('Spin City'));
   fireEvent.press(entry('Iron Temple'));
-  fireEvent.press(screen.getByRole('link', { name: 'Ann' }));
+  fireEvent.press(screen.getByText('Ann'));
   await act(async () => {});
   expect(service.callsTo('Gym/GymDetails').map((call) => call.path)).toEqual([
     'Gym/GymDetails?GymId=8',
@@ -138,7 +138,7 @@ it('a refused lookup, or one without a gym, takes the indicator down and stays',
 it("the member's name opens that member's profile, not the gym", async () => {
   service.reply('User/Feed', FEED);
   await showHome();
-  fireEvent.press(screen.getByRole('link', { name: 'Ann' }));
+  fireEvent.press(screen.getByText('Ann'));
   await act(async () => {});
   expect(current()?.name).toBe('userDetail');
   // The member's screen adds the name for its own title.

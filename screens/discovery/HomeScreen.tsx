@@ -66,7 +66,9 @@ export function HomeScreen() {
           )}
         />
       ) : screen.isBusy ? null : (
-        <Text style={[textStyles.emphasis, styles.empty]}>{EMPTY_FEED_MESSAGE}</Text>
+        <Text style={[textStyles.emphasis, styles.empty]} testID="notice">
+          {EMPTY_FEED_MESSAGE}
+        </Text>
       )}
     </View>
   );
@@ -138,6 +140,7 @@ const FeedRow = memo(function FeedRow({ entry, onOpenGym, onOpenMember }: FeedRo
         date={column.date}
         time={column.time}
         number={column.points}
+        isInsideButton
       />
     </Pressable>
   );
@@ -161,12 +164,8 @@ function FeedTitle({
   }
   return (
     <Text>
-      <Text
-        style={styles.red}
-        accessibilityRole="link"
-        onPress={() => onOpenMember(entry)}
-        suppressHighlighting
-      >
+      {/* Inside the row's own button: pressed, not a second control of its own. */}
+      <Text style={styles.red} onPress={() => onOpenMember(entry)} suppressHighlighting>
         {entry.Name}
       </Text>
       <Text style={styles.bold}>{` attended ${entry.ClassName}`}</Text>
@@ -203,7 +202,7 @@ const styles = StyleSheet.create({
   row: { height: FEED_ROW_HEIGHT, justifyContent: 'center' },
   wideTitle: { width: windowWidth - dynamicSize(110) },
   noColumn: { width: 0 },
-  red: { color: Colors.accent },
+  red: { color: Colors.redText },
   bold: { color: Colors.black, fontWeight: 'bold' },
   empty: { marginTop: dynamicSize(30), marginHorizontal: dynamicSize(25) },
 });

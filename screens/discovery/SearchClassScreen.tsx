@@ -38,7 +38,9 @@ export function SearchClassScreen({ route }: AppScreenProps<'searchClass'>) {
           renderItem={({ item }) => <GymRow row={item} onOpen={screen.openGym} />}
         />
       ) : screen.isSearching ? null : (
-        <Text style={[textStyles.emphasis, styles.empty]}>{screen.emptyMessage}</Text>
+        <Text style={[textStyles.emphasis, styles.empty]} testID="notice">
+          {screen.emptyMessage}
+        </Text>
       )}
     </View>
   );

@@ -40,6 +40,7 @@ export const SearchResultRow = memo(function SearchResultRow({
         date={rowDateText(row.ScheduledDate)}
         time={slotStart(row.slotname)}
         number={row.Points}
+        isInsideButton
       />
     </Pressable>
   );

@@ -46,7 +46,7 @@ export function SearchScreen() {
           onSearchPress={screen.openGymSearch}
           searchIcon="_Search"
         />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {screen.dates.map((date, index) => {
             const isActive = index === screen.activeTab;
             return (
@@ -54,6 +54,7 @@ export function SearchScreen() {
                 key={date}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: isActive }}
+                aria-selected={isActive}
                 accessibilityLabel={dateTabLabel(index, date)}
                 onPress={() => screen.setActiveTab(index)}
                 style={[styles.tab, isActive && styles.activeTab]}
@@ -219,8 +220,8 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   activeTab: { borderBottomColor: Colors.accent },
-  tabText: { color: Colors.grey, fontSize: getFontSize(13), fontWeight: 'bold' },
-  activeTabText: { color: Colors.accent },
+  tabText: { color: Colors.detailText, fontSize: getFontSize(13), fontWeight: 'bold' },
+  activeTabText: { color: Colors.redText },
   page: { paddingBottom: dynamicSize(30) },
   heading: {
     fontWeight: 'bold',

@@ -25,6 +25,7 @@ export function StarRating({ rating, onRate }: StarRatingProps) {
             accessibilityRole="radio"
             accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
             accessibilityState={{ checked: star === rating }}
+            aria-checked={star === rating}
             testID={`star.${star}`}
             hitSlop={dynamicSize(8)}
             onPress={() => onRate(star)}

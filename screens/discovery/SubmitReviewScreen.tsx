@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     marginTop: dynamicSize(5),
   },
   dot: {
-    color: Colors.accent,
+    color: Colors.redText,
     fontWeight: 'bold',
   },
   rule: {

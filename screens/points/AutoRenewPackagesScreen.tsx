@@ -20,6 +20,7 @@ export function AutoRenewPackagesScreen({ route }: AppScreenProps<'buyPonitScree
           source={Images.AppLogo}
           style={styles.logo}
           resizeMode="contain"
+          role="img"
           accessibilityLabel="tovika"
         />
         <Text style={styles.title}>Auto-renew Packages</Text>

@@ -20,11 +20,12 @@ const takePress = () => {};
 export function PackageTile(props: PackageTileProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // One lit tile of a set: the package the member is choosing (or has, on a change of plan).
+      accessibilityRole="radio"
       accessibilityLabel={props.label}
       accessibilityState={{ selected: props.isHighlighted }}
       // The browser preview reads the lit tile from the aria form only.
-      aria-selected={props.isHighlighted}
+      aria-checked={props.isHighlighted}
       testID={props.testID}
       onPressIn={props.onTouchDown}
       onPressOut={props.onTouchEnd}

@@ -19,6 +19,7 @@ export function PackageTypesScreen() {
           source={Images.AppLogo}
           style={styles.logo}
           resizeMode="contain"
+          role="img"
           accessibilityLabel="tovika"
         />
         {screen.kinds.map((kind, index) => {

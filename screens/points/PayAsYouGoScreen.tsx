@@ -19,6 +19,7 @@ export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
         source={Images.AppLogo}
         style={styles.logo}
         resizeMode="contain"
+        role="img"
         accessibilityLabel="tovika"
       />
       <Text style={styles.title}>Pay As You Go Packages</Text>

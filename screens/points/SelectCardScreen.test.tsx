@@ -50,7 +50,7 @@ async function open(cardsReply: object = cards(...CARDS), params = PARAMS) {
 }
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const pressBuy = () => fireEvent.press(screen.getByRole('radio', { name: /NOW$/ }));
+const pressBuy = () => fireEvent.press(screen.getByRole('button', { name: /NOW$/ }));
 const purchases = () => service.callsTo('/Packages/Purchase').map((call) => call.path);
 const marks = () =>
   screen.queryAllByTestId(/^card\.\d$/).map((row) => row.props.accessibilityState.checked);
@@ -73,7 +73,7 @@ it.each([
   const summary = screen.getByTestId('selectCard.summary');
   expect(summary).toHaveTextContent('Price:$ 25/ MonthPoints:30/ MonthDescription:Three classes');
   expect(screen.getByText('Mastercard **** **** **** 4444')).toBeTruthy();
-  expect(screen.getByRole('radio', { name: label })).toBeTruthy();
+  expect(screen.getByRole('button', { name: label })).toBeTruthy();
   expect(marks()).toEqual([true, false, false]);
 });
 

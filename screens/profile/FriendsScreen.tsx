@@ -114,7 +114,9 @@ export function FriendsScreen() {
         customViewStyle={styles.search}
       />
       {screen.notice !== null ? (
-        <Text style={[textStyles.emphasis, styles.notice]}>{screen.notice}</Text>
+        <Text style={[textStyles.emphasis, styles.notice]} testID="notice">
+          {screen.notice}
+        </Text>
       ) : (
         <FlatList
           data={screen.members}

@@ -109,7 +109,7 @@ describe('loading', () => {
       Message: '',
       result: { gym: { Id: 7, Name: 'Iron Works' }, classes: [] },
     });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Class 31' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Class 31' }));
     await waitFor(() =>
       expect(service.callsTo('Gym/GymDetails')[0]?.path).toBe('Gym/GymDetails?GymId=7'),
     );

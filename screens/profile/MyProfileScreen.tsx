@@ -119,7 +119,7 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
               value={dialog?.reason ?? ''}
               onChangeText={screen.changeReason}
               placeholder={MY_PROFILE_TEXTS.reasonPlaceholder}
-              placeholderTextColor={Colors.mutedText}
+              placeholderTextColor={Colors.detailText}
               accessibilityLabel="Reason to cancel class"
               style={[styles.reason, withoutFocusRing]}
             />
@@ -169,7 +169,9 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
           </TouchableOpacity>
         </View>
         {rows.length === 0 ? (
-          <Text style={[textStyles.emphasis, styles.empty]}>{MY_PROFILE_TEXTS.noBookings}</Text>
+          <Text style={[textStyles.emphasis, styles.empty]} testID="notice">
+            {MY_PROFILE_TEXTS.noBookings}
+          </Text>
         ) : (
           rows.map(({ key, booking, isUpcoming, time }, index) => (
             <SwipeRow
@@ -284,7 +286,7 @@ const styles = StyleSheet.create({
   // As wide as the card, so the action stays hidden behind it until the row is swiped.
   row: { alignSelf: 'center', width: windowWidth - dynamicSize(50), marginBottom: dynamicSize(10) },
   cancelAction: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: getFontSize(11), color: Colors.accent, marginTop: dynamicSize(2) },
+  cancelText: { fontSize: getFontSize(11), color: Colors.redText, marginTop: dynamicSize(2) },
   dim: {
     flex: 1,
     alignItems: 'center',

@@ -37,7 +37,9 @@ export function UserDetailScreen({ route, navigation }: AppScreenProps<'userDeta
         {screen.isFriend ? <Text style={styles.badge}> FRIENDS </Text> : null}
       </View>
       {screen.bookings.length === 0 ? (
-        <Text style={[textStyles.emphasis, styles.empty]}>{NO_RECENT_CLASSES}</Text>
+        <Text style={[textStyles.emphasis, styles.empty]} testID="notice">
+          {NO_RECENT_CLASSES}
+        </Text>
       ) : (
         screen.bookings.map((booking, index) => (
           <CardView
@@ -89,9 +91,9 @@ const styles = StyleSheet.create({
   },
   heading: { fontWeight: 'bold', fontSize: getFontSize(16), color: Colors.black },
   badge: {
-    color: Colors.accent,
+    color: Colors.redText,
     borderWidth: 1,
-    borderColor: Colors.accent,
+    borderColor: Colors.redText,
     borderRadius: dynamicSize(3),
     paddingHorizontal: dynamicSize(4),
     fontSize: getFontSize(11),
