@@ -46,52 +46,41 @@ export function CustomSlider({
         <Text style={styles.endText}>{initialValue}</Text>
         <Text style={styles.endText}>{finalValue}</Text>
       </View>
-      <View
-        accessibilityRole="adjustable"
-        accessibilityLabel={title ?? 'Range'}
-        accessibilityValue={{ text: `${initialValue} to ${finalValue}` }}
-        // The browser reads the value from the aria form only; the text names both ends.
-        aria-valuemin={min}
-        aria-valuemax={max}
-        aria-valuenow={values[0]}
-        aria-valuetext={`${initialValue} to ${finalValue}`}
+      <SliderThumbs
+        label={title ?? 'Range'}
+        values={values}
+        valueTexts={[initialValue, finalValue]}
+        min={min}
+        max={max}
+        onKey={(thumb, key) => {
+          const next = movedByKey(values, thumb, key, min, max);
+          if (next) onValuesChange(next);
+          return isSliderKey(key);
+        }}
       >
-        <SliderThumbs
-          label={title ?? 'Range'}
-          values={values}
-          valueTexts={[initialValue, finalValue]}
+        <MultiSlider
+          sliderLength={windowWidth - dynamicSize(75)}
+          containerStyle={styles.band}
+          trackStyle={styles.track}
+          selectedStyle={styles.selected}
+          markerStyle={styles.thumb}
+          pressedMarkerStyle={styles.thumb}
+          {...sliderProps}
+          {...THUMB_MARKERS}
+          values={[values[0], values[1]]}
           min={min}
           max={max}
-          onKey={(thumb, key) => {
-            const next = movedByKey(values, thumb, key, min, max);
-            if (next) onValuesChange(next);
-            return isSliderKey(key);
+          step={1}
+          allowOverlap={false}
+          snapped
+          onValuesChange={(next) => {
+            // The slider leaves the upper value out of its report while it is 0; the current
+            // values fill in whatever it leaves out.
+            const [a = values[0], b = values[1]] = next;
+            onValuesChange([Math.min(a, b), Math.max(a, b)]);
           }}
-        >
-          <MultiSlider
-            sliderLength={windowWidth - dynamicSize(75)}
-            containerStyle={styles.band}
-            trackStyle={styles.track}
-            selectedStyle={styles.selected}
-            markerStyle={styles.thumb}
-            pressedMarkerStyle={styles.thumb}
-            {...sliderProps}
-            {...THUMB_MARKERS}
-            values={[values[0], values[1]]}
-            min={min}
-            max={max}
-            step={1}
-            allowOverlap={false}
-            snapped
-            onValuesChange={(next) => {
-              // The slider leaves the upper value out of its report while it is 0; the current
-              // values fill in whatever it leaves out.
-              const [a = values[0], b = values[1]] = next;
-              onValuesChange([Math.min(a, b), Math.max(a, b)]);
-            }}
-          />
-        </SliderThumbs>
-      </View>
+        />
+      </SliderThumbs>
     </View>
   );
 }

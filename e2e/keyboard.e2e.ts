@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
 import { DEMO, signInAs } from './signInAs';
-
-const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 /** A message box answers Escape once it has faded in; it then carries the dialog role. */
 async function pressEscapeOnBox(page: Page) {
@@ -63,7 +62,7 @@ test('a member signs in, reviews, moves between screens and books a class with t
   await expect(app.ok).toBeFocused();
   await pressEscapeOnBox(page);
   await expect(page.getByText('Invalid username or password.')).toBeVisible();
-  await page.screenshot(shot('keyboard-login-refused'));
+  await look(page, 'keyboard-login-refused');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(app.password).toBeFocused();
@@ -77,7 +76,7 @@ test('a member signs in, reviews, moves between screens and books a class with t
   await tabTo(page, page.getByTestId('star.4'));
   await page.keyboard.press('Space');
   await tabTo(page, page.getByRole('button', { name: 'SAVE' }));
-  await page.screenshot(shot('keyboard-review-save'));
+  await look(page, 'keyboard-review-save');
   await page.keyboard.press('Enter');
   await expect(app.ok).toBeFocused();
   await page.keyboard.press('Enter');
@@ -98,7 +97,7 @@ test('a member signs in, reviews, moves between screens and books a class with t
   await expect(page.getByTestId('screen.homeScreen')).toBeVisible();
   const friendsButton = page.getByRole('button', { name: 'Friends', exact: true });
   await tabTo(page, friendsButton);
-  await page.screenshot(shot('keyboard-feed-focus'));
+  await look(page, 'keyboard-feed-focus');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen.friends')).toBeVisible();
   const back = page.getByTestId('screen.friends').getByRole('button', { name: 'Back' });
@@ -124,7 +123,7 @@ test('a member signs in, reviews, moves between screens and books a class with t
   await expect(farthest).toHaveAttribute('aria-valuenow', String(before - 2));
   await page.keyboard.press('End');
   await expect(farthest).toHaveAttribute('aria-valuenow', String(before));
-  await page.screenshot(shot('keyboard-slider-focus'));
+  await look(page, 'keyboard-slider-focus');
 
   // Tomorrow's classes as a list.
   await tabTo(page, page.getByRole('tab', { name: 'Tomorrow' }), 'Shift+Tab');
@@ -147,7 +146,7 @@ test('a member signs in, reviews, moves between screens and books a class with t
   await page.keyboard.press('Enter');
   await expect(question).toBeVisible();
   await tabTo(page, page.getByRole('button', { name: 'Yes', exact: true }));
-  await page.screenshot(shot('keyboard-booking-question'));
+  await look(page, 'keyboard-booking-question');
   await page.keyboard.press('Enter');
   await expect(page.getByText(/Class booked successfully\./)).toBeVisible();
   await expect(app.ok).toBeFocused();
@@ -175,7 +174,7 @@ test('the keyboard opens a card row to its delete action and a gym from the feed
       return top !== null && element.contains(top);
     });
   await expect.poll(isUncovered).toBe(true);
-  await page.screenshot(shot('keyboard-card-delete-focus'));
+  await look(page, 'keyboard-card-delete-focus');
   await page.keyboard.press('Enter');
   // Back closes the question, so Escape does; nothing is deleted.
   await pressEscapeOnBox(page);
@@ -190,5 +189,5 @@ test('the keyboard opens a card row to its delete action and a gym from the feed
   await tabTo(page, entry);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen.personalizedGym')).toBeVisible();
-  await page.screenshot(shot('keyboard-gym'));
+  await look(page, 'keyboard-gym');
 });

@@ -58,6 +58,11 @@ export const THUMB_MARKERS: ThumbMarkers = {
   customMarkerRight: UpperThumb,
 };
 
+/** In the browser each thumb is a slider of its own, so the two stand in a named group. */
 export function SliderThumbs({ children, ...state }: SliderThumbsProps) {
-  return <ThumbsContext.Provider value={state}>{children}</ThumbsContext.Provider>;
+  return (
+    <View role="group" aria-label={state.label}>
+      <ThumbsContext.Provider value={state}>{children}</ThumbsContext.Provider>
+    </View>
+  );
 }
