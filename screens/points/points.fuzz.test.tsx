@@ -50,9 +50,18 @@ function pressIfShown(name: string | RegExp, role: 'button' | 'radio' = 'button'
   return control !== undefined;
 }
 
+/** An open alert tells the member something: a failure is never a box without words. */
+function expectAlertsSaySomething() {
+  for (const box of screen.queryAllByRole('alert')) {
+    const message = box.findAll((node) => (node.type as unknown) === 'Text')[0];
+    expect(String(message?.props.children ?? '').trim()).not.toBe('');
+  }
+}
+
 /** Answers the alerts that lead on ("Ok"), a few times, as a member retrying would. */
 async function answerOk(settle: () => Promise<void>, times = 3) {
   for (let round = 0; round < times; round += 1) {
+    expectAlertsSaySomething();
     if (!pressIfShown('Ok')) return;
     await settle();
   }
