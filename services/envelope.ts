@@ -27,12 +27,15 @@ export function isOk<T>(envelope: Envelope<T>): envelope is Envelope<T> & { Stat
   return envelope.Status === 200;
 }
 
-/** The service's message for the member, or the fallback text when it sent none. */
+/**
+ * The service's message for the member, or the fallback text when it sent none. A message of
+ * blanks only counts as none: an alert without words tells the member nothing.
+ */
 export function messageOr(
   envelope: { Message?: unknown },
   fallback: string = NO_MESSAGE_FALLBACK,
 ): string {
-  return typeof envelope.Message === 'string' && envelope.Message !== ''
+  return typeof envelope.Message === 'string' && envelope.Message.trim() !== ''
     ? envelope.Message
     : fallback;
 }

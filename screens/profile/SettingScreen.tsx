@@ -74,7 +74,7 @@ export function SettingScreen() {
       <Text style={[textStyles.label, styles.heading]}>Payment Method</Text>
       {screen.cards.map((card, index) => (
         <SwipeRow
-          key={`${card.id ?? 'card'}-${index}`}
+          key={`${card.id}-${index}`}
           testID={`card.${index}`}
           actionWidth={DELETE_WIDTH}
           onOpenChange={(isOpen) => screen.setRowOpen(index, isOpen)}

@@ -1,5 +1,5 @@
 import type { Visibility } from '../../contract/records';
-import type { StoredCard } from '../../services/api/settings';
+import type { StoredCard } from '../../services/api/cards';
 
 export const VISIBILITY_CHOICES: readonly { label: string; value: Visibility }[] = [
   { label: 'Everyone', value: 1 },

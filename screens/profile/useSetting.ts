@@ -4,12 +4,8 @@ import { isSubscribed, visibilityFromStored } from './setting';
 import type { Visibility } from '../../contract/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useFocusReload } from '../../navigation/useFocusReload';
-import {
-  deleteCard,
-  setVisibility,
-  storedCards,
-  type StoredCard,
-} from '../../services/api/settings';
+import { storedCards, type StoredCard } from '../../services/api/cards';
+import { deleteCard, setVisibility } from '../../services/api/settings';
 import { DeviceStore } from '../../services/deviceStore';
 import { isOk } from '../../services/envelope';
 import { readSession, type Session } from '../../services/session';
@@ -81,7 +77,7 @@ export function useSetting() {
   function confirmDelete() {
     const card = cardToDelete;
     setCardToDelete(null);
-    if (card?.id == null) return;
+    if (!card) return;
     const cardId = card.id;
     void runOnce(async () => {
       setBusy(true);
