@@ -124,7 +124,7 @@ it('buys once when "Ok" is tapped twice or again while the reply is on its way',
   expect(mockNavigateTo.mock.calls).toEqual([['paymentStatus']]);
 });
 
-it('after refusals shows the service message, sends the same purchase again on "Ok", and ends paid', async () => {
+it('after refusals shows one text whatever the service says, sends the same purchase again on "Ok", and ends paid', async () => {
   service.reply(
     '/Packages/Purchase',
     { Status: 400, Message: 'You are already subscribed to this plan.' },
@@ -136,7 +136,8 @@ it('after refusals shows the service message, sends the same purchase again on "
   pressBuy();
   press('Ok');
   await settle();
-  expect(screen.getByText('You are already subscribed to this plan.')).toBeTruthy();
+  expect(screen.getByText('Something bad happen.Please try again')).toBeTruthy();
+  expect(screen.queryByText('You are already subscribed to this plan.')).toBeNull();
   press('Ok');
   await settle();
   expect(screen.getByText('Something bad happen.Please try again')).toBeTruthy();

@@ -18,7 +18,7 @@ export type CardAlert =
   | { kind: 'noCard' }
   | { kind: 'cardsFailed'; message: string }
   | { kind: 'confirm' }
-  | { kind: 'refused'; message: string }
+  | { kind: 'refused' }
   | { kind: 'noAnswer' };
 
 export type CardAlertView = { icon: ImageName; message: string; hasCancel: boolean };
@@ -32,7 +32,8 @@ export function cardAlertView(alert: CardAlert): CardAlertView {
     case 'confirm':
       return { icon: 'warn', message: CONFIRM_MESSAGE, hasCancel: true };
     case 'refused':
-      return { icon: 'warn', message: alert.message, hasCancel: true };
+      // The service's own words on a refused payment are not shown: the member sees one text.
+      return { icon: 'warn', message: PURCHASE_FAILED_MESSAGE, hasCancel: true };
     case 'noAnswer':
       return { icon: 'warn', message: NO_ANSWER_MESSAGE, hasCancel: false };
   }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { afterOk, chosenCard, PURCHASE_FAILED_MESSAGE, type CardAlert } from './selectCard';
+import { afterOk, chosenCard, type CardAlert } from './selectCard';
 import type { ScreenParams } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { storedCards, type StoredCard } from '../../services/api/cards';
@@ -64,10 +64,10 @@ export function useSelectCard(params: ScreenParams<'selectCard'>) {
     if (!sending) return;
     void runOnce(async () => {
       setBusy(true);
-      const outcome = await purchase(session.current, sending, PURCHASE_FAILED_MESSAGE);
+      const outcome = await purchase(session.current, sending);
       setBusy(false);
       if (outcome.kind === 'paid') navigateTo('paymentStatus');
-      else if (outcome.kind === 'refused') showAlert({ kind: 'refused', message: outcome.message });
+      else if (outcome.kind === 'refused') showAlert({ kind: 'refused' });
       else showAlert({ kind: 'noAnswer' });
     });
   }

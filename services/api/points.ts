@@ -1,7 +1,7 @@
 import { ENDPOINTS } from '../../contract/endpoints';
 import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
 import { fieldsOf, idOf, listOf, numberOf, textOf, type Fields } from '../decode';
-import { isNoReply, isOk, messageOr } from '../envelope';
+import { isNoReply, isOk } from '../envelope';
 import type { Session } from '../session';
 
 /** A kind of points package; `id` as the service sent it (1 is pay-as-you-go). */
@@ -56,13 +56,11 @@ export async function packagesOfKind(
  * How a purchase went. `refused`: the service answered and charged nothing. `unknown`: no reply
  * came, so the charge may have gone through and the same purchase must not be sent blindly.
  */
-export type PurchaseOutcome =
-  { kind: 'paid' } | { kind: 'refused'; message: string } | { kind: 'unknown' };
+export type PurchaseOutcome = { kind: 'paid' } | { kind: 'refused' } | { kind: 'unknown' };
 
 export async function purchase(
   session: Session,
   order: { packageId: number | string; cardId: number | string },
-  refusedFallback: string,
 ): Promise<PurchaseOutcome> {
   const reply = await callEndpoint(
     ENDPOINTS.purchase,
@@ -71,7 +69,7 @@ export async function purchase(
   );
   if (isOk(reply)) return { kind: 'paid' };
   if (isNoReply(reply)) return { kind: 'unknown' };
-  return { kind: 'refused', message: messageOr(reply, refusedFallback) };
+  return { kind: 'refused' };
 }
 
 /** The member's current auto-renew plan. */
