@@ -107,9 +107,10 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
       {screen.classes.length === 0 ? (
         <Text style={[textStyles.emphasis, styles.empty]}>No classes scheduled.</Text>
       ) : (
-        screen.classes.map((item) => (
+        screen.classes.map((item, index) => (
           <Pressable
-            key={String(item.Id)}
+            // Keyed by place too: a reply may list one class twice.
+            key={`${item.Id}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`Book ${item.ClassName}`}
             style={styles.row}
