@@ -5,7 +5,7 @@ import { asReceived, oddReply } from './replyShapes';
 import { ENDPOINTS, type EndpointName, type ResultOf } from '../../contract/endpoints';
 import { navigationRef } from '../../navigation/rootNavigation';
 import type { ScreenParams, ScreenRouteName } from '../../navigation/routes';
-import { DeviceStore } from '../../services/deviceStore';
+import { DeviceStore, type StoreKey } from '../../services/deviceStore';
 import { scriptedService } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 import { screenTree } from '../navigation/renderScreen';
@@ -26,11 +26,13 @@ export type FuzzCase<R extends ScreenRouteName> = {
   /** Every endpoint the screen (and its main path) calls, with a good result to bend. */
   results: GoodResults;
   drive?: Drive;
+  /** Keys the screen reads from the device store beyond the sign-in, written before each run. */
+  stored?: Partial<Record<StoreKey, string>>;
 };
 
 /** Fixed under `npm test`, so a failure reproduces; the long run sets its own. */
-const SEED = Number(process.env.FUZZ_SEED ?? 20261223);
-const RUNS = Number(process.env.FUZZ_RUNS ?? 25);
+export const SEED = Number(process.env.FUZZ_SEED ?? 20261223);
+export const RUNS = Number(process.env.FUZZ_RUNS ?? 25);
 
 // Texts that only show when a screen drew a value it did not check.
 const UNREAD_VALUE = /\[object Object\]|\bNaN\b|\bundefined\b/;
@@ -81,10 +83,13 @@ export function fuzzScreen<R extends ScreenRouteName>(name: string, fuzzCase: Fu
     `${name}: every odd reply leaves the screen standing`,
     async () => {
       const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-      await DeviceStore.write('token', 'tok-fuzz');
-      await DeviceStore.write('userId', '42');
       await fc.assert(
         fc.asyncProperty(repliesFor(fuzzCase.results), async (replies) => {
+          // Written again for each run: a run that signs out or changes a key leaves it changed.
+          const stored = { token: 'tok-fuzz', userId: '42', ...fuzzCase.stored };
+          for (const [key, value] of Object.entries(stored) as [StoreKey, string][]) {
+            await DeviceStore.write(key, value);
+          }
           const service = scriptedService();
           jest.mocked(ServiceClient).mockImplementation(service.client);
           for (const [endpoint, bodies] of Object.entries(replies) as [EndpointName, unknown[]][]) {

@@ -15,6 +15,10 @@ describe('the screen a tapped notification opens', () => {
     ['ios', { 'gcm.notification.type': '1' }, 'friends'],
     ['ios', { 'gcm.notification.type': '3' }, 'myprofile'],
     ['ios', { type: '1' }, 'homeScreen'],
+    // Names every object has are no types of ours.
+    ['android', { type: 'constructor' }, 'homeScreen'],
+    ['android', { type: '__proto__' }, 'homeScreen'],
+    ['ios', { 'gcm.notification.type': 'toString' }, 'homeScreen'],
   ] as const)('on %s, data %j opens %s', (os, data, route) => {
     expect(notificationRoute(data, os)).toBe(route);
   });

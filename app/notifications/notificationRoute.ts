@@ -26,7 +26,10 @@ export function notificationRoute(
   os: Notifications['os'],
 ): NotificationRoute {
   const type = data?.[typeKey(os)];
-  return (typeof type === 'string' && ROUTE_BY_TYPE[type]) || 'homeScreen';
+  // Only the table's own types count: a type such as "constructor" names no screen.
+  return typeof type === 'string' && Object.hasOwn(ROUTE_BY_TYPE, type)
+    ? ROUTE_BY_TYPE[type]
+    : 'homeScreen';
 }
 
 function textOf(value: unknown): string {

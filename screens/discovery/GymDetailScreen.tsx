@@ -109,9 +109,10 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
           No classes scheduled.
         </Text>
       ) : (
-        screen.classes.map((item) => (
+        screen.classes.map((item, index) => (
           <Pressable
-            key={String(item.Id)}
+            // Keyed by place too: a reply may list one class twice.
+            key={`${item.Id}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`Book ${item.ClassName}`}
             style={styles.row}

@@ -25,13 +25,14 @@ const noAction = () => {};
 
 type RowProps = {
   member: Member;
+  index: number;
   onOpen: () => void;
   onSend: () => void;
   onAccept: () => void;
   onDecline: () => void;
 };
 
-function MemberRowView({ member, onOpen, onSend, onAccept, onDecline }: RowProps) {
+function MemberRowView({ member, index, onOpen, onSend, onAccept, onDecline }: RowProps) {
   const control = rowControl(member.Status);
   return (
     <View style={styles.row}>
@@ -40,6 +41,7 @@ function MemberRowView({ member, onOpen, onSend, onAccept, onDecline }: RowProps
         accessibilityLabel={member.UserName}
         onPress={onOpen}
         style={styles.opener}
+        testID={`member.${index}`}
       >
         {member.ProfilePic ? (
           <Image
@@ -124,9 +126,10 @@ export function FriendsScreen() {
           refreshControl={
             <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
           }
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <MemberRowView
               member={item}
+              index={index}
               onOpen={() => screen.openMember(item)}
               onSend={() => screen.sendRequest(item)}
               onAccept={() => screen.accept(item)}

@@ -109,9 +109,7 @@ export function useFriends() {
       setPrivateAlertShown(true);
       return;
     }
-    navigateTo('userDetail', {
-      userData: { ...member, UserId: Number(member.UserId) } as MemberRecord,
-    });
+    navigateTo('userDetail', { userData: member as MemberRecord });
   }
 
   return {

@@ -2,22 +2,24 @@ import { ENDPOINTS } from '../../contract/endpoints';
 import { userText } from '../../contract/query';
 import type { MemberRow } from '../../contract/records';
 import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
-import { idOf, numberOf, listOf, textOf, type Fields } from '../decode';
+import { numberOf, numberOrNull, listOf, textOf, type Fields } from '../decode';
 import type { Session } from '../session';
 
 /**
  * A member row of the friends list or a search. `Status` and `UserVisibilty` are kept as sent
  * (a value outside the known ones shows a blank control and counts as not a friend).
  */
-export type Member = Omit<MemberRow, 'Status' | 'UserVisibilty' | 'UserId'> & {
-  UserId: number | string;
+export type Member = Omit<MemberRow, 'Status' | 'UserVisibilty'> & {
   Status: number;
   UserVisibilty: number;
 };
 
-/** A row without a member id is left out: nothing could be sent for it. */
+/**
+ * A row without a member id that is a number (or a text holding one) is left out: requests and
+ * the member's profile go by that number, and nothing could be sent for it.
+ */
 export function readMember(fields: Fields): Member | null {
-  const id = idOf(fields.UserId);
+  const id = numberOrNull(fields.UserId);
   if (id === null) return null;
   return {
     UserId: id,
@@ -50,13 +52,10 @@ export async function searchMembers(session: Session, text: string): Promise<Rep
   return readReply(reply, readMembers);
 }
 
-export async function sendFriendRequest(
-  session: Session,
-  memberId: number | string,
-): Promise<Reply<never>> {
+export async function sendFriendRequest(session: Session, memberId: number): Promise<Reply<never>> {
   const reply = await callEndpoint(
     ENDPOINTS.sendFriendRequest,
-    { body: { FromUserId: session.userId, ToUserId: Number(memberId) } },
+    { body: { FromUserId: session.userId, ToUserId: memberId } },
     session.token,
   );
   return statusOnly(reply);
@@ -65,12 +64,12 @@ export async function sendFriendRequest(
 /** Answers a request received from `memberId`: 2 accepts it, 3 declines it. */
 export async function answerFriendRequest(
   session: Session,
-  memberId: number | string,
+  memberId: number,
   answer: 2 | 3,
 ): Promise<Reply<never>> {
   const reply = await callEndpoint(
     ENDPOINTS.answerFriendRequest,
-    { body: { FromUserId: Number(memberId), ToUserId: session.userId, Status: answer } },
+    { body: { FromUserId: memberId, ToUserId: session.userId, Status: answer } },
     session.token,
   );
   return statusOnly(reply);
