@@ -21,12 +21,14 @@ function fuzzFiles(folder) {
 }
 
 const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const cases = ROOTS.flatMap(fuzzFiles).flatMap((file) =>
-  [...readFileSync(file, 'utf8').matchAll(/fuzzScreen\(\s*'([^']+)'/g)].map((match) => ({
-    file: relative('.', file),
-    name: match[1],
-  })),
-);
+// A file without screen cases (the notifications' payloads) runs whole, as one case.
+const cases = ROOTS.flatMap(fuzzFiles).flatMap((file) => {
+  const names = [...readFileSync(file, 'utf8').matchAll(/fuzzScreen\(\s*'([^']+)'/g)];
+  const path = relative('.', file);
+  return names.length
+    ? names.map((match) => ({ file: path, name: match[1] }))
+    : [{ file: path, name: null }];
+});
 
 console.log(
   `Reply fuzzing: seed ${seed}, ${runs} runs per case, ${cases.length} cases, ${parallel} at a time`,
@@ -36,7 +38,7 @@ function runCase({ file, name }) {
   return new Promise((resolve) => {
     const jest = spawn(
       'npx',
-      ['jest', '--selectProjects', 'app', file, '-t', `^${escapeRegex(name)}: `],
+      ['jest', '--selectProjects', 'app', file, ...(name ? ['-t', `^${escapeRegex(name)}: `] : [])],
       {
         stdio: ['ignore', 'pipe', 'pipe'],
         env: { ...process.env, FUZZ_SEED: String(seed), FUZZ_RUNS: String(runs) },
@@ -47,8 +49,8 @@ function runCase({ file, name }) {
     jest.stderr.on('data', (chunk) => (output += chunk));
     jest.on('close', (code) => {
       // A name that matched no test would pass with nothing run.
-      const held = code === 0 && /Tests:.*\b1 passed\b/.test(output);
-      console.log(`${held ? 'ok  ' : 'FAIL'} ${file} › ${name}`);
+      const held = code === 0 && /Tests:.*\b[1-9]\d* passed\b/.test(output);
+      console.log(`${held ? 'ok  ' : 'FAIL'} ${file}${name ? ` › ${name}` : ''}`);
       if (!held) console.log(output);
       resolve(held);
     });
