@@ -22,7 +22,11 @@ export type Drive = (step: {
 
 export type FuzzCase<R extends ScreenRouteName> = {
   route: R;
-  params?: ScreenParams<R>;
+  /**
+   * The screen's params, or an arbitrary of them for a screen whose params carry rows that came
+   * from a reply (drawn afresh for each run, alongside the replies).
+   */
+  params?: ScreenParams<R> | fc.Arbitrary<unknown>;
   /** Every endpoint the screen (and its main path) calls, with a good result to bend. */
   results: GoodResults;
   drive?: Drive;
@@ -50,6 +54,15 @@ function repliesFor(results: GoodResults) {
   );
 }
 
+/** Fixed params as they are; drawn ones as they would arrive after a trip through JSON. */
+function paramsFor(params: unknown): fc.Arbitrary<unknown> {
+  if (!(params instanceof fc.Arbitrary)) return fc.constant(params);
+  return params.map((value) => {
+    const text = JSON.stringify(value);
+    return text === undefined ? undefined : JSON.parse(text);
+  });
+}
+
 const unhandled: unknown[] = [];
 const noteUnhandled = (reason: unknown) => unhandled.push(reason);
 
@@ -69,7 +82,10 @@ function shownTexts(): string[] {
  */
 export function fuzzScreen<R extends ScreenRouteName>(name: string, fuzzCase: FuzzCase<R>) {
   beforeAll(() => {
-    process.on('unhandledRejection', noteUnhandled);
+    // Once per file, however many screens it fuzzes.
+    if (!process.listeners('unhandledRejection').includes(noteUnhandled)) {
+      process.on('unhandledRejection', noteUnhandled);
+    }
   });
   afterAll(() => {
     process.off('unhandledRejection', noteUnhandled);
@@ -83,8 +99,12 @@ export function fuzzScreen<R extends ScreenRouteName>(name: string, fuzzCase: Fu
       const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
       await DeviceStore.write('token', 'tok-fuzz');
       await DeviceStore.write('userId', '42');
+      const drawn = fc.record({
+        replies: repliesFor(fuzzCase.results),
+        params: paramsFor(fuzzCase.params),
+      });
       await fc.assert(
-        fc.asyncProperty(repliesFor(fuzzCase.results), async (replies) => {
+        fc.asyncProperty(drawn, async ({ replies, params }) => {
           const service = scriptedService();
           jest.mocked(ServiceClient).mockImplementation(service.client);
           for (const [endpoint, bodies] of Object.entries(replies) as [EndpointName, unknown[]][]) {
@@ -99,7 +119,9 @@ export function fuzzScreen<R extends ScreenRouteName>(name: string, fuzzCase: Fu
             }
           };
           const view = render(
-            <RootErrorBoundary>{screenTree(fuzzCase.route, fuzzCase.params)}</RootErrorBoundary>,
+            <RootErrorBoundary>
+              {screenTree(fuzzCase.route, params as ScreenParams<R> | undefined)}
+            </RootErrorBoundary>,
           );
           try {
             await settle();

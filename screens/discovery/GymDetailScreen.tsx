@@ -107,9 +107,9 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
       {screen.classes.length === 0 ? (
         <Text style={[textStyles.emphasis, styles.empty]}>No classes scheduled.</Text>
       ) : (
-        screen.classes.map((item) => (
+        screen.classes.map((item, index) => (
           <Pressable
-            key={String(item.Id)}
+            key={screen.classKeys[index]}
             accessibilityRole="button"
             accessibilityLabel={`Book ${item.ClassName}`}
             style={styles.row}
