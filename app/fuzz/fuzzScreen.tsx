@@ -148,6 +148,9 @@ export function fuzzScreen<R extends ScreenRouteName>(name: string, fuzzCase: Fu
           } finally {
             view.unmount();
             jest.clearAllTimers();
+            // Mocks keep every call they saw (the native animation module's hold callbacks into
+            // each run's navigators), so a long run would keep every tree it ever drew.
+            jest.clearAllMocks();
           }
         }),
         { seed: SEED, numRuns: RUNS },

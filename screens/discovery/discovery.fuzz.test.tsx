@@ -226,19 +226,23 @@ for (const route of ['searchList', 'searchMap'] as const) {
   });
 }
 
-fuzzScreen('gym search by name', {
-  route: 'searchClass',
-  params: { inputSearch: 'iron' },
-  results: { gymSearch: GYMS, gymDetails: GYM_DETAILS },
-  drive: async ({ settle }) => {
-    const field = screen.queryByDisplayValue('iron');
-    if (field) {
-      fireEvent.changeText(field, 'spin');
-      await settle();
-    }
-    pressIfShown(/^Open /);
-  },
-});
+// Opened with the class search's text, or with none: the first search runs once the position
+// is in, then the member types a name and opens a gym found.
+for (const inputSearch of ['iron', '']) {
+  fuzzScreen(`gym search by name, opened with "${inputSearch}"`, {
+    route: 'searchClass',
+    params: { inputSearch },
+    results: { gymSearch: GYMS, gymDetails: GYM_DETAILS },
+    drive: async ({ settle }) => {
+      const field = screen.queryByDisplayValue(inputSearch);
+      if (field) {
+        fireEvent.changeText(field, 'spin');
+        await settle();
+      }
+      pressIfShown(/^Open /);
+    },
+  });
+}
 
 /** A gym and its classes as a lookup hands them on, bent in every way a reply can bend them. */
 const oddGym = fc.record(
