@@ -1,7 +1,7 @@
 // The long run of the reply fuzzing: every screen's case with many more replies than `npm test`
 // tries, on a fresh random seed (printed, so a failure can be replayed with FUZZ_SEED=<seed>).
-// Each case runs in a Jest process of its own: a few hundred mounts of the whole navigator in one
-// process outgrow its memory.
+// Each case runs in a Jest process of its own, a few side by side: the long cases share no
+// process's memory, and a failure names its case.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';

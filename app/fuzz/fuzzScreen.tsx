@@ -22,7 +22,11 @@ export type Drive = (step: {
 
 export type FuzzCase<R extends ScreenRouteName> = {
   route: R;
-  params?: ScreenParams<R>;
+  /**
+   * The screen's params, or an arbitrary of them for a screen whose params carry rows that came
+   * from a reply (drawn afresh for each run, alongside the replies).
+   */
+  params?: ScreenParams<R> | fc.Arbitrary<unknown>;
   /** Every endpoint the screen (and its main path) calls, with a good result to bend. */
   results: GoodResults;
   drive?: Drive;
@@ -52,6 +56,15 @@ function repliesFor(results: GoodResults) {
   );
 }
 
+/** Fixed params as they are; drawn ones as they would arrive after a trip through JSON. */
+function paramsFor(params: unknown): fc.Arbitrary<unknown> {
+  if (!(params instanceof fc.Arbitrary)) return fc.constant(params);
+  return params.map((value) => {
+    const text = JSON.stringify(value);
+    return text === undefined ? undefined : JSON.parse(text);
+  });
+}
+
 const unhandled: unknown[] = [];
 const noteUnhandled = (reason: unknown) => unhandled.push(reason);
 
@@ -71,7 +84,10 @@ function shownTexts(): string[] {
  */
 export function fuzzScreen<R extends ScreenRouteName>(name: string, fuzzCase: FuzzCase<R>) {
   beforeAll(() => {
-    process.on('unhandledRejection', noteUnhandled);
+    // Once per file, however many screens it fuzzes.
+    if (!process.listeners('unhandledRejection').includes(noteUnhandled)) {
+      process.on('unhandledRejection', noteUnhandled);
+    }
   });
   afterAll(() => {
     process.off('unhandledRejection', noteUnhandled);
@@ -83,8 +99,12 @@ export function fuzzScreen<R extends ScreenRouteName>(name: string, fuzzCase: Fu
     `${name}: every odd reply leaves the screen standing`,
     async () => {
       const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const drawn = fc.record({
+        replies: repliesFor(fuzzCase.results),
+        params: paramsFor(fuzzCase.params),
+      });
       await fc.assert(
-        fc.asyncProperty(repliesFor(fuzzCase.results), async (replies) => {
+        fc.asyncProperty(drawn, async ({ replies, params }) => {
           // Written again for each run: a run that signs out or changes a key leaves it changed.
           const stored = { token: 'tok-fuzz', userId: '42', ...fuzzCase.stored };
           for (const [key, value] of Object.entries(stored) as [StoreKey, string][]) {
@@ -104,7 +124,9 @@ export function fuzzScreen<R extends ScreenRouteName>(name: string, fuzzCase: Fu
             }
           };
           const view = render(
-            <RootErrorBoundary>{screenTree(fuzzCase.route, fuzzCase.params)}</RootErrorBoundary>,
+            <RootErrorBoundary>
+              {screenTree(fuzzCase.route, params as ScreenParams<R> | undefined)}
+            </RootErrorBoundary>,
           );
           try {
             await settle();
@@ -131,6 +153,9 @@ export function fuzzScreen<R extends ScreenRouteName>(name: string, fuzzCase: Fu
           } finally {
             view.unmount();
             jest.clearAllTimers();
+            // Mocks keep every call they saw (the native animation module's hold callbacks into
+            // each run's navigators), so a long run would keep every tree it ever drew.
+            jest.clearAllMocks();
           }
         }),
         { seed: SEED, numRuns: RUNS },

@@ -111,8 +111,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
       ) : (
         screen.classes.map((item, index) => (
           <Pressable
-            // Keyed by place too: a reply may list one class twice.
-            key={`${item.Id}-${index}`}
+            key={screen.classKeys[index]}
             accessibilityRole="button"
             accessibilityLabel={`Book ${item.ClassName}`}
             style={styles.row}

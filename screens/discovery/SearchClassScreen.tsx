@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { shortAddress } from './classRows';
+import { rowKeys } from './rowKeys';
 import { useGymSearch } from './useGymSearch';
 import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
@@ -15,6 +16,8 @@ import type { GymSearchRow } from '../../services/api/search';
 
 export function SearchClassScreen({ route }: AppScreenProps<'searchClass'>) {
   const screen = useGymSearch(route.params?.inputSearch);
+  // A gym found twice shows twice, each row with a key of its own.
+  const keys = useMemo(() => rowKeys(screen.rows, (row) => row.GymId), [screen.rows]);
   return (
     <View style={styles.screen} testID="screen.searchClass">
       <Loader loading={screen.isBusy} />
@@ -28,7 +31,7 @@ export function SearchClassScreen({ route }: AppScreenProps<'searchClass'>) {
         <FlatList
           testID="gymSearch.rows"
           data={screen.rows}
-          keyExtractor={keyOf}
+          keyExtractor={(_, index) => keys[index]}
           getItemLayout={layoutOf}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
@@ -47,7 +50,6 @@ export function SearchClassScreen({ route }: AppScreenProps<'searchClass'>) {
 }
 
 const ROW_HEIGHT = dynamicSize(70);
-const keyOf = (row: GymSearchRow) => String(row.GymId);
 const layoutOf = (_: unknown, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,

@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { rowKeys } from './rowKeys';
 import { RESULT_ROW_HEIGHT, SearchResultRow } from './SearchResultRow';
 import { dynamicSize } from '../../components/scaling';
 import type { SearchRow } from '../../services/api/search';
@@ -11,7 +13,6 @@ export type SearchResultsListProps = {
   testID?: string;
 };
 
-const keyOf = (row: SearchRow) => String(row.ScheduleClassId);
 const layoutOf = (_: unknown, index: number) => ({
   length: RESULT_ROW_HEIGHT,
   offset: RESULT_ROW_HEIGHT * index,
@@ -20,11 +21,13 @@ const layoutOf = (_: unknown, index: number) => ({
 
 /** The found classes in a virtualised list: only the rows in view are drawn. */
 export function SearchResultsList({ rows, onBook, onOpenGym, testID }: SearchResultsListProps) {
+  // A class the search found twice shows twice, each row with a key of its own.
+  const keys = useMemo(() => rowKeys(rows, (row) => row.ScheduleClassId), [rows]);
   return (
     <FlatList
       testID={testID}
       data={rows}
-      keyExtractor={keyOf}
+      keyExtractor={(_, index) => keys[index]}
       getItemLayout={layoutOf}
       initialNumToRender={10}
       maxToRenderPerBatch={10}

@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DISTANCE_LIMITS, HOUR_LIMITS, POINT_LIMITS, dateTabLabel, hourLabel } from './classSearch';
+import { rowKeys } from './rowKeys';
 import { useSearch } from './useSearch';
 import { Colors } from '../../components/colors';
 import { CustomSlider } from '../../components/CustomSlider';
@@ -26,6 +27,8 @@ import { windowWidth } from '../../components/windowSize';
 
 export function SearchScreen() {
   const screen = useSearch();
+  // An option the service sent twice shows twice, each with a key of its own.
+  const typeKeys = rowKeys(screen.types, (type) => type.Value);
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen.search">
       <Loader loading={screen.isBusy} />
@@ -73,7 +76,7 @@ export function SearchScreen() {
         <View style={styles.grid}>
           {screen.types.map((type, index) => (
             <RadioButton
-              key={String(type.Value)}
+              key={typeKeys[index]}
               text={type.Text}
               isChosen={type.Selected}
               imageIcon

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { BOOKING_VARIANTS } from './booking';
 import { addressLine } from './classRows';
+import { rowKeys } from './rowKeys';
 import { useBooking } from './useBooking';
 import type { GalleryPicture } from '../../components/GalleryComponent';
 import { failureAlert, type OutcomeAlert } from '../../components/outcomeAlert';
@@ -26,6 +27,8 @@ export function useGymDetail({ route, navigation }: GymDetailProps) {
   const params = route.params;
   const gym = useMemo(() => readGym(params?.gymData), [params?.gymData]);
   const classes = useMemo(() => listOf(params?.classes, readScheduledClass), [params?.classes]);
+  // A class sent twice shows twice, each row with a key of its own.
+  const classKeys = useMemo(() => rowKeys(classes, (item) => item.Id), [classes]);
   const booking = useBooking(BOOKING_VARIANTS.gym);
   // Kept per gym, so another gym shown in the same screen starts with its own closed gallery
   // and collapsed text.
@@ -59,6 +62,7 @@ export function useGymDetail({ route, navigation }: GymDetailProps) {
   return {
     gym,
     classes,
+    classKeys,
     address: gym ? addressLine(gym) : '',
     marker,
     pictures,

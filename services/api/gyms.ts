@@ -1,7 +1,16 @@
 import { ENDPOINTS } from '../../contract/endpoints';
 import type { GymRecord, ScheduledClass } from '../../contract/records';
 import { callEndpoint, readReply, type Reply } from '../callEndpoint';
-import { fieldsOf, idOf, listOf, numberOf, textOf, textOrNull, type Fields } from '../decode';
+import {
+  fieldsOf,
+  idOf,
+  listOf,
+  numberOf,
+  numberOrNull,
+  textOf,
+  textOrNull,
+  type Fields,
+} from '../decode';
 import type { Session } from '../session';
 
 /**
@@ -29,14 +38,17 @@ function coordinate(value: unknown, limit: number): number | null {
 export const latitudeOf = (value: unknown) => coordinate(value, 90);
 export const longitudeOf = (value: unknown) => coordinate(value, 180);
 
-/** The gym record of a lookup, or null when the reply holds none (no id, no fields). */
+/**
+ * The gym record of a lookup, or null when the reply holds none: no fields, or an id that is not
+ * a number (the gym screen names its gallery, its reviews and its map marker by that id).
+ */
 export function readGym(value: unknown): Gym | null {
   const fields = fieldsOf(value);
   if (!fields) return null;
-  const id = idOf(fields.Id);
+  const id = numberOrNull(fields.Id);
   if (id === null) return null;
   return {
-    Id: Number(id),
+    Id: id,
     Name: textOf(fields.Name),
     Description: textOrNull(fields.Description),
     Media: listOf(fields.Media, (media) => {
