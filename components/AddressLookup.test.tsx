@@ -104,6 +104,25 @@ describe('typing', () => {
       'Current location',
     ]);
   });
+
+  it('lists every entry of a reply that names one place twice, and picks the one pressed', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Host />);
+    open();
+    await typeText('Main');
+    const twice = suggestions(['1 Main St', 'same'], ['1 Main Street', 'same']);
+    await act(() => places.calls[0].answer(twice));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Current location',
+      '1 Main St',
+      '1 Main Street',
+    ]);
+    fireEvent.press(entry('1 Main Street')!);
+    await act(() => places.callsTo('details')[0].answer(placeReply(TEXAS)));
+    expect(picked.mock.calls[0][0].values.street).toBe('1 Main Street');
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
 });
 
 describe('picking', () => {

@@ -80,8 +80,9 @@ export function AddressLookup({
           {lookup.offersCurrent
             ? row('current', CURRENT_LOCATION, lookup.chooseCurrentLocation)
             : null}
-          {lookup.entries.map((entry) =>
-            row(entry.placeId, entryText(entry), () => lookup.pick(entry)),
+          {/* Keyed by place and position: a reply may name one place twice. */}
+          {lookup.entries.map((entry, index) =>
+            row(`${index}.${entry.placeId}`, entryText(entry), () => lookup.pick(entry)),
           )}
         </View>
       ) : null}

@@ -8,6 +8,7 @@ import type { ScreenParams, ScreenRouteName } from '../../navigation/routes';
 import { DeviceStore, type StoreKey } from '../../services/deviceStore';
 import { scriptedService } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { rootSwitchTree } from '../navigation/renderRootSwitch';
 import { screenTree } from '../navigation/renderScreen';
 import { RootErrorBoundary } from '../RootErrorBoundary';
 
@@ -20,18 +21,26 @@ export type Drive = (step: {
   settle: () => Promise<void>;
 }) => Promise<void>;
 
-export type FuzzCase<R extends ScreenRouteName> = {
+/** A route a case opens: a screen of a stack, or the start-up gate the app itself opens on. */
+export type FuzzRoute = ScreenRouteName | 'checkToken';
+
+export type FuzzCase<R extends FuzzRoute, A = unknown> = {
   route: R;
   /**
    * The screen's params, or an arbitrary of them for a screen whose params carry rows that came
    * from a reply (drawn afresh for each run, alongside the replies).
    */
-  params?: ScreenParams<R> | fc.Arbitrary<unknown>;
+  params?: (R extends ScreenRouteName ? ScreenParams<R> : undefined) | fc.Arbitrary<unknown>;
   /** Every endpoint the screen (and its main path) calls, with a good result to bend. */
   results: GoodResults;
+  /** What the device store holds at the start of each run besides the sign-in (`onboard`, say). */
+  store?: Partial<Record<StoreKey, string>>;
+  /**
+   * An outside service the screen asks besides the member service (Google's places, say): its
+   * odd replies, drawn with the member service's, and how a run hands them to its test double.
+   */
+  outside?: { replies: fc.Arbitrary<A>; arrange(replies: A): void };
   drive?: Drive;
-  /** Keys the screen reads from the device store beyond the sign-in, written before each run. */
-  stored?: Partial<Record<StoreKey, string>>;
 };
 
 /** Fixed under `npm test`, so a failure reproduces; the long run sets its own. */
@@ -42,6 +51,29 @@ export const RUNS = Number(process.env.FUZZ_RUNS ?? 25);
 const UNREAD_VALUE = /\[object Object\]|\bNaN\b|\bundefined\b/;
 
 const endpointPath = (name: EndpointName) => ENDPOINTS[name].path;
+
+// Every key of the device store, so each run starts from the same store whatever the last wrote.
+const STORE_KEYS = Object.keys({
+  fcmToken: true,
+  onboard: true,
+  tutorial: true,
+  token: true,
+  userId: true,
+  userName: true,
+  userVisiblity: true,
+  remember: true,
+  username: true,
+  password: true,
+} satisfies Record<StoreKey, true>) as StoreKey[];
+
+/** The signed-in member every run starts as, with the case's own keys on top. */
+async function resetStore(values: Partial<Record<StoreKey, string>> = {}) {
+  await Promise.all(STORE_KEYS.map((key) => DeviceStore.remove(key)));
+  const start: Partial<Record<StoreKey, string>> = { token: 'tok-fuzz', userId: '42', ...values };
+  for (const [key, value] of Object.entries(start) as [StoreKey, string][]) {
+    await DeviceStore.write(key, value);
+  }
+}
 
 /** Up to three replies per endpoint, used in order, the last one repeating. */
 function repliesFor(results: GoodResults) {
@@ -82,7 +114,10 @@ function shownTexts(): string[] {
  * of every wrong shape, walks its main path, and checks what a member would see: no crash, no
  * rejection left unhandled, no busy indicator left spinning, and no value drawn unread.
  */
-export function fuzzScreen<R extends ScreenRouteName>(name: string, fuzzCase: FuzzCase<R>) {
+export function fuzzScreen<R extends FuzzRoute, A = unknown>(
+  name: string,
+  fuzzCase: FuzzCase<R, A>,
+) {
   beforeAll(() => {
     // Once per file, however many screens it fuzzes.
     if (!process.listeners('unhandledRejection').includes(noteUnhandled)) {
@@ -99,17 +134,16 @@ export function fuzzScreen<R extends ScreenRouteName>(name: string, fuzzCase: Fu
     `${name}: every odd reply leaves the screen standing`,
     async () => {
       const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-      const drawn = fc.record({
+      const draws = fc.record({
         replies: repliesFor(fuzzCase.results),
         params: paramsFor(fuzzCase.params),
+        outside: fuzzCase.outside?.replies ?? fc.constant(undefined),
       });
       await fc.assert(
-        fc.asyncProperty(drawn, async ({ replies, params }) => {
-          // Written again for each run: a run that signs out or changes a key leaves it changed.
-          const stored = { token: 'tok-fuzz', userId: '42', ...fuzzCase.stored };
-          for (const [key, value] of Object.entries(stored) as [StoreKey, string][]) {
-            await DeviceStore.write(key, value);
-          }
+        fc.asyncProperty(draws, async ({ replies, params, outside }) => {
+          // The store starts afresh for each run: a run that signs out leaves it changed.
+          await resetStore(fuzzCase.store);
+          if (fuzzCase.outside) fuzzCase.outside.arrange(outside as A);
           const service = scriptedService();
           jest.mocked(ServiceClient).mockImplementation(service.client);
           for (const [endpoint, bodies] of Object.entries(replies) as [EndpointName, unknown[]][]) {
@@ -123,11 +157,11 @@ export function fuzzScreen<R extends ScreenRouteName>(name: string, fuzzCase: Fu
               await act(() => jest.advanceTimersByTimeAsync(1_000));
             }
           };
-          const view = render(
-            <RootErrorBoundary>
-              {screenTree(fuzzCase.route, params as ScreenParams<R> | undefined)}
-            </RootErrorBoundary>,
-          );
+          const tree =
+            fuzzCase.route === 'checkToken'
+              ? rootSwitchTree()
+              : screenTree(fuzzCase.route as ScreenRouteName, params as never);
+          const view = render(<RootErrorBoundary>{tree}</RootErrorBoundary>);
           try {
             await settle();
             await fuzzCase.drive?.({ settle });
@@ -153,8 +187,8 @@ export function fuzzScreen<R extends ScreenRouteName>(name: string, fuzzCase: Fu
           } finally {
             view.unmount();
             jest.clearAllTimers();
-            // Mocks keep every call they saw (the native animation module's hold callbacks into
-            // each run's navigators), so a long run would keep every tree it ever drew.
+            // Mocks keep every call until told (the client's replies with their huge texts, the
+            // native stand-ins' callbacks with the screens they hold): hundreds of runs fill memory.
             jest.clearAllMocks();
           }
         }),

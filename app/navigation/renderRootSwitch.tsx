@@ -17,11 +17,16 @@ export const PHONE = {
 
 /** The whole navigator as the app mounts it, on a phone-sized frame, for tests. */
 export function renderRootSwitch() {
-  return render(
+  return render(rootSwitchTree());
+}
+
+/** The tree `renderRootSwitch` mounts, starting at the start-up gate, for a test that wraps it. */
+export function rootSwitchTree() {
+  return (
     <SafeAreaProvider initialMetrics={PHONE}>
       <NavigationContainer ref={navigationRef}>
         <RootSwitch />
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
 }

@@ -221,7 +221,7 @@ fuzzScreen('friends', {
 // Settings: the cards load, a visibility change, a card deleted (and the list loaded again).
 fuzzScreen('settings', {
   route: 'settingScreen',
-  stored: { userVisiblity: '2' },
+  store: { userVisiblity: '2' },
   results: { cards: CARDS, setVisibility: STATUS_ONLY, deleteCard: STATUS_ONLY },
   drive: withSoundRequests(async ({ settle }) => {
     pressIfShown('radio', 'Nobody');
