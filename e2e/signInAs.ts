@@ -35,6 +35,9 @@ export async function logInFromLogin(page: Page, member = DEMO): Promise<void> {
     await app.ok.click();
     await expect(app.ok).toBeHidden();
   }
-  // A message box fades out in the browser and takes clicks until it is gone.
+  // The feed loads behind its busy indicator once the tabs show: let its requests end first, or
+  // the next click may land on the indicator. A message box fades out in the browser and takes
+  // clicks until it is gone.
+  await page.waitForLoadState('networkidle');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
