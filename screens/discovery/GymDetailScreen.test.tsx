@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FREE, GYM, YOGA } from './sampleRecords.testData';
 import { renderScreen } from '../../app/navigation/renderScreen';
 import type { GymParam, ScheduledClass } from '../../navigation/paramRecords';
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -11,37 +12,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-
-const GYM: GymParam = {
-  Id: 3,
-  Name: 'Iron Temple',
-  Description: 'Racks and platforms.',
-  Media: [{ Link: 'http://pics/a.png' }, { Link: 'http://pics/b.png' }],
-  Latitude: 30.26,
-  Longitude: -97.74,
-  Address: null,
-  City: 'Austin',
-  State: 'TX',
-  ZipCode: '78701',
-  ProfilePic: 'http://pics/gym.png',
-  Rating: 3.5,
-  Reviews: 1,
-};
-const YOGA: ScheduledClass = {
-  Id: 11,
-  ClassName: 'Yoga',
-  ClassDescription: 'Slow flow.',
-  ScheduledDate: '2026-03-07T18:30:00',
-  SlotName: '6:00 PM - 7:00 PM',
-  Points: 10,
-};
-const FREE: ScheduledClass = {
-  ...YOGA,
-  Id: 12,
-  ClassName: 'Open Mat',
-  ClassDescription: null,
-  Points: 0,
-};
 
 let service: ScriptedService;
 beforeEach(async () => {

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, screen, within } from '@testing-library/react-native';
 
+import { REVIEW } from './sampleRecords.testData';
 import { renderScreen } from '../../app/navigation/renderScreen';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
@@ -10,17 +11,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-
-const REVIEW = {
-  ProfilePic: 'http://pics/sam.png',
-  CustomerName: 'sam',
-  ClassName: 'Yoga',
-  Rate: 4,
-  Ago: '2 days ago',
-  SlotText: '6:00 PM - 7:00 PM',
-  ScheduledDate: '2025-12-01T18:00:00',
-  Review: 'Lovely teacher.',
-};
 
 let service: ScriptedService;
 beforeEach(async () => {

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EMPTY_FEED_MESSAGE } from './home';
+import { FEED_CLASS } from './sampleRecords.testData';
 import { renderScreen } from '../../app/navigation/renderScreen';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
@@ -18,21 +19,9 @@ jest.mock('../../services/location', () => ({
   locate: (options: unknown) => mockLocate(options),
 }));
 
-const CLASS_ENTRY = {
-  Type: 1,
-  CreatedOn: '2026-03-07T09:15:00',
-  SlotName: '6:00 PM - 7:00 PM',
-  ProfilePic: 'http://pics/iron.png',
-  ClassName: 'Power Hour',
-  GymName: 'Iron Temple',
-  GymId: 7,
-  Points: 12,
-  Name: null,
-  UserId: null,
-};
-const NEW_GYM = { ...CLASS_ENTRY, Type: 2, GymName: 'Spin City', GymId: 8, ClassName: null };
+const NEW_GYM = { ...FEED_CLASS, Type: 2, GymName: 'Spin City', GymId: 8, ClassName: null };
 const ATTENDED = {
-  ...CLASS_ENTRY,
+  ...FEED_CLASS,
   Type: 3,
   CreatedOn: '2026-11-20T07:00:00',
   SlotName: null,
@@ -43,7 +32,7 @@ const ATTENDED = {
   UserId: 31,
   Points: 10,
 };
-const FEED = { Status: 200, Message: '', result: [CLASS_ENTRY, NEW_GYM, ATTENDED] };
+const FEED = { Status: 200, Message: '', result: [FEED_CLASS, NEW_GYM, ATTENDED] };
 const GYM_REPLY = {
   Status: 200,
   Message: '',
@@ -191,7 +180,7 @@ it('a refresh keeps the entries when the service refuses it, and the newest repl
   await act(async () => refresh());
   await act(async () => refresh());
   await act(async () => newer({ Status: 200, Message: '', result: [NEW_GYM] }));
-  await act(async () => older({ Status: 200, Message: '', result: [CLASS_ENTRY] }));
+  await act(async () => older({ Status: 200, Message: '', result: [FEED_CLASS] }));
   expect(screen.queryByText('Power Hour')).toBeNull();
   expect(screen.getByText('Spin City is now available on Tovik')).toBeTruthy();
 
@@ -214,7 +203,7 @@ it.each([
 });
 
 it('rows missing their texts show empty parts, and a long feed draws only the rows in view', async () => {
-  const many = Array.from({ length: 500 }, (_, index) => ({ ...CLASS_ENTRY, GymId: index + 1 }));
+  const many = Array.from({ length: 500 }, (_, index) => ({ ...FEED_CLASS, GymId: index + 1 }));
   service.reply('User/Feed', { Status: 200, Message: '', result: [{ GymId: 9 }, ...many] });
   await showHome();
   expect(screen.getAllByTestId('feed.entry').length).toBeLessThan(50);

@@ -3,85 +3,21 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { FEED_CLASS, GYM_DETAILS, REVIEW } from './sampleRecords.testData';
 import { fuzzScreen } from '../../app/fuzz/fuzzScreen';
 import { oddResult } from '../../app/fuzz/replyShapes';
-import type {
-  FeedItem,
-  FeedbackItem,
-  GymDetails,
-  GymSearchResult,
-  SearchResult,
-} from '../../contract/records';
+import type { FeedItem, FeedbackItem, GymSearchResult, SearchResult } from '../../contract/records';
 
 // The device always finds the member here: the runs are about the service's replies.
 jest.mock('../../services/location', () => ({
   locate: async () => ({ kind: 'fix', latitude: 30.27, longitude: -97.74 }),
 }));
 
-const REVIEW = {
-  ProfilePic: 'http://pics/sam.png',
-  CustomerName: 'sam',
-  ClassName: 'Yoga',
-  Rate: 4,
-  Ago: '2 days ago',
-  SlotText: '6:00 PM - 7:00 PM',
-  ScheduledDate: '2025-12-01T18:00:00',
-  Review: 'Lovely teacher.',
-};
-
-const FEED_CLASS: FeedItem = {
-  Type: 1,
-  CreatedOn: '2026-03-07T09:15:00',
-  SlotName: '6:00 PM - 7:00 PM',
-  ProfilePic: 'http://pics/iron.png',
-  ClassName: 'Power Hour',
-  GymName: 'Iron Temple',
-  GymId: 7,
-  Points: 12,
-  Name: null,
-  UserId: null,
-};
 const FEED: FeedItem[] = [
   FEED_CLASS,
   { ...FEED_CLASS, Type: 2, GymName: 'Spin City', GymId: 8, ClassName: null },
   { ...FEED_CLASS, Type: 3, SlotName: null, GymId: 9, Name: 'Ann', UserId: 31 },
 ];
-
-const GYM_DETAILS: GymDetails = {
-  gym: {
-    Id: 3,
-    Name: 'Iron Temple',
-    Description: 'Racks and platforms.',
-    Media: [{ Link: 'http://pics/a.png' }, { Link: 'http://pics/b.png' }],
-    Latitude: 30.26,
-    Longitude: -97.74,
-    Address: null,
-    City: 'Austin',
-    State: 'TX',
-    ZipCode: '78701',
-    ProfilePic: 'http://pics/gym.png',
-    Rating: 3.5,
-    Reviews: 1,
-  },
-  classes: [
-    {
-      Id: 11,
-      ClassName: 'Yoga',
-      ClassDescription: 'Slow flow.',
-      ScheduledDate: '2026-03-07T18:30:00',
-      SlotName: '6:00 PM - 7:00 PM',
-      Points: 10,
-    },
-    {
-      Id: 12,
-      ClassName: 'Open Mat',
-      ClassDescription: null,
-      ScheduledDate: '2026-03-08T07:00:00',
-      SlotName: '7:00 AM-8:00 AM',
-      Points: 0,
-    },
-  ],
-};
 
 const FOUND_CLASS: SearchResult = {
   ScheduleClassId: 1,

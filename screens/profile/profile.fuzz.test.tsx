@@ -7,6 +7,7 @@ import { fuzzScreen, type Drive } from '../../app/fuzz/fuzzScreen';
 import type { BookingRecord, GymDetails, MemberRow, UserCard } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { ServiceClient } from '../../services/serviceClient';
+import { GYM as SAMPLE_GYM, YOGA } from '../discovery/sampleRecords.testData';
 
 const PROFILE = {
   UserId: 42,
@@ -41,31 +42,8 @@ const BOOKINGS = [
 ];
 
 const GYM: GymDetails = {
-  gym: {
-    Id: 7,
-    Name: 'Iron Works',
-    Description: 'Racks and platforms.',
-    Media: [{ Link: 'http://pics/a.png' }],
-    Latitude: 30.26,
-    Longitude: -97.74,
-    Address: null,
-    City: 'Austin',
-    State: 'TX',
-    ZipCode: '78701',
-    ProfilePic: 'http://pics/gym.png',
-    Rating: 3.5,
-    Reviews: 1,
-  },
-  classes: [
-    {
-      Id: 11,
-      ClassName: 'Yoga',
-      ClassDescription: 'Slow flow.',
-      ScheduledDate: '2099-03-07T18:30:00',
-      SlotName: '6:00 PM - 7:00 PM',
-      Points: 10,
-    },
-  ],
+  gym: { ...SAMPLE_GYM, Id: 7, Name: 'Iron Works' },
+  classes: [{ ...YOGA, ScheduledDate: '2099-03-07T18:30:00' }],
 };
 
 const member = (UserId: number, Status: MemberRow['Status'], UserVisibilty: 1 | 2 | 3 = 1) => ({
