@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { resolveRoute } from './resolveRoute';
 import type { AppRouteName, ParamsArg, RootParamList } from './routes';
+import { wellFormedValue } from '../services/wellFormed';
 
 declare global {
   namespace ReactNavigation {
@@ -17,7 +18,8 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 /**
  * Moves to the route named by the app's resolution rules, from the screen whose route has
  * `fromRouteKey` (its stack is the current one), or from outside the screens when it is
- * undefined (the stack in view is). The rules read the whole tree as the container holds it: a
+ * undefined (the stack in view is). Params go with their texts made well formed (the navigators
+ * write them into links). The rules read the whole tree as the container holds it: a
  * navigator's own state may not carry the states of the navigators inside it yet. Gives false,
  * and does nothing, while the navigator is not mounted yet.
  */
@@ -28,7 +30,12 @@ export function navigateFrom<R extends AppRouteName>(
 ): boolean {
   if (!navigationRef.isReady()) return false;
   navigationRef.dispatch(
-    resolveRoute(navigationRef.getRootState(), name, params as object | undefined, fromRouteKey),
+    resolveRoute(
+      navigationRef.getRootState(),
+      name,
+      wellFormedValue(params as object | undefined),
+      fromRouteKey,
+    ),
   );
   return true;
 }

@@ -38,7 +38,8 @@ function runCase({ file, name }) {
   return new Promise((resolve) => {
     const jest = spawn(
       'npx',
-      ['jest', '--selectProjects', 'app', file, ...(name ? ['-t', `^${escapeRegex(name)}: `] : [])],
+      // The file comes first: `--selectProjects` takes every word after it as a project's name.
+      ['jest', file, ...(name ? ['-t', `^${escapeRegex(name)}: `] : []), '--selectProjects', 'app'],
       {
         stdio: ['ignore', 'pipe', 'pipe'],
         env: { ...process.env, FUZZ_SEED: String(seed), FUZZ_RUNS: String(runs) },

@@ -1,3 +1,5 @@
+import { wellFormedText } from './wellFormed';
+
 // Small readers for the shapes of replies. The client hands `result` on as unknown; an area
 // module reads it through these, so a field of the wrong type becomes an empty value here and
 // no screen trusts a cast.
@@ -13,14 +15,14 @@ export function fieldsOf(value: unknown): Fields | null {
 
 /** A text, a finite number as its text, or the empty text. */
 export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return wellFormedText(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
 
 /** A text, or null when the service sent none (or something that is not one). */
 export function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
+  return typeof value === 'string' ? wellFormedText(value) : null;
 }
 
 /** A finite number, or a text that holds exactly one; null otherwise. */

@@ -8,6 +8,7 @@ import type { ScreenParams, ScreenRouteName } from '../../navigation/routes';
 import { DeviceStore, type StoreKey } from '../../services/deviceStore';
 import { scriptedService } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { wellFormedValue } from '../../services/wellFormed';
 import { rootSwitchTree } from '../navigation/renderRootSwitch';
 import { screenTree } from '../navigation/renderScreen';
 import { RootErrorBoundary } from '../RootErrorBoundary';
@@ -91,9 +92,11 @@ function repliesFor(results: GoodResults) {
 /** Fixed params as they are; drawn ones as they would arrive after a trip through JSON. */
 function paramsFor(params: unknown): fc.Arbitrary<unknown> {
   if (!(params instanceof fc.Arbitrary)) return fc.constant(params);
+  // As the app's moves hand them on: through JSON (they came in a reply) and with texts made
+  // well formed.
   return params.map((value) => {
     const text = JSON.stringify(value);
-    return text === undefined ? undefined : JSON.parse(text);
+    return text === undefined ? undefined : wellFormedValue(JSON.parse(text));
   });
 }
 

@@ -22,9 +22,10 @@ const TAB_LOOKS: Record<TabName, TabLook> = {
   myprofile: { icon: '_Profile', activeIcon: '_ProfileActive', label: 'My profile' },
 };
 
-// A tab out of view leaves the page in the browser as it does on the phone: left in place behind
-// the tab in view, its controls would still take the keyboard focus while hidden from readers.
-enableScreens(true);
+// A tab out of view leaves the page in the browser as it does on the phone (where this is already
+// so): left in place behind the tab in view, its controls would still take the keyboard focus
+// while hidden from readers.
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
