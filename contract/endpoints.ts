@@ -32,13 +32,16 @@ import type {
 
 export type Method = 'GET' | 'POST';
 
-/** An identifier from the device store or a reply: placed in a query as it is. */
+/** An identifier from the device store or a reply. */
 export type Id = string | number;
 
-/** A position or a choice the app computed: placed in a query as it is. */
+/** A position or a choice the app computed. */
 export type Plain = string | number;
 
-/** What a query may hold: identifiers as they are, member-typed texts marked for encoding. */
+/**
+ * What a query may hold: identifiers, and member-typed texts marked as such. Every value is
+ * percent-encoded when the query is built.
+ */
 export type QueryShape = Record<string, Id | UserText>;
 
 /** Stands for the empty text that some POSTs send as their whole body. */

@@ -1,7 +1,7 @@
 import { userText, withQuery } from './query';
 
 describe('withQuery', () => {
-  it('percent-encodes what the member typed and leaves identifiers as they are', () => {
+  it('percent-encodes what the member typed, and identifiers keep their digits, signs and points', () => {
     expect(
       withQuery('Booking/CancelClass', {
         ScheduledClassId: 12,
@@ -13,6 +13,15 @@ describe('withQuery', () => {
     );
     expect(withQuery('Account/ForgotPassword', { email: userText('a+b@x.io') })).toBe(
       'Account/ForgotPassword?email=a%2Bb%40x.io',
+    );
+  });
+
+  it('keeps an identifier a reply sent as one value, whatever it holds', () => {
+    expect(
+      withQuery('/Packages/Purchase', { PackageId: '1&UserId=9', UserId: 42, CardId: '#3' }),
+    ).toBe('/Packages/Purchase?PackageId=1%26UserId%3D9&UserId=42&CardId=%233');
+    expect(withQuery('User/Feed', { UserId: 42, Latitude: -33.87, Longitude: 151.21 })).toBe(
+      'User/Feed?UserId=42&Latitude=-33.87&Longitude=151.21',
     );
   });
 

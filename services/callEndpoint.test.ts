@@ -5,7 +5,7 @@ import { ENDPOINTS } from '../contract/endpoints';
 import { userText } from '../contract/query';
 
 describe('callEndpoint', () => {
-  it('builds the path from the table, encodes only typed texts, and sends the token', async () => {
+  it('builds the path from the table, encodes every query value, and sends the token', async () => {
     const service = scriptedService();
     jest.mocked(ServiceClient).mockImplementation(service.client);
     await callEndpoint(ENDPOINTS.cards, { query: { UserId: 7 } }, 'tok');
@@ -19,7 +19,7 @@ describe('callEndpoint', () => {
       { body: '', path: '/Cards/Get?UserId=7', method: 'GET', token: 'tok' },
       {
         body: '',
-        path: 'Booking/CancelClass?ScheduledClassId=a&b&UserId=7&Reason=late%20%26%20ill',
+        path: 'Booking/CancelClass?ScheduledClassId=a%26b&UserId=7&Reason=late%20%26%20ill',
         method: 'GET',
         token: 'tok',
       },
