@@ -5,7 +5,9 @@ import type { GymRecord, MemberRow, SearchResult } from '../contract/records';
 export type { ScheduledClass } from '../contract/records';
 
 /** A search result as the app read it: coordinates are null when they are not numbers. */
-export type SearchRow = Omit<SearchResult, 'latitude' | 'longitude'> & {
+export type SearchRow = Omit<SearchResult, 'GymId' | 'latitude' | 'longitude'> & {
+  /** Null when the reply named no gym. */
+  GymId: number | null;
   latitude: number | null;
   longitude: number | null;
 };

@@ -145,6 +145,16 @@ describe.each([
     expect(current()).toMatchObject({ name: 'personalizedGym', params: { gymName: 'Spin City' } });
   });
 
+  it('the gym name of a row that names no gym opens nothing', async () => {
+    service.reply('Gym/GymDetails', GYM_REPLY);
+    await show(route, [{ ...row(5, 7, 'Nameless Gym'), GymId: undefined }]);
+    const nameless = within(screen.getByRole('button', { name: 'Book Class 5' }));
+    fireEvent.press(nameless.getByText('Nameless Gym'));
+    await advance(2000);
+    expect(service.callsTo('Gym/GymDetails')).toEqual([]);
+    expect(current()?.name).toBe(route);
+  });
+
   it.each([
     ['null', null],
     ['not a list', 7],

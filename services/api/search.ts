@@ -28,7 +28,8 @@ export type SearchRow = {
   ScheduleClassId: number;
   ClassName: string;
   ClassDescription: string | null;
-  GymId: number;
+  /** Null when the reply named no gym: the class can still be booked, but no gym opens from it. */
+  GymId: number | null;
   GymName: string;
   ProfilePic: string;
   ScheduledDate: string;
@@ -46,7 +47,7 @@ export function readSearchRow(fields: Fields): SearchRow | null {
     ScheduleClassId: id as number,
     ClassName: textOf(fields.ClassName),
     ClassDescription: textOrNull(fields.ClassDescription),
-    GymId: (idOf(fields.GymId) ?? 0) as number,
+    GymId: idOf(fields.GymId) as number | null,
     GymName: textOf(fields.GymName),
     ProfilePic: textOf(fields.ProfilePic),
     ScheduledDate: textOf(fields.ScheduledDate),
