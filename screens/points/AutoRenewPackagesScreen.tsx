@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PackageTile } from './PackageTile';
+import { OfferCells } from './OfferCells';
 import { monthlyPriceText } from './packageTiles';
 import { useAutoRenewPackages } from './useAutoRenewPackages';
 import { Colors } from '../../components/colors';
@@ -26,31 +26,26 @@ export function AutoRenewPackagesScreen({ route }: AppScreenProps<'buyPonitScree
         <Text style={styles.title}>Auto-renew Packages</Text>
         <Text style={styles.subtitle}>(BEST VALUE)</Text>
         <View style={styles.grid}>
-          {screen.offers.map((offer, index) => {
-            const isLit = screen.highlighted === index;
-            const lit = isLit && styles.litText;
-            return (
-              <View
-                key={`${offer.id}-${index}`}
-                style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}
-              >
-                <PackageTile
-                  label={`${offer.points} points`}
-                  testID={`package.${index}`}
-                  isHighlighted={isLit}
-                  onTouchDown={() => screen.touchDown(index)}
-                  onTouchEnd={() => screen.touchEnd(index, offer)}
-                  style={[styles.card, isLit && styles.litCard]}
-                >
-                  <Text style={[styles.points, lit]}>{offer.points}</Text>
-                  <Text style={[styles.unit, lit]}>POINTS/MONTH</Text>
-                  <Text style={[styles.price, lit]}>{monthlyPriceText(offer.price)}</Text>
-                  <Text style={[styles.tier, lit]}>{offer.title.toUpperCase()}</Text>
-                  <Text style={[styles.description, lit]}>{offer.description.toUpperCase()}</Text>
-                </PackageTile>
-              </View>
-            );
-          })}
+          <OfferCells
+            offers={screen.offers}
+            highlighted={screen.highlighted}
+            touchDown={screen.touchDown}
+            touchEnd={screen.touchEnd}
+            cellStyle={styles.cell}
+            tileStyle={styles.card}
+            litTileStyle={styles.litCard}
+            litTextStyle={styles.litText}
+          >
+            {(offer, lit) => (
+              <>
+                <Text style={[styles.points, lit]}>{offer.points}</Text>
+                <Text style={[styles.unit, lit]}>POINTS/MONTH</Text>
+                <Text style={[styles.price, lit]}>{monthlyPriceText(offer.price)}</Text>
+                <Text style={[styles.tier, lit]}>{offer.title.toUpperCase()}</Text>
+                <Text style={[styles.description, lit]}>{offer.description.toUpperCase()}</Text>
+              </>
+            )}
+          </OfferCells>
         </View>
       </ScrollView>
     </View>
@@ -73,8 +68,6 @@ const styles = StyleSheet.create({
     marginTop: dynamicSize(10),
   },
   cell: { width: gridWidth / 2, marginBottom: dynamicSize(10) },
-  leftCell: { alignItems: 'flex-start' },
-  rightCell: { alignItems: 'flex-end' },
   card: {
     width: (gridWidth / 2) * 0.9,
     height: windowHeight * 0.225,

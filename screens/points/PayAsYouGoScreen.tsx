@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PackageTile } from './PackageTile';
+import { OfferCells } from './OfferCells';
 import { oneOffPriceText } from './packageTiles';
 import { usePayAsYouGo } from './usePayAsYouGo';
 import { Colors } from '../../components/colors';
@@ -30,30 +30,25 @@ export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
         contentContainerStyle={styles.grid}
         showsVerticalScrollIndicator={false}
       >
-        {screen.offers.map((offer, index) => {
-          const isLit = screen.highlighted === index;
-          const lit = isLit && styles.litText;
-          return (
-            <View
-              key={`${offer.id}-${index}`}
-              style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}
-            >
-              <PackageTile
-                label={`${offer.points} points`}
-                testID={`package.${index}`}
-                isHighlighted={isLit}
-                onTouchDown={() => screen.touchDown(index)}
-                onTouchEnd={() => screen.touchEnd(index, offer)}
-                style={[styles.tile, isLit && styles.litTile]}
-              >
-                <Text style={[styles.points, lit]}>{offer.points}</Text>
-                <Text style={[styles.unit, lit]}>POINTS</Text>
-                <Text style={[styles.price, lit]}>{oneOffPriceText(offer.price)}</Text>
-                <Text style={[styles.description, lit]}>{offer.description}</Text>
-              </PackageTile>
-            </View>
-          );
-        })}
+        <OfferCells
+          offers={screen.offers}
+          highlighted={screen.highlighted}
+          touchDown={screen.touchDown}
+          touchEnd={screen.touchEnd}
+          cellStyle={styles.cell}
+          tileStyle={styles.tile}
+          litTileStyle={styles.litTile}
+          litTextStyle={styles.litText}
+        >
+          {(offer, lit) => (
+            <>
+              <Text style={[styles.points, lit]}>{offer.points}</Text>
+              <Text style={[styles.unit, lit]}>POINTS</Text>
+              <Text style={[styles.price, lit]}>{oneOffPriceText(offer.price)}</Text>
+              <Text style={[styles.description, lit]}>{offer.description}</Text>
+            </>
+          )}
+        </OfferCells>
       </ScrollView>
     </View>
   );
@@ -74,8 +69,6 @@ const styles = StyleSheet.create({
     paddingBottom: dynamicSize(20),
   },
   cell: { width: '50%' },
-  leftCell: { alignItems: 'flex-start' },
-  rightCell: { alignItems: 'flex-end' },
   tile: {
     width: windowWidth / 2 - dynamicSize(65),
     height: windowWidth / 3,
