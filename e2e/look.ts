@@ -115,16 +115,8 @@ function describe(violation: Violation, node: ViolationNode): string {
   return `${violation.id} (${violation.impact}) at ${where}${colours}: ${summary.trim()}${cause}`;
 }
 
-/**
- * Takes the screenshot of a screen as the member sees it and checks the same moment against the
- * WCAG 2 A and AA rules: a serious or critical finding fails the journey with one line per element.
- */
-export async function look(
-  page: Page,
-  name: string,
-  options: { animations?: 'disabled' } = {},
-): Promise<void> {
-  // A message box or pager is a dialog only once its fade has ended: look at the settled screen.
+/** A message box or pager is a dialog only once its fade has ended: look at the settled screen. */
+async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -134,20 +126,44 @@ export async function look(
           animation.effect?.getTiming().iterations === Infinity,
       ),
   );
-  await page.screenshot({ path: `test-results/screens/${name}.png`, ...options });
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+}
 
-  const findings: string[] = [];
+async function blockingOf(page: Page, results: AxeResults): Promise<string[]> {
   const blocking: string[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
-      const line = describe(violation, node);
-      findings.push(line);
       if (!BLOCKING.has(violation.impact ?? '')) continue;
       if (await isExcepted(page, violation.id, node)) continue;
-      blocking.push(line);
+      blocking.push(describe(violation, node));
     }
   }
+  return blocking;
+}
+
+/**
+ * Takes the screenshot of a screen as the member sees it and checks the same moment against the
+ * WCAG 2 A and AA rules: a serious or critical finding fails the journey with one line per element.
+ */
+export async function look(
+  page: Page,
+  name: string,
+  options: { animations?: 'disabled' } = {},
+): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: `test-results/screens/${name}.png`, ...options });
+  let results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  // A box may begin to fade in just after the screen looked still (a reply arrived): a blocking
+  // finding counts only if the screen, settled again a moment later, still has it.
+  if ((await blockingOf(page, results)).length > 0) {
+    await page.waitForTimeout(500);
+    await settled(page);
+    results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  }
+
+  const findings = results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => describe(violation, node)),
+  );
+  const blocking = await blockingOf(page, results);
   mkdirSync('test-results/axe', { recursive: true });
   writeFileSync(
     `test-results/axe/${name}.json`,

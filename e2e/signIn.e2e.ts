@@ -29,6 +29,9 @@ test('a new member passes onboarding, signs in, reviews the attended class and r
   await page.getByTestId('star.4').click();
   await page.getByLabel('Write a review').fill('Great coach, clean studio.');
   await page.getByRole('button', { name: 'SAVE' }).click();
+  // The outcome box opens after the save's reply: look once it is the one dialog.
+  await expect(app.ok).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
   await look(page, 'review-saved');
   await app.ok.click();
 
