@@ -20,7 +20,6 @@ import { Press } from '../../components/Press';
 import { RadioButton } from '../../components/RadioButton';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
-import { StatusAlert } from '../../components/StatusAlert';
 import { Text } from '../../components/Text';
 import { windowWidth } from '../../components/windowSize';
 
@@ -98,6 +97,19 @@ export function EditProfileScreen() {
       alert={edit.alert}
       onAlertPress={edit.closeAlert}
       onAlertRequestClose={edit.dismissAlert}
+      boxes={[
+        {
+          isVisibleModal: edit.isSourceChoiceShown,
+          icon: 'cameraIcon',
+          message: 'Take a new picture or choose one from the library.',
+          isCancel: true,
+          cancelText: 'Camera',
+          cancelPress: () => edit.choosePicture('camera'),
+          confirmText: 'Library',
+          onPress: () => edit.choosePicture('library'),
+          onRequestClose: edit.hideSourceChoice,
+        },
+      ]}
       onBlurAll={() => setFocused(null)}
       contentStyle={styles.form}
     >
@@ -160,18 +172,6 @@ export function EditProfileScreen() {
           textStyle={styles.saveText}
         />
       )}
-
-      <StatusAlert
-        isVisibleModal={edit.isSourceChoiceShown}
-        icon="cameraIcon"
-        message="Take a new picture or choose one from the library."
-        isCancel
-        cancelText="Camera"
-        cancelPress={() => edit.choosePicture('camera')}
-        confirmText="Library"
-        onPress={() => edit.choosePicture('library')}
-        onRequestClose={edit.hideSourceChoice}
-      />
     </Screen>
   );
 }
