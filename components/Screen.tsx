@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from './colors';
 import { FormArea } from './FormArea';
@@ -26,8 +25,6 @@ type FrameProps = {
    */
   boxes?: readonly StatusAlertProps[];
   background?: string;
-  /** A screen without a header keeps its content below the status bar. */
-  isBelowStatusBar?: boolean;
   /** Padding and layout of the content. */
   contentStyle?: StyleProp<ViewStyle>;
 };
@@ -62,15 +59,14 @@ export function Screen(props: ScreenProps) {
     onAlertRequestClose,
     boxes = NO_BOXES,
     background = Colors.lightGrey,
-    isBelowStatusBar = false,
   } = props;
   const frameStyle = [
     styles.screen,
     { backgroundColor: background },
     props.preset === 'fixed' || props.preset === 'list' ? props.contentStyle : null,
   ];
-  const inner = (
-    <>
+  return (
+    <View style={frameStyle} testID={testID}>
       <Loader loading={isBusy} />
       {boxes.map((box, index) => (
         // A box is known by its place: the screen always passes the same boxes in the same order.
@@ -82,15 +78,6 @@ export function Screen(props: ScreenProps) {
         onRequestClose={onAlertRequestClose}
       />
       <Content {...props} />
-    </>
-  );
-  return isBelowStatusBar ? (
-    <SafeAreaView style={frameStyle} edges={['top']} testID={testID}>
-      {inner}
-    </SafeAreaView>
-  ) : (
-    <View style={frameStyle} testID={testID}>
-      {inner}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { EMPTY_FEED_MESSAGE, entryColumn, TUTORIAL_PAGES } from './home';
 import { useHome } from './useHome';
 import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
+import type { ImageName } from '../../components/images';
 import { Press } from '../../components/Press';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
@@ -58,11 +59,11 @@ export function HomeScreen() {
         pageLabel="Tutorial page"
       />
       <View style={styles.shortcuts}>
-        <ShortcutTile look="bar" icon="findClass" label=" Find Class " onPress={screen.findClass} />
+        <Shortcut icon="findClass" label=" Find Class " onPress={screen.findClass} />
         <View style={styles.separator} />
-        <ShortcutTile look="bar" icon="friends" label=" Friends " onPress={screen.openFriends} />
+        <Shortcut icon="friends" label=" Friends " onPress={screen.openFriends} />
         <View style={styles.separator} />
-        <ShortcutTile look="bar" icon="addPoints" label=" Add Points " onPress={screen.addPoints} />
+        <Shortcut icon="addPoints" label=" Add Points " onPress={screen.addPoints} />
       </View>
       {screen.isBusy ? (
         <ActivityIndicator
@@ -73,6 +74,19 @@ export function HomeScreen() {
         />
       ) : null}
     </Screen>
+  );
+}
+
+/** A tile of the bar at the top: a fixed picture over a bold name. */
+function Shortcut(props: { icon: ImageName; label: string; onPress: () => void }) {
+  return (
+    <ShortcutTile
+      {...props}
+      style={styles.shortcut}
+      iconStyle={styles.shortcutIcon}
+      labelStyle={styles.shortcutLabel}
+      labelSize={12}
+    />
   );
 }
 
@@ -153,6 +167,8 @@ function FeedTitle({
   );
 }
 
+const SHORTCUT_ICON = dynamicSize(30);
+
 const styles = StyleSheet.create({
   shortcuts: {
     flexDirection: 'row',
@@ -161,6 +177,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.rule,
   },
+  shortcut: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: dynamicSize(12),
+  },
+  shortcutIcon: { width: SHORTCUT_ICON, height: SHORTCUT_ICON, marginBottom: dynamicSize(6) },
+  shortcutLabel: { color: Colors.black, fontWeight: 'bold' },
   separator: {
     width: StyleSheet.hairlineWidth,
     marginVertical: dynamicSize(10),

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dateTabLabel } from './classSearch';
 import { ClassTypeGrid, DistanceHeading, RangeSliders, ViewChoices } from './SearchFilters';
@@ -17,7 +18,6 @@ export function SearchScreen() {
   return (
     <Screen
       preset="fixed"
-      isBelowStatusBar
       testID="screen.search"
       isBusy={screen.isBusy}
       boxes={[
@@ -48,22 +48,25 @@ export function SearchScreen() {
         onCancel={screen.cancelZip}
         onConfirm={screen.confirmZip}
       />
-      <View style={styles.top}>
-        <SearchInput
-          value={screen.text}
-          onChangeText={screen.setText}
-          onSearch={() => screen.search('list')}
-          onSearchPress={screen.openGymSearch}
-          searchIcon="_Search"
-        />
-        <DateTabs screen={screen} />
-      </View>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <ClassTypeGrid screen={screen} />
-        <DistanceHeading screen={screen} />
-        <RangeSliders screen={screen} />
-        <ViewChoices screen={screen} />
-      </ScrollView>
+      {/* No header above: the content keeps below the status bar. */}
+      <SafeAreaView style={styles.page} edges={['top']}>
+        <View style={styles.top}>
+          <SearchInput
+            value={screen.text}
+            onChangeText={screen.setText}
+            onSearch={() => screen.search('list')}
+            onSearchPress={screen.openGymSearch}
+            searchIcon="_Search"
+          />
+          <DateTabs screen={screen} />
+        </View>
+        <ScrollView contentContainerStyle={styles.filters} keyboardShouldPersistTaps="handled">
+          <ClassTypeGrid screen={screen} />
+          <DistanceHeading screen={screen} />
+          <RangeSliders screen={screen} />
+          <ViewChoices screen={screen} />
+        </ScrollView>
+      </SafeAreaView>
     </Screen>
   );
 }
@@ -105,5 +108,6 @@ const styles = StyleSheet.create({
   },
   activeTab: { borderBottomColor: Colors.accent },
   activeTabText: { color: Colors.redText },
-  page: { paddingBottom: dynamicSize(30) },
+  page: { flex: 1 },
+  filters: { paddingBottom: dynamicSize(30) },
 });

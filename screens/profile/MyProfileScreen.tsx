@@ -5,6 +5,8 @@ import { BookingList, BookingsHeading } from './MyBookings';
 import { blockFrame, MY_PROFILE_TEXTS } from './myProfile';
 import { useMyProfile, type MyProfileState } from './useMyProfile';
 import { Colors } from '../../components/colors';
+import type { ImageName } from '../../components/images';
+import { ownSize } from '../../components/picture';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { ShortcutTile } from '../../components/ShortcutTile';
@@ -72,30 +74,29 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
         })}
       >
         <View style={styles.shortcuts}>
-          <ShortcutTile
-            look="third"
-            icon="findClass"
-            label=" Find Class "
-            onPress={screen.openSearch}
-          />
-          <ShortcutTile
-            look="third"
-            icon="friends"
-            label=" Friends "
-            onPress={screen.openFriends}
-          />
-          <ShortcutTile
-            look="third"
-            icon="addPoints"
-            label=" Add Points "
-            onPress={screen.openPoints}
-          />
+          <Shortcut icon="findClass" label=" Find Class " onPress={screen.openSearch} />
+          <Shortcut icon="friends" label=" Friends " onPress={screen.openFriends} />
+          <Shortcut icon="addPoints" label=" Add Points " onPress={screen.openPoints} />
         </View>
         <BookingsHeading screen={screen} />
         <BookingList screen={screen} />
       </Animated.ScrollView>
       <ProfileBlock screen={screen} style={block} />
     </Screen>
+  );
+}
+
+/** A third of the window wide: the picture at its own size over the name. */
+function Shortcut(props: { icon: ImageName; label: string; onPress: () => void }) {
+  return (
+    <ShortcutTile
+      {...props}
+      fades
+      style={styles.shortcut}
+      iconStyle={ownSize(props.icon)}
+      labelStyle={styles.shortcutText}
+      labelSize={13}
+    />
   );
 }
 
@@ -174,4 +175,6 @@ const styles = StyleSheet.create({
   },
   fullName: { marginTop: dynamicSize(6) },
   shortcuts: { flexDirection: 'row', marginTop: dynamicSize(10) },
+  shortcut: { width: windowWidth / 3, alignItems: 'center', paddingVertical: dynamicSize(8) },
+  shortcutText: { marginTop: dynamicSize(4), color: Colors.black },
 });
