@@ -141,7 +141,7 @@ export function SignupBillingScreen({ route }: AppScreenProps<'signup2'>) {
       <Text preset="title" style={styles.left}>
         Create Account
       </Text>
-      <Text preset="detail" style={(styles.left, styles.subtitle)}>
+      <Text preset="detail" style={[styles.left, styles.subtitle]}>
         Create a account by filling info below.
       </Text>
 

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OfferCells } from './OfferCells';
 import { monthlyPriceText } from './packageTiles';
+import { PointsLogo } from './PointsLogo';
 import { useAutoRenewPackages } from './useAutoRenewPackages';
 import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
@@ -21,13 +21,7 @@ export function AutoRenewPackagesScreen({ route }: AppScreenProps<'buyPonitScree
       contentStyle={styles.content}
       showsScrollIndicator={false}
     >
-      <Image
-        source={Images.AppLogo}
-        style={styles.logo}
-        resizeMode="contain"
-        role="img"
-        accessibilityLabel="tovika"
-      />
+      <PointsLogo />
       <Text preset="heading">Auto-renew Packages</Text>
       <Text preset="caption">(BEST VALUE)</Text>
       <View style={styles.grid}>
@@ -66,12 +60,10 @@ export function AutoRenewPackagesScreen({ route }: AppScreenProps<'buyPonitScree
   );
 }
 
-const logoSide = windowWidth / 2 - dynamicSize(50);
 const gridWidth = windowWidth - dynamicSize(100);
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: dynamicSize(20) },
-  logo: { width: logoSide, height: logoSide },
   grid: {
     width: gridWidth,
     flexDirection: 'row',

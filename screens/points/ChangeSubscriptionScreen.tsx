@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { planRows } from './changeSubscription';
+import { pointsBox } from './pointsBox';
 import { useChangeSubscription } from './useChangeSubscription';
 import { Colors } from '../../components/colors';
 import { LabelValueRow } from '../../components/LabelValueRow';
 import { Press } from '../../components/Press';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
-import type { StatusAlertProps } from '../../components/StatusAlert';
 import { Text } from '../../components/Text';
-import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
 
 function PlanButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -28,23 +27,11 @@ function PlanButton({ text, onPress }: { text: string; onPress: () => void }) {
 
 export function ChangeSubscriptionScreen() {
   const screen = useChangeSubscription();
-  const common = {
-    isVisibleModal: screen.alert !== null,
-    icon: 'warn',
-    message: screen.alert?.message ?? '',
-    alertTextStyle: textStyles.failure,
-    onPress: screen.confirmAlert,
-    onRequestClose: screen.closeAlert,
-  } as const;
-  const box: StatusAlertProps = screen.alert?.hasCancel
-    ? {
-        ...common,
-        isCancel: true,
-        cancelText: 'Cancel',
-        cancelPress: screen.cancelAlert,
-        confirmText: 'Ok',
-      }
-    : common;
+  const box = pointsBox(screen.alert && { icon: 'warn', ...screen.alert }, {
+    onOk: screen.confirmAlert,
+    onCancel: screen.cancelAlert,
+    onBack: screen.closeAlert,
+  });
 
   return (
     <Screen

@@ -1,10 +1,10 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PackageTile } from './PackageTile';
 import { kindDescriptionText } from './packageTiles';
+import { PointsLogo } from './PointsLogo';
 import { usePackageTypes } from './usePackageTypes';
 import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
@@ -20,13 +20,7 @@ export function PackageTypesScreen() {
       contentStyle={styles.content}
       showsScrollIndicator={false}
     >
-      <Image
-        source={Images.AppLogo}
-        style={styles.logo}
-        resizeMode="contain"
-        role="img"
-        accessibilityLabel="tovika"
-      />
+      <PointsLogo />
       {screen.kinds.map((kind, index) => {
         const isLit = screen.highlighted === index;
         return (
@@ -52,11 +46,8 @@ export function PackageTypesScreen() {
   );
 }
 
-const logoSide = windowWidth / 2 - dynamicSize(50);
-
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: dynamicSize(20) },
-  logo: { width: logoSide, height: logoSide },
   tile: {
     width: windowWidth - dynamicSize(50),
     height: windowWidth / 3,

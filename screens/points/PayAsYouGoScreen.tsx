@@ -1,10 +1,10 @@
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { OfferCells } from './OfferCells';
 import { oneOffPriceText } from './packageTiles';
+import { PointsLogo } from './PointsLogo';
 import { usePayAsYouGo } from './usePayAsYouGo';
 import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
@@ -20,13 +20,7 @@ export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
       isBusy={screen.isBusy}
       contentStyle={styles.page}
     >
-      <Image
-        source={Images.AppLogo}
-        style={styles.logo}
-        resizeMode="contain"
-        role="img"
-        accessibilityLabel="tovika"
-      />
+      <PointsLogo />
       <Text preset="heading">Pay As You Go Packages</Text>
       <Text preset="caption">(BEST FOR TRIAL)</Text>
       {/* Logo and titles stay in place; the grid alone scrolls. */}
@@ -67,11 +61,8 @@ export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
   );
 }
 
-const logoSide = windowWidth / 2 - dynamicSize(50);
-
 const styles = StyleSheet.create({
   page: { alignItems: 'center' },
-  logo: { width: logoSide, height: logoSide },
   gridScroll: { alignSelf: 'stretch', marginTop: dynamicSize(5) },
   grid: {
     flexDirection: 'row',

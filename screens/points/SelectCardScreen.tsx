@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { pointsBox } from './pointsBox';
 import { buyButtonText, cardAlertView, summaryRows } from './selectCard';
 import { useSelectCard } from './useSelectCard';
 import { Colors } from '../../components/colors';
@@ -9,32 +10,18 @@ import { Press } from '../../components/Press';
 import { RadioButton } from '../../components/RadioButton';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
-import type { StatusAlertProps } from '../../components/StatusAlert';
 import { Text } from '../../components/Text';
-import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
 export function SelectCardScreen({ route }: AppScreenProps<'selectCard'>) {
   const screen = useSelectCard(route.params);
   const shown = screen.alert ? cardAlertView(screen.alert) : null;
-  const common = {
-    isVisibleModal: shown !== null,
-    icon: shown?.icon ?? 'warn',
-    message: shown?.message ?? '',
-    alertTextStyle: textStyles.failure,
-    onPress: screen.confirmAlert,
-    onRequestClose: screen.closeAlert,
-  } as const;
-  const box: StatusAlertProps = shown?.hasCancel
-    ? {
-        ...common,
-        isCancel: true,
-        cancelText: 'Cancel',
-        cancelPress: screen.closeAlert,
-        confirmText: 'Ok',
-      }
-    : common;
+  const box = pointsBox(shown, {
+    onOk: screen.confirmAlert,
+    onCancel: screen.closeAlert,
+    onBack: screen.closeAlert,
+  });
 
   return (
     <Screen
