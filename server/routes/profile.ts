@@ -1,24 +1,16 @@
 import type { FastifyRequest } from 'fastify';
 
-import type {
-  FeedItem,
-  Gender,
-  SubscriptionDetails,
-  UserProfile,
-  Visibility,
-} from '../../contract/records';
+import type { Gender, SubscriptionDetails, UserProfile, Visibility } from '../../contract/records';
 import type { Ctx } from '../context';
-import { localText, slotText, usDay } from '../dates';
+import { usDay } from '../dates';
 import type { HandlerGroup } from '../endpointHandlers';
 import { badRequest, notFound, ok, ServiceError, done } from '../envelope';
-import { milesBetween } from '../geo';
 import {
   bodyOf,
   idOf,
   optionalLatitudeOf,
   optionalLongitudeOf,
   optionalTextOf,
-  positionOf,
   queryOf,
   textOf,
   wholeNumberOf,
