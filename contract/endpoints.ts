@@ -1,7 +1,8 @@
 // Every endpoint the app calls: its path as the service spells it (two keep a leading slash
 // that the service has always been called with, so the request reads `/api//Cards/Get`), its
 // method, what goes in its query and body, and what its `result` holds. The area modules of
-// the app are the only callers; the local member service's tests may build requests from it.
+// the app are the only callers; the local member service serves each endpoint at this path and
+// method (`server/endpointHandlers.ts`) and its tests call them by name.
 import type {
   AddCardRequest,
   BookingRecord,

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 
+import { isStrongPassword, PASSWORD_RULE } from '../../contract/memberRules';
 import type { LoginResult, Visibility } from '../../contract/records';
 import { type AttemptLimit, createAttemptLimiter, waitText } from '../attemptLimits';
 import { checkCard } from '../cardRules';
@@ -26,14 +27,7 @@ import {
   USERNAME_TAKEN,
   validTypeOf,
 } from '../memberRules';
-import {
-  hashPassword,
-  meetsPasswordRule,
-  needsRehash,
-  PASSWORD_RULE_MESSAGE,
-  verifyAgainstNobody,
-  verifyPassword,
-} from '../passwords';
+import { hashPassword, needsRehash, verifyAgainstNobody, verifyPassword } from '../passwords';
 import { tokenHash } from '../sessions';
 
 const RESET_MINUTES = 60;
@@ -158,7 +152,7 @@ export function accountRoutes({ db, sessions }: Ctx) {
       const fullName = checkFullName(textOf(body.FullName, 'FullName'));
       const gender = genderOf(body.Gender);
       const password = textOf(body.Password, 'Password');
-      if (!meetsPasswordRule(password)) throw badRequest(PASSWORD_RULE_MESSAGE);
+      if (!isStrongPassword(password)) throw badRequest(PASSWORD_RULE);
 
       const cardFields = {
         holderName: optionalTextOf(body.CardHolderName, 'CardHolderName'),

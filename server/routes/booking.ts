@@ -1,3 +1,4 @@
+import { INSUFFICIENT_POINTS } from '../../contract/messages';
 import type { BookingRecord, Visibility } from '../../contract/records';
 import type { Ctx } from '../context';
 import { localText, slotText } from '../dates';
@@ -7,8 +8,6 @@ import { idOf, queryOf, textOf } from '../input';
 import { pictureUrl } from '../pictures';
 import { maySee } from '../relations';
 import { renewDue } from '../subscriptions';
-
-export const INSUFFICIENT_POINTS = 'Insufficient Points';
 
 type ClassRow = { id: number; starts_at: string; points: number };
 

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { isStrongPassword, PASSWORD_RULE } from '../../contract/memberRules';
 import type { Gender, SubscriptionDetails, UserProfile, Visibility } from '../../contract/records';
 import type { Ctx } from '../context';
 import { usDay } from '../dates';
@@ -25,12 +26,7 @@ import {
   USERNAME_TAKEN,
   validTypeOf,
 } from '../memberRules';
-import {
-  hashPassword,
-  meetsPasswordRule,
-  PASSWORD_RULE_MESSAGE,
-  verifyPassword,
-} from '../passwords';
+import { hashPassword, verifyPassword } from '../passwords';
 import { pictureUrl } from '../pictures';
 import { liveSubscription, renewDue } from '../subscriptions';
 import { pictureExtension, removePicture, savePicture } from '../uploads';
@@ -164,7 +160,7 @@ export function profileRoutes({ db, sessions, uploadsDir }: Ctx) {
       if (!(await verifyPassword(current, member(me).password_hash))) {
         throw badRequest('Your old password is not correct.');
       }
-      if (!meetsPasswordRule(next)) throw badRequest(PASSWORD_RULE_MESSAGE);
+      if (!isStrongPassword(next)) throw badRequest(PASSWORD_RULE);
       if (next === current) throw badRequest('The new password must differ from the old one.');
       const hash = await hashPassword(next);
       db.transaction(() => {
