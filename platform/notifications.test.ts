@@ -1,4 +1,5 @@
 import * as ExpoNotifications from 'expo-notifications';
+
 import { notifications } from './notifications';
 
 it('creates the reminders channel with high importance and the default sound', async () => {

@@ -3,10 +3,9 @@
 // photos request; App Transport Security switched off would let the app talk in the clear; and the
 // bundle identifier must be the one app.json sets, or pushes and the store listing miss the app.
 // Usage: node scripts/checkIosPrebuild.mjs <folder holding ios/>
+import plist from '@expo/plist';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import plist from '@expo/plist';
 
 const root = process.argv[2] ?? '.';
 const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
@@ -38,7 +37,9 @@ const expectedId = appJson.ios?.bundleIdentifier;
 const ids = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]);
 if (!expectedId) problems.push('app.json sets no ios.bundleIdentifier');
 else if (ids.length === 0 || ids.some((id) => id !== expectedId)) {
-  problems.push(`bundle identifier is ${[...new Set(ids)].join(', ') || 'unset'}, not ${expectedId}`);
+  problems.push(
+    `bundle identifier is ${[...new Set(ids)].join(', ') || 'unset'}, not ${expectedId}`,
+  );
 }
 if (info.CFBundleIdentifier !== '$(PRODUCT_BUNDLE_IDENTIFIER)') {
   problems.push(`Info.plist names the bundle ${info.CFBundleIdentifier}`);

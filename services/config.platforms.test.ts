@@ -7,6 +7,7 @@ it(`the default service address on ${thisPhone()}`, () => {
     const saved = process.env.EXPO_PUBLIC_API_BASE_URL;
     delete process.env.EXPO_PUBLIC_API_BASE_URL;
     try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read afresh without the setting
       const { apiBaseUrl, termsUrl } = require('./config') as typeof import('./config');
       const host = onThisPhone({ android: '10.0.2.2', ios: 'localhost' });
       expect(apiBaseUrl).toBe(`http://${host}:8080/api/`);

@@ -29,7 +29,6 @@ if (Platform.OS === 'web') enableScreens(true);
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
-
 function optionsFor(tab: TabName): BottomTabNavigationOptions {
   const look = TAB_LOOKS[tab];
   const isRaised = tab === 'buyPoints';
