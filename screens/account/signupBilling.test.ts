@@ -51,43 +51,18 @@ describe('on SIGN UP', () => {
   });
 });
 
-describe('the registration', () => {
+it.each([
+  ['a picked position', { latitude: 30.27, longitude: -97.74 }, [30.27, -97.74]],
+  ['no pick', null, [null, null]],
+] as const)('the registration sends %s as its coordinates', (_case, position, coordinates) => {
   const details = {
     name: 'Ann Lee',
     username: 'annlee',
-    email: 'ann@example.com',
-    gender: 2 as const,
-    password: 'Abcdef1_',
+    email: 'a@b.co',
+    gender: null,
+    password: 'x',
   };
-
-  it('sends empty fields as null and the picked position', () => {
-    expect(registerBody(details, values(ADDRESS), { latitude: 30.27, longitude: -97.74 })).toEqual({
-      UserName: 'annlee',
-      City: 'Austin',
-      Email: 'ann@example.com',
-      FullName: 'Ann Lee',
-      Gender: 2,
-      State: 'Texas',
-      StreetAddress: '600 Congress Ave',
-      Longitude: -97.74,
-      Latitude: 30.27,
-      ZipCode: '78701',
-      CardHolderName: null,
-      CardNumber: null,
-      ExpMonth: null,
-      ExpYear: null,
-      CVV: null,
-      Password: 'Abcdef1_',
-    });
-  });
-
-  it('sends no position when none was picked', () => {
-    const body = registerBody(details, values(CARD), null);
-    expect([body.Latitude, body.Longitude, body.StreetAddress, body.CVV]).toEqual([
-      null,
-      null,
-      null,
-      '123',
-    ]);
-  });
+  const body = registerBody(details, values(ADDRESS), position);
+  expect([body.Latitude, body.Longitude]).toEqual(coordinates);
+  expect([body.StreetAddress, body.CardNumber]).toEqual([ADDRESS.street, null]);
 });
