@@ -96,7 +96,10 @@ async function readProfileForm(request: FastifyRequest): Promise<ProfileForm> {
   return { fields, picture };
 }
 
-export function profileRoutes(app: FastifyInstance, { db, sessions, uploadsDir }: Ctx): void {
+export function profileRoutes(
+  app: FastifyInstance,
+  { db, sessions, uploadsDir, limits }: Ctx,
+): void {
   const memberById = db.prepare<[number], MemberRow>('SELECT * FROM members WHERE id = ?');
   const member = (id: number): MemberRow => {
     const row = memberById.get(id);
@@ -107,6 +110,7 @@ export function profileRoutes(app: FastifyInstance, { db, sessions, uploadsDir }
   app.post('/User/CheckValidUpdate', async (request) => {
     const body = bodyOf(request);
     const kind = validTypeOf(body.ValidType);
+    limits.nameCheck(request);
     const text = textOf(body.Text, 'Text', 254).trim();
     // A text counts as the member's own only for that member, signed in: anyone else learns
     // just that it is taken, not whose it is.
@@ -181,7 +185,9 @@ export function profileRoutes(app: FastifyInstance, { db, sessions, uploadsDir }
     const hash = await hashPassword(next);
     db.transaction(() => {
       db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(hash, me);
+      // Every sign-in and a reset still waiting end with the old password.
       sessions.closeAll(me);
+      db.prepare('DELETE FROM password_resets WHERE member_id = ?').run(me);
     })();
     return done('Password changed successfully.');
   });
