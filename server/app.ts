@@ -117,6 +117,11 @@ function decodedPath(url: string): string {
 }
 
 export function buildServer(options: ServerOptions): FastifyInstance {
+  // First, so that a wrong setting stops the start before the data file is touched.
+  const siteNames = createSiteNames(options, () => {
+    const address = app.server.address();
+    return typeof address === 'object' && address ? address.port : null;
+  });
   const { db, isNew } = openDatabase(options.dbFile);
   if (isNew) seed(db, new Date());
   const uploadsDir =
@@ -166,10 +171,6 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   addSecurityHeaders(app);
 
   const connections = countConnectionsPerClient(app.server);
-  const siteNames = createSiteNames(options, () => {
-    const address = app.server.address();
-    return typeof address === 'object' && address ? address.port : null;
-  });
   app.decorateRequest('siteOrigin', '');
 
   let isClosing = false;

@@ -8,6 +8,7 @@ import { insertCard } from '../cardStore';
 import type { Ctx } from '../context';
 import { localText } from '../dates';
 import { badRequest, notFound, ok, ServiceError, done } from '../envelope';
+import { HashesBusy } from '../hashGate';
 import {
   bodyOf,
   optionalLatitudeOf,
@@ -34,7 +35,6 @@ import {
   verifyAgainstNobody,
   verifyPassword,
 } from '../passwords';
-import { HashesBusy } from '../hashGate';
 import { tokenHash } from '../sessions';
 
 const RESET_MINUTES = 60;

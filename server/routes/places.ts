@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { badRequest } from '../envelope';
 import type { Ctx } from '../context';
+import { badRequest } from '../envelope';
 import { googleFor, KEY_REFUSED, locationOf, objectOf, stringOf } from '../google';
 import { positionOf, queryOf, textOf } from '../input';
 
