@@ -1,5 +1,6 @@
 import type { DB } from './db';
 import { badRequest } from './envelope';
+import { isValidEmail } from '../contract/memberRules';
 
 // What the service accepts as a member's user name and e-mail address, and whether one is taken.
 
@@ -7,8 +8,6 @@ export const USERNAME_TAKEN = 'Username already exist.';
 export const EMAIL_TAKEN = 'Email already exist.';
 
 const USER_NAME = /^[A-Za-z0-9._-]{3,30}$/;
-// Runs of word characters joined by single dots or hyphens, a domain ending in 2 or 3 characters.
-const EMAIL = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
 
 export function checkUserName(userName: string): string {
   if (!USER_NAME.test(userName)) {
@@ -23,7 +22,7 @@ const EMAIL_MAX = 254;
 const INVALID_EMAIL = 'Please enter valid email address.';
 
 export function checkEmail(email: string): string {
-  if (email.length > EMAIL_MAX || !EMAIL.test(email)) throw badRequest(INVALID_EMAIL);
+  if (email.length > EMAIL_MAX || !isValidEmail(email)) throw badRequest(INVALID_EMAIL);
   return email;
 }
 
