@@ -130,15 +130,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     options.uploadsDir ?? path.join(path.dirname(path.resolve(options.dbFile)), 'uploads');
   fs.mkdirSync(uploadsDir, { recursive: true });
 
-  const limits: TimeLimits = { ...TIME_LIMITS, ...options.timeLimits };
+  const timeLimits: TimeLimits = { ...TIME_LIMITS, ...options.timeLimits };
   const app = Fastify({
     bodyLimit: JSON_BODY_LIMIT,
-    requestTimeout: limits.requestMs,
-    keepAliveTimeout: limits.keepAliveMs,
-    connectionTimeout: limits.idleMs,
+    requestTimeout: timeLimits.requestMs,
+    keepAliveTimeout: timeLimits.keepAliveMs,
+    connectionTimeout: timeLimits.idleMs,
     http: {
-      headersTimeout: limits.headersMs,
-      connectionsCheckingInterval: limits.checkEveryMs,
+      headersTimeout: timeLimits.headersMs,
+      connectionsCheckingInterval: timeLimits.checkEveryMs,
       // A request without Host is refused below, in the envelope, instead of by Node's bare 400.
       requireHostHeader: false,
     },

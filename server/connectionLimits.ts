@@ -8,7 +8,10 @@ import type { Socket } from 'node:net';
 export type TimeLimits = {
   /** Until the request's headers are in. */
   headersMs: number;
-  /** Until the whole request, body included, is in; answered with 408 past it. */
+  /**
+   * Until the whole request, body included, is in; answered with 408 past it. As long as the app
+   * itself waits, so a picture sent over a slow line still arrives.
+   */
   requestMs: number;
   /** How long an idle kept-alive connection waits for its next request. */
   keepAliveMs: number;
@@ -20,7 +23,7 @@ export type TimeLimits = {
 
 export const TIME_LIMITS: TimeLimits = {
   headersMs: 10_000,
-  requestMs: 30_000,
+  requestMs: 60_000,
   keepAliveMs: 5_000,
   idleMs: 60_000,
   checkEveryMs: 1_000,
