@@ -30,14 +30,16 @@ type RouteOf<R extends ScreenRouteName> = (typeof SCREEN_ROUTES)[R];
 type LazyRoute = Exclude<ScreenRouteName, FirstLoadRoute>;
 
 /** What a route's area exports under the name the route table gives its screen. */
-type ExportedScreen<R extends ScreenRouteName> =
-  RouteOf<R>['screen'] extends keyof AreaModule<RouteOf<R>['area']>
-    ? AreaModule<RouteOf<R>['area']>[RouteOf<R>['screen']]
-    : 'not exported by its area';
+type ExportedScreen<R extends ScreenRouteName> = RouteOf<R>['screen'] extends keyof AreaModule<
+  RouteOf<R>['area']
+>
+  ? AreaModule<RouteOf<R>['area']>[RouteOf<R>['screen']]
+  : 'not exported by its area';
 
 /** A route the screen of which its area does not export, or exports with other props. */
 type Unmatched = {
-  [R in LazyRoute]: ExportedScreen<R> extends ComponentType<AppScreenProps<R>> | ComponentType<object>
+  [R in LazyRoute]: ExportedScreen<R> extends
+    ComponentType<AppScreenProps<R>> | ComponentType<object>
     ? never
     : R;
 }[LazyRoute];
