@@ -1,4 +1,5 @@
 import type { GeocodeRequest, GeocodeSettings } from './geocodeRequest.types';
+import { PASS_THROUGHS } from '../contract/google';
 
 /**
  * Google refuses geocoding calls from a browser page, so the preview asks the member service,
@@ -6,7 +7,7 @@ import type { GeocodeRequest, GeocodeSettings } from './geocodeRequest.types';
  */
 export function geocodeRequest(zip: string, settings: GeocodeSettings): GeocodeRequest {
   return {
-    url: `${settings.apiBaseUrl}Geocode/PostalCode?zip=${encodeURIComponent(zip)}`,
+    url: `${settings.apiBaseUrl}${PASS_THROUGHS.geocode}?zip=${encodeURIComponent(zip)}`,
     headers: { token: settings.token },
   };
 }
