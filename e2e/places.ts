@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { PASS_THROUGHS } from '../contract/google';
+import { PASS_THROUGHS } from '../contract/passThroughs';
 
 // Google's places answers for the journeys. The web preview asks the member service's
 // pass-through (`/api/Places/...`); `page.route` answers those requests in the browser with these

@@ -1,5 +1,4 @@
 import type { GeocodeRequest, GeocodeSettings } from './geocodeRequest.types';
-import { PASS_THROUGHS } from '../contract/google';
 
 /**
  * Google refuses geocoding calls from a browser page, so the preview asks the member service,
@@ -7,7 +6,7 @@ import { PASS_THROUGHS } from '../contract/google';
  */
 export function geocodeRequest(zip: string, settings: GeocodeSettings): GeocodeRequest {
   return {
-    url: `${settings.apiBaseUrl}${PASS_THROUGHS.geocode}?zip=${encodeURIComponent(zip)}`,
+    url: `${settings.apiBaseUrl}Geocode/PostalCode?zip=${encodeURIComponent(zip)}`,
     headers: { token: settings.token },
   };
 }

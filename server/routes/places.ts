@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { GOOGLE, PASS_THROUGHS } from '../../contract/google';
+import { GOOGLE } from '../../contract/google';
+import { PASS_THROUGHS } from '../../contract/passThroughs';
 import type { Ctx } from '../context';
 import { badRequest } from '../envelope';
 import { googleFor, KEY_REFUSED, locationOf, objectOf, stringOf } from '../google';
