@@ -65,6 +65,9 @@ const SILENT_LOADS = new Set([
 /** A step that ended on a failure message instead of its outcome. */
 class StepFailed extends Error {}
 
+/** A step that ended without its outcome and without a message, as designed: do it again. */
+class TryAgain extends Error {}
+
 /**
  * Waits for `outcome`; a failure message ends the step as failed. A failure that shows no
  * message fails the journey at the step's own wait.
@@ -154,6 +157,7 @@ for (const mode of MODES) {
           return;
         } catch (error) {
           if (!mode.conditions.faults || attempt === 6) throw error;
+          if (error instanceof TryAgain) continue;
           // A step of a shared helper waits for its own outcome only: a failure message on the
           // screen is what ended it.
           if (error instanceof StepFailed || (await failureBox(page).count()) > 0) {
@@ -194,9 +198,15 @@ for (const mode of MODES) {
       await expect(app.login).toBeVisible();
       await app.userName.fill('demo');
       await app.password.fill('Demo@2026');
+      const reviewCard = page.getByTestId('review.gymName').filter({ hasText: /\S/ });
       await asMember(page, async () => {
-        await press(app.logIn);
-        await reach(page, page.getByTestId('review.gymName').filter({ hasText: /\S/ }));
+        if (await app.login.isVisible()) await press(app.logIn);
+        await reach(page, reviewCard.or(app.tabs));
+        // Without an answer about reviews the app goes on to the tabs; it asks again next time.
+        if (await app.tabs.isVisible()) {
+          await page.reload();
+          throw new TryAgain('the review was not asked for');
+        }
       });
       sentOnce('Account/Login');
 
@@ -295,6 +305,10 @@ for (const mode of MODES) {
       });
       sentOnce('Cards/Add');
       await messageBox(page).getByRole('button', { name: 'Ok', exact: true }).click();
+      // After "already saved" the member is still on the form, and goes back to the settings.
+      if (await page.getByTestId('screen.addCard').isVisible()) {
+        await page.getByRole('button', { name: 'Back' }).click();
+      }
       await asMember(page, async () => {
         await expect(page.getByTestId('screen.settingScreen')).toBeVisible();
         await reach(page, page.getByTestId(/^card\.\d+$/).filter({ hasText: '1881' }));
@@ -320,8 +334,10 @@ for (const mode of MODES) {
         }).toPass({ timeout: 30_000 });
       });
       // A request's outcome shows only in the statuses of the search that follows it, and a failed
-      // one shows no message: the member presses again while the row still offers it.
-      const send = page.getByRole('button', { name: 'SEND REQUEST chris' });
+      // one shows no message: the member presses again while the row still offers to send. (A
+      // press on a row the failed search left stale cancels the request the service has; the
+      // row then says so, and a press sends it again.)
+      const send = page.getByRole('button', { name: /^(SEND REQUEST|CANCELED) chris$/ });
       const sent = page.getByRole('button', { name: 'SENT chris' });
       await press(send);
       await expect(async () => {
@@ -335,7 +351,8 @@ for (const mode of MODES) {
       await asMember(page, () => signInAs(page));
       await asMember(page, async () => {
         await page.getByTestId('tab.myprofile').click();
-        await reach(page, page.getByRole('button', { name: 'Edit profile' }));
+        // The profile shows the member's name once it has loaded, and only then stands still.
+        await reach(page, page.getByText(' Demo Member '));
       });
       const fullName = page.getByLabel('FULL NAME', { exact: true });
       await asMember(page, async () => {
