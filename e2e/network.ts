@@ -26,8 +26,12 @@ export const SERVICE_FAILED = 'Something went wrong on our side, please try agai
 
 export const SLOW: NetworkConditions = { replyDelayMs: 600 };
 
-/** The seed CI uses; `FAULT_SEED=<n>` replays another (the fault run prints each one it used). */
-export const CI_FAULT_SEED = 22;
+/**
+ * The seed CI uses: among its faults, a lost booking reply, a lost purchase reply, a lost card
+ * reply, a 500 for the profile's save and a review save held past the time limit.
+ * `FAULT_SEED=<n>` replays another (the fault run prints each one it used).
+ */
+export const CI_FAULT_SEED = 12060;
 
 export function faulty(seed = Number(process.env.FAULT_SEED ?? CI_FAULT_SEED)): NetworkConditions {
   if (!Number.isSafeInteger(seed)) throw new Error(`FAULT_SEED must be a whole number: ${seed}`);
