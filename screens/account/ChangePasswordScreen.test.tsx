@@ -40,7 +40,7 @@ const submit = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' })));
 const errorOf = (field: string) =>
   screen.queryByTestId(`password.${field}.error`)?.props.children ?? null;
-const sent = () => service.callsTo('User/ChangePassword');
+const sent = () => service.callsTo('changePassword');
 
 describe('while typing', () => {
   it.each([
@@ -106,7 +106,7 @@ describe('SUBMIT', () => {
   }
 
   it('a change signs the member out, remembers the new password, and Ok or back leads to the login', async () => {
-    service.reply('User/ChangePassword', { Status: 200, Message: 'from the service' });
+    service.reply('changePassword', { Status: 200, Message: 'from the service' });
     render(<ChangePasswordScreen />);
     fillAll();
     await submit();
@@ -134,7 +134,7 @@ describe('SUBMIT', () => {
   it('without Remember me keeps no password', async () => {
     await DeviceStore.remove('remember');
     await DeviceStore.remove('password');
-    service.reply('User/ChangePassword', { Status: 200, Message: '' });
+    service.reply('changePassword', { Status: 200, Message: '' });
     render(<ChangePasswordScreen />);
     fillAll();
     await submit();
@@ -151,7 +151,7 @@ describe('SUBMIT', () => {
   ])(
     'after %s keeps the sign-in and the fields, and Ok only closes',
     async (_case, reply, message) => {
-      service.reply('User/ChangePassword', reply);
+      service.reply('changePassword', reply);
       render(<ChangePasswordScreen />);
       fillAll();
       await submit();

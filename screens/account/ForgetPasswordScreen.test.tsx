@@ -30,7 +30,7 @@ function pressBack() {
 }
 
 it('SUBMIT with an empty field sends nothing, and the message then stays while typing and after a request', async () => {
-  service.reply('Account/ForgotPassword', { Status: 404, Message: 'Email not found' });
+  service.reply('forgotPassword', { Status: 404, Message: 'Email not found' });
   render(<ForgetPasswordScreen />);
   await act(async () => pressSubmit());
   expect(screen.getByText('Please enter email address.')).toBeTruthy();
@@ -48,7 +48,7 @@ it.each([
   ['a plus and an ampersand', 'jo+gym&co@mail.com', 'jo%2Bgym%26co%40mail.com'],
   ['only spaces', '   ', '%20%20%20'],
 ])('sends an address with %s encoded in the query', async (_case, typed, encoded) => {
-  service.reply('Account/ForgotPassword', { Status: 200, Message: 'Mail sent' });
+  service.reply('forgotPassword', { Status: 200, Message: 'Mail sent' });
   render(<ForgetPasswordScreen />);
   fireEvent.changeText(emailField(), typed);
   pressSubmit();
@@ -62,7 +62,7 @@ it.each([
   ['Ok', () => fireEvent.press(screen.getByRole('button', { name: 'Ok' }))],
   ['the back action', pressBack],
 ])('after a success, %s closes the alert and returns to the login', async (_case, close) => {
-  service.reply('Account/ForgotPassword', { Status: 200, Message: 'Mail sent' });
+  service.reply('forgotPassword', { Status: 200, Message: 'Mail sent' });
   render(<ForgetPasswordScreen />);
   fireEvent.changeText(emailField(), 'demo@tovika.app');
   pressSubmit();
@@ -77,7 +77,7 @@ it.each([
   ['a refusal without a message', { Status: 500, Message: '' }, 'Server Not Responding'],
   ['no connection', { Status: 400, Message: FAILURE_MESSAGE }, FAILURE_MESSAGE],
 ])('after %s, Ok keeps the screen and the address', async (_case, reply, message) => {
-  service.reply('Account/ForgotPassword', reply);
+  service.reply('forgotPassword', reply);
   render(<ForgetPasswordScreen />);
   fireEvent.changeText(emailField(), 'who@where.com');
   pressSubmit();
@@ -89,7 +89,7 @@ it.each([
 });
 
 it('a second SUBMIT while the request runs sends nothing', async () => {
-  const release = service.hold('Account/ForgotPassword');
+  const release = service.hold('forgotPassword');
   render(<ForgetPasswordScreen />);
   fireEvent.changeText(emailField(), 'demo@tovika.app');
   pressSubmit();

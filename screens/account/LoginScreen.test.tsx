@@ -118,12 +118,12 @@ describe('submit check', () => {
   ])('sends the login as typed, with %s', async (_case, stored, fresh, sent) => {
     if (stored) await DeviceStore.write('fcmToken', stored);
     jest.mocked(pushMessaging.getDeviceToken).mockResolvedValue(fresh);
-    service.reply('Account/Login', { Status: 401, Message: 'nope' });
+    service.reply('login', { Status: 401, Message: 'nope' });
     await showLogin();
     fillIn('  ', 'p@ss word');
     pressLogIn();
     await screen.findByText('nope');
-    expect(service.callsTo('Account/Login')).toEqual([
+    expect(service.callsTo('login')).toEqual([
       {
         body: { UserName: '  ', Password: 'p@ss word', DeviceToken: sent, DeviceType: 2 },
         path: 'Account/Login',
@@ -146,14 +146,14 @@ describe('the push token at LOG IN', () => {
       .mockImplementation(
         () => new Promise((resolve) => setTimeout(() => resolve('fcm-late'), arrivesAfterMs)),
       );
-    service.reply('Account/Login', { Status: 401, Message: 'nope' });
+    service.reply('login', { Status: 401, Message: 'nope' });
     await showLogin();
     fillIn('demo', 'secret');
     pressLogIn();
-    expect(service.callsTo('Account/Login')).toHaveLength(0);
+    expect(service.callsTo('login')).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(1500));
     await screen.findByText('nope');
-    expect(service.callsTo('Account/Login')[0].body).toMatchObject({ DeviceToken: sent });
+    expect(service.callsTo('login')[0].body).toMatchObject({ DeviceToken: sent });
   });
 });
 
@@ -177,7 +177,7 @@ describe('a refused or failed sign-in', () => {
       'Server Not Responding',
     ],
   ])('when %s shows the alert and stays', async (_case, reply, message) => {
-    service.reply('Account/Login', reply);
+    service.reply('login', reply);
     await showLogin();
     fillIn('demo', 'secret');
     pressLogIn();
@@ -193,7 +193,7 @@ describe('a refused or failed sign-in', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(mockNavigateTo).not.toHaveBeenCalled();
     expect(await DeviceStore.read('token')).toBeNull();
-    expect(service.callsTo('Feedback/Get')).toHaveLength(0);
+    expect(service.callsTo('pendingReviews')).toHaveLength(0);
   });
 });
 
@@ -204,13 +204,13 @@ describe('a successful sign-in', () => {
     ['the reply has no list', 'Tab', 50, { Status: 200, Message: '', result: null }],
     ['the test fails', 'Tab', 0, { Status: 400, Message: FAILURE_MESSAGE }],
   ])('when %s switches to %s after %i ms', async (_case, route, delayMs, pending) => {
-    service.reply('Account/Login', SIGNED_IN);
-    service.reply('Feedback/Get', pending);
+    service.reply('login', SIGNED_IN);
+    service.reply('pendingReviews', pending);
     await showLogin();
     fillIn('demo', 'secret');
     pressLogIn();
-    await waitFor(() => expect(service.callsTo('Feedback/Get')).toHaveLength(1));
-    expect(service.callsTo('Feedback/Get')[0]).toMatchObject({
+    await waitFor(() => expect(service.callsTo('pendingReviews')).toHaveLength(1));
+    expect(service.callsTo('pendingReviews')[0]).toMatchObject({
       path: 'Feedback/Get?UserId=42',
       method: 'GET',
       token: 'tok-1',
@@ -228,8 +228,8 @@ describe('a successful sign-in', () => {
     ['on', true, { username: 'demo', password: 'secret', remember: 'true' }],
     ['off', false, { username: null, password: null, remember: null }],
   ])('with Remember me %s stores the sign-in', async (_case, isOn, remembered) => {
-    service.reply('Account/Login', SIGNED_IN);
-    service.reply('Feedback/Get', NONE_PENDING);
+    service.reply('login', SIGNED_IN);
+    service.reply('pendingReviews', NONE_PENDING);
     await showLogin();
     if (!isOn) fireEvent.press(screen.getByRole('checkbox', { name: 'Remember me' }));
     fillIn('demo', 'secret');
@@ -255,8 +255,8 @@ describe('a successful sign-in', () => {
   });
 
   it('a second LOG IN while the first runs sends nothing', async () => {
-    const release = service.hold('Account/Login');
-    service.reply('Feedback/Get', NONE_PENDING);
+    const release = service.hold('login');
+    service.reply('pendingReviews', NONE_PENDING);
     await showLogin();
     fillIn('demo', 'secret');
     pressLogIn();
@@ -265,15 +265,15 @@ describe('a successful sign-in', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => release(SIGNED_IN));
     // Between the reply and the switch the loader is gone, but a press still starts nothing.
-    await waitFor(() => expect(service.callsTo('Feedback/Get')).toHaveLength(1));
+    await waitFor(() => expect(service.callsTo('pendingReviews')).toHaveLength(1));
     pressLogIn();
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(service.callsTo('Account/Login')).toHaveLength(1);
+    expect(service.callsTo('login')).toHaveLength(1);
     expect(mockNavigateTo.mock.calls).toEqual([['Tab']]);
   });
 
   it("the password field's done key signs in like LOG IN", async () => {
-    service.reply('Account/Login', { Status: 401, Message: 'nope' });
+    service.reply('login', { Status: 401, Message: 'nope' });
     await showLogin();
     fillIn('demo', 'secret');
     fireEvent(passwordField(), 'submitEditing');

@@ -48,7 +48,7 @@ const pressSignUp = () =>
 const errorOf = (field: string) => screen.queryByTestId(`billing.${field}.error`);
 const isRaised = (row: string) =>
   StyleSheet.flatten(screen.getByTestId(`billing.${row}.row`).props.style).elevation === 8;
-const registered = () => service.callsTo('Account/Register');
+const registered = () => service.callsTo('register');
 
 const ADDRESS: [string, string][] = [
   ['BILLING ADDRESS', '1 Main St'],
@@ -101,7 +101,7 @@ describe('rules while typing', () => {
 
 describe('SIGN UP', () => {
   it('with every section empty registers at once with null for each address and card member', async () => {
-    service.reply('Account/Register', { Status: 200, Message: 'Registration successful.' });
+    service.reply('register', { Status: 200, Message: 'Registration successful.' });
     show();
     await pressSignUp();
     const [call] = registered();
@@ -148,7 +148,7 @@ describe('SIGN UP', () => {
   });
 
   it('sends both sections as typed', async () => {
-    service.reply('Account/Register', { Status: 200, Message: 'ok' });
+    service.reply('register', { Status: 200, Message: 'ok' });
     show();
     [...ADDRESS, ...CARD].forEach(([label, text]) => type(label, text));
     await pressSignUp();
@@ -225,7 +225,7 @@ describe('SIGN UP', () => {
   ])(
     'after %s stays with every value as typed and may try again',
     async (_case, reply, message) => {
-      service.reply('Account/Register', reply);
+      service.reply('register', reply);
       show();
       ADDRESS.forEach(([label, text]) => type(label, text));
       await pressSignUp();
@@ -277,7 +277,7 @@ describe('the address lookup', () => {
   ];
 
   it('fills the address, clears its messages and registers the position of the pick', async () => {
-    service.reply('Account/Register', { Status: 200, Message: 'ok' });
+    service.reply('register', { Status: 200, Message: 'ok' });
     show();
     type('CITY', 'Au');
     expect(errorOf('city')).toBeTruthy();
@@ -295,7 +295,7 @@ describe('the address lookup', () => {
   });
 
   it('typing in the street after a pick sends no position', async () => {
-    service.reply('Account/Register', { Status: 200, Message: 'ok' });
+    service.reply('register', { Status: 200, Message: 'ok' });
     show();
     await pick(PARTS);
     type('BILLING ADDRESS', '14 Congress Ave');

@@ -38,7 +38,7 @@ const isRaised = (name: string) =>
   StyleSheet.flatten(screen.getByTestId(`signup.${name}.row`).props.style).elevation === 8;
 const checksSent = () =>
   service
-    .callsTo('Account/CheckValid')
+    .callsTo('checkValid')
     .map((call) => call.body as { ValidType: number; Text: string });
 
 /** From here on the service answers from a fresh script. */
@@ -49,7 +49,7 @@ function rescript() {
 
 /** Every field filled with valid texts; the service finds both names free. */
 async function fillValid() {
-  service.reply('Account/CheckValid', FREE);
+  service.reply('checkValid', FREE);
   type('NAME', 'Ann Lee');
   type('USERNAME', 'annlee');
   type('EMAIL', 'ann@example.com');
@@ -70,7 +70,7 @@ describe('the uniqueness checks', () => {
   ])(
     '%s %j answered %j shows %j 500 ms after typing stops',
     async (label, text, reply, message) => {
-      service.reply('Account/CheckValid', reply);
+      service.reply('checkValid', reply);
       render(<SignupScreen />);
       type(label, text.slice(0, -1));
       await pause(300);
@@ -84,7 +84,7 @@ describe('the uniqueness checks', () => {
   );
 
   it('a free, valid text clears the field', async () => {
-    service.reply('Account/CheckValid', TAKEN, FREE);
+    service.reply('checkValid', TAKEN, FREE);
     render(<SignupScreen />);
     type('USERNAME', 'annlee');
     await pause(500);
@@ -95,7 +95,7 @@ describe('the uniqueness checks', () => {
   });
 
   it('typing in the e-mail field does not cancel the user name check', async () => {
-    service.reply('Account/CheckValid', FREE);
+    service.reply('checkValid', FREE);
     render(<SignupScreen />);
     type('USERNAME', 'annlee');
     await pause(200);
@@ -108,8 +108,8 @@ describe('the uniqueness checks', () => {
   });
 
   it('a late reply for an earlier text is dropped: the newest text keeps its verdict', async () => {
-    const releaseOld = service.hold('Account/CheckValid');
-    service.reply('Account/CheckValid', FREE);
+    const releaseOld = service.hold('checkValid');
+    service.reply('checkValid', FREE);
     render(<SignupScreen />);
     type('USERNAME', 'taken1');
     await pause(500);
@@ -121,7 +121,7 @@ describe('the uniqueness checks', () => {
   });
 
   it('the return key of USERNAME checks at once and moves on; no check runs after leaving', async () => {
-    service.reply('Account/CheckValid', TAKEN);
+    service.reply('checkValid', TAKEN);
     const { unmount } = render(<SignupScreen />);
     type('USERNAME', 'annlee');
     fireEvent(field('USERNAME'), 'submitEditing');
@@ -156,7 +156,7 @@ describe('NEXT', () => {
     render(<SignupScreen />);
     await fillValid();
     rescript();
-    service.reply('Account/CheckValid', TAKEN);
+    service.reply('checkValid', TAKEN);
     type('EMAIL', 'taken@example.com');
     await pause(500);
     expect(screen.getByText('Email already exist.')).toBeTruthy();
@@ -215,7 +215,7 @@ describe('NEXT', () => {
     render(<SignupScreen />);
     await fillValid();
     rescript();
-    const release = service.hold('Account/CheckValid');
+    const release = service.hold('checkValid');
     type('USERNAME', 'takenname');
     pressNext();
     await pause(0);

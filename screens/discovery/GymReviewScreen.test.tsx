@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 
 async function showReviews(reply: object) {
-  service.reply('Feedback/GetReviews', reply as never);
+  service.reply('gymReviews', reply as never);
   renderScreen('gymReview', { gymId: 3 });
   await act(async () => {});
 }

@@ -43,7 +43,7 @@ beforeEach(async () => {
   mockLocate.mockReset().mockResolvedValue(AUSTIN);
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');
-  service.reply('Search/GetClassTypes', TYPES);
+  service.reply('classTypes', TYPES);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -60,11 +60,11 @@ async function showSearch() {
 }
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
-const sentBody = () => service.callsTo('Search/GetSearchResults').at(-1)?.body;
+const sentBody = () => service.callsTo('searchResults').at(-1)?.body;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 it('searches with the default choices and the device position, then opens the list', async () => {
-  service.reply('Search/GetSearchResults', FOUND);
+  service.reply('searchResults', FOUND);
   await showSearch();
   expect(screen.getByText('Today')).toBeTruthy();
   expect(screen.getByText('Tomorrow')).toBeTruthy();
@@ -87,7 +87,7 @@ it('searches with the default choices and the device position, then opens the li
 });
 
 it('sends the chosen day, the class types in list order and the typed text; Map View opens the map', async () => {
-  service.reply('Search/GetSearchResults', FOUND);
+  service.reply('searchResults', FOUND);
   mockLocate.mockResolvedValue({ kind: 'refused' });
   await showSearch();
   fireEvent.press(screen.getByRole('tab', { name: 'Tomorrow' }));
@@ -125,7 +125,7 @@ it.each([
     'Please choose a valid date.',
   ],
 ])('%s shows its text after the busy indicator', async (_case, reply, text) => {
-  service.reply('Search/GetSearchResults', reply);
+  service.reply('searchResults', reply);
   await showSearch();
   choose('Map View');
   await advance(499);
@@ -145,7 +145,7 @@ it('a zip code centre replaces the position, and a late device fix does not repl
       results: [{ geometry: { location: { lat: 40.7, lng: -74 } } }],
     }),
   } as Response);
-  service.reply('Search/GetSearchResults', FOUND);
+  service.reply('searchResults', FOUND);
   await showSearch();
   press('Zip code');
   fireEvent.changeText(screen.getByLabelText('ZIP'), '1000123');
@@ -163,7 +163,7 @@ it('CANCEL keeps the centre but still narrows the distance; an unknown zip code 
   jest.spyOn(global, 'fetch').mockResolvedValue({
     json: async () => ({ status: 'ZERO_RESULTS', results: [] }),
   } as Response);
-  service.reply('Search/GetSearchResults', FOUND);
+  service.reply('searchResults', FOUND);
   await showSearch();
   press('Zip code');
   press('CANCEL');
@@ -188,7 +188,7 @@ it('the search field icon hands its text to the gym search', async () => {
 it('a refused class type list leaves the grid empty and searching still works', async () => {
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  service.reply('Search/GetClassTypes', { Status: 500, Message: '' });
+  service.reply('classTypes', { Status: 500, Message: '' });
   await showSearch();
   expect(screen.queryByRole('radio', { name: 'Yoga' })).toBeNull();
   expect(screen.getByText('1 AM ')).toBeTruthy();

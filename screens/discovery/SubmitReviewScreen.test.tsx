@@ -72,14 +72,14 @@ it.each([
   ['the request is refused', { Status: 401, Message: 'Invalid token' }],
   ['the service cannot be reached', { Status: 400, Message: FAILURE_MESSAGE }],
 ])('switches to the tabs at once when %s', async (_case, reply) => {
-  service.reply('Feedback/Get', reply);
+  service.reply('pendingReviews', reply);
   render(<SubmitReviewScreen />);
   await waitFor(() => expect(mockNavigateTo).toHaveBeenCalledWith('Tab'));
   expect(screen.getByTestId('review.gymName')).toHaveTextContent('');
 });
 
 it('shows the first pending class with its weekday and start time, three stars lit', async () => {
-  service.reply('Feedback/Get', pending(YOGA, SPIN));
+  service.reply('pendingReviews', pending(YOGA, SPIN));
   await showReview('Iron Temple');
   expect(service.calls).toEqual([
     { body: '', path: 'Feedback/Get?UserId=42', method: 'GET', token: 'tok-1' },
@@ -96,7 +96,7 @@ it.each([
     '12 .',
   ],
 ])('shows empty texts for the fields a pending class %s', async (_case, fields, line) => {
-  service.reply('Feedback/Get', pending({ Id: 3, GymName: 'Iron Temple', ...fields }));
+  service.reply('pendingReviews', pending({ Id: 3, GymName: 'Iron Temple', ...fields }));
   await showReview('Iron Temple');
   expect(classLine()).toHaveTextContent(line);
   expect(mockNavigateTo).not.toHaveBeenCalled();
@@ -107,7 +107,7 @@ it.each([
   ['1 star', 1],
   ['4 stars', 4],
 ])('pressing %s lights it and every star before it', async (label, lit) => {
-  service.reply('Feedback/Get', pending(YOGA));
+  service.reply('pendingReviews', pending(YOGA));
   await showReview('Iron Temple');
   pressStar(label);
   expect(litStars()).toBe(lit);
@@ -116,15 +116,15 @@ it.each([
 });
 
 it('saves the shown class, then shows the next one on a fresh card, then leaves for the tabs', async () => {
-  service.reply('Feedback/Get', pending(YOGA, SPIN), pending(SPIN), pending());
-  service.reply('Feedback/Save', SAVED);
+  service.reply('pendingReviews', pending(YOGA, SPIN), pending(SPIN), pending());
+  service.reply('saveReview', SAVED);
   await showReview('Iron Temple');
   pressStar('5 stars');
   fireEvent.changeText(reviewField(), 'Great class');
   pressSave();
   const message = await screen.findByText('Feedback successfully submitted.');
   expect(message.props.style).toContainEqual({ color: '#346b21' });
-  expect(service.callsTo('Feedback/Save')).toEqual([
+  expect(service.callsTo('saveReview')).toEqual([
     {
       body: { FKUserId: '42', FKSchClass: 7, Rate: 5, Review: 'Great class' },
       path: 'Feedback/Save',
@@ -141,7 +141,7 @@ it('saves the shown class, then shows the next one on a fresh card, then leaves 
 
   pressSave();
   await screen.findByText('Feedback successfully submitted.');
-  expect(service.callsTo('Feedback/Save')[1].body).toEqual({
+  expect(service.callsTo('saveReview')[1].body).toEqual({
     FKUserId: '42',
     FKSchClass: 8,
     Rate: 3,
@@ -155,8 +155,8 @@ it.each([
   ['a refusal with its own message', { Status: 500, Message: 'Already reviewed' }],
   ['no connection', { Status: 400, Message: FAILURE_MESSAGE }],
 ])('after %s says "Server not responding" and keeps what was entered', async (_case, reply) => {
-  service.reply('Feedback/Get', pending(YOGA));
-  service.reply('Feedback/Save', reply);
+  service.reply('pendingReviews', pending(YOGA));
+  service.reply('saveReview', reply);
   await showReview('Iron Temple');
   pressStar('2 stars');
   fireEvent.changeText(reviewField(), 'Too crowded');
@@ -167,12 +167,12 @@ it.each([
   expect(screen.queryByText('Server not responding')).toBeNull();
   expect(litStars()).toBe(2);
   expect(reviewField().props.value).toBe('Too crowded');
-  expect(service.callsTo('Feedback/Get')).toHaveLength(1);
+  expect(service.callsTo('pendingReviews')).toHaveLength(1);
 });
 
 it('the back action on the success alert keeps the class, so SAVE sends it again', async () => {
-  service.reply('Feedback/Get', pending(YOGA));
-  service.reply('Feedback/Save', SAVED);
+  service.reply('pendingReviews', pending(YOGA));
+  service.reply('saveReview', SAVED);
   await showReview('Iron Temple');
   pressSave();
   await screen.findByText('Feedback successfully submitted.');
@@ -181,29 +181,29 @@ it('the back action on the success alert keeps the class, so SAVE sends it again
   expect(screen.getByTestId('review.gymName')).toHaveTextContent('Iron Temple');
   pressSave();
   await screen.findByText('Feedback successfully submitted.');
-  expect(service.callsTo('Feedback/Save').map((call) => call.body)).toEqual([
+  expect(service.callsTo('saveReview').map((call) => call.body)).toEqual([
     { FKUserId: '42', FKSchClass: 7, Rate: 3, Review: '' },
     { FKUserId: '42', FKSchClass: 7, Rate: 3, Review: '' },
   ]);
-  expect(service.callsTo('Feedback/Get')).toHaveLength(1);
+  expect(service.callsTo('pendingReviews')).toHaveLength(1);
 });
 
 it('a second SAVE while the first is on its way sends nothing', async () => {
-  service.reply('Feedback/Get', pending(YOGA));
-  const release = service.hold('Feedback/Save');
+  service.reply('pendingReviews', pending(YOGA));
+  const release = service.hold('saveReview');
   await showReview('Iron Temple');
   pressSave();
   pressSave();
   await act(async () => release(SAVED));
   await screen.findByText('Feedback successfully submitted.');
-  expect(service.callsTo('Feedback/Save')).toHaveLength(1);
+  expect(service.callsTo('saveReview')).toHaveLength(1);
 });
 
 it('SAVE before a class is shown sends nothing', async () => {
-  service.hold('Feedback/Get');
+  service.hold('pendingReviews');
   render(<SubmitReviewScreen />);
   expect(litStars()).toBe(3);
   pressSave();
   await act(() => jest.advanceTimersByTimeAsync(10));
-  expect(service.callsTo('Feedback/Save')).toHaveLength(0);
+  expect(service.callsTo('saveReview')).toHaveLength(0);
 });

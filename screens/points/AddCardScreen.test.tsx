@@ -53,7 +53,7 @@ const pressAdd = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
   await act(() => jest.advanceTimersByTimeAsync(0));
 };
-const adds = () => service.callsTo('Cards/Add');
+const adds = () => service.callsTo('addCard');
 function pressBack() {
   const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
   fireEvent(alert!, 'requestClose');
@@ -111,7 +111,7 @@ it.each([
 });
 
 it('sends the card as typed, once, and after a success the back key leads to the settings', async () => {
-  const release = service.hold('Cards/Add');
+  const release = service.hold('addCard');
   fill({ ...CARD, number: '42424242' });
   fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
   fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
@@ -153,7 +153,7 @@ it.each([
 ])(
   'after %s shows the message, "Ok" only closes and the fields stay',
   async (_case, reply, text) => {
-    service.reply('Cards/Add', reply);
+    service.reply('addCard', reply);
     fill(CARD);
     await pressAdd();
     expect(screen.getByText(text)).toBeTruthy();

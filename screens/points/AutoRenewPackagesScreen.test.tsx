@@ -46,7 +46,7 @@ const lit = () =>
     .map((t) => t.props.accessibilityState.selected as boolean);
 
 it('asks for the kind it was opened with and shows each plan on its tile', async () => {
-  service.reply('Packages/Get', plans(...PLANS));
+  service.reply('packages', plans(...PLANS));
   open({ data: 2 });
   await screen.findByText('PLATINUM');
   expect(service.calls).toEqual([
@@ -61,7 +61,7 @@ it('asks for the kind it was opened with and shows each plan on its tile', async
 });
 
 it('opened for a plan change marks the current plan, and a touch moves the mark', async () => {
-  service.reply('Packages/Get', plans(...PLANS));
+  service.reply('packages', plans(...PLANS));
   open({ data: '2', packageId: 7 });
   await screen.findByText('PLATINUM');
   expect(service.calls[0].path).toBe('Packages/Get?PackageTypeId=2');
@@ -71,7 +71,7 @@ it('opened for a plan change marks the current plan, and a touch moves the mark'
 });
 
 it('opens the card screen with the values of the tile whose touch ended, even after a second touch began', async () => {
-  service.reply('Packages/Get', plans(...PLANS));
+  service.reply('packages', plans(...PLANS));
   open({ data: 2 });
   await screen.findByText('PLATINUM');
   fireEvent(tile(0), 'pressIn');
@@ -96,7 +96,7 @@ it.each([
   ['the result is not a list', { Status: 200, Message: '', result: 'none' }],
   ['rows have no id', plans({ Points: 10, Price: 5 })],
 ])('shows the titles over an empty grid when %s', async (_case, reply) => {
-  service.reply('Packages/Get', reply);
+  service.reply('packages', reply);
   open({ data: 2, packageId: 7 });
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.getByText('Auto-renew Packages')).toBeTruthy();
@@ -106,7 +106,7 @@ it.each([
 });
 
 it('keeps going with values of the wrong type as empty texts and zeros', async () => {
-  service.reply('Packages/Get', plans({ Id: 3, Points: 'many', Price: null, Title: 4 }));
+  service.reply('packages', plans({ Id: 3, Points: 'many', Price: null, Title: 4 }));
   open({ data: 2 });
   await screen.findByText('$ 0');
   expect(screen.getByText('4')).toBeTruthy();

@@ -48,13 +48,13 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function open(planReply: object = PLAN) {
-  service.reply('User/GetSubscriptionDetails', planReply as never);
+  service.reply('subscriptionDetails', planReply as never);
   render(<ChangeSubscriptionScreen />);
   await settle();
 }
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const cancellations = () => service.callsTo('Packages/CancelSubscription');
+const cancellations = () => service.callsTo('cancelSubscription');
 const planText = () => screen.getByTestId('changeSubscription.plan');
 function pressBack() {
   const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
@@ -95,8 +95,8 @@ it('"Change Plan" opens the auto-renew packages with the current plan marked', a
 
 it('shows the plan bought meanwhile on the return, and keeps the last one when that load fails', async () => {
   const gold = { ...PLAN.result, Id: 9, Price: 70, Points: 100 };
-  service.reply('User/GetSubscriptionDetails', PLAN, { ...PLAN, result: gold });
-  service.reply('User/GetSubscriptionDetails', failureEnvelope());
+  service.reply('subscriptionDetails', PLAN, { ...PLAN, result: gold });
+  service.reply('subscriptionDetails', failureEnvelope());
   render(<ChangeSubscriptionScreen />);
   await settle();
   expect(planText()).toHaveTextContent('Price:$ 20/ MonthPoints:40/ Month', { exact: false });
@@ -110,7 +110,7 @@ it('shows the plan bought meanwhile on the return, and keeps the last one when t
 });
 
 it('cancels once per confirmation, shows nothing and leaves for the settings after 200 ms', async () => {
-  const release = service.hold('Packages/CancelSubscription');
+  const release = service.hold('cancelSubscription');
   await open();
   press('Cancel Subscription');
   expect(screen.getByText(CANCEL_QUESTION)).toBeTruthy();
@@ -144,7 +144,7 @@ it('"Cancel" on the question sends nothing', async () => {
 });
 
 it('a refusal shows its message with "Ok" alone, which sends the cancellation again', async () => {
-  service.reply('Packages/CancelSubscription', REFUSED, CANCELLED);
+  service.reply('cancelSubscription', REFUSED, CANCELLED);
   await open();
   press('Cancel Subscription');
   press('Ok');
@@ -159,7 +159,7 @@ it('a refusal shows its message with "Ok" alone, which sends the cancellation ag
 });
 
 it('after a refusal closed with back, asks with the last message until "Cancel" forgets it', async () => {
-  service.reply('Packages/CancelSubscription', REFUSED);
+  service.reply('cancelSubscription', REFUSED);
   await open();
   press('Cancel Subscription');
   press('Ok');
@@ -176,7 +176,7 @@ it('after a refusal closed with back, asks with the last message until "Cancel" 
 });
 
 it('without a loaded plan the cancellation goes out without the sign-in, and its refusal shows', async () => {
-  service.reply('Packages/CancelSubscription', { Status: 401, Message: 'Please sign in again.' });
+  service.reply('cancelSubscription', { Status: 401, Message: 'Please sign in again.' });
   await open(failureEnvelope());
   press('Cancel Subscription');
   press('Ok');
@@ -189,7 +189,7 @@ it('without a loaded plan the cancellation goes out without the sign-in, and its
 });
 
 it('leaves nothing pending when the screen goes away before the move', async () => {
-  service.reply('Packages/CancelSubscription', CANCELLED);
+  service.reply('cancelSubscription', CANCELLED);
   await open();
   press('Cancel Subscription');
   press('Ok');

@@ -34,7 +34,7 @@ const isLit = (index: number) => tile(index).props.accessibilityState.selected;
 const busy = () => screen.queryByText('Loading...');
 
 async function showKinds() {
-  service.reply('Packages/GetPackageTypes', { Status: 200, Message: '', result: KINDS });
+  service.reply('packageTypes', { Status: 200, Message: '', result: KINDS });
   render(<PackageTypesScreen />);
   await screen.findByText('Auto-renew');
 }
@@ -59,7 +59,7 @@ it.each([
   ['the result is not a list', { Status: 200, Message: '', result: { Id: 1 } }],
   ['no row has an id', { Status: 200, Message: '', result: [{ Name: 'Odd' }] }],
 ])('shows the logo alone, without a message, when %s', async (_case, reply) => {
-  service.reply('Packages/GetPackageTypes', reply);
+  service.reply('packageTypes', reply);
   render(<PackageTypesScreen />);
   await act(() => jest.advanceTimersByTimeAsync(200));
   expect(busy()).toBeNull();

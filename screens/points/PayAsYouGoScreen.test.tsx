@@ -26,7 +26,7 @@ beforeEach(async () => {
   jest.mocked(ServiceClient).mockImplementation(service.client);
   mockNavigateTo.mockReset();
   await DeviceStore.write('token', 'tok-1');
-  service.reply('Packages/Get', { Status: 200, Message: '', result: PACKS });
+  service.reply('packages', { Status: 200, Message: '', result: PACKS });
   const props = { route: { key: 'k', name: 'payAsYouGo', params: { data: 1 } } };
   render(<PayAsYouGoScreen {...(props as unknown as AppScreenProps<'payAsYouGo'>)} />);
   await screen.findByText('one class');

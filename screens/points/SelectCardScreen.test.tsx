@@ -43,7 +43,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function open(cardsReply: object = cards(...CARDS), params = PARAMS) {
-  service.reply('/Cards/Get', cardsReply as never);
+  service.reply('cards', cardsReply as never);
   const props = { route: { key: 'k', name: 'selectCard', params } };
   render(<SelectCardScreen {...(props as unknown as AppScreenProps<'selectCard'>)} />);
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -51,7 +51,7 @@ async function open(cardsReply: object = cards(...CARDS), params = PARAMS) {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressBuy = () => fireEvent.press(screen.getByRole('button', { name: /NOW$/ }));
-const purchases = () => service.callsTo('/Packages/Purchase').map((call) => call.path);
+const purchases = () => service.callsTo('purchase').map((call) => call.path);
 const marks = () =>
   screen.queryAllByTestId(/^card\.\d$/).map((row) => row.props.accessibilityState.checked);
 function pressBack() {
@@ -78,7 +78,7 @@ it.each([
 });
 
 it('pays with the tapped card after the confirmation and shows the payment status', async () => {
-  service.reply('/Packages/Purchase', PAID);
+  service.reply('purchase', PAID);
   await open();
   fireEvent.press(screen.getByTestId('card.2'));
   expect(marks()).toEqual([false, false, true]);
@@ -86,7 +86,7 @@ it('pays with the tapped card after the confirmation and shows the payment statu
   expect(screen.getByText('Are you sure to pay with this card.')).toBeTruthy();
   press('Ok');
   await settle();
-  expect(service.callsTo('/Packages/Purchase')).toEqual([
+  expect(service.callsTo('purchase')).toEqual([
     {
       body: '',
       path: '/Packages/Purchase?PackageId=12&UserId=42&CardId=33',
@@ -109,7 +109,7 @@ it('"Cancel" and the back key close the confirmation and send nothing', async ()
 });
 
 it('buys once when "Ok" is tapped twice or again while the reply is on its way', async () => {
-  const release = service.hold('/Packages/Purchase');
+  const release = service.hold('purchase');
   await open();
   pressBuy();
   const ok = screen.getByRole('button', { name: 'Ok' });
@@ -125,8 +125,7 @@ it('buys once when "Ok" is tapped twice or again while the reply is on its way',
 });
 
 it('after refusals shows one text whatever the service says, sends the same purchase again on "Ok", and ends paid', async () => {
-  service.reply(
-    '/Packages/Purchase',
+  service.reply('purchase',
     { Status: 400, Message: 'You are already subscribed to this plan.' },
     { Status: 500, Message: '' },
     PAID,
@@ -152,7 +151,7 @@ it('after refusals shows one text whatever the service says, sends the same purc
 });
 
 it('a refusal left with "Cancel" buys nothing more', async () => {
-  service.reply('/Packages/Purchase', { Status: 400, Message: 'This card has expired.' });
+  service.reply('purchase', { Status: 400, Message: 'This card has expired.' });
   await open();
   pressBuy();
   press('Ok');
@@ -164,7 +163,7 @@ it('a refusal left with "Cancel" buys nothing more', async () => {
 });
 
 it('when no reply comes, "Ok" only closes; buying again goes through the confirmation', async () => {
-  service.reply('/Packages/Purchase', failureEnvelope(), PAID);
+  service.reply('purchase', failureEnvelope(), PAID);
   await open();
   pressBuy();
   press('Ok');

@@ -32,7 +32,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function show(...replies: object[]) {
-  service.reply('Friends/Get', ...(replies as never[]));
+  service.reply('friends', ...(replies as never[]));
   renderScreen('friends');
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
@@ -48,7 +48,7 @@ describe('the friend list', () => {
   ])('%s shows "No friends to display."', async (_, reply) => {
     await show(reply);
     expect(screen.getByText('No friends to display.')).toBeOnTheScreen();
-    expect(service.callsTo('Friends/Get')[0].path).toBe('Friends/Get?UserId=42');
+    expect(service.callsTo('friends')[0].path).toBe('Friends/Get?UserId=42');
   });
 
   it('shows each status control and reloads on return', async () => {
@@ -67,21 +67,21 @@ describe('the friend list', () => {
     act(() =>
       navigationRef.navigate('Tab', { screen: 'homeScreens', params: { screen: 'friends' } }),
     );
-    await waitFor(() => expect(service.callsTo('Friends/Get')).toHaveLength(2));
+    await waitFor(() => expect(service.callsTo('friends')).toHaveLength(2));
   });
 });
 
 describe('searching', () => {
   it('sends one search 500 ms after the last letter, the text percent-encoded', async () => {
     await show(list(row(2, 'bo', 2)));
-    service.reply('Friends/Search', list(row(7, 'a&b', 6)));
+    service.reply('memberSearch', list(row(7, 'a&b', 6)));
     await type('a');
     await type('a&');
     await type('a&b');
     await act(() => jest.advanceTimersByTimeAsync(499));
-    expect(service.callsTo('Friends/Search')).toHaveLength(0);
+    expect(service.callsTo('memberSearch')).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(service.callsTo('Friends/Search').map((c) => c.path)).toEqual([
+    expect(service.callsTo('memberSearch').map((c) => c.path)).toEqual([
       'Friends/Search?UserId=42&UserName=a%26b',
     ]);
     expect(await screen.findByText('a&b')).toBeOnTheScreen();
@@ -89,8 +89,8 @@ describe('searching', () => {
 
   it("shows only the newest search's reply, and nobody found", async () => {
     await show(list(row(2, 'bo', 2)));
-    const slow = service.hold('Friends/Search');
-    service.reply('Friends/Search', list());
+    const slow = service.hold('memberSearch');
+    service.reply('memberSearch', list());
     await type('m');
     await act(() => jest.advanceTimersByTimeAsync(500));
     await type('mx');
@@ -102,11 +102,11 @@ describe('searching', () => {
 
   it('brings the friend list back when the cleared field is refused', async () => {
     await show(list(row(2, 'bo', 2)));
-    service.reply('Friends/Search', REFUSED);
+    service.reply('memberSearch', REFUSED);
     await type('');
     await act(() => jest.advanceTimersByTimeAsync(500));
-    await waitFor(() => expect(service.callsTo('Friends/Get')).toHaveLength(2));
-    expect(service.callsTo('Friends/Search')[0].path).toBe('Friends/Search?UserId=42&UserName=');
+    await waitFor(() => expect(service.callsTo('friends')).toHaveLength(2));
+    expect(service.callsTo('memberSearch')[0].path).toBe('Friends/Search?UserId=42&UserName=');
     expect(screen.getByText('bo')).toBeOnTheScreen();
   });
 
@@ -115,19 +115,19 @@ describe('searching', () => {
     await type('x');
     screen.unmount();
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(service.callsTo('Friends/Search')).toHaveLength(0);
+    expect(service.callsTo('memberSearch')).toHaveLength(0);
   });
 });
 
 describe('requests', () => {
   it('sends one request per tap and searches again once it is answered', async () => {
     await show(list(row(4, 'di', 6)));
-    const release = service.hold('Friends/Sendrequest');
-    service.reply('Friends/Search', list(row(4, 'di', 1)));
+    const release = service.hold('sendFriendRequest');
+    service.reply('memberSearch', list(row(4, 'di', 1)));
     fireEvent.press(screen.getByRole('button', { name: 'SEND REQUEST di' }));
     fireEvent.press(screen.getByRole('button', { name: 'SEND REQUEST di' }));
-    await waitFor(() => expect(service.callsTo('Friends/Sendrequest')).toHaveLength(1));
-    expect(service.callsTo('Friends/Sendrequest')[0]).toMatchObject({
+    await waitFor(() => expect(service.callsTo('sendFriendRequest')).toHaveLength(1));
+    expect(service.callsTo('sendFriendRequest')[0]).toMatchObject({
       method: 'POST',
       body: { FromUserId: '42', ToUserId: 4 },
     });
@@ -141,10 +141,10 @@ describe('requests', () => {
     ['Decline', 3],
   ])('%s answers with status %d and reloads the list', async (label, status) => {
     await show(list(row(3, 'cy', 5)), list(row(3, 'cy', status)));
-    service.reply('Friends/Respondrequest', OK);
+    service.reply('answerFriendRequest', OK);
     fireEvent.press(screen.getByRole('button', { name: `${label} cy` }));
-    await waitFor(() => expect(service.callsTo('Friends/Get')).toHaveLength(2));
-    expect(service.callsTo('Friends/Respondrequest')[0].body).toEqual({
+    await waitFor(() => expect(service.callsTo('friends')).toHaveLength(2));
+    expect(service.callsTo('answerFriendRequest')[0].body).toEqual({
       FromUserId: 3,
       ToUserId: '42',
       Status: status,
@@ -169,7 +169,7 @@ describe('opening a member', () => {
     ['everyone', 1, 6, true],
   ])('%s', async (_, visibility, status, opens) => {
     await show(list(row(8, 'pat', status, visibility)));
-    service.reply('Booking/RecentBookings', list());
+    service.reply('recentBookings', list());
     fireEvent.press(screen.getByRole('button', { name: 'pat' }));
     if (opens) {
       expect(await screen.findByText("Pat's Profile")).toBeOnTheScreen();

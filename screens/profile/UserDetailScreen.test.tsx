@@ -29,9 +29,9 @@ beforeEach(async () => {
 });
 
 async function open(userData: object, reply: object) {
-  service.reply('Booking/RecentBookings', reply as never);
+  service.reply('recentBookings', reply as never);
   renderScreen('userDetail', { userData: userData as never });
-  await waitFor(() => expect(service.callsTo('Booking/RecentBookings')).toHaveLength(1));
+  await waitFor(() => expect(service.callsTo('recentBookings')).toHaveLength(1));
 }
 
 it("titles the header by the first name and lists the member's classes once", async () => {
@@ -39,7 +39,7 @@ it("titles the header by the first name and lists the member's classes once", as
     { UserId: 9, UserName: 'maria', FullName: 'maria lopez', Status: 2, ProfilePic: '' },
     { Status: 200, Message: '', result: [BOOKING] },
   );
-  expect(service.callsTo('Booking/RecentBookings')[0].path).toBe('Booking/RecentBookings?UserId=9');
+  expect(service.callsTo('recentBookings')[0].path).toBe('Booking/RecentBookings?UserId=9');
   expect(await screen.findByText('Spin')).toBeOnTheScreen();
   expect(screen.getByText("Maria's Profile")).toBeOnTheScreen();
   expect(screen.getByText(' maria ')).toBeOnTheScreen();
@@ -50,7 +50,7 @@ it("titles the header by the first name and lists the member's classes once", as
     navigationRef.navigate('Tab', { screen: 'homeScreens', params: { screen: 'friends' } }),
   );
   act(() => navigationRef.goBack());
-  expect(service.callsTo('Booking/RecentBookings')).toHaveLength(1);
+  expect(service.callsTo('recentBookings')).toHaveLength(1);
 });
 
 it.each([
