@@ -95,7 +95,7 @@ describe('completeSignIn', () => {
     ['a refusal', 'failed', { Status: 401, Message: 'Invalid token' }],
     ['no connection', 'failed', { Status: 400, Message: FAILURE_MESSAGE }],
   ])('with %s the review test says %s', async (_case, test, reply) => {
-    service.reply('pendingReviews', reply);
+    service.replyOdd('pendingReviews', reply);
     await expect(completeSignIn(SIGNED_IN, null)).resolves.toBe(test);
   });
 });

@@ -37,9 +37,7 @@ const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const isRaised = (name: string) =>
   StyleSheet.flatten(screen.getByTestId(`signup.${name}.row`).props.style).elevation === 8;
 const checksSent = () =>
-  service
-    .callsTo('checkValid')
-    .map((call) => call.body as { ValidType: number; Text: string });
+  service.callsTo('checkValid').map((call) => call.body as { ValidType: number; Text: string });
 
 /** From here on the service answers from a fresh script. */
 function rescript() {

@@ -103,7 +103,8 @@ it('No sends nothing; a class without description asks only for its price', asyn
 });
 
 it('short of points: the offer, then Ok moves to the points tab 500 ms later', async () => {
-  service.reply('bookClass',
+  service.reply(
+    'bookClass',
     { Status: 400, Message: 'Insufficient Points' },
     { Status: 200, Message: 'Booked' },
   );

@@ -109,7 +109,8 @@ it('a tap on an entry opens its gym once, however often it is tapped while the l
 
 it('a refused lookup, or one without a gym, takes the indicator down and stays', async () => {
   service.reply('feed', FEED);
-  service.reply('gymDetails',
+  service.reply(
+    'gymDetails',
     { Status: 500, Message: 'down' },
     { Status: 200, Message: '', result: { classes: [] } },
   );

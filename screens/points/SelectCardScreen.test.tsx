@@ -125,7 +125,8 @@ it('buys once when "Ok" is tapped twice or again while the reply is on its way',
 });
 
 it('after refusals shows one text whatever the service says, sends the same purchase again on "Ok", and ends paid', async () => {
-  service.reply('purchase',
+  service.reply(
+    'purchase',
     { Status: 400, Message: 'You are already subscribed to this plan.' },
     { Status: 500, Message: '' },
     PAID,

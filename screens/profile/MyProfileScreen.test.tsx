@@ -55,9 +55,7 @@ describe('loading', () => {
   it('shows the profile, the points in the header and both kinds of bookings', async () => {
     await show(PROFILE, bookingsReply(UPCOMING, PAST));
     expect(service.callsTo('userProfile')[0].path).toBe('User/GetUserProfile?UserId=42');
-    expect(service.callsTo('recentBookings')[0].path).toBe(
-      'Booking/RecentBookings?UserId=42',
-    );
+    expect(service.callsTo('recentBookings')[0].path).toBe('Booking/RecentBookings?UserId=42');
     expect(screen.getByText(' Demo Member ')).toBeOnTheScreen();
     expect(screen.getByText(' 120 pts ')).toBeOnTheScreen();
     expect(screen.getByText('08-05-99')).toBeOnTheScreen();
