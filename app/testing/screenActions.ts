@@ -3,7 +3,28 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { navigationRef } from '../../navigation/rootNavigation';
 import type { ServiceCall } from '../../services/scriptedServiceClient.testDouble';
+import type { MountedParams, MountedRoute } from '../navigation/renderScreen';
+
+/** Where the member is now: the route shown, with exactly these params (or none). */
+export function expectOn<R extends MountedRoute>(name: R, params?: MountedParams<R>) {
+  const route = navigationRef.getCurrentRoute();
+  expect({ name: route?.name, params: route?.params }).toEqual({ name, params });
+}
+
+/** The routes of the stack the member is in, the one shown last. */
+export function stackHistory(): string[] {
+  let state = navigationRef.getRootState() as NavigatorState | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return names;
+}
+
+type NavigatorState = { index?: number; routes: { name: string; state?: NavigatorState }[] };
 
 /** The phone's back key while a message box shows: the box is asked to close. */
 export function pressBack() {

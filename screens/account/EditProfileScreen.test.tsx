@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { EditProfileScreen } from './EditProfileScreen';
 import { NOT_LOADED } from './useEditProfile';
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn } from '../../app/testing/screenActions';
 import { placeReply, scriptedPlaces, suggestions } from '../../components/placesFetch.testDouble';
 import { fakeImagePicker, pickedPicture } from '../../platform/imagePicker.testDouble';
 import { DeviceStore } from '../../services/deviceStore';
@@ -14,10 +17,6 @@ import {
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 jest.mock('../../services/location', () => ({ LocationPermission: jest.fn(async () => true) }));
 let mockPicker = fakeImagePicker();
 jest.mock('../../platform/imagePicker', () => ({
@@ -57,7 +56,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   mockPicker = fakeImagePicker();
   await DeviceStore.write('token', 'tok-7');
   await DeviceStore.write('userId', '7');
@@ -66,7 +64,7 @@ afterEach(() => jest.useRealTimers());
 
 async function show(...replies: object[]) {
   service.reply('userProfile', ...((replies.length ? replies : [ok(PROFILE)]) as never[]));
-  render(<EditProfileScreen />);
+  renderScreen('editProfile');
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 function ok(result: unknown, Message = '') {
@@ -146,7 +144,7 @@ describe('loading', () => {
 
   it('never sends blanks over a profile that is still loading', async () => {
     service.hold('userProfile');
-    render(<EditProfileScreen />);
+    renderScreen('editProfile');
     await pause(0);
     // The busy indicator covers the screen; even a press that got through is refused.
     await save();
@@ -178,7 +176,7 @@ describe('saving', () => {
     ]);
     expect(screen.getByText('Profile updated successfully.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(mockNavigateTo).toHaveBeenCalledWith('myprofile', {});
+    expectOn('myprofile', {});
   });
 
   it('the back key only closes the success box', async () => {
@@ -188,7 +186,7 @@ describe('saving', () => {
     const box = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     fireEvent(box!, 'requestClose');
     expect(screen.queryByText('Saved.')).toBeNull();
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expectOn('editProfile');
   });
 
   it('a profile without an address saves a new name with empty address texts and no position', async () => {
@@ -242,7 +240,7 @@ describe('saving', () => {
     await save();
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expectOn('editProfile');
     expect(field('CITY').props.value).toBe('Round Rock');
   });
 });

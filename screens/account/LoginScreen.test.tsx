@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { LoginScreen } from './LoginScreen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack } from '../../app/testing/screenActions';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
@@ -18,10 +20,6 @@ jest.mock('../../services/location', () => ({
 jest.mock('../../platform/pushMessaging', () => ({
   pushMessaging: { getDeviceToken: jest.fn(async () => null), deviceType: 2 },
 }));
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 
 const SIGNED_IN = {
   Status: 200,
@@ -36,7 +34,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   jest.mocked(pushMessaging.getDeviceToken).mockResolvedValue(null);
   for (const key of ['fcmToken', 'remember', 'username', 'password', 'token'] as const) {
     await DeviceStore.remove(key);
@@ -50,19 +47,13 @@ afterEach(() => {
 /** Shows the login screen and lets its first-display steps finish. */
 async function showLogin() {
   jest.mocked(locate).mockClear();
-  render(<LoginScreen />);
+  renderScreen('login');
   await waitFor(() => expect(locate).toHaveBeenCalledWith({ toastWhenRefused: true }));
 }
 
 const userNameField = () => screen.getByLabelText('USERNAME');
 const passwordField = () => screen.getByLabelText('PASSWORD');
 const pressLogIn = () => fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
-
-/** The system back action while the alert shows. */
-function pressBack() {
-  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-  fireEvent(alert!, 'requestClose');
-}
 
 function fillIn(userName: string, password: string) {
   fireEvent.changeText(userNameField(), userName);
@@ -191,7 +182,7 @@ describe('a refused or failed sign-in', () => {
     expect(userNameField().props.value).toBe('demo');
     expect(passwordField().props.value).toBe('secret');
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expectOn('login');
     expect(await DeviceStore.read('token')).toBeNull();
     expect(service.callsTo('pendingReviews')).toHaveLength(0);
   });
@@ -217,7 +208,7 @@ describe('a successful sign-in', () => {
     });
     if (delayMs > 0) {
       await act(() => jest.advanceTimersByTimeAsync(delayMs - 1));
-      expect(mockNavigateTo).not.toHaveBeenCalled();
+      expectOn('login');
     }
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(mockNavigateTo.mock.calls).toEqual([[route]]);
@@ -235,7 +226,7 @@ describe('a successful sign-in', () => {
     fillIn('demo', 'secret');
     pressLogIn();
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(mockNavigateTo).toHaveBeenCalledWith('Tab');
+    expectOn('Tab');
     const stored = async (key: Parameters<typeof DeviceStore.read>[0]) => DeviceStore.read(key);
     expect({
       token: await stored('token'),
@@ -332,7 +323,7 @@ describe('first display', () => {
       if (key === 'remember') await new Promise<void>((resolve) => (release = resolve));
       return readStored(key);
     });
-    render(<LoginScreen />);
+    renderScreen('login');
     fireEvent.changeText(userNameField(), 'jordan');
     await act(async () => release());
     await waitFor(() => expect(locate).toHaveBeenCalled());
@@ -359,13 +350,13 @@ describe('first display', () => {
     fireEvent.press(screen.getByRole('button', { name: 'FORGOT' }));
     expect(userNameField().props.value).toBe('');
     expect(passwordField().props.value).toBe('');
-    expect(mockNavigateTo).toHaveBeenCalledWith('forgetPassword');
+    expectOn('forgetPassword');
     expect(await DeviceStore.read('password')).toBe('secret');
   });
 
   it('Sign up opens the sign-up', async () => {
     await showLogin();
     fireEvent.press(screen.getByRole('link', { name: 'Sign up' }));
-    expect(mockNavigateTo).toHaveBeenCalledWith('signup');
+    expectOn('signup');
   });
 });

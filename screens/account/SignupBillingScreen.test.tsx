@@ -1,7 +1,9 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { SignupBillingScreen } from './SignupBillingScreen';
+import { expectOn } from '../../app/testing/screenActions';
 import { placeReply, scriptedPlaces, suggestions } from '../../components/placesFetch.testDouble';
 import type { SignupDetails } from '../../navigation/paramRecords';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -12,10 +14,6 @@ import {
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 jest.mock('../../services/location', () => ({ LocationPermission: jest.fn(async () => true) }));
 
 const DETAILS: SignupDetails = {
@@ -32,7 +30,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -144,7 +141,7 @@ describe('SIGN UP', () => {
     expect(call.token).toBeUndefined();
     expect(screen.getByText('Registration successful.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(mockNavigateTo).toHaveBeenCalledWith('login');
+    expectOn('login');
   });
 
   it('sends both sections as typed', async () => {

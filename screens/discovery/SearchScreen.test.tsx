@@ -1,8 +1,10 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SearchScreen } from './SearchScreen';
 import { PHONE } from '../../app/navigation/renderRootSwitch';
+import { expectOn } from '../../app/testing/screenActions';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
 import {
@@ -11,10 +13,6 @@ import {
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 const mockLocate = jest.fn<Promise<PositionResult>, []>();
 jest.mock('../../services/location', () => ({ locate: () => mockLocate() }));
 
@@ -39,7 +37,6 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 2, 30, 9, 0) });
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   mockLocate.mockReset().mockResolvedValue(AUSTIN);
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');
@@ -81,7 +78,7 @@ it('searches with the default choices and the device position, then opens the li
     Slot: '1,24',
     Points: '0,150',
   });
-  expect(mockNavigateTo).toHaveBeenCalledWith('searchList', {
+  expectOn('searchList', {
     data: [expect.objectContaining({ ScheduleClassId: 9, ClassName: 'Yoga' })],
   });
 });
@@ -104,7 +101,7 @@ it('sends the chosen day, the class types in list order and the typed text; Map 
     Latitude: '0',
     Longitude: '0',
   });
-  expect(mockNavigateTo).toHaveBeenCalledWith('searchMap', expect.anything());
+  expectOn('searchMap', expect.anything());
 });
 
 it.each([
@@ -133,7 +130,7 @@ it.each([
   await advance(1);
   expect(screen.getByText(text)).toBeTruthy();
   press('Ok');
-  expect(mockNavigateTo).not.toHaveBeenCalled();
+  expectOn('search');
 });
 
 it('a zip code centre replaces the position, and a late device fix does not replace it', async () => {
@@ -182,7 +179,7 @@ it('the search field icon hands its text to the gym search', async () => {
   await showSearch();
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'iron');
   press('Search');
-  expect(mockNavigateTo).toHaveBeenCalledWith('searchClass', { inputSearch: 'iron' });
+  expectOn('searchClass', { inputSearch: 'iron' });
 });
 
 it('a refused class type list leaves the grid empty and searching still works', async () => {

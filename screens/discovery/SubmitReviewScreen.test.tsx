@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { SubmitReviewScreen } from './SubmitReviewScreen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack } from '../../app/testing/screenActions';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import {
@@ -9,11 +11,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 
 // Wednesday 13 August 2025 at noon: this week began on Sunday 10 August.
 const NOW = new Date(2025, 7, 13, 12, 0, 0);
@@ -40,7 +37,6 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');
 });
@@ -50,7 +46,7 @@ const cardShows = (gymName: string) =>
   waitFor(() => expect(screen.getByTestId('review.gymName')).toHaveTextContent(gymName));
 
 async function showReview(gymName: string) {
-  render(<SubmitReviewScreen />);
+  renderScreen('submitReview');
   await cardShows(gymName);
 }
 
@@ -59,10 +55,6 @@ const reviewField = () => screen.getByLabelText('Write a review');
 const pressSave = () => fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
 const litStars = () => screen.queryAllByTestId(/^star\.\d\.lit$/).length;
 const pressStar = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
-function pressBack() {
-  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-  fireEvent(alert!, 'requestClose');
-}
 
 it.each([
   ['nothing is pending', pending()],
@@ -73,8 +65,8 @@ it.each([
   ['the service cannot be reached', { Status: 400, Message: FAILURE_MESSAGE }],
 ])('switches to the tabs at once when %s', async (_case, reply) => {
   service.reply('pendingReviews', reply);
-  render(<SubmitReviewScreen />);
-  await waitFor(() => expect(mockNavigateTo).toHaveBeenCalledWith('Tab'));
+  renderScreen('submitReview');
+  await waitFor(() => expectOn('Tab'));
   expect(screen.getByTestId('review.gymName')).toHaveTextContent('');
 });
 
@@ -99,7 +91,7 @@ it.each([
   service.reply('pendingReviews', pending({ Id: 3, GymName: 'Iron Temple', ...fields }));
   await showReview('Iron Temple');
   expect(classLine()).toHaveTextContent(line);
-  expect(mockNavigateTo).not.toHaveBeenCalled();
+  expectOn('submitReview');
 });
 
 it.each([
@@ -148,7 +140,7 @@ it('saves the shown class, then shows the next one on a fresh card, then leaves 
     Review: '',
   });
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-  await waitFor(() => expect(mockNavigateTo).toHaveBeenCalledWith('Tab'));
+  await waitFor(() => expectOn('Tab'));
 });
 
 it.each([
@@ -201,7 +193,7 @@ it('a second SAVE while the first is on its way sends nothing', async () => {
 
 it('SAVE before a class is shown sends nothing', async () => {
   service.hold('pendingReviews');
-  render(<SubmitReviewScreen />);
+  renderScreen('submitReview');
   expect(litStars()).toBe(3);
   pressSave();
   await act(() => jest.advanceTimersByTimeAsync(10));

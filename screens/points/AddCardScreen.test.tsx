@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Modal } from 'react-native';
 
-import { AddCardScreen } from './AddCardScreen';
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack } from '../../app/testing/screenActions';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope, FAILURE_MESSAGE } from '../../services/envelope';
 import {
@@ -9,11 +12,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 
 const FIELDS = {
   number: 'CREDIT / DEBIT CARD NUMBER',
@@ -36,10 +34,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   await DeviceStore.write('token', 'tok-1');
   await DeviceStore.write('userId', '42');
-  render(<AddCardScreen />);
+  renderScreen('addCard');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -54,10 +51,6 @@ const pressAdd = async () => {
   await act(() => jest.advanceTimersByTimeAsync(0));
 };
 const adds = () => service.callsTo('addCard');
-function pressBack() {
-  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-  fireEvent(alert!, 'requestClose');
-}
 
 it('on ADD names the first empty field only, in the form order', async () => {
   await pressAdd();
@@ -136,7 +129,7 @@ it('sends the card as typed, once, and after a success the back key leads to the
   const message = screen.getByText('Server Not Responding');
   expect(message.props.style).toContainEqual({ color: '#346b21' });
   pressBack();
-  expect(mockNavigateTo).toHaveBeenCalledWith('settingScreen');
+  expectOn('settingScreen');
   // The typed card is not kept once it is stored, and ADD cannot store it again.
   expect(screen.getByLabelText(FIELDS.number).props.value).toBe('');
   await pressAdd();
@@ -159,7 +152,7 @@ it.each([
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByText(text)).toBeNull();
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expectOn('addCard');
     expect(screen.getByLabelText(FIELDS.holderName).props.value).toBe('Dana Demo');
   },
 );

@@ -1,6 +1,7 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AutoRenewPackagesScreen } from './AutoRenewPackagesScreen';
 import type { ScreenParams } from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { DeviceStore } from '../../services/deviceStore';
@@ -10,11 +11,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 
 const PLANS = [
   { Id: 5, Points: 40, Price: 20, Title: 'silver', Description: 'four classes a month' },
@@ -28,7 +24,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());

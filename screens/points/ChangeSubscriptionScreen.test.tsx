@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CANCEL_QUESTION } from './changeSubscription';
-import { ChangeSubscriptionScreen } from './ChangeSubscriptionScreen';
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack } from '../../app/testing/screenActions';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
 import {
@@ -11,10 +13,6 @@ import {
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 // Each return into view runs the latest reload; `comeBack` stands for one.
 const mockReload = { latest: () => {} };
 jest.mock('../../navigation/useFocusReload', () => ({
@@ -41,7 +39,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   await DeviceStore.write('token', 'tok-1');
   await DeviceStore.write('userId', '42');
 });
@@ -49,17 +46,13 @@ afterEach(() => jest.useRealTimers());
 
 async function open(planReply: object = PLAN) {
   service.reply('subscriptionDetails', planReply as never);
-  render(<ChangeSubscriptionScreen />);
+  renderScreen('changeSubscription');
   await settle();
 }
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const cancellations = () => service.callsTo('cancelSubscription');
 const planText = () => screen.getByTestId('changeSubscription.plan');
-function pressBack() {
-  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-  fireEvent(alert!, 'requestClose');
-}
 
 it('shows the plan as the service sent it, the date untouched', async () => {
   await open();
@@ -84,20 +77,20 @@ it.each([
   expect(planText()).toHaveTextContent('Price:$ / MonthPoints:/ MonthRe-new Date:');
   expect(screen.queryByRole('alert')).toBeNull();
   press('Change Plan');
-  expect(mockNavigateTo).toHaveBeenCalledWith('buyPonitScreen', { data: '2' });
+  expectOn('buyPonitScreen', { data: '2' });
 });
 
 it('"Change Plan" opens the auto-renew packages with the current plan marked', async () => {
   await open();
   press('Change Plan');
-  expect(mockNavigateTo).toHaveBeenCalledWith('buyPonitScreen', { data: '2', packageId: 7 });
+  expectOn('buyPonitScreen', { data: '2', packageId: 7 });
 });
 
 it('shows the plan bought meanwhile on the return, and keeps the last one when that load fails', async () => {
   const gold = { ...PLAN.result, Id: 9, Price: 70, Points: 100 };
   service.reply('subscriptionDetails', PLAN, { ...PLAN, result: gold });
   service.reply('subscriptionDetails', failureEnvelope());
-  render(<ChangeSubscriptionScreen />);
+  renderScreen('changeSubscription');
   await settle();
   expect(planText()).toHaveTextContent('Price:$ 20/ MonthPoints:40/ Month', { exact: false });
   await comeBack();
@@ -106,7 +99,7 @@ it('shows the plan bought meanwhile on the return, and keeps the last one when t
   expect(planText()).toHaveTextContent('Price:$ 70/ MonthPoints:100/ Month', { exact: false });
   expect(screen.queryByText('Loading...')).toBeNull();
   press('Change Plan');
-  expect(mockNavigateTo).toHaveBeenCalledWith('buyPonitScreen', { data: '2', packageId: 9 });
+  expectOn('buyPonitScreen', { data: '2', packageId: 9 });
 });
 
 it('cancels once per confirmation, shows nothing and leaves for the settings after 200 ms', async () => {
@@ -128,9 +121,9 @@ it('cancels once per confirmation, shows nothing and leaves for the settings aft
   press('Cancel Subscription');
   expect(screen.queryByText(CANCEL_QUESTION)).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(199));
-  expect(mockNavigateTo).not.toHaveBeenCalled();
+  expectOn('changeSubscription');
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(mockNavigateTo).toHaveBeenCalledWith('settingScreen');
+  expectOn('settingScreen');
   expect(cancellations()).toHaveLength(1);
 });
 
@@ -155,7 +148,7 @@ it('a refusal shows its message with "Ok" alone, which sends the cancellation ag
   await settle();
   expect(cancellations()).toHaveLength(2);
   await act(() => jest.advanceTimersByTimeAsync(200));
-  expect(mockNavigateTo).toHaveBeenCalledWith('settingScreen');
+  expectOn('settingScreen');
 });
 
 it('after a refusal closed with back, asks with the last message until "Cancel" forgets it', async () => {
@@ -196,5 +189,5 @@ it('leaves nothing pending when the screen goes away before the move', async () 
   await settle();
   screen.unmount();
   await act(() => jest.advanceTimersByTimeAsync(500));
-  expect(mockNavigateTo).not.toHaveBeenCalled();
+  expectOn('changeSubscription');
 });

@@ -1,8 +1,9 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { NO_ANSWER_MESSAGE } from './selectCard';
-import { SelectCardScreen } from './SelectCardScreen';
+import { expectOn, pressBack } from '../../app/testing/screenActions';
 import type { ScreenParams } from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { DeviceStore } from '../../services/deviceStore';
@@ -12,11 +13,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 
 const CARDS = [
   { UserCardId: 31, MaskedCard: 'Visa **** **** **** 4242', UserType: 2 },
@@ -36,7 +32,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   await DeviceStore.write('token', 'tok-1');
   await DeviceStore.write('userId', '42');
 });
@@ -54,10 +49,6 @@ const pressBuy = () => fireEvent.press(screen.getByRole('button', { name: /NOW$/
 const purchases = () => service.callsTo('purchase').map((call) => call.path);
 const marks = () =>
   screen.queryAllByTestId(/^card\.\d$/).map((row) => row.props.accessibilityState.checked);
-function pressBack() {
-  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-  fireEvent(alert!, 'requestClose');
-}
 
 it.each([
   ['subscribe', 'SUBSCRIBE NOW'],
@@ -94,7 +85,7 @@ it('pays with the tapped card after the confirmation and shows the payment statu
       token: 'tok-1',
     },
   ]);
-  expect(mockNavigateTo).toHaveBeenCalledWith('paymentStatus');
+  expectOn('paymentStatus');
 });
 
 it('"Cancel" and the back key close the confirmation and send nothing', async () => {
@@ -148,7 +139,7 @@ it('after refusals shows one text whatever the service says, sends the same purc
     new Set(['/Packages/Purchase?PackageId=12&UserId=42&CardId=32']),
   );
   expect(purchases()).toHaveLength(3);
-  expect(mockNavigateTo).toHaveBeenCalledWith('paymentStatus');
+  expectOn('paymentStatus');
 });
 
 it('a refusal left with "Cancel" buys nothing more', async () => {
@@ -181,7 +172,7 @@ it('when no reply comes, "Ok" only closes; buying again goes through the confirm
   press('Ok');
   await settle();
   expect(purchases()).toHaveLength(2);
-  expect(mockNavigateTo).toHaveBeenCalledWith('paymentStatus');
+  expectOn('paymentStatus');
 });
 
 it.each([
@@ -199,7 +190,7 @@ it.each([
   await open(reply);
   expect(screen.getByText(message)).toBeTruthy();
   press('Ok');
-  expect(mockNavigateTo).toHaveBeenCalledWith('settingScreen');
+  expectOn('settingScreen');
 });
 
 it('without a card the button leads to the no-card alert and never sends a purchase', async () => {
@@ -211,5 +202,5 @@ it('without a card the button leads to the no-card alert and never sends a purch
   press('Ok');
   await settle();
   expect(purchases()).toEqual([]);
-  expect(mockNavigateTo).toHaveBeenCalledWith('settingScreen');
+  expectOn('settingScreen');
 });
