@@ -3,7 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, pressBack } from '../../app/testing/screenActions';
+import { expectOn, pressBack, stackHistory } from '../../app/testing/screenActions';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
@@ -24,7 +25,13 @@ jest.mock('../../platform/pushMessaging', () => ({
 const SIGNED_IN = {
   Status: 200,
   Message: 'Login successful',
-  result: { Token: 'tok-1', UserId: 42, UserName: 'demo', FullName: 'Demo', UserVisibility: 2 },
+  result: {
+    Token: 'tok-1',
+    UserId: 42,
+    UserName: 'demo',
+    FullName: 'Demo',
+    UserVisibility: 2 as const,
+  },
 };
 const NONE_PENDING = { Status: 200, Message: '', result: [] };
 
@@ -168,7 +175,7 @@ describe('a refused or failed sign-in', () => {
       'Server Not Responding',
     ],
   ])('when %s shows the alert and stays', async (_case, reply, message) => {
-    service.reply('login', reply);
+    service.replyOdd('login', reply);
     await showLogin();
     fillIn('demo', 'secret');
     pressLogIn();
@@ -190,13 +197,13 @@ describe('a refused or failed sign-in', () => {
 
 describe('a successful sign-in', () => {
   it.each([
-    ['reviews are pending', 'feedBack', 50, { Status: 200, Message: '', result: [{ Id: 9 }] }],
-    ['no review is pending', 'Tab', 50, NONE_PENDING],
-    ['the reply has no list', 'Tab', 50, { Status: 200, Message: '', result: null }],
-    ['the test fails', 'Tab', 0, { Status: 400, Message: FAILURE_MESSAGE }],
-  ])('when %s switches to %s after %i ms', async (_case, route, delayMs, pending) => {
+    ['reviews are pending', 'submitReview', 50, { Status: 200, Message: '', result: [{ Id: 9 }] }],
+    ['no review is pending', 'homeScreen', 50, NONE_PENDING],
+    ['the reply has no list', 'homeScreen', 50, { Status: 200, Message: '', result: null }],
+    ['the test fails', 'homeScreen', 0, { Status: 400, Message: FAILURE_MESSAGE }],
+  ] as const)('when %s opens %s after %i ms', async (_case, route, delayMs, pending) => {
     service.reply('login', SIGNED_IN);
-    service.reply('pendingReviews', pending);
+    service.replyOdd('pendingReviews', pending);
     await showLogin();
     fillIn('demo', 'secret');
     pressLogIn();
@@ -211,7 +218,7 @@ describe('a successful sign-in', () => {
       expectOn('login');
     }
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(mockNavigateTo.mock.calls).toEqual([[route]]);
+    expectOn(route);
     expect(screen.queryByText('Login successful')).toBeNull();
   });
 
@@ -226,7 +233,7 @@ describe('a successful sign-in', () => {
     fillIn('demo', 'secret');
     pressLogIn();
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expectOn('Tab');
+    expectOn('homeScreen');
     const stored = async (key: Parameters<typeof DeviceStore.read>[0]) => DeviceStore.read(key);
     expect({
       token: await stored('token'),
@@ -260,7 +267,8 @@ describe('a successful sign-in', () => {
     pressLogIn();
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(service.callsTo('login')).toHaveLength(1);
-    expect(mockNavigateTo.mock.calls).toEqual([['Tab']]);
+    expectOn('homeScreen');
+    expect(stackHistory()).toEqual(['homeScreen']);
   });
 
   it("the password field's done key signs in like LOG IN", async () => {
@@ -348,10 +356,12 @@ describe('first display', () => {
     await DeviceStore.write('password', 'secret');
     await showLogin();
     fireEvent.press(screen.getByRole('button', { name: 'FORGOT' }));
-    expect(userNameField().props.value).toBe('');
-    expect(passwordField().props.value).toBe('');
     expectOn('forgetPassword');
     expect(await DeviceStore.read('password')).toBe('secret');
+    // Back on the sign-in, the fields are empty.
+    act(() => navigationRef.goBack());
+    expect(userNameField().props.value).toBe('');
+    expect(passwordField().props.value).toBe('');
   });
 
   it('Sign up opens the sign-up', async () => {

@@ -1,12 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
+import { renderScreen } from '../../app/navigation/renderScreen';
 import { expectOn } from '../../app/testing/screenActions';
 import { placeReply, scriptedPlaces, suggestions } from '../../components/placesFetch.testDouble';
 import type { SignupDetails } from '../../navigation/paramRecords';
-import type { AppScreenProps } from '../../navigation/screenProps';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import {
   scriptedService,
@@ -14,7 +14,11 @@ import {
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-jest.mock('../../services/location', () => ({ LocationPermission: jest.fn(async () => true) }));
+// The sign-in screen a registration leads to asks for a position too; none comes.
+jest.mock('../../services/location', () => ({
+  LocationPermission: jest.fn(async () => true),
+  locate: jest.fn(async () => ({ kind: 'failed' })),
+}));
 
 const DETAILS: SignupDetails = {
   name: 'Ann Lee',
@@ -33,10 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function show() {
-  const props = { route: { params: { data: DETAILS } } } as AppScreenProps<'signup2'>;
-  render(<SignupBillingScreen {...props} />);
-}
+const show = () => renderScreen('signup2', { data: DETAILS });
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -232,7 +233,7 @@ describe('SIGN UP', () => {
       fireEvent(alert!, 'requestClose');
       expect(screen.getByText(message)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-      expect(mockNavigateTo).not.toHaveBeenCalled();
+      expectOn('signup2', { data: DETAILS });
       expect(screen.getByLabelText('BILLING ADDRESS').props.value).toBe('1 Main St');
       await pressSignUp();
       expect(registered()).toHaveLength(2);

@@ -188,23 +188,26 @@ describe('NEXT', () => {
     ['no gender', null, null],
     ['FEMALE', 'FEMALE', 2],
     ['MALE after FEMALE', 'MALE', 1],
-  ])('with %s goes to the billing step with the details', async (_case, choice, gender) => {
-    renderScreen('signup');
-    await fillValid();
-    if (choice === 'MALE') fireEvent.press(screen.getByRole('radio', { name: 'FEMALE' }));
-    if (choice) fireEvent.press(screen.getByRole('radio', { name: choice }));
-    pressNext();
-    await pause(0);
-    expectOn('signup2', {
-      data: {
-        name: 'Ann Lee',
-        username: 'annlee',
-        email: 'ann@example.com',
-        gender,
-        password: 'Abcdef1_',
-      },
-    });
-  });
+  ] as const)(
+    'with %s goes to the billing step with the details',
+    async (_case, choice, gender) => {
+      renderScreen('signup');
+      await fillValid();
+      if (choice === 'MALE') fireEvent.press(screen.getByRole('radio', { name: 'FEMALE' }));
+      if (choice) fireEvent.press(screen.getByRole('radio', { name: choice }));
+      pressNext();
+      await pause(0);
+      expectOn('signup2', {
+        data: {
+          name: 'Ann Lee',
+          username: 'annlee',
+          email: 'ann@example.com',
+          gender,
+          password: 'Abcdef1_',
+        },
+      });
+    },
+  );
 
   it('sends a check still waiting and waits for its verdict before going on', async () => {
     renderScreen('signup');

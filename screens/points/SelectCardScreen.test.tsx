@@ -1,25 +1,36 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_ANSWER_MESSAGE } from './selectCard';
-import { expectOn, pressBack } from '../../app/testing/screenActions';
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack, stackHistory } from '../../app/testing/screenActions';
+import type { UserCard } from '../../contract/records';
 import type { ScreenParams } from '../../navigation/routes';
-import type { AppScreenProps } from '../../navigation/screenProps';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
 import {
   scriptedService,
+  type ReplyOf,
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
+const card = (UserCardId: number, MaskedCard: string, Brand: string): UserCard => ({
+  UserCardId,
+  MaskedCard,
+  Brand,
+  CardHolderName: 'Dana Demo',
+  ExpMonth: 7,
+  ExpYear: 2031,
+  UserType: 2,
+});
 const CARDS = [
-  { UserCardId: 31, MaskedCard: 'Visa **** **** **** 4242', UserType: 2 },
-  { UserCardId: 32, MaskedCard: 'Mastercard **** **** **** 4444', UserType: 2 },
-  { UserCardId: 33, MaskedCard: 'Card **** **** **** 0005', UserType: 2 },
+  card(31, 'Visa **** **** **** 4242', 'Visa'),
+  card(32, 'Mastercard **** **** **** 4444', 'Mastercard'),
+  card(33, 'Card **** **** **** 0005', 'Card'),
 ];
-const cards = (...rows: object[]) => ({ Status: 200, Message: '', result: rows });
+const cards = <T,>(...rows: T[]) => ({ Status: 200, Message: '', result: rows });
 const PAID = { Status: 200, Message: 'Payment successful. 30 points added.' };
 const PARAMS: ScreenParams<'selectCard'> = {
   data: 12,
@@ -37,10 +48,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function open(cardsReply: object = cards(...CARDS), params = PARAMS) {
-  service.reply('cards', cardsReply as never);
-  const props = { route: { key: 'k', name: 'selectCard', params } };
-  render(<SelectCardScreen {...(props as unknown as AppScreenProps<'selectCard'>)} />);
+async function open(cardsReply: ReplyOf<'cards'> = cards(...CARDS), params = PARAMS) {
+  service.reply('cards', cardsReply);
+  await show(params);
+}
+async function show(params = PARAMS) {
+  renderScreen('selectCard', params);
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -112,7 +125,7 @@ it('buys once when "Ok" is tapped twice or again while the reply is on its way',
   release(PAID);
   await settle();
   expect(purchases()).toHaveLength(1);
-  expect(mockNavigateTo.mock.calls).toEqual([['paymentStatus']]);
+  expect(stackHistory()).toEqual(['selectCard', 'paymentStatus']);
 });
 
 it('after refusals shows one text whatever the service says, sends the same purchase again on "Ok", and ends paid', async () => {
@@ -151,7 +164,7 @@ it('a refusal left with "Cancel" buys nothing more', async () => {
   press('Cancel');
   expect(screen.queryByText('This card has expired.')).toBeNull();
   expect(purchases()).toHaveLength(1);
-  expect(mockNavigateTo).not.toHaveBeenCalled();
+  expectOn('selectCard', PARAMS);
 });
 
 it('when no reply comes, "Ok" only closes; buying again goes through the confirmation', async () => {
@@ -187,7 +200,8 @@ it.each([
   ['the refusal has no message', { Status: 500, Message: '' }, 'Server Not Responding'],
   ['no reply comes', failureEnvelope(), failureEnvelope().Message],
 ])('when %s tells the member and "Ok" leads to the settings', async (_case, reply, message) => {
-  await open(reply);
+  service.replyOdd('cards', reply);
+  await show();
   expect(screen.getByText(message)).toBeTruthy();
   press('Ok');
   expectOn('settingScreen');
