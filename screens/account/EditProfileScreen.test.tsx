@@ -5,8 +5,9 @@ import { Modal } from 'react-native';
 
 import { NOT_LOADED } from './useEditProfile';
 import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn } from '../../app/testing/screenActions';
+import { expectOn, stackHistory } from '../../app/testing/screenActions';
 import { placeReply, scriptedPlaces, suggestions } from '../../components/placesFetch.testDouble';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { fakeImagePicker, pickedPicture } from '../../platform/imagePicker.testDouble';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
@@ -62,8 +63,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function show(...replies: object[]) {
-  service.reply('userProfile', ...((replies.length ? replies : [ok(PROFILE)]) as never[]));
+// The profile as the service has long sent it: the gender as text, which the screen accepts.
+async function show(...replies: unknown[]) {
+  service.replyOdd('userProfile', ...(replies.length ? replies : [ok(PROFILE)]));
   renderScreen('editProfile');
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
@@ -176,7 +178,9 @@ describe('saving', () => {
     ]);
     expect(screen.getByText('Profile updated successfully.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expectOn('myprofile', {});
+    // The profile sets its own params (the points of its header) once it shows.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('myprofile');
+    expect(stackHistory()).toEqual(['editProfile', 'myprofile']);
   });
 
   it('the back key only closes the success box', async () => {

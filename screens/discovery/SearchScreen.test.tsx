@@ -1,9 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PHONE } from '../../app/navigation/renderRootSwitch';
+import { renderScreen } from '../../app/navigation/renderScreen';
 import { expectOn } from '../../app/testing/screenActions';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
@@ -28,7 +27,21 @@ const TYPES = {
 const FOUND = {
   Status: 200,
   Message: 'Success',
-  result: [{ ScheduleClassId: 9, ClassName: 'Yoga' }],
+  result: [
+    {
+      ScheduleClassId: 9,
+      ClassName: 'Yoga',
+      ClassDescription: 'Slow flow.',
+      GymId: 7,
+      GymName: 'Iron Temple',
+      ProfilePic: '',
+      ScheduledDate: '2026-03-30T18:30:00',
+      slotname: '6:30 PM - 7:30 PM',
+      Points: 10,
+      latitude: 30.2,
+      longitude: -97.7,
+    },
+  ],
 };
 const AUSTIN = { kind: 'fix', latitude: 30.27, longitude: -97.74 } as const;
 
@@ -48,11 +61,7 @@ afterEach(() => {
 });
 
 async function showSearch() {
-  render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <SearchScreen />
-    </SafeAreaProvider>,
-  );
+  renderScreen('search');
   await act(async () => {});
 }
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -122,7 +131,7 @@ it.each([
     'Please choose a valid date.',
   ],
 ])('%s shows its text after the busy indicator', async (_case, reply, text) => {
-  service.reply('searchResults', reply);
+  service.replyOdd('searchResults', reply);
   await showSearch();
   choose('Map View');
   await advance(499);
@@ -178,7 +187,10 @@ it('CANCEL keeps the centre but still narrows the distance; an unknown zip code 
 it('the search field icon hands its text to the gym search', async () => {
   await showSearch();
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'iron');
-  press('Search');
+  // The screen's own Search, not the tab of that name.
+  fireEvent.press(
+    within(screen.getByTestId('screen.search')).getByRole('button', { name: 'Search' }),
+  );
   expectOn('searchClass', { inputSearch: 'iron' });
 });
 

@@ -1,10 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, Modal } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { renderScreen } from '../../app/navigation/renderScreen';
 import { expectOn, pressBack } from '../../app/testing/screenActions';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope, FAILURE_MESSAGE } from '../../services/envelope';
 import {
@@ -130,7 +131,8 @@ it('sends the card as typed, once, and after a success the back key leads to the
   expect(message.props.style).toContainEqual({ color: '#346b21' });
   pressBack();
   expectOn('settingScreen');
-  // The typed card is not kept once it is stored, and ADD cannot store it again.
+  // Back on the card form, the typed card is not kept, and ADD cannot store it again.
+  act(() => navigationRef.goBack());
   expect(screen.getByLabelText(FIELDS.number).props.value).toBe('');
   await pressAdd();
   expect(adds()).toHaveLength(1);

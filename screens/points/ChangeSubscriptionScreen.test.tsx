@@ -5,24 +5,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CANCEL_QUESTION } from './changeSubscription';
 import { renderScreen } from '../../app/navigation/renderScreen';
 import { expectOn, pressBack } from '../../app/testing/screenActions';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
 import {
   scriptedService,
+  type ReplyOf,
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-// Each return into view runs the latest reload; `comeBack` stands for one.
-const mockReload = { latest: () => {} };
-jest.mock('../../navigation/useFocusReload', () => ({
-  useFocusReload: (reload: () => void) => {
-    mockReload.latest = reload;
-    jest.requireActual('react').useEffect(() => reload(), []);
-  },
-}));
+/** The member opens the questions above the screen and comes back to it. */
 const comeBack = async () => {
-  act(() => mockReload.latest());
+  act(() => navigationRef.navigate('Tab', { screen: 'setting', params: { screen: 'faq' } }));
+  act(() => navigationRef.goBack());
   await settle();
 };
 
@@ -44,8 +40,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function open(planReply: object = PLAN) {
-  service.reply('subscriptionDetails', planReply as never);
+async function open(planReply: ReplyOf<'subscriptionDetails'> = PLAN) {
+  service.reply('subscriptionDetails', planReply);
   renderScreen('changeSubscription');
   await settle();
 }
@@ -73,7 +69,9 @@ it.each([
   ['no reply', failureEnvelope()],
   ['a result that is not a record', { Status: 200, Message: '', result: [1, 2] }],
 ])('after %s shows only the fixed parts, with no alert', async (_, reply) => {
-  await open(reply);
+  service.replyOdd('subscriptionDetails', reply);
+  renderScreen('changeSubscription');
+  await settle();
   expect(planText()).toHaveTextContent('Price:$ / MonthPoints:/ MonthRe-new Date:');
   expect(screen.queryByRole('alert')).toBeNull();
   press('Change Plan');
@@ -187,7 +185,8 @@ it('leaves nothing pending when the screen goes away before the move', async () 
   press('Cancel Subscription');
   press('Ok');
   await settle();
-  screen.unmount();
+  // Signing out takes the tabs, and the screen with them, away.
+  act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Auth' }] }));
   await act(() => jest.advanceTimersByTimeAsync(500));
-  expectOn('changeSubscription');
+  expectOn('login');
 });
