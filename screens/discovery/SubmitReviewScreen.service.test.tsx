@@ -5,6 +5,7 @@ import http from 'node:http';
 
 import { renderScreen } from '../../app/navigation/renderScreen';
 import { expectOn, pressBack } from '../../app/testing/screenActions';
+import { ENDPOINTS } from '../../contract/endpoints';
 import type { Envelope, LoginResult } from '../../contract/records';
 import { startService, type Running } from '../../server/testSupport';
 import type { Method } from '../../services/createServiceClient';
@@ -32,7 +33,7 @@ async function serviceCall(body: unknown, path: string, method: Method, token?: 
     { 'content-type': 'application/json', token: token ?? '' },
     method === 'POST' ? JSON.stringify(body) : undefined,
   );
-  if (path === 'Feedback/Save' && loseNextSaveReply) {
+  if (path === ENDPOINTS.saveReview.path && loseNextSaveReply) {
     loseNextSaveReply = false;
     return failureEnvelope();
   }
@@ -58,8 +59,8 @@ beforeEach(async () => {
   service = await startService();
   const login = (await serviceCall(
     { UserName: 'demo', Password: 'Demo@2026', DeviceToken: '', DeviceType: 2 },
-    'Account/Login',
-    'POST',
+    ENDPOINTS.login.path,
+    ENDPOINTS.login.method,
   )) as Envelope<LoginResult>;
   await DeviceStore.write('userId', String(login.result!.UserId));
   await DeviceStore.write('token', login.result!.Token);
@@ -71,7 +72,7 @@ afterEach(() => service.dispose());
 
 const pressSave = () => fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
 const pressOk = () => fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-const saves = () => sent.filter((request) => request.path === 'Feedback/Save');
+const saves = () => sent.filter((request) => request.path === ENDPOINTS.saveReview.path);
 
 async function showSeededReview() {
   renderScreen('submitReview');
@@ -110,5 +111,5 @@ it.each([
   expect(saves()[1].body).toEqual(saves()[0].body);
 
   pressOk();
-  await waitFor(() => expectOn('Tab'));
+  await waitFor(() => expectOn('homeScreen'));
 });

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/navigation/renderScreen';
 import { expectOn, pressBack } from '../../app/testing/screenActions';
+import type { FeedbackItem } from '../../contract/records';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import {
@@ -15,21 +17,21 @@ import { ServiceClient } from '../../services/serviceClient';
 // Wednesday 13 August 2025 at noon: this week began on Sunday 10 August.
 const NOW = new Date(2025, 7, 13, 12, 0, 0);
 
-const YOGA = {
+const YOGA: FeedbackItem = {
   Id: 7,
   GymName: 'Iron Temple',
   ClassName: 'Yoga',
   ScheduledDate: '2025-08-11T18:00:00',
   SlotName: '6:00 PM - 7:00 PM',
 };
-const SPIN = {
+const SPIN: FeedbackItem = {
   Id: 8,
   GymName: 'Spin City',
   ClassName: 'Spin',
   ScheduledDate: '2025-08-05T07:00:00',
   SlotName: '7:00 AM-8:00 AM',
 };
-const pending = (...items: object[]) => ({ Status: 200, Message: '', result: items });
+const pending = <T,>(...items: T[]) => ({ Status: 200, Message: '', result: items });
 const SAVED = { Status: 200, Message: 'Saved' };
 
 let service: ScriptedService;
@@ -64,10 +66,12 @@ it.each([
   ['the request is refused', { Status: 401, Message: 'Invalid token' }],
   ['the service cannot be reached', { Status: 400, Message: FAILURE_MESSAGE }],
 ])('switches to the tabs at once when %s', async (_case, reply) => {
-  service.reply('pendingReviews', reply);
+  service.replyOdd('pendingReviews', reply);
   renderScreen('submitReview');
-  await waitFor(() => expectOn('Tab'));
-  expect(screen.getByTestId('review.gymName')).toHaveTextContent('');
+  await waitFor(() => expectOn('homeScreen'));
+  // The review screen is gone with its stack: nothing of the odd reply is left to see.
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
+  expect(screen.queryByTestId('review.gymName', { includeHiddenElements: true })).toBeNull();
 });
 
 it('shows the first pending class with its weekday and start time, three stars lit', async () => {
@@ -88,7 +92,7 @@ it.each([
     '12 .',
   ],
 ])('shows empty texts for the fields a pending class %s', async (_case, fields, line) => {
-  service.reply('pendingReviews', pending({ Id: 3, GymName: 'Iron Temple', ...fields }));
+  service.replyOdd('pendingReviews', pending({ Id: 3, GymName: 'Iron Temple', ...fields }));
   await showReview('Iron Temple');
   expect(classLine()).toHaveTextContent(line);
   expectOn('submitReview');
@@ -140,7 +144,7 @@ it('saves the shown class, then shows the next one on a fresh card, then leaves 
     Review: '',
   });
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-  await waitFor(() => expectOn('Tab'));
+  await waitFor(() => expectOn('homeScreen'));
 });
 
 it.each([
