@@ -17,6 +17,7 @@ function caseModules(folder: string): string[] {
 const modules = ['app', 'screens'].flatMap((folder) => caseModules(join(ROOT, folder)));
 
 /** Every list a cases module exports, with the module's path in the repository. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the modules are found at run time
 const lists = modules.flatMap((path) =>
   Object.entries(require(path) as Record<string, FuzzCaseList>).map(([exported, list]) => ({
     module: relative(ROOT, path),
@@ -33,7 +34,7 @@ it('every route that shows a screen has a fuzz case', () => {
     ),
     ...Object.keys(SCREEN_ROUTES),
   ];
-  const fuzzed = new Set(cases.map((fuzzCase) => fuzzCase.route));
+  const fuzzed = new Set<string>(cases.map((fuzzCase) => fuzzCase.route));
   expect(screens.filter((route) => !fuzzed.has(route))).toEqual([]);
 });
 

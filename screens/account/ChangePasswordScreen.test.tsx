@@ -1,10 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn } from '../../app/testing/screenActions';
+import { expectOn, pressBack } from '../../app/testing/screenActions';
 import { PASSWORD_RULE } from '../../components/accountRules';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
@@ -123,8 +122,7 @@ describe('SUBMIT', () => {
     expect(await DeviceStore.read('username')).toBe('demo');
     expect(await DeviceStore.read('password')).toBe('New@2026x');
     // The system back key on the alert does what "Ok" does.
-    const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-    act(() => alert!.props.onRequestClose());
+    pressBack();
     expectOn('login');
   });
 

@@ -1,11 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { NOT_LOADED } from './useEditProfile';
 import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, stackHistory } from '../../app/testing/screenActions';
+import { expectOn, pressBack, stackHistory } from '../../app/testing/screenActions';
 import { placeReply, scriptedPlaces, suggestions } from '../../components/placesFetch.testDouble';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { fakeImagePicker, pickedPicture } from '../../platform/imagePicker.testDouble';
@@ -187,8 +186,7 @@ describe('saving', () => {
     await show();
     service.reply('updateUserProfile', ok(null, 'Saved.'));
     await save();
-    const box = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-    fireEvent(box!, 'requestClose');
+    pressBack();
     expect(screen.queryByText('Saved.')).toBeNull();
     expectOn('editProfile');
   });

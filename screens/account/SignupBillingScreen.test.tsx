@@ -1,10 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn } from '../../app/testing/screenActions';
+import { expectOn, pressBack } from '../../app/testing/screenActions';
 import { placeReply, scriptedPlaces, suggestions } from '../../components/placesFetch.testDouble';
 import type { SignupDetails } from '../../navigation/paramRecords';
 import { FAILURE_MESSAGE } from '../../services/envelope';
@@ -229,8 +229,7 @@ describe('SIGN UP', () => {
       await pressSignUp();
       expect(screen.getByText(message)).toBeTruthy();
       // The system back action leaves a failure up; only "Ok" closes it.
-      const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-      fireEvent(alert!, 'requestClose');
+      pressBack();
       expect(screen.getByText(message)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
       expectOn('signup2', { data: DETAILS });

@@ -3,8 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EMPTY_FEED_MESSAGE } from './home';
-import { FEED_CLASS } from './sampleRecords.testData';
+import { FEED_CLASS, GYM } from './sampleRecords.testData';
 import { renderScreen } from '../../app/navigation/renderScreen';
+import type { FeedItem } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
@@ -19,8 +20,14 @@ jest.mock('../../services/location', () => ({
   locate: (options: unknown) => mockLocate(options),
 }));
 
-const NEW_GYM = { ...FEED_CLASS, Type: 2, GymName: 'Spin City', GymId: 8, ClassName: null };
-const ATTENDED = {
+const NEW_GYM: FeedItem = {
+  ...FEED_CLASS,
+  Type: 2,
+  GymName: 'Spin City',
+  GymId: 8,
+  ClassName: null,
+};
+const ATTENDED: FeedItem = {
   ...FEED_CLASS,
   Type: 3,
   CreatedOn: '2026-11-20T07:00:00',
@@ -36,7 +43,7 @@ const FEED = { Status: 200, Message: '', result: [FEED_CLASS, NEW_GYM, ATTENDED]
 const GYM_REPLY = {
   Status: 200,
   Message: '',
-  result: { gym: { Id: 7, Name: 'Iron Temple' }, classes: [] },
+  result: { gym: { ...GYM, Id: 7, Name: 'Iron Temple' }, classes: [] },
 };
 const AUSTIN = { kind: 'fix', latitude: 30.27, longitude: -97.74 } as const;
 
@@ -109,7 +116,7 @@ it('a tap on an entry opens its gym once, however often it is tapped while the l
 
 it('a refused lookup, or one without a gym, takes the indicator down and stays', async () => {
   service.reply('feed', FEED);
-  service.reply(
+  service.replyOdd(
     'gymDetails',
     { Status: 500, Message: 'down' },
     { Status: 200, Message: '', result: { classes: [] } },
@@ -196,7 +203,7 @@ it.each([
   ['a result that is no list', { Status: 200, Message: '', result: { GymId: 7 } }],
   ['rows without a gym or no rows at all', { Status: 200, Message: '', result: [{}, 3, null] }],
 ])('%s shows the empty text', async (_case, reply) => {
-  service.reply('feed', reply);
+  service.replyOdd('feed', reply);
   await showHome();
   expect(screen.getByText(EMPTY_FEED_MESSAGE)).toBeTruthy();
   expect(screen.queryByTestId('feed.entries')).toBeNull();
@@ -204,7 +211,7 @@ it.each([
 
 it('rows missing their texts show empty parts, and a long feed draws only the rows in view', async () => {
   const many = Array.from({ length: 500 }, (_, index) => ({ ...FEED_CLASS, GymId: index + 1 }));
-  service.reply('feed', { Status: 200, Message: '', result: [{ GymId: 9 }, ...many] });
+  service.replyOdd('feed', { Status: 200, Message: '', result: [{ GymId: 9 }, ...many] });
   await showHome();
   expect(screen.getAllByTestId('feed.entry').length).toBeLessThan(50);
 });

@@ -3,7 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENTER_NAME_MESSAGE, NOTHING_FOUND_MESSAGE } from './gymSearch';
+import { GYM } from './sampleRecords.testData';
 import { renderScreen } from '../../app/navigation/renderScreen';
+import type { GymSearchResult } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
@@ -18,7 +20,7 @@ jest.mock('../../services/location', () => ({
   locate: (options: unknown) => mockLocate(options),
 }));
 
-const gym = (id: number, name: string, extra: object = {}) => ({
+const gym = (id: number, name: string, extra: Partial<GymSearchResult> = {}): GymSearchResult => ({
   GymId: id,
   GymName: name,
   ProfilePic: 'http://pics/gym.png',
@@ -27,7 +29,7 @@ const gym = (id: number, name: string, extra: object = {}) => ({
   ZipCode: '78701',
   ...extra,
 });
-const found = (...rows: unknown[]) => ({ Status: 200, Message: '', result: rows });
+const found = <T,>(...rows: T[]) => ({ Status: 200, Message: '', result: rows });
 const AUSTIN = { kind: 'fix', latitude: 30.27, longitude: -97.74 } as const;
 
 let service: ScriptedService;
@@ -60,7 +62,7 @@ it('opened with a text searches for it near the member 200 ms after the position
   service.reply('gymDetails', {
     Status: 200,
     Message: '',
-    result: { gym: { Id: 7, Name: 'Iron & Co' }, classes: [] },
+    result: { gym: { ...GYM, Id: 7, Name: 'Iron & Co' }, classes: [] },
   });
   await show('iron & co');
   expect(screen.getByDisplayValue('iron & co')).toBeTruthy();
@@ -142,7 +144,8 @@ it.each([
   ['rows without a gym id', found({ GymName: 'Ghost' }, null), NOTHING_FOUND_MESSAGE],
   ['a failed transport', { Status: 400, Message: 'Sorry' }, ENTER_NAME_MESSAGE],
 ])('%s shows an empty list with its text', async (_case, reply, text) => {
-  service.reply('gymSearch', found(gym(1, 'Iron Den')), reply);
+  service.reply('gymSearch', found(gym(1, 'Iron Den')));
+  service.replyOdd('gymSearch', reply);
   await show('iron');
   await advance(200);
   expect(screen.getByText('Iron Den')).toBeTruthy();

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { GYM } from './sampleRecords.testData';
 import { renderScreen } from '../../app/navigation/renderScreen';
 import type { SearchRow } from '../../navigation/paramRecords';
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -41,7 +42,7 @@ const ROWS = [
 const GYM_REPLY = {
   Status: 200,
   Message: '',
-  result: { gym: { Id: 8, Name: 'Spin City' }, classes: [] },
+  result: { gym: { ...GYM, Id: 8, Name: 'Spin City' }, classes: [] },
 };
 
 let service: ScriptedService;

@@ -1,15 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/navigation/renderScreen';
+import type { MemberRow, Visibility } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import {
+  endpointOf,
   scriptedService,
+  type ReplyOf,
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const row = (UserId: number, UserName: string, Status: number, UserVisibilty = 1) => ({
+const row = (
+  UserId: number,
+  UserName: string,
+  Status: MemberRow['Status'],
+  UserVisibilty: Visibility = 1,
+): MemberRow => ({
   UserId,
   UserName,
   FullName: `${UserName} Full`,
@@ -17,7 +25,7 @@ const row = (UserId: number, UserName: string, Status: number, UserVisibilty = 1
   Status,
   UserVisibilty,
 });
-const list = (...rows: object[]) => ({ Status: 200, Message: '', result: rows });
+const list = <T,>(...rows: T[]) => ({ Status: 200, Message: '', result: rows });
 const REFUSED = { Status: 400, Message: 'No' };
 const OK = { Status: 200, Message: '' };
 
@@ -31,8 +39,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function show(...replies: object[]) {
-  service.reply('friends', ...(replies as never[]));
+async function show(...replies: ReplyOf<'friends'>[]) {
+  service.reply('friends', ...replies);
   renderScreen('friends');
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
@@ -46,15 +54,20 @@ describe('the friend list', () => {
     ['empty', list()],
     ['not a list', { Status: 200, Message: '', result: null }],
   ])('%s shows "No friends to display."', async (_, reply) => {
-    await show(reply);
+    service.replyOdd('friends', reply);
+    await show();
     expect(screen.getByText('No friends to display.')).toBeOnTheScreen();
     expect(service.callsTo('friends')[0].path).toBe('Friends/Get?UserId=42');
   });
 
   it('shows each status control and reloads on return', async () => {
-    await show(
-      list(row(1, 'ann', 1), row(2, 'bo', 2), row(3, 'cy', 5), row(4, 'di', 6), row(5, 'ed', 9)),
+    // An unknown status among them.
+    const unknown = { ...row(5, 'ed', 1), Status: 9 };
+    service.replyOdd(
+      'friends',
+      list(row(1, 'ann', 1), row(2, 'bo', 2), row(3, 'cy', 5), row(4, 'di', 6), unknown),
     );
+    await show();
     for (const label of ['SENT ann', 'FRIENDS bo', 'SEND REQUEST di']) {
       expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     }
@@ -139,7 +152,7 @@ describe('requests', () => {
   it.each([
     ['Accept', 2],
     ['Decline', 3],
-  ])('%s answers with status %d and reloads the list', async (label, status) => {
+  ] as const)('%s answers with status %d and reloads the list', async (label, status) => {
     await show(list(row(3, 'cy', 5)), list(row(3, 'cy', status)));
     service.reply('answerFriendRequest', OK);
     fireEvent.press(screen.getByRole('button', { name: `${label} cy` }));
@@ -156,7 +169,7 @@ describe('requests', () => {
     fireEvent.press(screen.getByRole('button', { name: 'FRIENDS bo' }));
     fireEvent.press(screen.getByRole('button', { name: 'DECLINED ed' }));
     await act(() => jest.advanceTimersByTimeAsync(600));
-    expect(service.calls.filter((c) => !c.path.startsWith('Friends/Get'))).toHaveLength(0);
+    expect(service.calls.filter((c) => endpointOf(c.path) !== 'friends')).toHaveLength(0);
     expect(screen.getByTestId('screen.friends')).toBeOnTheScreen();
   });
 });
@@ -167,7 +180,7 @@ describe('opening a member', () => {
     ['friends only, not a friend', 2, 5, false],
     ['friends only, a friend', 2, 2, true],
     ['everyone', 1, 6, true],
-  ])('%s', async (_, visibility, status, opens) => {
+  ] as const)('%s', async (_, visibility, status, opens) => {
     await show(list(row(8, 'pat', status, visibility)));
     service.reply('recentBookings', list());
     fireEvent.press(screen.getByRole('button', { name: 'pat' }));

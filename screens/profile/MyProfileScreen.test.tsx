@@ -1,20 +1,38 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/navigation/renderScreen';
+import type { BookingRecord } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import {
   scriptedService,
+  type ReplyOf,
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { GYM } from '../discovery/sampleRecords.testData';
 
-const PROFILE = {
+const PROFILE: ReplyOf<'userProfile'> = {
   Status: 200,
   Message: '',
-  result: { FullName: 'Demo Member', UserName: 'demo', ProfilePic: '', Points: 120 },
+  result: {
+    UserId: 42,
+    FullName: 'Demo Member',
+    UserName: 'demo',
+    Email: 'demo@example.com',
+    ProfilePic: '',
+    Points: 120,
+    Gender: 1,
+    StreetAddress: null,
+    City: 'Austin',
+    State: 'TX',
+    ZipCode: '78701',
+    Latitude: 30.26,
+    Longitude: -97.74,
+    UserVisibility: 1,
+  },
 };
-const booking = (id: number, date: string, extra: object = {}) => ({
+const booking = (id: number, date: string, extra: Partial<BookingRecord> = {}): BookingRecord => ({
   FKClassSchId: id,
   FKGymId: 7,
   ScheduledDate: date,
@@ -27,7 +45,7 @@ const booking = (id: number, date: string, extra: object = {}) => ({
 });
 const UPCOMING = booking(31, '2099-08-05T06:00:00');
 const PAST = booking(32, '2020-01-02T06:00:00', { PointsPaid: 0 });
-const bookingsReply = (...rows: object[]) => ({ Status: 200, Message: '', result: rows });
+const bookingsReply = (...rows: BookingRecord[]) => ({ Status: 200, Message: '', result: rows });
 const REFUSED = { Status: 400, Message: 'Not now' };
 
 let service: ScriptedService;
@@ -38,9 +56,12 @@ beforeEach(async () => {
   await DeviceStore.write('token', 'tok-1');
 });
 
-async function show(profile: object, bookings: object) {
-  service.reply('userProfile', profile as never);
-  service.reply('recentBookings', bookings as never);
+async function show(profile: ReplyOf<'userProfile'>, bookings: ReplyOf<'recentBookings'>) {
+  service.reply('userProfile', profile);
+  service.reply('recentBookings', bookings);
+  await open();
+}
+async function open() {
   renderScreen('myprofile');
   await waitFor(() => expect(service.callsTo('recentBookings')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
@@ -78,7 +99,9 @@ describe('loading', () => {
       'No Upcoming/Recent Classes',
     ],
   ])('%s', async (_, profile, bookings, badge, shown) => {
-    await show(profile, bookings);
+    service.reply('userProfile', profile);
+    service.replyOdd('recentBookings', bookings);
+    await open();
     expect(screen.getByText(badge)).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
@@ -105,7 +128,7 @@ describe('loading', () => {
     service.reply('gymDetails', {
       Status: 200,
       Message: '',
-      result: { gym: { Id: 7, Name: 'Iron Works' }, classes: [] },
+      result: { gym: { ...GYM, Id: 7, Name: 'Iron Works' }, classes: [] },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Class 31' }));
     await waitFor(() =>

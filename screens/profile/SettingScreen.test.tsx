@@ -1,17 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/navigation/renderScreen';
+import type { UserCard } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import {
   scriptedService,
+  type ReplyOf,
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const VISA = { UserCardId: 11, MaskedCard: 'XXXX-XXXX-XXXX-4242', UserType: 2 };
-const AMEX = { UserCardId: 12, MaskedCard: 'XXXX-XXXX-XXXX-0005', UserType: 2 };
-const cardsReply = (...cards: object[]) => ({ Status: 200, Message: '', result: cards });
+const card = (UserCardId: number, MaskedCard: string, Brand: string): UserCard => ({
+  UserCardId,
+  MaskedCard,
+  Brand,
+  CardHolderName: 'Dana Demo',
+  ExpMonth: 7,
+  ExpYear: 2031,
+  UserType: 2,
+});
+const VISA = card(11, 'XXXX-XXXX-XXXX-4242', 'Visa');
+const AMEX = card(12, 'XXXX-XXXX-XXXX-0005', 'Amex');
+const cardsReply = (...cards: UserCard[]) => ({ Status: 200, Message: '', result: cards });
 const OK = { Status: 200, Message: '' };
 const REFUSED = { Status: 400, Message: 'No' };
 
@@ -24,9 +35,9 @@ beforeEach(async () => {
   await DeviceStore.remove('userVisiblity');
 });
 
-async function show(stored: string | null, ...replies: object[]) {
+async function show(stored: string | null, ...replies: ReplyOf<'cards'>[]) {
   if (stored !== null) await DeviceStore.write('userVisiblity', stored);
-  service.reply('cards', ...(replies as never[]));
+  service.reply('cards', ...replies);
   renderScreen('settingScreen');
   await waitFor(() => expect(service.callsTo('cards').length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
@@ -41,7 +52,8 @@ describe('loading', () => {
     ['a member without cards', cardsReply(), false],
     ['a list that is not one', { Status: 200, Message: '', result: null }, false],
   ])('the Subscription row for %s', async (_, reply, shows) => {
-    await show('1', reply);
+    service.replyOdd('cards', reply);
+    await show('1');
     expect(screen.queryByRole('button', { name: 'Subscription' }) !== null).toBe(shows);
     expect(service.callsTo('cards')[0].path).toBe('/Cards/Get?UserId=42');
   });

@@ -1,15 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/navigation/renderScreen';
+import type { BookingRecord } from '../../contract/records';
+import type { MemberRecord } from '../../navigation/paramRecords';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import {
   scriptedService,
+  type ReplyOf,
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const BOOKING = {
+const BOOKING: BookingRecord = {
   FKClassSchId: 5,
   FKGymId: 2,
   ScheduledDate: '2026-03-01T07:00:00',
@@ -28,9 +31,9 @@ beforeEach(async () => {
   await DeviceStore.write('token', 'tok-1');
 });
 
-async function open(userData: object, reply: object) {
-  service.reply('recentBookings', reply as never);
-  renderScreen('userDetail', { userData: userData as never });
+async function open(userData: MemberRecord, reply?: ReplyOf<'recentBookings'>) {
+  if (reply) service.reply('recentBookings', reply);
+  renderScreen('userDetail', { userData });
   await waitFor(() => expect(service.callsTo('recentBookings')).toHaveLength(1));
 }
 
@@ -58,7 +61,8 @@ it.each([
   ['no classes', { Status: 200, Message: '', result: [] }],
   ['a list that is none', { Status: 200, Message: '', result: null }],
 ])('%s shows no classes and no badge for a stranger', async (_, reply) => {
-  await open({ UserId: 8, UserName: 'priya shah', Status: 6 }, reply);
+  service.replyOdd('recentBookings', reply);
+  await open({ UserId: 8, UserName: 'priya shah', Status: 6 });
   expect(await screen.findByText('No recent classes.')).toBeOnTheScreen();
   expect(screen.getByText("priya's Profile")).toBeOnTheScreen();
   expect(screen.queryByText(' FRIENDS ')).toBeNull();
