@@ -17,8 +17,8 @@ function caseModules(folder: string): string[] {
 const modules = ['app', 'screens'].flatMap((folder) => caseModules(join(ROOT, folder)));
 
 /** Every list a cases module exports, with the module's path in the repository. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the modules are found at run time
 const lists = modules.flatMap((path) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the modules are found at run time
   Object.entries(require(path) as Record<string, FuzzCaseList>).map(([exported, list]) => ({
     module: relative(ROOT, path),
     exported,

@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NO_ANSWER_MESSAGE } from './selectCard';
 import { renderScreen } from '../../app/navigation/renderScreen';
 import { expectOn, pressBack, stackHistory } from '../../app/testing/screenActions';
-import type { UserCard } from '../../contract/records';
 import type { ScreenParams } from '../../navigation/routes';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
@@ -15,20 +14,12 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { storedCard } from '../profile/sampleRecords.testData';
 
-const card = (UserCardId: number, MaskedCard: string, Brand: string): UserCard => ({
-  UserCardId,
-  MaskedCard,
-  Brand,
-  CardHolderName: 'Dana Demo',
-  ExpMonth: 7,
-  ExpYear: 2031,
-  UserType: 2,
-});
 const CARDS = [
-  card(31, 'Visa **** **** **** 4242', 'Visa'),
-  card(32, 'Mastercard **** **** **** 4444', 'Mastercard'),
-  card(33, 'Card **** **** **** 0005', 'Card'),
+  storedCard(31, 'Visa **** **** **** 4242', 'Visa'),
+  storedCard(32, 'Mastercard **** **** **** 4444', 'Mastercard'),
+  storedCard(33, 'Card **** **** **** 0005', 'Card'),
 ];
 const cards = <T,>(...rows: T[]) => ({ Status: 200, Message: '', result: rows });
 const PAID = { Status: 200, Message: 'Payment successful. 30 points added.' };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { MEMBER_PROFILE } from './sampleRecords.testData';
 import { renderScreen } from '../../app/navigation/renderScreen';
 import type { BookingRecord } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -15,22 +16,8 @@ import { GYM } from '../discovery/sampleRecords.testData';
 const PROFILE: ReplyOf<'userProfile'> = {
   Status: 200,
   Message: '',
-  result: {
-    UserId: 42,
-    FullName: 'Demo Member',
-    UserName: 'demo',
-    Email: 'demo@example.com',
-    ProfilePic: '',
-    Points: 120,
-    Gender: 1,
-    StreetAddress: null,
-    City: 'Austin',
-    State: 'TX',
-    ZipCode: '78701',
-    Latitude: 30.26,
-    Longitude: -97.74,
-    UserVisibility: 1,
-  },
+  // No picture: the profile shows its stand-in.
+  result: { ...MEMBER_PROFILE, ProfilePic: '' },
 };
 const booking = (id: number, date: string, extra: Partial<BookingRecord> = {}): BookingRecord => ({
   FKClassSchId: id,

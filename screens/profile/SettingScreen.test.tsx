@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { storedCard } from './sampleRecords.testData';
 import { renderScreen } from '../../app/navigation/renderScreen';
 import type { UserCard } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -11,17 +12,8 @@ import {
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const card = (UserCardId: number, MaskedCard: string, Brand: string): UserCard => ({
-  UserCardId,
-  MaskedCard,
-  Brand,
-  CardHolderName: 'Dana Demo',
-  ExpMonth: 7,
-  ExpYear: 2031,
-  UserType: 2,
-});
-const VISA = card(11, 'XXXX-XXXX-XXXX-4242', 'Visa');
-const AMEX = card(12, 'XXXX-XXXX-XXXX-0005', 'Amex');
+const VISA = storedCard(11, 'XXXX-XXXX-XXXX-4242', 'Visa');
+const AMEX = storedCard(12, 'XXXX-XXXX-XXXX-0005', 'Amex');
 const cardsReply = (...cards: UserCard[]) => ({ Status: 200, Message: '', result: cards });
 const OK = { Status: 200, Message: '' };
 const REFUSED = { Status: 400, Message: 'No' };

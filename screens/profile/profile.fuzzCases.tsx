@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { MEMBER_PROFILE } from './sampleRecords.testData';
 import { fuzzCaseList } from '../../app/fuzz/fuzzScreen';
 import { pressIfShown } from '../../app/testing/screenActions';
 import type { BookingRecord, GymDetails, MemberRow, UserCard } from '../../contract/records';
@@ -9,22 +10,7 @@ import { GYM as SAMPLE_GYM, YOGA } from '../discovery/sampleRecords.testData';
 
 export const PROFILE_FUZZ_CASES = fuzzCaseList();
 
-const PROFILE = {
-  UserId: 42,
-  FullName: 'Demo Member',
-  UserName: 'demo',
-  Email: 'demo@example.com',
-  ProfilePic: 'http://pics/demo.png',
-  Points: 120,
-  Gender: 1,
-  StreetAddress: null,
-  City: 'Austin',
-  State: 'TX',
-  ZipCode: '78701',
-  Latitude: 30.26,
-  Longitude: -97.74,
-  UserVisibility: 1,
-} as const;
+const PROFILE = MEMBER_PROFILE;
 
 const UPCOMING: BookingRecord = {
   FKClassSchId: 31,
