@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 
+import { createGate, HASH_BOUNDS } from './hashGate';
+
 // Passwords are kept as scrypt hashes with a random salt: `scrypt$N$r$p$salt$hash` (base64).
 // The cost follows current guidance for password storage (N = 2^17, r = 8, p = 1: about 128 MiB
 // and a few hundred milliseconds per hash). A hash made at an older cost still verifies and is
@@ -32,16 +34,22 @@ const isSaneCost = ({ n, r, p }: Cost) =>
   p >= 1 &&
   p <= 16;
 
+/** Every hash the service runs while it answers goes through this gate (`HashesBusy` when full). */
+export const hashGate = createGate(HASH_BOUNDS);
+
 function scrypt(password: string, salt: Buffer, c: Cost): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    crypto.scrypt(
-      password,
-      salt,
-      KEY_LENGTH,
-      { N: c.n, r: c.r, p: c.p, maxmem: memoryFor(c) },
-      (err, key) => (err ? reject(err) : resolve(key)),
-    );
-  });
+  return hashGate.run(
+    () =>
+      new Promise((resolve, reject) => {
+        crypto.scrypt(
+          password,
+          salt,
+          KEY_LENGTH,
+          { N: c.n, r: c.r, p: c.p, maxmem: memoryFor(c) },
+          (err, key) => (err ? reject(err) : resolve(key)),
+        );
+      }),
+  );
 }
 
 function encode(c: Cost, salt: Buffer, key: Buffer): string {
@@ -93,26 +101,11 @@ export function needsRehash(stored: string): boolean {
 let unknownMemberHash: Promise<string> | null = null;
 
 export async function verifyAgainstNobody(password: string): Promise<false> {
-  unknownMemberHash ??= hashPassword(crypto.randomBytes(12).toString('hex'));
+  // A first hash refused as busy is not kept: the next sign-in makes it.
+  unknownMemberHash ??= hashPassword(crypto.randomBytes(12).toString('hex')).catch((error) => {
+    unknownMemberHash = null;
+    throw error;
+  });
   await verifyPassword(password, await unknownMemberHash);
   return false;
 }
-
-/**
- * The password rule of sign-up and password change: 8 to 15 UTF-16 code units with an ASCII
- * digit, lower- and upper-case letter and a character that is none of those, and no white space.
- */
-export function meetsPasswordRule(password: string): boolean {
-  return (
-    password.length >= 8 &&
-    password.length <= 15 &&
-    /[0-9]/.test(password) &&
-    /[a-z]/.test(password) &&
-    /[A-Z]/.test(password) &&
-    /[^A-Za-z0-9]/.test(password) &&
-    !/\s/.test(password)
-  );
-}
-
-export const PASSWORD_RULE_MESSAGE =
-  'Password should have 8 to 15 characters which contain at least one lowercase letter, one uppercase letter, one numeric digit, and one special character.';

@@ -7,7 +7,7 @@ import { EMAIL_UNCHECKED, USERNAME_UNCHECKED } from './signup';
 import { renderScreen } from '../../app/navigation/renderScreen';
 import { expectOn } from '../../app/testing/screenActions';
 import { PASSWORD_RULE } from '../../components/accountRules';
-import { FAILURE_MESSAGE } from '../../services/envelope';
+import { failureEnvelope } from '../../services/envelope';
 import {
   scriptedService,
   type ScriptedService,
@@ -16,7 +16,7 @@ import { ServiceClient } from '../../services/serviceClient';
 
 const FREE = { Status: 200, Message: 'available' };
 const TAKEN = { Status: 400, Message: 'Username already exists.' };
-const DOWN = { Status: 400, Message: FAILURE_MESSAGE };
+const DOWN = failureEnvelope();
 
 let service: ScriptedService;
 

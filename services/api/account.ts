@@ -1,9 +1,8 @@
 import { ENDPOINTS } from '../../contract/endpoints';
-import { userText } from '../../contract/query';
 import type { LoginRequest, RegisterRequest } from '../../contract/records';
 import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
 import { fieldsOf, textOf } from '../decode';
-import { FAILURE_MESSAGE, isOk } from '../envelope';
+import { isNoReply, isOk } from '../envelope';
 import type { Session } from '../session';
 
 /** The sign-in a login reply holds, every value as the text the device store keeps. */
@@ -39,7 +38,7 @@ export async function logIn(request: LoginRequest): Promise<Reply<SignedIn>> {
 /** Starts password recovery for an address exactly as typed. */
 export async function requestPasswordReset(email: string): Promise<Reply<never>> {
   return statusOnly(
-    await callEndpoint(ENDPOINTS.forgotPassword, { query: { email: userText(email) }, body: '' }),
+    await callEndpoint(ENDPOINTS.forgotPassword, { query: { email: email }, body: '' }),
   );
 }
 
@@ -53,7 +52,7 @@ export type Availability = 'free' | 'taken' | 'unreachable';
 export async function checkAvailable(kind: 1 | 2, text: string): Promise<Availability> {
   const reply = await callEndpoint(ENDPOINTS.checkValid, { body: { ValidType: kind, Text: text } });
   if (isOk(reply)) return 'free';
-  return reply.Status === 400 && reply.Message === FAILURE_MESSAGE ? 'unreachable' : 'taken';
+  return isNoReply(reply) ? 'unreachable' : 'taken';
 }
 
 /** Registers a new member; the body carries the password and any card, so it is never logged. */
