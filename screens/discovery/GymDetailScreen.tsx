@@ -1,10 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { BOOKING_VARIANTS } from './booking';
 import { bookingBoxes } from './bookingBoxes';
 import { rowDateText, slotStart } from './classRows';
 import { GymStars } from './GymStars';
-import { GYM_MAP_SPAN, useGymDetail } from './useGymDetail';
+import type { Booking } from './useBooking';
+import { GYM_MAP_SPAN, useGymDetail, type GymDetailState } from './useGymDetail';
 import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
 import { GalleryComponent } from '../../components/GalleryComponent';
@@ -15,21 +17,42 @@ import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { raisedShadow } from '../../components/shadows';
 import { Text } from '../../components/Text';
+import type { ScheduledClass } from '../../navigation/paramRecords';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
 export function GymDetailScreen({ route, navigation }: AppScreenProps<'personalizedGym'>) {
   const screen = useGymDetail({ route, navigation });
-  const { gym, marker, booking } = screen;
+  const { gym, booking } = screen;
+  const gymName = gym?.Name ?? '';
 
   return (
     <Screen
-      preset="scroll"
+      preset="list"
       testID="screen.personalizedGym"
       alert={screen.alert}
       onAlertPress={screen.closeAlert}
       onAlertRequestClose={screen.closeAlert}
       boxes={bookingBoxes(booking, BOOKING_VARIANTS.gym.isOneBox)}
-      contentStyle={styles.page}
+      list={
+        // The gym's block scrolls with its classes, as one page; only the rows in view are drawn.
+        <FlatList
+          data={screen.classes}
+          keyExtractor={(_, index) => screen.classKeys[index]}
+          contentContainerStyle={styles.page}
+          initialNumToRender={8}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          ListHeaderComponent={<GymBlock screen={screen} />}
+          ListEmptyComponent={
+            <Text preset="emphasis" style={styles.empty} testID="notice">
+              No classes scheduled.
+            </Text>
+          }
+          renderItem={({ item }) => (
+            <ClassRow item={item} gymName={gymName} onBook={booking.askToBook} />
+          )}
+        />
+      }
     >
       <GalleryComponent
         data={screen.pictures}
@@ -37,6 +60,15 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
         closePress={screen.closeGallery}
         onRequestClose={screen.closeGallery}
       />
+    </Screen>
+  );
+}
+
+/** Everything above the classes: the map, the gym's card, its description and the heading. */
+function GymBlock({ screen }: { screen: GymDetailState }) {
+  const { gym, marker } = screen;
+  return (
+    <>
       <MapArea
         style={styles.map}
         testID="gym.map"
@@ -108,39 +140,41 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
       <View style={styles.section}>
         <Text preset="title">Upcoming Classes</Text>
       </View>
-      {screen.classes.length === 0 ? (
-        <Text preset="emphasis" style={styles.empty} testID="notice">
-          No classes scheduled.
-        </Text>
-      ) : (
-        screen.classes.map((item, index) => (
-          <Press
-            key={screen.classKeys[index]}
-            accessibilityRole="button"
-            accessibilityLabel={`Book ${item.ClassName}`}
-            style={styles.row}
-            onPress={() =>
-              booking.askToBook({
-                scheduledClassId: item.Id,
-                points: item.Points,
-                description: item.ClassDescription,
-              })
-            }
-          >
-            <CardView
-              title={item.ClassName}
-              detailsText
-              detail={gym?.Name ?? ''}
-              date={rowDateText(item.ScheduledDate)}
-              time={slotStart(item.SlotName)}
-              number={item.Points}
-            />
-          </Press>
-        ))
-      )}
-    </Screen>
+    </>
   );
 }
+
+type ClassRowProps = {
+  item: ScheduledClass;
+  gymName: string;
+  onBook: Booking['askToBook'];
+};
+
+const ClassRow = memo(function ClassRow({ item, gymName, onBook }: ClassRowProps) {
+  return (
+    <Press
+      accessibilityRole="button"
+      accessibilityLabel={`Book ${item.ClassName}`}
+      style={styles.row}
+      onPress={() =>
+        onBook({
+          scheduledClassId: item.Id,
+          points: item.Points,
+          description: item.ClassDescription,
+        })
+      }
+    >
+      <CardView
+        title={item.ClassName}
+        detailsText
+        detail={gymName}
+        date={rowDateText(item.ScheduledDate)}
+        time={slotStart(item.SlotName)}
+        number={item.Points}
+      />
+    </Press>
+  );
+});
 
 const BANNER = dynamicSize(45);
 

@@ -79,3 +79,5 @@ export function useGymDetail({ route, navigation }: GymDetailProps) {
     },
   };
 }
+
+export type GymDetailState = ReturnType<typeof useGymDetail>;

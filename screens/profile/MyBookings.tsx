@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { bookingRows, MY_PROFILE_TEXTS } from './myProfile';
+import { MY_PROFILE_TEXTS, type BookingRowRecord } from './myProfile';
 import type { MyProfileState } from './useMyProfile';
 import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
@@ -37,19 +38,31 @@ export function BookingsHeading({ screen }: PartProps) {
   );
 }
 
-/** The member's bookings, newest first; an upcoming one swipes open to its Cancel control. */
-export function BookingList({ screen }: PartProps) {
-  const rows = bookingRows(screen.bookings, screen.now);
-  if (rows.length === 0) {
-    return (
-      <Text preset="emphasis" style={styles.empty} testID="notice">
-        {MY_PROFILE_TEXTS.noBookings}
-      </Text>
-    );
-  }
-  return rows.map(({ key, booking, isUpcoming, time }, index) => (
+/** What shows in place of the bookings when the member has none. */
+export function NoBookings() {
+  return (
+    <Text preset="emphasis" style={styles.empty} testID="notice">
+      {MY_PROFILE_TEXTS.noBookings}
+    </Text>
+  );
+}
+
+type BookingRowProps = {
+  row: BookingRowRecord;
+  index: number;
+  onOpenGym: MyProfileState['openGym'];
+  onAskCancel: MyProfileState['askCancel'];
+};
+
+/** A booking; an upcoming one swipes open to its Cancel control. */
+export const BookingRow = memo(function BookingRow({
+  row: { booking, isUpcoming, time },
+  index,
+  onOpenGym,
+  onAskCancel,
+}: BookingRowProps) {
+  return (
     <SwipeRow
-      key={key}
       testID={`booking.${index}`}
       isEnabled={isUpcoming}
       actionWidth={CANCEL_WIDTH}
@@ -62,7 +75,7 @@ export function BookingList({ screen }: PartProps) {
           style={styles.cancelAction}
           onPress={() => {
             close();
-            screen.askCancel(booking.FKClassSchId);
+            onAskCancel(booking.FKClassSchId);
           }}
         >
           <Image
@@ -79,7 +92,7 @@ export function BookingList({ screen }: PartProps) {
       <CardView
         imageView
         image={booking.ProfilePic}
-        onPressIcon={() => screen.openGym(booking.FKGymId)}
+        onPressIcon={() => onOpenGym(booking.FKGymId)}
         title={booking.ClassName}
         detailsText
         detail={booking.GymName}
@@ -90,8 +103,8 @@ export function BookingList({ screen }: PartProps) {
         cardViewStyle={{ borderColor: isUpcoming ? Colors.accent : Colors.grey }}
       />
     </SwipeRow>
-  ));
-}
+  );
+});
 
 const styles = StyleSheet.create({
   headingLine: {

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { BookingList, BookingsHeading } from './MyBookings';
-import { blockFrame, MY_PROFILE_TEXTS } from './myProfile';
+import { BookingRow, BookingsHeading, NoBookings } from './MyBookings';
+import { blockFrame, bookingRows, MY_PROFILE_TEXTS, type BookingRowRecord } from './myProfile';
 import { useMyProfile, type MyProfileState } from './useMyProfile';
 import { Colors } from '../../components/colors';
 import type { ImageName } from '../../components/images';
@@ -40,10 +40,14 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
   const screen = useMyProfile({ navigation });
   const [scrollY] = useState(() => new Animated.Value(0));
   const block = useMemo(() => blockStyle(scrollY), [scrollY]);
+  const rows = useMemo(
+    () => bookingRows(screen.bookings, screen.now),
+    [screen.bookings, screen.now],
+  );
 
   return (
     <Screen
-      preset="fixed"
+      preset="list"
       testID="screen.myprofile"
       isBusy={screen.isBusy}
       boxes={[
@@ -63,28 +67,47 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
       alert={screen.outcome}
       onAlertPress={screen.closeMessageBox}
       onAlertRequestClose={screen.closeMessageBox}
+      list={
+        <Animated.FlatList
+          testID="myprofile.list"
+          data={rows}
+          keyExtractor={rowKey}
+          contentContainerStyle={styles.content}
+          initialNumToRender={8}
+          windowSize={5}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+          })}
+          ListHeaderComponent={
+            <>
+              <View style={styles.shortcuts}>
+                <Shortcut icon="findClass" label=" Find Class " onPress={screen.openSearch} />
+                <Shortcut icon="friends" label=" Friends " onPress={screen.openFriends} />
+                <Shortcut icon="addPoints" label=" Add Points " onPress={screen.openPoints} />
+              </View>
+              <BookingsHeading screen={screen} />
+            </>
+          }
+          ListEmptyComponent={NoBookings}
+          renderItem={({ item, index }) => (
+            <BookingRow
+              row={item}
+              index={index}
+              onOpenGym={screen.openGym}
+              onAskCancel={screen.askCancel}
+            />
+          )}
+        />
+      }
     >
       <CancelDialog screen={screen} />
-      <Animated.ScrollView
-        testID="myprofile.list"
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-      >
-        <View style={styles.shortcuts}>
-          <Shortcut icon="findClass" label=" Find Class " onPress={screen.openSearch} />
-          <Shortcut icon="friends" label=" Friends " onPress={screen.openFriends} />
-          <Shortcut icon="addPoints" label=" Add Points " onPress={screen.openPoints} />
-        </View>
-        <BookingsHeading screen={screen} />
-        <BookingList screen={screen} />
-      </Animated.ScrollView>
       <ProfileBlock screen={screen} style={block} />
     </Screen>
   );
 }
+
+const rowKey = (row: BookingRowRecord) => row.key;
 
 /** A third of the window wide: the picture at its own size over the name. */
 function Shortcut(props: { icon: ImageName; label: string; onPress: () => void }) {
@@ -158,6 +181,8 @@ function ProfileBlock({
 const styles = StyleSheet.create({
   content: { paddingTop: HEADER_SPACE + dynamicSize(FULL), paddingBottom: dynamicSize(30) },
   block: {
+    // Drawn over the list that scrolls beneath it.
+    zIndex: 1,
     position: 'absolute',
     top: HEADER_SPACE,
     left: 0,

@@ -58,6 +58,9 @@ export function blockFrame(d: number, full: number, smallest: number): BlockFram
 }
 
 /** Bookings as the rows show them, keyed by their place so equal ids never clash. */
+/** A booking as its row shows it. */
+export type BookingRowRecord = ReturnType<typeof bookingRows>[number];
+
 export function bookingRows(bookings: readonly Booking[], now: Date) {
   return bookings.map((booking, index) => ({
     key: `${booking.FKClassSchId ?? 'booking'}-${index}`,
