@@ -52,12 +52,15 @@ const failureBox = (page: Page) =>
 
 /**
  * Loads whose failure the screen shows without a message, as designed: the points tab's package
- * lists (only the logo stays) and the friends screen's lists and searches. The member reopens the
- * app (or, for a search, types again) and carries on.
+ * lists (only the logo stays), the profile and its bookings (the block keeps what it showed, the
+ * edit form stays empty) and the friends screen's lists and searches. The member reopens the app
+ * (or, for a search, types again) and carries on.
  */
 const SILENT_LOADS = new Set([
   'Packages/GetPackageTypes',
   'Packages/Get',
+  'User/GetUserProfile',
+  'Booking/RecentBookings',
   'Friends/Get',
   'Friends/Search',
 ]);
@@ -349,13 +352,11 @@ for (const mode of MODES) {
 
     test('edit the profile', async ({ page }) => {
       await asMember(page, () => signInAs(page));
+      const fullName = page.getByLabel('FULL NAME', { exact: true });
       await asMember(page, async () => {
         await page.getByTestId('tab.myprofile').click();
         // The profile shows the member's name once it has loaded, and only then stands still.
         await reach(page, page.getByText(' Demo Member '));
-      });
-      const fullName = page.getByLabel('FULL NAME', { exact: true });
-      await asMember(page, async () => {
         await expect(busy(page)).toHaveCount(0);
         await page.getByRole('button', { name: 'Edit profile' }).click();
         await reach(page, page.getByTestId('screen.editProfile'));
