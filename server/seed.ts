@@ -3,6 +3,7 @@ import { insertCard } from './cardStore';
 import { addMinutes, addOneMonth, dayStart, localDay, localText } from './dates';
 import { type DB, markSeeded } from './db';
 import { hashPasswordSync } from './passwords';
+import { seedCopy } from './seedCopies';
 import {
   CLASS_TYPES,
   DEMO_PASSWORD,
@@ -12,7 +13,6 @@ import {
   PACKAGES,
   PACKAGE_TYPES,
 } from './seedData';
-import { seedCopy } from './seedCopies';
 import { seedRows } from './seedRows';
 
 // Fills a new data file. Everything is fixed except the dates, which follow the day of seeding:

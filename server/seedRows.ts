@@ -1,11 +1,6 @@
 import { addMinutes, localText } from './dates';
 import type { DB } from './db';
-import {
-  REVIEW_RATES,
-  REVIEW_TEXTS,
-  type SeedGym,
-  type SeedMember,
-} from './seedData';
+import { REVIEW_RATES, REVIEW_TEXTS, type SeedGym, type SeedMember } from './seedData';
 
 // The inserts the seed is made of, shared by the seeded network and its larger copies.
 
