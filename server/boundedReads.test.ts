@@ -3,7 +3,16 @@ import Database from 'better-sqlite3';
 import { fromLocalText, localText, searchDay, slotText } from './dates';
 import { milesBetween, type Position } from './geo';
 import { boxAround } from './nearby';
-import { ask, call, DOWNTOWN, signIn, startService, type Running } from './testSupport';
+import {
+  ask,
+  call,
+  DOWNTOWN,
+  searchDate,
+  searchRequest,
+  signIn,
+  startService,
+  type Running,
+} from './testSupport';
 import type { FeedItem, SearchRequest } from '../contract/records';
 
 // Class search, the feed and gym details read only what their reply holds. Their replies must
@@ -230,26 +239,9 @@ function feedByScan(me: number, position: Position | null): FeedItem[] {
   return [...newGyms, ...coming, ...attended] as FeedItem[];
 }
 
-const tomorrow = new Date(Date.now() + 86_400_000);
-const searchBody = (overrides: Partial<SearchRequest>): SearchRequest => ({
-  SearchText: '',
-  ScheduleDate: `${tomorrow.getMonth() + 1}-${tomorrow.getDate()}-${tomorrow.getFullYear()}`,
-  ClassType: '',
-  Latitude: DOWNTOWN.lat,
-  Longitude: DOWNTOWN.lng,
-  Distance: '0,50',
-  Slot: '1,24',
-  Points: '0,150',
-  ...overrides,
-});
-const today = new Date();
-
 it.each<[string, Partial<SearchRequest>]>([
   ['the whole day around downtown', {}],
-  [
-    'today, from now on',
-    { ScheduleDate: `${today.getMonth() + 1}-${today.getDate()}-${today.getFullYear()}` },
-  ],
+  ['today, from now on', { ScheduleDate: searchDate(0) }],
   ['within 3 miles', { Distance: '0,3' }],
   ['between 5 and 12 miles', { Distance: '5,12' }],
   ['at no distance', { Distance: '0,0' }],
@@ -264,7 +256,7 @@ it.each<[string, Partial<SearchRequest>]>([
   ['a gym name', { SearchText: 'Cycle 2' }],
   ['a wildcard text', { SearchText: '%' }],
 ])('class search: %s', async (_, overrides) => {
-  const body = searchBody(overrides);
+  const body = searchRequest(overrides);
   const reply = await call(service.base, 'Search/GetSearchResults', {
     method: 'POST',
     token: demo.token,
@@ -275,7 +267,7 @@ it.each<[string, Partial<SearchRequest>]>([
 });
 
 it('class search stops at 100 rows in the order of the day', async () => {
-  const body = searchBody({});
+  const body = searchRequest({});
   const reply = await call<unknown[]>(service.base, 'Search/GetSearchResults', {
     method: 'POST',
     token: demo.token,

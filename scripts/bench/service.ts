@@ -11,6 +11,7 @@ import path from 'node:path';
 import { ENDPOINTS } from '../../contract/endpoints';
 import { withQuery } from '../../contract/query';
 import type { SearchRequest } from '../../contract/records';
+import { DOWNTOWN, searchRequest } from '../../server/testSupport';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const SCALES = [1, 10, 100];
@@ -19,8 +20,6 @@ const CONCURRENCY = 16;
 const SECONDS = 3;
 const WARM_UP_SECONDS = 1;
 const ROUNDS = 3;
-/** Downtown Austin, where the seeded gyms are. */
-const DOWNTOWN = { lat: '30.2672', lng: '-97.7431' };
 
 type Service = { scale: number; port: number; token: string; userId: number; child: ChildProcess };
 type Request = { method: 'GET' | 'POST'; path: string; body?: string };
@@ -28,22 +27,10 @@ type Kind = { name: string; requests: (s: Service) => Request[] };
 
 const api = (endpoint: string) => `/api/${endpoint.replace(/^\//, '')}`;
 
-const tomorrow = new Date(Date.now() + 86_400_000);
-const searchDay = `${tomorrow.getMonth() + 1}-${tomorrow.getDate()}-${tomorrow.getFullYear()}`;
 const search = (overrides: Partial<SearchRequest>): Request => ({
   method: 'POST',
   path: api(ENDPOINTS.searchResults.path),
-  body: JSON.stringify({
-    SearchText: '',
-    ScheduleDate: searchDay,
-    ClassType: '',
-    Latitude: DOWNTOWN.lat,
-    Longitude: DOWNTOWN.lng,
-    Distance: '0,50',
-    Slot: '1,24',
-    Points: '0,150',
-    ...overrides,
-  } satisfies SearchRequest),
+  body: JSON.stringify(searchRequest(overrides)),
 });
 
 // The same requests at every scale: the seeded gyms and the demo member are in every data file.
