@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -29,10 +30,12 @@ export const LOOKUP_TIMINGS = {
  * Opens a gym's screen: asks the service for the gym and its classes, then moves to the gym
  * screen with them. One lookup at a time: a tap while one runs is ignored, so one tap opens one
  * gym screen. A refused lookup, or a reply without a gym, stays where it is without a message.
- * `isLookingUp` is the busy indication the screen shows (or not).
+ * A reply that lands once the member has moved on (another tab, a screen above this one) opens
+ * nothing: the member is not pulled back. `isLookingUp` is the busy indication the screen shows.
  */
 export function useGymLookup(timing: LookupTiming) {
   const { navigateTo } = useAppNavigation();
+  const navigation = useNavigation();
   const timers = useScreenTimers();
   const isRunning = useRef(false);
   const [isLookingUp, setLookingUp] = useState(false);
@@ -55,12 +58,13 @@ export function useGymLookup(timing: LookupTiming) {
         if (!isOk(reply) || !reply.result) return;
         const { gym, classes } = reply.result;
         await pause(timing.beforeOpening);
+        if (!navigation.isFocused()) return;
         navigateTo('personalizedGym', { gymData: gym, classes });
       } finally {
         isRunning.current = false;
       }
     },
-    [navigateTo, pause, timing],
+    [navigateTo, navigation, pause, timing],
   );
 
   return { isLookingUp, openGym };
