@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
+  TextInput,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -14,7 +15,12 @@ export type FormAreaProps = {
   children: ReactNode;
 };
 
-/** The page behind a form: a press outside the fields closes the keyboard and lowers every row. */
+/**
+ * The page behind a form: a press outside the fields lowers every row, and on the page itself
+ * also closes the keyboard. Buttons inside the form (FORGOT, a gender, SUBMIT) are outside the
+ * fields too, so every touch that starts off a field lowers the rows, without taking the touch
+ * from the button.
+ */
 export function FormArea({ onBlurAll, style, children }: FormAreaProps) {
   return (
     <Pressable
@@ -23,6 +29,10 @@ export function FormArea({ onBlurAll, style, children }: FormAreaProps) {
       // Nor a stop of the keyboard's Tab: the fields and buttons inside are.
       tabIndex={-1}
       style={style}
+      onStartShouldSetResponderCapture={(event) => {
+        if (!isPressOnTextField(event)) onBlurAll();
+        return false;
+      }}
       onPress={(event) => {
         if (isPressOnTextField(event)) return;
         Keyboard.dismiss();
@@ -35,9 +45,15 @@ export function FormArea({ onBlurAll, style, children }: FormAreaProps) {
 }
 
 // In the browser a click on a field bubbles up to this area as a press, which would take the
-// focus straight back out of the field. On the phone the field keeps its own touches.
+// focus straight back out of the field. On the phone a touch on the field in use names that field
+// as its target; a touch on another field lowers the row only until that field's focus raises its
+// own.
 function isPressOnTextField(event: GestureResponderEvent | undefined): boolean {
-  const target: unknown = (event?.nativeEvent as { target?: unknown } | undefined)?.target;
-  if (typeof target !== 'object' || target === null || !('tagName' in target)) return false;
-  return target.tagName === 'INPUT' || target.tagName === 'TEXTAREA';
+  const target: unknown = event?.target ?? null;
+  const domTarget: unknown = (event?.nativeEvent as { target?: unknown } | undefined)?.target;
+  if (target !== null && target === TextInput.State.currentlyFocusedInput()) return true;
+  if (typeof domTarget !== 'object' || domTarget === null || !('tagName' in domTarget)) {
+    return false;
+  }
+  return domTarget.tagName === 'INPUT' || domTarget.tagName === 'TEXTAREA';
 }

@@ -114,6 +114,25 @@ describe('FormArea', () => {
     expect(onBlurAll).toHaveBeenCalledTimes(1);
   });
 
+  it('lowers every row when a touch starts on a button inside the form, which keeps its press', () => {
+    const onBlurAll = jest.fn();
+    const onForgot = jest.fn();
+    render(
+      <FormArea onBlurAll={onBlurAll}>
+        <Button text="FORGOT" onPress={onForgot} />
+      </FormArea>,
+    );
+    const forgot = screen.getByRole('button', { name: 'FORGOT' });
+    const onField = { nativeEvent: { target: { tagName: 'INPUT' } } };
+    expect(fireEvent(forgot, 'startShouldSetResponderCapture', onField)).toBe(false);
+    expect(onBlurAll).not.toHaveBeenCalled();
+    const onButton = { nativeEvent: { target: { tagName: 'DIV' } } };
+    expect(fireEvent(forgot, 'startShouldSetResponderCapture', onButton)).toBe(false);
+    expect(onBlurAll).toHaveBeenCalledTimes(1);
+    fireEvent.press(forgot);
+    expect(onForgot).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the focus when the press is a click into a field of the web preview', () => {
     const onBlurAll = jest.fn();
     render(

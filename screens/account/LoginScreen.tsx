@@ -55,7 +55,7 @@ export function LoginScreen() {
           ref={passwordField}
           source={fieldIcon('Password', 'PasswordActive', focused === 'password')}
           placeholder="PASSWORD"
-          viewStyle={styles.passwordCell}
+          cellShare={PASSWORD_CELL_SHARE}
           value={values.password}
           onChangeText={(text) => change('password', text)}
           onFocus={() => setFocused('password')}
@@ -89,6 +89,9 @@ export function LoginScreen() {
   );
 }
 
+/** The password field shares its row with FORGOT. */
+const PASSWORD_CELL_SHARE = 0.65;
+
 const styles = StyleSheet.create({
   form: {
     alignItems: 'center',
@@ -101,9 +104,6 @@ const styles = StyleSheet.create({
   },
   title: {
     marginBottom: dynamicSize(20),
-  },
-  passwordCell: {
-    width: '65%',
   },
   forgotCell: {
     width: '20%',

@@ -42,7 +42,9 @@ export function FaqScreen() {
               {isOpen ? (
                 <Text
                   style={[styles.answer, index === lastIndex && styles.lastAnswer]}
-                  onPress={() => screen.pressAnswer(index)}
+                  {...(screen.opensWalkthrough(index)
+                    ? { accessibilityRole: 'button', onPress: () => screen.pressAnswer(index) }
+                    : null)}
                   testID={`faq.${index}.answer`}
                 >
                   {item.answer}

@@ -21,7 +21,6 @@ import { textStyles } from '../../components/textStyles';
 import type { Member } from '../../services/api/friends';
 
 const PICTURE = dynamicSize(44);
-const noAction = () => {};
 
 type RowProps = {
   member: Member;
@@ -85,7 +84,11 @@ function MemberRowView({ member, index, onOpen, onSend, onAccept, onDecline }: R
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${control.label} ${member.UserName}`}
-          onPress={control.isEnabled ? onSend : noAction}
+          // FRIENDS and DECLINED stand as buttons that do nothing, and say so.
+          disabled={!control.isEnabled}
+          aria-disabled={!control.isEnabled}
+          accessibilityState={{ disabled: !control.isEnabled }}
+          onPress={onSend}
           style={styles.control}
         >
           <Text style={styles.controlText}>{control.label}</Text>
