@@ -49,7 +49,7 @@ describe('HeaderBar', () => {
     expect(screen.getByRole('button', { name: `${points} points` })).toBeTruthy();
   });
 
-  it('shows a long title whole, wrapped onto a second line within the bar', () => {
+  it('shows a long title whole, wrapped between the controls within the bar', () => {
     const title = "Christopher-Alexander Montgomery-Wellington the Third of Somewhere's Profile";
     render(<HeaderBar headerTitle={title} />);
     const header = screen.getByRole('header');
@@ -66,6 +66,9 @@ describe('HeaderBar', () => {
     const box = StyleSheet.flatten(holder!.props.style);
     const bar = StyleSheet.flatten(screen.getByTestId('headerBar').props.style);
     expect(box).toMatchObject({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
+    // It wraps between the two controls, never under them.
+    const control = StyleSheet.flatten(screen.getByTestId('headerBar.left').props.style);
+    expect(box.paddingHorizontal).toBeGreaterThanOrEqual(control.left + control.width);
     expect(2 * lineHeight).toBeLessThanOrEqual(bar.height);
   });
 });

@@ -6,6 +6,7 @@ import { FormArea } from './FormArea';
 import { Loader } from './Loader';
 import type { OutcomeAlert } from './outcomeAlert';
 import { OutcomeStatusAlert } from './OutcomeStatusAlert';
+import { RaisedButtonRoom } from './tabBarRoom';
 
 export type ScreenProps = {
   /** `screen.<route>`: how tests and journeys find the screen. */
@@ -57,6 +58,7 @@ export function Screen({
         <FormArea onBlurAll={onBlurAll} style={[styles.page, contentStyle]}>
           {children}
         </FormArea>
+        <RaisedButtonRoom />
       </ScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { SwipeRowProps } from './swipeRow.types';
@@ -66,15 +66,16 @@ export function SwipeRow({
   testID,
 }: SwipeRowProps) {
   const [drag] = useState(() => new RowDrag(actionWidth));
-  const row = useRef<View>(null);
+  const [row, setRow] = useState<View | null>(null);
   useEffect(() => drag.listen(onOpenChange), [drag, onOpenChange]);
 
   // The action's focus holds the row open; once the action has done its work the focus moves to
   // the row itself, so a message box that opens next hands it back to the row and not to the
   // action, which would slide the row open again.
-  const close = () => {
+  const closeAfterAction = () => {
     drag.settle(false);
-    (row.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    // React Native Web's view is the page's own element.
+    (row as unknown as HTMLElement | null)?.focus({ preventScroll: true });
   };
 
   if (!isEnabled) {
@@ -87,7 +88,7 @@ export function SwipeRow({
   // The action comes after the row's content, as it stands to its right, so Tab reaches it last;
   // while the keyboard is on it the row stands open, so the focused action is in view.
   return (
-    <View ref={row} tabIndex={-1} style={[styles.row, style]} testID={testID}>
+    <View ref={setRow} tabIndex={-1} style={[styles.row, style]} testID={testID}>
       <Animated.View
         style={[styles.content, { transform: [{ translateX: drag.offset }] }]}
         {...drag.handlers}
@@ -103,7 +104,7 @@ export function SwipeRow({
           if (!isWithin(event.currentTarget, next)) drag.settle(false);
         }}
       >
-        {renderAction(close)}
+        {renderAction(closeAfterAction)}
       </View>
     </View>
   );

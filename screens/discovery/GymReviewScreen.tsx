@@ -8,6 +8,7 @@ import { Colors } from '../../components/colors';
 import { Loader } from '../../components/Loader';
 import { OutcomeStatusAlert } from '../../components/OutcomeStatusAlert';
 import { dynamicSize } from '../../components/scaling';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { textStyles } from '../../components/textStyles';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import type { GymReview } from '../../services/api/gyms';
@@ -27,6 +28,7 @@ export function GymReviewScreen({ route }: AppScreenProps<'gymReview'>) {
         keyExtractor={reviewKey}
         renderItem={renderReview}
         ItemSeparatorComponent={Separator}
+        ListFooterComponent={RaisedButtonRoom}
         initialNumToRender={10}
         windowSize={5}
         ListEmptyComponent={
@@ -82,13 +84,13 @@ const ReviewRow = memo(function ReviewRow({ review }: { review: GymReview }) {
 const PICTURE = dynamicSize(40);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.lightGrey },
   row: { flexDirection: 'row', padding: dynamicSize(15) },
   picture: {
     width: PICTURE,
     height: PICTURE,
     borderRadius: PICTURE / 2,
-    backgroundColor: Colors.lightGrey,
+    backgroundColor: Colors.white,
   },
   body: { flex: 1, marginLeft: dynamicSize(10) },
   top: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -16,6 +16,7 @@ import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
 import { Images, type ImageName } from '../../components/images';
 import { dynamicSize, getFontSize } from '../../components/scaling';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { textStyles } from '../../components/textStyles';
 import { WalkthroughPager } from '../../components/WalkthroughPager';
 import { windowWidth } from '../../components/windowSize';
@@ -58,6 +59,7 @@ export function HomeScreen() {
           maxToRenderPerBatch={10}
           windowSize={5}
           contentContainerStyle={styles.content}
+          ListFooterComponent={RaisedButtonRoom}
           refreshControl={
             <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
           }

@@ -9,6 +9,7 @@ import { Colors } from '../../components/colors';
 import { Loader } from '../../components/Loader';
 import { dynamicSize } from '../../components/scaling';
 import { SearchInput } from '../../components/SearchInput';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -38,6 +39,7 @@ export function SearchClassScreen({ route }: AppScreenProps<'searchClass'>) {
           windowSize={5}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
+          ListFooterComponent={RaisedButtonRoom}
           renderItem={({ item }) => <GymRow row={item} onOpen={screen.openGym} />}
         />
       ) : screen.isSearching ? null : (

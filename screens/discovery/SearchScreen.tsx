@@ -22,6 +22,7 @@ import { RadioButton } from '../../components/RadioButton';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { SearchInput } from '../../components/SearchInput';
 import { StatusAlert } from '../../components/StatusAlert';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
 
@@ -162,6 +163,7 @@ export function SearchScreen() {
             );
           })}
         </View>
+        <RaisedButtonRoom />
       </ScrollView>
     </SafeAreaView>
   );

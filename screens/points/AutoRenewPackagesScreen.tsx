@@ -1,12 +1,13 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OfferCells } from './OfferCells';
+import { PackagesLogo } from './PackagesLogo';
 import { monthlyPriceText } from './packageTiles';
 import { useAutoRenewPackages } from './useAutoRenewPackages';
 import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
 import { Loader } from '../../components/Loader';
 import { dynamicSize, getFontSize } from '../../components/scaling';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { windowHeight, windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
@@ -16,13 +17,7 @@ export function AutoRenewPackagesScreen({ route }: AppScreenProps<'buyPonitScree
     <View style={styles.screen} testID="screen.buyPonitScreen">
       <Loader loading={screen.isBusy} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Image
-          source={Images.AppLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          role="img"
-          accessibilityLabel="tovika"
-        />
+        <PackagesLogo />
         <Text style={styles.title}>Auto-renew Packages</Text>
         <Text style={styles.subtitle}>(BEST VALUE)</Text>
         <View style={styles.grid}>
@@ -47,18 +42,17 @@ export function AutoRenewPackagesScreen({ route }: AppScreenProps<'buyPonitScree
             )}
           </OfferCells>
         </View>
+        <RaisedButtonRoom />
       </ScrollView>
     </View>
   );
 }
 
-const logoSide = windowWidth / 2 - dynamicSize(50);
 const gridWidth = windowWidth - dynamicSize(100);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
   content: { alignItems: 'center', paddingBottom: dynamicSize(20) },
-  logo: { width: logoSide, height: logoSide },
   title: { fontSize: getFontSize(20), fontWeight: 'bold', color: Colors.black },
   subtitle: { fontSize: getFontSize(13), fontWeight: 'bold', color: Colors.detailText },
   grid: {

@@ -1,12 +1,13 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PackagesLogo } from './PackagesLogo';
 import { PackageTile } from './PackageTile';
 import { kindDescriptionText } from './packageTiles';
 import { usePackageTypes } from './usePackageTypes';
 import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
 import { Loader } from '../../components/Loader';
 import { dynamicSize, getFontSize } from '../../components/scaling';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { windowWidth } from '../../components/windowSize';
 
 export function PackageTypesScreen() {
@@ -15,13 +16,7 @@ export function PackageTypesScreen() {
     <View style={styles.screen} testID="screen.subscribePoints">
       <Loader loading={screen.isBusy} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Image
-          source={Images.AppLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          role="img"
-          accessibilityLabel="tovika"
-        />
+        <PackagesLogo />
         {screen.kinds.map((kind, index) => {
           const isLit = screen.highlighted === index;
           return (
@@ -41,17 +36,15 @@ export function PackageTypesScreen() {
             </PackageTile>
           );
         })}
+        <RaisedButtonRoom />
       </ScrollView>
     </View>
   );
 }
 
-const logoSide = windowWidth / 2 - dynamicSize(50);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey },
   content: { alignItems: 'center', paddingBottom: dynamicSize(20) },
-  logo: { width: logoSide, height: logoSide },
   tile: {
     width: windowWidth - dynamicSize(50),
     height: windowWidth / 3,

@@ -1,12 +1,13 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OfferCells } from './OfferCells';
+import { PackagesLogo } from './PackagesLogo';
 import { oneOffPriceText } from './packageTiles';
 import { usePayAsYouGo } from './usePayAsYouGo';
 import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
 import { Loader } from '../../components/Loader';
 import { dynamicSize, getFontSize } from '../../components/scaling';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
@@ -15,13 +16,7 @@ export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
   return (
     <View style={styles.screen} testID="screen.payAsYouGo">
       <Loader loading={screen.isBusy} />
-      <Image
-        source={Images.AppLogo}
-        style={styles.logo}
-        resizeMode="contain"
-        role="img"
-        accessibilityLabel="tovika"
-      />
+      <PackagesLogo />
       <Text style={styles.title}>Pay As You Go Packages</Text>
       <Text style={styles.subtitle}>(BEST FOR TRIAL)</Text>
       {/* Logo and titles stay in place; the grid alone scrolls. */}
@@ -49,16 +44,14 @@ export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
             </>
           )}
         </OfferCells>
+        <RaisedButtonRoom />
       </ScrollView>
     </View>
   );
 }
 
-const logoSide = windowWidth / 2 - dynamicSize(50);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightGrey, alignItems: 'center' },
-  logo: { width: logoSide, height: logoSide },
   title: { fontSize: getFontSize(20), fontWeight: 'bold', color: Colors.black },
   subtitle: { fontSize: getFontSize(13), fontWeight: 'bold', color: Colors.detailText },
   gridScroll: { alignSelf: 'stretch', marginTop: dynamicSize(5) },

@@ -8,6 +8,7 @@ import { Loader } from '../../components/Loader';
 import { RadioButton } from '../../components/RadioButton';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { StatusAlert } from '../../components/StatusAlert';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -85,6 +86,7 @@ export function SelectCardScreen({ route }: AppScreenProps<'selectCard'>) {
           buttonStyle={styles.buy}
           textStyle={styles.buyText}
         />
+        <RaisedButtonRoom />
       </ScrollView>
     </View>
   );

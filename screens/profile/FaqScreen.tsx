@@ -6,6 +6,7 @@ import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
 import { ownSize } from '../../components/picture';
 import { dynamicSize, getFontSize } from '../../components/scaling';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { WalkthroughPager } from '../../components/WalkthroughPager';
 import { windowWidth } from '../../components/windowSize';
 
@@ -53,6 +54,7 @@ export function FaqScreen() {
             </View>
           );
         })}
+        <RaisedButtonRoom />
       </ScrollView>
     </View>
   );

@@ -17,6 +17,7 @@ import { ownSize } from '../../components/picture';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { SearchInput } from '../../components/SearchInput';
 import { StatusAlert } from '../../components/StatusAlert';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { textStyles } from '../../components/textStyles';
 import type { Member } from '../../services/api/friends';
 
@@ -126,6 +127,7 @@ export function FriendsScreen() {
         <FlatList
           data={screen.members}
           keyExtractor={(member, index) => `${member.UserId}-${index}`}
+          ListFooterComponent={RaisedButtonRoom}
           refreshControl={
             <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
           }

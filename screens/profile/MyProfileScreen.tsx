@@ -23,6 +23,7 @@ import { ownSize } from '../../components/picture';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { StatusAlert } from '../../components/StatusAlert';
 import { SwipeRow } from '../../components/SwipeRow';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -215,6 +216,7 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
             </SwipeRow>
           ))
         )}
+        <RaisedButtonRoom />
       </Animated.ScrollView>
 
       <Animated.View style={[styles.block, block]} testID="myprofile.block">

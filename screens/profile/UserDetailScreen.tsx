@@ -6,6 +6,7 @@ import { useUserDetail } from './useUserDetail';
 import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
 import { dynamicSize, getFontSize } from '../../components/scaling';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { textStyles } from '../../components/textStyles';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -57,6 +58,7 @@ export function UserDetailScreen({ route, navigation }: AppScreenProps<'userDeta
           />
         ))
       )}
+      <RaisedButtonRoom />
     </ScrollView>
   );
 }

@@ -1,0 +1,27 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { Images } from '../../components/images';
+import { dynamicSize } from '../../components/scaling';
+import { windowWidth } from '../../components/windowSize';
+
+const logoSide = windowWidth / 2 - dynamicSize(50);
+
+/**
+ * The logo that heads the package screens, which have no header bar: the app's frame already
+ * keeps it below the status bar, and a little room keeps it off the top edge.
+ */
+export function PackagesLogo() {
+  return (
+    <Image
+      source={Images.AppLogo}
+      style={styles.logo}
+      resizeMode="contain"
+      role="img"
+      accessibilityLabel="tovika"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: logoSide, height: logoSide, marginTop: dynamicSize(15) },
+});
