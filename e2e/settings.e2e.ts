@@ -63,7 +63,8 @@ test('a card swiped open is deleted after "Yes" and gone from the reloaded list'
 function slidBy(row: Locator) {
   return row.evaluate(
     (element) =>
-      element.getBoundingClientRect().left - element.firstElementChild!.getBoundingClientRect().left,
+      element.getBoundingClientRect().left -
+      element.firstElementChild!.getBoundingClientRect().left,
   );
 }
 
