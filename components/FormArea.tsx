@@ -51,9 +51,15 @@ export function FormArea({ onBlurAll, style, children }: FormAreaProps) {
 function isPressOnTextField(event: GestureResponderEvent | undefined): boolean {
   const target: unknown = event?.target ?? null;
   const domTarget: unknown = (event?.nativeEvent as { target?: unknown } | undefined)?.target;
-  if (target !== null && target === TextInput.State.currentlyFocusedInput()) return true;
+  if (target !== null && target === focusedInput()) return true;
   if (typeof domTarget !== 'object' || domTarget === null || !('tagName' in domTarget)) {
     return false;
   }
   return domTarget.tagName === 'INPUT' || domTarget.tagName === 'TEXTAREA';
+}
+
+/** The field that has the keyboard on the phone; the browser preview's toolkit keeps no such record. */
+function focusedInput(): unknown {
+  const state = TextInput.State as Partial<typeof TextInput.State> | undefined;
+  return state?.currentlyFocusedInput?.() ?? null;
 }
