@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
   TextInput,
+  View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -22,6 +23,11 @@ export type FormAreaProps = {
  * from the button.
  */
 export function FormArea({ onBlurAll, style, children }: FormAreaProps) {
+  // Whether the touch now starting landed in a field's own area (a field's suggestions).
+  const isClaimed = useRef(false);
+  const claim = useCallback(() => {
+    isClaimed.current = true;
+  }, []);
   return (
     <Pressable
       // Not a control of its own: screen readers should reach the fields and buttons inside it.
@@ -29,8 +35,14 @@ export function FormArea({ onBlurAll, style, children }: FormAreaProps) {
       // Nor a stop of the keyboard's Tab: the fields and buttons inside are.
       tabIndex={-1}
       style={style}
+      // Asked first of all the views on the touch's way; a field's own area is asked after it in
+      // the same dispatch, so the rows are lowered once the whole way has been asked.
       onStartShouldSetResponderCapture={(event) => {
-        if (!isPressOnTextField(event)) onBlurAll();
+        if (isPressOnTextField(event)) return false;
+        isClaimed.current = false;
+        queueMicrotask(() => {
+          if (!isClaimed.current) onBlurAll();
+        });
         return false;
       }}
       onPress={(event) => {
@@ -39,8 +51,28 @@ export function FormArea({ onBlurAll, style, children }: FormAreaProps) {
         onBlurAll();
       }}
     >
-      {children}
+      <FieldAreaContext value={claim}>{children}</FieldAreaContext>
     </Pressable>
+  );
+}
+
+const FieldAreaContext = createContext<() => void>(() => {});
+
+/**
+ * A part of the form that belongs to a field though it is no text field (an address field's
+ * suggestions): a press on it keeps the field's row raised, so the suggestions stay to be picked.
+ */
+export function FieldArea({ children }: { children: ReactNode }) {
+  const claim = useContext(FieldAreaContext);
+  return (
+    <View
+      onStartShouldSetResponderCapture={() => {
+        claim();
+        return false;
+      }}
+    >
+      {children}
+    </View>
   );
 }
 
