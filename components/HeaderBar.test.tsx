@@ -49,13 +49,14 @@ describe('HeaderBar', () => {
     expect(screen.getByRole('button', { name: `${points} points` })).toBeTruthy();
   });
 
-  it('shows a long title whole, wrapped between the controls within the bar', () => {
+  it('shows a long title on two lines between the controls within the bar', () => {
     const title = "Christopher-Alexander Montgomery-Wellington the Third of Somewhere's Profile";
     render(<HeaderBar headerTitle={title} />);
     const header = screen.getByRole('header');
     expect(header).toHaveTextContent(title, { exact: true });
-    // Nothing cuts it to a line or shrinks it to fit: the text wraps at its own size.
-    expect(header.props.numberOfLines ?? 0).toBe(0);
+    // Nothing cuts it to one line or shrinks it to fit: the text wraps at its own size, onto
+    // two lines at most.
+    expect(header.props.numberOfLines).toBe(2);
     expect(header.props.adjustsFontSizeToFit).toBeFalsy();
 
     // The title spans the whole bar, and two of its lines fit the bar's height.

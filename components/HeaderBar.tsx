@@ -67,7 +67,7 @@ export function HeaderBar({
   return (
     <View style={[styles.bar, styleHeader]} testID="headerBar">
       <View style={styles.titleBox} pointerEvents="none">
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
           {headerTitle}
         </Text>
       </View>
@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Across the whole bar, so the title stays centred on it, but clear of both controls: a long
-  // title wraps between them instead of running under the back arrow.
+  // title wraps between them instead of running under the back arrow, onto two lines at most,
+  // as many as the bar holds with room above and below.
   titleBox: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',

@@ -197,13 +197,18 @@ test('a gym lookup that lands after a move to another tab leaves the member ther
   await expect(page.getByTestId('screen.personalizedGym')).toHaveCount(0);
 });
 
+const LONG_GYM_NAME = 'The Greater Austin Metropolitan Strength and Conditioning Collective';
+
 test('"View more" shows only when the gym description is cut', async ({ page }) => {
   await signInAs(page, 'demo', 'Demo@2026');
   let longer = '';
   await page.route('**/api/Gym/GymDetails**', async (route) => {
     const reply = await route.fetch();
     const body = await reply.json();
-    if (longer) body.result.gym.Description = longer;
+    if (longer) {
+      body.result.gym.Description = longer;
+      body.result.gym.Name = LONG_GYM_NAME;
+    }
     await route.fulfill({ response: reply, json: body });
   });
   const gym = page.getByTestId('screen.personalizedGym');
@@ -226,4 +231,23 @@ test('"View more" shows only when the gym description is cut', async ({ page }) 
   await viewMore.click();
   await expect(gym.getByRole('button', { name: 'View less' })).toBeVisible();
   expect((await description.boundingBox())!.height).toBeGreaterThan(cut * 2);
+
+  // A long gym name wraps between the header's controls, and class rows keep their height.
+  const title = page.getByRole('heading', { name: LONG_GYM_NAME });
+  const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+  const titleBox = (await title.boundingBox())!;
+  expect(titleBox.x).toBeGreaterThanOrEqual(back.x + back.width);
+  const spills = await gym.getByRole('button', { name: /^Book / }).evaluateAll((rows) =>
+    rows.map((row) => {
+      const box = row.getBoundingClientRect();
+      const texts = Array.from(row.querySelectorAll('div[dir="auto"]'));
+      return texts.some((text) => {
+        const line = text.getBoundingClientRect();
+        return line.top < box.top || line.bottom > box.bottom;
+      });
+    }),
+  );
+  expect(spills.length).toBeGreaterThan(0);
+  expect(spills).not.toContain(true);
+  await look(page, 'gym-long-name');
 });
