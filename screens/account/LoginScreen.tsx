@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { useLogin } from './useLogin';
+import { AppLogo } from '../../components/AppLogo';
 import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
-import { Images } from '../../components/images';
 import { Input } from '../../components/Input';
 import { LinkLine } from '../../components/LinkLine';
 import { dynamicSize } from '../../components/scaling';
@@ -27,13 +27,7 @@ export function LoginScreen() {
       onBlurAll={() => setFocused(null)}
       contentStyle={styles.form}
     >
-      <Image
-        source={Images.AppLogo}
-        style={styles.logo}
-        resizeMode="contain"
-        role="img"
-        accessibilityLabel="tovika"
-      />
+      <AppLogo style={styles.logo} />
       <Text style={[textStyles.title, styles.title]}>Please sign in to continue.</Text>
 
       <FieldRow isFocused={focused === 'userName'} error={errors.userName} testID="login.userName">

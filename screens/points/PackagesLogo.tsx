@@ -1,6 +1,6 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Images } from '../../components/images';
+import { AppLogo } from '../../components/AppLogo';
 import { dynamicSize } from '../../components/scaling';
 import { windowWidth } from '../../components/windowSize';
 
@@ -11,15 +11,7 @@ const logoSide = windowWidth / 2 - dynamicSize(50);
  * keeps it below the status bar, and a little room keeps it off the top edge.
  */
 export function PackagesLogo() {
-  return (
-    <Image
-      source={Images.AppLogo}
-      style={styles.logo}
-      resizeMode="contain"
-      role="img"
-      accessibilityLabel="tovika"
-    />
-  );
+  return <AppLogo style={styles.logo} />;
 }
 
 const styles = StyleSheet.create({
