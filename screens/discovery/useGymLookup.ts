@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { gymDetails } from '../../services/api/gyms';
 import { isOk } from '../../services/envelope';
 import { readSession } from '../../services/session';
 import { useScreenTimers } from '../../services/useScreenTimers';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 /** When each step of a lookup happens, in milliseconds; each screen that opens a gym has one. */
 export type LookupTiming = {
@@ -37,7 +38,7 @@ export function useGymLookup(timing: LookupTiming) {
   const { navigateTo } = useAppNavigation();
   const navigation = useNavigation();
   const timers = useScreenTimers();
-  const isRunning = useRef(false);
+  const runOnce = useSingleFlight();
   const [isLookingUp, setLookingUp] = useState(false);
 
   const pause = useCallback(
@@ -47,10 +48,9 @@ export function useGymLookup(timing: LookupTiming) {
 
   const openGym = useCallback(
     async (gymId: number | string | null | undefined) => {
-      if (isRunning.current || gymId === null || gymId === undefined || gymId === '') return;
-      isRunning.current = true;
-      setLookingUp(true);
-      try {
+      if (gymId === null || gymId === undefined || gymId === '') return;
+      await runOnce(async () => {
+        setLookingUp(true);
         await pause(timing.beforeRequest);
         const reply = await gymDetails(await readSession(), gymId);
         await pause(timing.afterReply);
@@ -60,11 +60,9 @@ export function useGymLookup(timing: LookupTiming) {
         await pause(timing.beforeOpening);
         if (!navigation.isFocused()) return;
         navigateTo('personalizedGym', { gymData: gym, classes });
-      } finally {
-        isRunning.current = false;
-      }
+      });
     },
-    [navigateTo, navigation, pause, timing],
+    [navigateTo, navigation, pause, runOnce, timing],
   );
 
   return { isLookingUp, openGym };
