@@ -165,7 +165,7 @@ zipTest('a zip code becomes the centre of the class search', async ({ page, goog
 test('a gym lookup that lands after a move to another tab leaves the member there', async ({
   page,
 }) => {
-  await signInAs(page, 'demo', 'Demo@2026');
+  await signInAs(page);
   await page.route('**/api/Gym/GymDetails**', async (route) => {
     await new Promise((later) => setTimeout(later, 1500));
     await route.continue();
@@ -185,7 +185,7 @@ test('a gym lookup that lands after a move to another tab leaves the member ther
 const LONG_GYM_NAME = 'The Greater Austin Metropolitan Strength and Conditioning Collective';
 
 test('"View more" shows only when the gym description is cut', async ({ page }) => {
-  await signInAs(page, 'demo', 'Demo@2026');
+  await signInAs(page);
   let longer = '';
   await page.route('**/api/Gym/GymDetails**', async (route) => {
     const reply = await route.fetch();
