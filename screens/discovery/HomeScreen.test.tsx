@@ -115,8 +115,8 @@ it('a tap on an entry opens its gym once, however often it is tapped while the l
 });
 
 it('a lookup that lands after the member moved to another tab opens nothing', async () => {
-  service.reply('User/Feed', FEED);
-  const release = service.hold('Gym/GymDetails');
+  service.reply('feed', FEED);
+  const release = service.hold('gymDetails');
   await showHome();
   fireEvent.press(entry('Spin City'));
   await act(async () => {});
@@ -127,7 +127,7 @@ it('a lookup that lands after the member moved to another tab opens nothing', as
 
   // Back on the feed, a new tap opens the gym as usual.
   act(() => navigationRef.navigate('Tab', { screen: 'homeScreens' }));
-  service.reply('Gym/GymDetails', GYM_REPLY);
+  service.reply('gymDetails', GYM_REPLY);
   fireEvent.press(entry('Spin City'));
   await act(async () => {});
   expect(current()?.name).toBe('personalizedGym');
