@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 
 import { dynamicSize } from './scaling';
-import { textStyles } from './textStyles';
+import { Text, type TextPreset } from './Text';
 
 export type CollapsibleTextProps = {
   text: string;
@@ -17,6 +16,7 @@ export type CollapsibleTextProps = {
   lines: number;
   isExpanded: boolean;
   onToggle: () => void;
+  preset?: TextPreset;
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
@@ -42,6 +42,7 @@ export function CollapsibleText({
   lines,
   isExpanded,
   onToggle,
+  preset,
   style,
   testID,
 }: CollapsibleTextProps) {
@@ -57,6 +58,7 @@ export function CollapsibleText({
         importantForAccessibility="no-hide-descendants"
       >
         <Text
+          preset={preset}
           style={style}
           onLayout={(event) => setFullHeight(heightOf(event))}
           testID={testID && `${testID}.whole`}
@@ -65,6 +67,7 @@ export function CollapsibleText({
         </Text>
       </View>
       <Text
+        preset={preset}
         style={style}
         numberOfLines={isExpanded ? undefined : lines}
         onLayout={isExpanded ? undefined : (event) => setCollapsedHeight(heightOf(event))}
@@ -73,11 +76,7 @@ export function CollapsibleText({
         {text}
       </Text>
       {hasToggle ? (
-        <Text
-          style={[textStyles.link, styles.toggle]}
-          accessibilityRole="button"
-          onPress={onToggle}
-        >
+        <Text preset="link" style={styles.toggle} accessibilityRole="button" onPress={onToggle}>
           {isExpanded ? 'View less' : 'View more'}
         </Text>
       ) : null}

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { useLogin } from './useLogin';
 import { AppLogo } from '../../components/AppLogo';
@@ -8,9 +8,10 @@ import { Checkbox } from '../../components/Checkbox';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
 import { Input } from '../../components/Input';
 import { LinkLine } from '../../components/LinkLine';
+import { Press } from '../../components/Press';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
-import { textStyles } from '../../components/textStyles';
+import { Text } from '../../components/Text';
 import { windowWidth } from '../../components/windowSize';
 
 export function LoginScreen() {
@@ -20,6 +21,7 @@ export function LoginScreen() {
 
   return (
     <Screen
+      preset="form"
       testID="screen.login"
       isBusy={login.isBusy}
       alert={login.alert}
@@ -28,7 +30,9 @@ export function LoginScreen() {
       contentStyle={styles.form}
     >
       <AppLogo style={styles.logo} />
-      <Text style={[textStyles.title, styles.title]}>Please sign in to continue.</Text>
+      <Text preset="title" style={styles.title}>
+        Please sign in to continue.
+      </Text>
 
       <FieldRow isFocused={focused === 'userName'} error={errors.userName} testID="login.userName">
         <Input
@@ -59,14 +63,14 @@ export function LoginScreen() {
           submitBehavior="submit"
           onSubmitEditing={login.signIn}
         />
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel="FORGOT"
           onPress={login.forgotPassword}
           style={styles.forgotCell}
         >
-          <Text style={textStyles.smallAction}>FORGOT</Text>
-        </Pressable>
+          <Text preset="smallAction">FORGOT</Text>
+        </Press>
       </FieldRow>
 
       <Checkbox
