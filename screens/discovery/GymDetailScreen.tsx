@@ -8,6 +8,7 @@ import { GymStars } from './GymStars';
 import type { Booking } from './useBooking';
 import { GYM_MAP_SPAN, useGymDetail, type GymDetailState } from './useGymDetail';
 import { CardView } from '../../components/CardView';
+import { CollapsibleText } from '../../components/CollapsibleText';
 import { Colors } from '../../components/colors';
 import { GalleryComponent } from '../../components/GalleryComponent';
 import { Images } from '../../components/images';
@@ -16,6 +17,7 @@ import { Press } from '../../components/Press';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { raisedShadow } from '../../components/shadows';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import type { ScheduledClass } from '../../navigation/paramRecords';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -43,6 +45,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
           maxToRenderPerBatch={10}
           windowSize={5}
           ListHeaderComponent={<GymBlock screen={screen} />}
+          ListFooterComponent={RaisedButtonRoom}
           ListEmptyComponent={
             <Text preset="emphasis" style={styles.empty} testID="notice">
               No classes scheduled.
@@ -118,22 +121,15 @@ function GymBlock({ screen }: { screen: GymDetailState }) {
       {gym && gym.Description !== null ? (
         <View style={styles.section}>
           <Text preset="title">About the Gym</Text>
-          <Text
+          <CollapsibleText
+            text={gym.Description}
+            lines={3}
+            isExpanded={screen.isExpanded}
+            onToggle={screen.toggleExpanded}
             preset="detail"
             style={styles.description}
-            numberOfLines={screen.isExpanded ? undefined : 3}
             testID="gym.description"
-          >
-            {gym.Description}
-          </Text>
-          <Text
-            preset="link"
-            style={styles.more}
-            accessibilityRole="button"
-            onPress={screen.toggleExpanded}
-          >
-            {screen.isExpanded ? 'View less' : 'View more'}
-          </Text>
+          />
         </View>
       ) : null}
 
@@ -168,6 +164,7 @@ const ClassRow = memo(function ClassRow({ item, gymName, onBook }: ClassRowProps
         title={item.ClassName}
         detailsText
         detail={gymName}
+        numberOfLinesDesc={1}
         date={rowDateText(item.ScheduledDate)}
         time={slotStart(item.SlotName)}
         number={item.Points}
@@ -203,7 +200,6 @@ const styles = StyleSheet.create({
   reviews: { marginLeft: dynamicSize(6) },
   section: { paddingHorizontal: dynamicSize(25), marginTop: dynamicSize(18) },
   description: { marginTop: dynamicSize(6) },
-  more: { alignSelf: 'flex-end', marginTop: dynamicSize(4) },
   empty: { marginTop: dynamicSize(20) },
   row: { marginTop: dynamicSize(10) },
 });

@@ -10,6 +10,7 @@ import { ownSize } from '../../components/picture';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { ShortcutTile } from '../../components/ShortcutTile';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import { TextFieldDialog } from '../../components/TextFieldDialog';
 import { textStyles } from '../../components/textStyles';
@@ -90,6 +91,7 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
             </>
           }
           ListEmptyComponent={NoBookings}
+          ListFooterComponent={RaisedButtonRoom}
           renderItem={({ item, index }) => (
             <BookingRow
               row={item}
