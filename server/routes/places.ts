@@ -1,13 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest } from '../envelope';
-import { askGoogle, KEY_REFUSED, locationOf, objectOf, stringOf } from '../google';
+import {
+  sampleAutocomplete,
+  sampleDetails,
+  sampleGround,
+  sampleNearby,
+} from '../gazetteer/gazetteer';
+import { askGoogle, locationOf, objectOf, stringOf } from '../google';
 import { positionOf, queryOf, textOf } from '../input';
 
 // Google's Places web service refuses calls from a browser page, so the web preview's address
 // lookup asks here. No open proxy: three fixed Google endpoints, only the parameters built here
 // from a checked text, position or place id, the service's own key, and only the fields the app
 // reads in the answer. Sign-up uses the lookup before any sign-in, so no token is asked for.
+// Without a key the sample gazetteer answers, in Google's shape and through the same readers.
 export const GOOGLE_PLACES = {
   autocomplete: 'https://maps.googleapis.com/maps/api/place/autocomplete/json',
   nearby: 'https://maps.googleapis.com/maps/api/place/nearbysearch/json',
@@ -23,12 +30,9 @@ export function placeRoutes(app: FastifyInstance): void {
   app.get('/Places/Autocomplete', async (request) => {
     const input = textOf(queryOf(request).input, 'input', INPUT_MAX);
     if (input.trim().length < 2) throw badRequest('Please type at least two characters.');
-    const answer = await askGoogle(GOOGLE_PLACES.autocomplete, {
-      input,
-      language: 'en',
-      types: 'address',
-    });
-    if (!answer) return { ...KEY_REFUSED, predictions: [] };
+    const answer =
+      (await askGoogle(GOOGLE_PLACES.autocomplete, { input, language: 'en', types: 'address' })) ??
+      sampleAutocomplete(input);
     return {
       status: answer.status,
       predictions: listIn(answer.body.predictions).map((entry) => ({
@@ -43,12 +47,12 @@ export function placeRoutes(app: FastifyInstance): void {
     const at = positionOf(query.lat, query.lng);
     if (!at) throw badRequest('A position is needed for places nearby.');
     // Ranking by distance needs a kind of place; every kind of place is "establishment".
-    const answer = await askGoogle(GOOGLE_PLACES.nearby, {
-      location: `${at.lat},${at.lng}`,
-      rankby: 'distance',
-      type: 'establishment',
-    });
-    if (!answer) return { ...KEY_REFUSED, results: [] };
+    const answer =
+      (await askGoogle(GOOGLE_PLACES.nearby, {
+        location: `${at.lat},${at.lng}`,
+        rankby: 'distance',
+        type: 'establishment',
+      })) ?? sampleNearby(at);
     return {
       status: answer.status,
       results: listIn(answer.body.results).map((entry) => ({
@@ -61,12 +65,12 @@ export function placeRoutes(app: FastifyInstance): void {
   app.get('/Places/Details', async (request) => {
     const placeId = textOf(queryOf(request).placeId, 'placeId', 400);
     if (!PLACE_ID.test(placeId)) throw badRequest('This is not a place.');
-    const answer = await askGoogle(GOOGLE_PLACES.details, {
-      place_id: placeId,
-      language: 'en',
-      fields: 'geometry/location,address_component',
-    });
-    if (!answer) return { ...KEY_REFUSED };
+    const answer =
+      (await askGoogle(GOOGLE_PLACES.details, {
+        place_id: placeId,
+        language: 'en',
+        fields: 'geometry/location,address_component',
+      })) ?? sampleDetails(placeId);
     const place = objectOf(answer.body.result);
     const location = locationOf(objectOf(place.geometry).location);
     const components = Array.isArray(place.address_components)
@@ -86,4 +90,8 @@ export function placeRoutes(app: FastifyInstance): void {
       },
     };
   });
+
+  // The streets of the sample area, drawn by the preview's own map under its markers. It is no
+  // answer of Google's: the map is the same whether or not the service holds a key.
+  app.get('/Places/Ground', async () => ({ status: 'OK', ...sampleGround() }));
 }
