@@ -1,18 +1,9 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from './colors';
 import { dynamicSize, getFontSize } from './scaling';
-import { windowWidth } from './windowSize';
+import { useAppSize, windowWidth } from './windowSize';
 
 /** One picture of the gallery; `index` (from 0) identifies its page. */
 export type GalleryPicture = {
@@ -39,7 +30,7 @@ export function GalleryComponent({
   closePress,
   onRequestClose,
 }: GalleryComponentProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppSize();
   return (
     <Modal
       visible={galleryVisible}
