@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from './colors';
+import { useDragPaging } from '../platform/dragPaging';
 import { dynamicSize, getFontSize } from './scaling';
 import { useAppSize, windowWidth } from './windowSize';
 
@@ -31,6 +32,8 @@ export function GalleryComponent({
   onRequestClose,
 }: GalleryComponentProps) {
   const { width, height } = useAppSize();
+  const list = useRef<FlatList<GalleryPicture>>(null);
+  const dragPaging = useDragPaging({ list, width, count: data.length });
   return (
     <Modal
       visible={galleryVisible}
@@ -38,8 +41,9 @@ export function GalleryComponent({
       animationType="fade"
       onRequestClose={onRequestClose}
     >
-      <View style={styles.ground}>
+      <View style={styles.ground} {...dragPaging}>
         <FlatList
+          ref={list}
           data={data}
           horizontal
           pagingEnabled

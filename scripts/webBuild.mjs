@@ -12,6 +12,7 @@ const SOURCES = [
   'screens',
   'services',
   'src/Assets',
+  'public',
 ];
 const SOURCE_FILES = [
   'index.js',

@@ -40,6 +40,7 @@ export function LoginScreen() {
         <Input
           source={fieldIcon('User', 'UserActive', focused === 'userName')}
           placeholder="USERNAME"
+          autofill="username"
           value={values.userName}
           onChangeText={(text) => change('userName', text)}
           onFocus={() => setFocused('userName')}
@@ -55,6 +56,7 @@ export function LoginScreen() {
           ref={passwordField}
           source={fieldIcon('Password', 'PasswordActive', focused === 'password')}
           placeholder="PASSWORD"
+          autofill="current-password"
           viewStyle={styles.passwordCell}
           value={values.password}
           onChangeText={(text) => change('password', text)}

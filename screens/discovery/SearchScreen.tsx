@@ -16,6 +16,7 @@ import { rowKeys } from './rowKeys';
 import { useSearch } from './useSearch';
 import { Colors } from '../../components/colors';
 import { CustomSlider } from '../../components/CustomSlider';
+import { fieldHints } from '../../components/fieldStyles';
 import { Images } from '../../components/images';
 import { Loader } from '../../components/Loader';
 import { RadioButton } from '../../components/RadioButton';
@@ -180,6 +181,7 @@ function ZipBox({ screen }: { screen: ReturnType<typeof useSearch> }) {
           <TextInput
             accessibilityLabel="ZIP"
             placeholder="ZIP"
+            {...fieldHints('postal-code')}
             keyboardType="decimal-pad"
             returnKeyType="done"
             maxLength={6}

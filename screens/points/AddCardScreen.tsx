@@ -43,6 +43,7 @@ export function AddCardScreen() {
       <FieldRow isFocused={focused === 'number'} error={errors.number} testID="addCard.number">
         <Input
           placeholder="CREDIT / DEBIT CARD NUMBER"
+          autofill="cc-number"
           {...fieldProps('number')}
           keyboardType="number-pad"
           maxLength={16}
@@ -59,6 +60,7 @@ export function AddCardScreen() {
         <Input
           ref={holderField}
           placeholder="CARD HOLDER NAME"
+          autofill="cc-name"
           {...fieldProps('holderName')}
           autoCapitalize="words"
           returnKeyType="next"
@@ -72,6 +74,7 @@ export function AddCardScreen() {
           <Input
             ref={monthField}
             placeholder="MONTH"
+            autofill="cc-exp-month"
             {...fieldProps('expMonth')}
             keyboardType="number-pad"
             maxLength={2}
@@ -84,6 +87,7 @@ export function AddCardScreen() {
           <Input
             ref={yearField}
             placeholder="YEAR"
+            autofill="cc-exp-year"
             {...fieldProps('expYear')}
             keyboardType="number-pad"
             maxLength={4}
@@ -96,6 +100,7 @@ export function AddCardScreen() {
           <Input
             ref={cvvField}
             placeholder="CVV"
+            autofill="cc-csc"
             {...fieldProps('cvv')}
             keyboardType="number-pad"
             maxLength={4}
