@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from './colors';
-import { useDragPaging } from '../platform/dragPaging';
 import { dynamicSize, getFontSize } from './scaling';
 import { useAppSize, windowWidth } from './windowSize';
+import { useDragPaging } from '../platform/dragPaging';
 
 /** One picture of the gallery; `index` (from 0) identifies its page. */
 export type GalleryPicture = {
