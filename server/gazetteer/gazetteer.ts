@@ -164,12 +164,13 @@ export function sampleGeocode(zip: string): GoogleAnswer {
   return ok({ results: [{ geometry: { location: { lat: centre[0], lng: centre[1] } } }] });
 }
 
-export type GroundLine = { isMajor: boolean; points: LatLng[] };
+export type GroundLine = { name: string; isMajor: boolean; points: LatLng[] };
 
 /** The streets and water of the area, for the preview's own map to draw under its markers. */
 export function sampleGround(): { streets: GroundLine[]; water: LatLng[][] } {
   return {
     streets: STREETS.map((street) => ({
+      name: street.name,
       isMajor: street.isMajor === true,
       points: [...street.line],
     })),
