@@ -31,6 +31,7 @@ import { seed } from './seed';
 import { createSessions } from './sessions';
 import { fileInside, sendFile } from './static';
 import { TERMS_PAGE } from './terms';
+import { isBuiltWithGoogleMaps } from './webBuildSettings';
 
 export type ServerOptions = {
   /** The SQLite data file; created and seeded when new. */
@@ -132,7 +133,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       : false,
   });
 
-  addSecurityHeaders(app);
+  addSecurityHeaders(app, isBuiltWithGoogleMaps(options.webRoot));
 
   let isClosing = false;
   app.addHook('preClose', async () => {
