@@ -2,6 +2,11 @@
 // web services from a page, so it asks here; the service adds its own key (GOOGLE_API_KEY), sends
 // only the parameters it builds itself to fixed Google addresses, and answers only the fields the
 // app reads. Without a key it asks nothing: the routes answer from the sample gazetteer.
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ClientLimits } from './clientLimits';
+
 /** What a Google call that failed in transport, or answered no JSON, is told as. */
 export const UNREACHABLE = { status: 'UNKNOWN_ERROR' } as const;
 
@@ -42,6 +47,23 @@ export async function askGoogle(
   } catch {
     return { status: UNREACHABLE.status, body: {} };
   }
+}
+
+/** Google's own answer past a quota, given to a client past its limit here (with HTTP 429). */
+const OVER_LIMIT: GoogleAnswer = { status: 'OVER_QUERY_LIMIT', body: {} };
+
+/** `askGoogle` for one client's request, within that client's limit of calls. */
+export function googleFor(limits: ClientLimits) {
+  return async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    endpoint: string,
+    params: Record<string, string>,
+  ): Promise<GoogleAnswer | null> => {
+    if (limits.googleCall(request)) return askGoogle(endpoint, params);
+    reply.code(429);
+    return OVER_LIMIT;
+  };
 }
 
 /** The fields of an object in a Google reply, or an empty object. */

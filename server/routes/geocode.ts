@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 import { badRequest } from '../envelope';
 import { sampleGeocode } from '../gazetteer/gazetteer';
-import { askGoogle, locationOf, objectOf } from '../google';
+import { googleFor, locationOf, objectOf } from '../google';
 import { queryOf, textOf } from '../input';
 
 // Google's geocoding refuses calls from a browser page, so the web preview asks here. This is no
@@ -25,8 +25,9 @@ function centreOf(status: string, body: Record<string, unknown>): Centre {
   return { status, results: [{ geometry: { location } }] };
 }
 
-export function geocodeRoutes(app: FastifyInstance, { sessions }: Ctx): void {
-  app.get('/Geocode/PostalCode', async (request) => {
+export function geocodeRoutes(app: FastifyInstance, { sessions, limits }: Ctx): void {
+  const askGoogle = googleFor(limits);
+  app.get('/Geocode/PostalCode', async (request, reply) => {
     sessions.memberOf(request);
     const zip = textOf(queryOf(request).zip, 'zip', 10).trim();
     if (!ZIP.test(zip)) throw badRequest('Please enter a valid zip code.');
@@ -34,7 +35,8 @@ export function geocodeRoutes(app: FastifyInstance, { sessions }: Ctx): void {
     // nothing from the request ever chooses where the call goes.
     const endpoint = process.env.GOOGLE_GEOCODE_URL || GOOGLE_GEOCODE_URL;
     const answer =
-      (await askGoogle(endpoint, { components: `postal_code:${zip}` })) ?? sampleGeocode(zip);
+      (await askGoogle(request, reply, endpoint, { components: `postal_code:${zip}` })) ??
+      sampleGeocode(zip);
     return centreOf(answer.status, answer.body);
   });
 }
