@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { searchAroundZip } from './classSearch';
 import { look } from './look';
 import { expect, test } from './memberService';
 import { answerPlaces, CONGRESS } from './places';
@@ -211,12 +212,7 @@ test('with no Google key a new member picks a sample address, then searches arou
     Longitude: -97.7428,
   });
 
-  await page.getByTestId('tab.search').click();
-  await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
-  await page.getByLabel('Zip code').click();
-  await page.getByLabel('ZIP', { exact: true }).fill('78704');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByLabel('Zip code')).toContainText('78704');
+  await searchAroundZip(page, '78704');
   const search = page.waitForRequest((r) => r.url().includes('Search/GetSearchResults'));
   await page.getByRole('radio', { name: 'List View' }).click();
   expect((await search).postDataJSON()).toMatchObject({
