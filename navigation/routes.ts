@@ -44,60 +44,229 @@ export const TABS = {
   myprofile: 'ProfileStack',
 } as const;
 
+/** The folder of `screens/` a route's screen lives in; each loads as one piece after start-up. */
+export type ScreenArea = 'account' | 'discovery' | 'points' | 'profile';
+
 /**
- * Every screen route, the stacks that hold it, and its params. A stack declares its screens in
- * the order they stand here, so the first route of a stack in this table is its initial screen
- * (which is why the screens that several tabs share come after all of those tabs' own ones).
+ * A route's header: none, a title bar, or `own`, one drawn from the route's params by the app's
+ * navigators. A title bar has a back arrow when asked, floats over the screen when transparent,
+ * and takes the sign-in screens' tint when asked.
+ */
+export type HeaderSpec =
+  'none' | 'own' | { title: string; back?: true; transparent?: true; tint?: 'signIn' };
+
+type ScreenRoute = {
+  stacks: readonly StackName[];
+  area: ScreenArea;
+  /** The screen component's name, as its area's `lazyScreens.ts` exports it. */
+  screen: string;
+  /** On the start-up path: the screen comes with the first load instead of its area. */
+  firstLoad?: true;
+  header: HeaderSpec;
+  params: unknown;
+};
+
+/**
+ * Every screen route: the stacks that hold it, where its screen lives, its header and its params.
+ * The screen map and the headers of the navigators are derived from it. A stack declares its
+ * screens in the order they stand here, so the first route of a stack in this table is its initial
+ * screen (which is why the screens that several tabs share come after all of those tabs' own ones).
  */
 export const SCREEN_ROUTES = {
-  login: { stacks: ['AuthStack'], params: takes() },
-  forgetPassword: { stacks: ['AuthStack'], params: takes() },
-  signup: { stacks: ['AuthStack'], params: takes() },
-  signup2: { stacks: ['AuthStack'], params: takes<{ data: SignupDetails }>() },
+  login: {
+    stacks: ['AuthStack'],
+    area: 'account',
+    screen: 'LoginScreen',
+    firstLoad: true,
+    header: 'none',
+    params: takes(),
+  },
+  forgetPassword: {
+    stacks: ['AuthStack'],
+    area: 'account',
+    screen: 'ForgetPasswordScreen',
+    header: { title: 'Forget Password', back: true, transparent: true, tint: 'signIn' },
+    params: takes(),
+  },
+  signup: {
+    stacks: ['AuthStack'],
+    area: 'account',
+    screen: 'SignupScreen',
+    header: { title: '', back: true, transparent: true, tint: 'signIn' },
+    params: takes(),
+  },
+  signup2: {
+    stacks: ['AuthStack'],
+    area: 'account',
+    screen: 'SignupBillingScreen',
+    header: { title: '', back: true, transparent: true, tint: 'signIn' },
+    params: takes<{ data: SignupDetails }>(),
+  },
 
-  homeScreen: { stacks: ['HomeStack'], params: takes() },
-  search: { stacks: ['SearchStack'], params: takes() },
-  searchClass: { stacks: ['SearchStack'], params: takes<{ inputSearch?: string }>() },
-  searchList: { stacks: ['SearchStack'], params: takes<{ data?: SearchRow[] }>() },
-  searchMap: { stacks: ['SearchStack'], params: takes<{ data?: SearchRow[] }>() },
-  myprofile: { stacks: ['ProfileStack'], params: takes<{ points?: number }>() },
-  editProfile: { stacks: ['ProfileStack'], params: takes() },
-  friends: { stacks: ['HomeStack', 'ProfileStack'], params: takes() },
+  homeScreen: {
+    stacks: ['HomeStack'],
+    area: 'discovery',
+    screen: 'HomeScreen',
+    header: { title: 'Feed' },
+    params: takes(),
+  },
+  search: {
+    stacks: ['SearchStack'],
+    area: 'discovery',
+    screen: 'SearchScreen',
+    header: 'none',
+    params: takes(),
+  },
+  searchClass: {
+    stacks: ['SearchStack'],
+    area: 'discovery',
+    screen: 'SearchClassScreen',
+    header: { title: 'Search Gym', back: true },
+    params: takes<{ inputSearch?: string }>(),
+  },
+  searchList: {
+    stacks: ['SearchStack'],
+    area: 'discovery',
+    screen: 'SearchListScreen',
+    header: 'own',
+    params: takes<{ data?: SearchRow[] }>(),
+  },
+  searchMap: {
+    stacks: ['SearchStack'],
+    area: 'discovery',
+    screen: 'SearchMapScreen',
+    header: 'own',
+    params: takes<{ data?: SearchRow[] }>(),
+  },
+  myprofile: {
+    stacks: ['ProfileStack'],
+    area: 'profile',
+    screen: 'MyProfileScreen',
+    header: 'own',
+    params: takes<{ points?: number }>(),
+  },
+  editProfile: {
+    stacks: ['ProfileStack'],
+    area: 'account',
+    screen: 'EditProfileScreen',
+    header: { title: 'Edit Profile', back: true },
+    params: takes(),
+  },
+  friends: {
+    stacks: ['HomeStack', 'ProfileStack'],
+    area: 'profile',
+    screen: 'FriendsScreen',
+    header: { title: 'Friends', back: true },
+    params: takes(),
+  },
   userDetail: {
     stacks: ['HomeStack', 'ProfileStack'],
+    area: 'profile',
+    screen: 'UserDetailScreen',
+    header: 'own',
     params: takes<{ userData?: MemberRecord; username?: string }>(),
   },
   personalizedGym: {
     stacks: ['HomeStack', 'SearchStack'],
+    area: 'discovery',
+    screen: 'GymDetailScreen',
+    header: 'own',
     params: takes<{ gymData?: GymParam; classes?: ScheduledClass[]; gymName?: string }>(),
   },
-  gymReview: { stacks: ['HomeStack', 'SearchStack'], params: takes<{ gymId: number }>() },
+  gymReview: {
+    stacks: ['HomeStack', 'SearchStack'],
+    area: 'discovery',
+    screen: 'GymReviewScreen',
+    header: { title: 'Gym Review', back: true },
+    params: takes<{ gymId: number }>(),
+  },
 
-  subscribePoints: { stacks: ['PointsStack'], params: takes() },
-  payAsYouGo: { stacks: ['PointsStack'], params: takes<{ data: number | string }>() },
+  subscribePoints: {
+    stacks: ['PointsStack'],
+    area: 'points',
+    screen: 'PackageTypesScreen',
+    header: 'none',
+    params: takes(),
+  },
+  payAsYouGo: {
+    stacks: ['PointsStack'],
+    area: 'points',
+    screen: 'PayAsYouGoScreen',
+    header: 'none',
+    params: takes<{ data: number | string }>(),
+  },
   // "Ponit" is the route's long-standing spelling; kept on purpose, do not correct it.
   buyPonitScreen: {
     stacks: ['PointsStack'],
+    area: 'points',
+    screen: 'AutoRenewPackagesScreen',
+    header: 'none',
     params: takes<{ data: number | string; packageId?: number | string }>(),
   },
   selectCard: {
     stacks: ['PointsStack'],
+    area: 'points',
+    screen: 'SelectCardScreen',
+    header: { title: 'Payment Method', back: true },
     params: takes<{
       data: number | string;
       route: 'subscribe' | 'non-subscribe';
       prePopulated: ChosenPackage;
     }>(),
   },
-  paymentStatus: { stacks: ['PointsStack'], params: takes() },
+  paymentStatus: {
+    stacks: ['PointsStack'],
+    area: 'points',
+    screen: 'PaymentStatusScreen',
+    header: { title: 'Payment Status' },
+    params: takes(),
+  },
 
-  settingScreen: { stacks: ['SettingStack'], params: takes() },
-  changeSubscription: { stacks: ['SettingStack'], params: takes() },
-  changePassword: { stacks: ['SettingStack'], params: takes() },
-  faq: { stacks: ['SettingStack'], params: takes() },
-  addCard: { stacks: ['SettingStack'], params: takes() },
+  settingScreen: {
+    stacks: ['SettingStack'],
+    area: 'profile',
+    screen: 'SettingScreen',
+    header: { title: 'Setting', transparent: true },
+    params: takes(),
+  },
+  changeSubscription: {
+    stacks: ['SettingStack'],
+    area: 'points',
+    screen: 'ChangeSubscriptionScreen',
+    header: { title: 'Subscription', back: true, transparent: true },
+    params: takes(),
+  },
+  changePassword: {
+    stacks: ['SettingStack'],
+    area: 'account',
+    screen: 'ChangePasswordScreen',
+    header: { title: 'Change Password', back: true },
+    params: takes(),
+  },
+  faq: {
+    stacks: ['SettingStack'],
+    area: 'profile',
+    screen: 'FaqScreen',
+    header: { title: "FAQ's", back: true },
+    params: takes(),
+  },
+  addCard: {
+    stacks: ['SettingStack'],
+    area: 'points',
+    screen: 'AddCardScreen',
+    header: { title: 'Add Card', back: true, transparent: true },
+    params: takes(),
+  },
 
-  submitReview: { stacks: ['ReviewStack'], params: takes() },
-} as const satisfies Record<string, { stacks: readonly StackName[]; params: unknown }>;
+  // "Sumbit" is the title members have always seen; kept as it stands on purpose.
+  submitReview: {
+    stacks: ['ReviewStack'],
+    area: 'discovery',
+    screen: 'SubmitReviewScreen',
+    header: { title: 'Sumbit a Review' },
+    params: takes(),
+  },
+} as const satisfies Record<string, ScreenRoute>;
 
 export type RootRouteName = keyof typeof ROOT_ROUTES;
 export type TabName = keyof typeof TABS;
@@ -107,6 +276,16 @@ export type AppRouteName = RootRouteName | TabName | ScreenRouteName;
 
 type ParamsOf<E> = E extends { params: Params<infer P> } ? P : never;
 export type ScreenParams<R extends ScreenRouteName> = ParamsOf<(typeof SCREEN_ROUTES)[R]>;
+
+/** The routes whose screen comes with the first load. */
+export type FirstLoadRoute = {
+  [R in ScreenRouteName]: (typeof SCREEN_ROUTES)[R] extends { firstLoad: true } ? R : never;
+}[ScreenRouteName];
+
+/** The routes whose header is drawn from their params (`header: 'own'`). */
+export type OwnHeaderRoute = {
+  [R in ScreenRouteName]: (typeof SCREEN_ROUTES)[R]['header'] extends 'own' ? R : never;
+}[ScreenRouteName];
 
 /** The screen routes a stack holds, with their params, as React Navigation wants them. */
 export type StackParamList<S extends StackName> = {
@@ -147,11 +326,11 @@ export type AppRouteParams<R extends AppRouteName> = R extends ScreenRouteName
 export type ParamsArg<R extends AppRouteName> =
   undefined extends AppRouteParams<R> ? [params?: AppRouteParams<R>] : [params: AppRouteParams<R>];
 
-const screenRouteNames = Object.keys(SCREEN_ROUTES) as ScreenRouteName[];
+export const SCREEN_ROUTE_NAMES = Object.keys(SCREEN_ROUTES) as ScreenRouteName[];
 
 /** The routes of a stack in declaration order. */
 export function stackRoutes(stack: StackName): ScreenRouteName[] {
-  return screenRouteNames.filter((name) =>
+  return SCREEN_ROUTE_NAMES.filter((name) =>
     (SCREEN_ROUTES[name].stacks as readonly StackName[]).includes(stack),
   );
 }

@@ -75,7 +75,7 @@ describe('sign-in', () => {
     expect(hashGate.takePeak()).toBeLessThanOrEqual(HASH_BOUNDS.running);
   });
 
-  it('refuses a sign-in the service is too busy to check, without counting it', async () => {
+  it('refuses a sign-in or sign-up the service is too busy to hash, without counting it', async () => {
     const busy = jest.spyOn(hashGate, 'run').mockRejectedValue(new HashesBusy());
     for (let i = 0; i < 6; i++) {
       expect((await login('demo', 'Wrong@1')).json).toEqual({
@@ -83,6 +83,19 @@ describe('sign-in', () => {
         Message: 'Too many sign-in attempts. Please wait 1 minute and try again.',
       });
     }
+    const register = await call(service.base, 'Account/Register', {
+      method: 'POST',
+      body: {
+        UserName: 'newone',
+        Email: 'n@example.com',
+        FullName: 'New One',
+        Password: 'Abcdef1_',
+      },
+    });
+    expect(register.json).toEqual({
+      Status: 429,
+      Message: 'The service is busy. Please wait 1 minute and try again.',
+    });
     busy.mockRestore();
     expect((await login('demo', 'Demo@2026')).json.Status).toBe(200);
   });
