@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from './colors';
 import { dynamicSize, getFontSize } from './scaling';
 import { useAppSize, windowWidth } from './windowSize';
 import { useDragPaging } from '../platform/dragPaging';
+import { Popup } from '../platform/popup';
 
 /** One picture of the gallery; `index` (from 0) identifies its page. */
 export type GalleryPicture = {
@@ -35,7 +36,7 @@ export function GalleryComponent({
   const list = useRef<FlatList<GalleryPicture>>(null);
   const dragPaging = useDragPaging({ list, width, count: data.length });
   return (
-    <Modal
+    <Popup
       visible={galleryVisible}
       transparent
       animationType="fade"
@@ -68,7 +69,7 @@ export function GalleryComponent({
           <Text style={styles.closeText}>Close</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </Popup>
   );
 }
 

@@ -1,3 +1,4 @@
+import { PASS_THROUGHS } from '../../contract/passThroughs';
 import type { GroundPoint, MapGround } from '../../platform/mapView.types';
 import { apiBaseUrl } from '../config';
 import { fieldsOf, listOf, numberOrNull, textOf } from '../decode';
@@ -31,7 +32,7 @@ export function readMapGround(reply: unknown): MapGround | null {
 /** The streets of the area the preview's own map draws; null when they cannot be had. */
 export async function loadMapGround(signal: AbortSignal): Promise<MapGround | null> {
   try {
-    const reply = await fetch(`${apiBaseUrl}Places/Ground`, { signal });
+    const reply = await fetch(`${apiBaseUrl}${PASS_THROUGHS.ground}`, { signal });
     return readMapGround((await reply.json()) as unknown);
   } catch {
     return null;
