@@ -5,29 +5,14 @@ import { searchAroundZip } from './classSearch';
 import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
+import { signInAs } from './signInAs';
 
 // Downtown, near the seeded gyms.
 test.use({ geolocation: { latitude: 30.2669, longitude: -97.7431 }, permissions: ['geolocation'] });
 
-/** Signs in past onboarding; a member with a class to review saves the review first. */
-async function signInAs(page: Page, userName: string, password: string) {
-  const app = screens(page);
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
-  await page.reload();
-  await app.userName.fill(userName);
-  await app.password.fill(password);
-  await app.logIn.click();
-  await expect(app.tabs.or(app.review)).toBeVisible();
-  if (await app.review.isVisible()) {
-    await page.getByRole('button', { name: 'SAVE' }).click();
-    await app.ok.click();
-  }
-  await expect(app.tabs).toBeVisible();
-}
-
 async function listTomorrow(page: Page) {
   await page.getByTestId('tab.search').click();
+  await expect(page.getByTestId('screen.search')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
   await page.getByRole('tab', { name: 'Tomorrow' }).click();
   await page.getByRole('radio', { name: 'List View' }).click();
@@ -63,7 +48,7 @@ test('the first sign-in after onboarding shows the tutorial once', async ({ page
 });
 
 test('a gym opens from the feed with its pictures and reviews', async ({ page }) => {
-  await signInAs(page, 'demo', 'Demo@2026');
+  await signInAs(page);
   const entry = page.getByTestId('feed.entry').first();
   await expect(entry).toBeVisible();
   await look(page, 'feed');
@@ -80,7 +65,7 @@ test('a gym opens from the feed with its pictures and reviews', async ({ page })
 });
 
 test('a gym is found by name from the search field and opens', async ({ page }) => {
-  await signInAs(page, 'demo', 'Demo@2026');
+  await signInAs(page);
   await page.getByTestId('tab.search').click();
   await expect(page.getByTestId('screen.search')).toBeVisible();
   await page.getByPlaceholder('Search').fill('yoga');
@@ -105,7 +90,7 @@ test('a booking with too few points offers more points and opens the points tab'
   page,
 }) => {
   // A seeded member with 10 points, fewer than most classes cost.
-  await signInAs(page, 'lee', 'Member@2026');
+  await signInAs(page, { userName: 'lee', password: 'Member@2026' });
   await listTomorrow(page);
   const dearClass = page
     .getByTestId('screen.searchList')
@@ -161,7 +146,7 @@ const zipTest = test.extend<{ google: Awaited<ReturnType<typeof startGoogleFixtu
 });
 
 zipTest('a zip code becomes the centre of the class search', async ({ page, google }) => {
-  await signInAs(page, 'demo', 'Demo@2026');
+  await signInAs(page);
   await searchAroundZip(page, '78704');
   await look(page, 'search-zip');
   const sent = page.waitForRequest((request) => request.url().includes('Search/GetSearchResults'));
