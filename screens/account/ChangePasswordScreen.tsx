@@ -28,6 +28,7 @@ export function ChangePasswordScreen() {
 
   return (
     <Screen
+      preset="form"
       testID="screen.changePassword"
       isBusy={change.isBusy}
       alert={change.alert}
