@@ -12,6 +12,23 @@ const appOnly = (folders, message) => ({
   message,
 });
 
+// Screens build from the shared view pieces, so every screen keeps the same texts, presses and
+// boxes.
+const RAW_VIEW_PIECES = {
+  name: 'react-native',
+  importNames: [
+    'Text',
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+    'Modal',
+  ],
+  message:
+    'Screens use Text, Press, Screen (its message boxes) and TextFieldDialog from components/.',
+};
+
 // A log call must not carry a credential or a card: names that hold one are refused there.
 const SECRET_NAME = '/(token|password|passwd|secret|cardnumber|cvv|card_number)/i';
 const SECRET_IN_LOG = [
@@ -77,11 +94,13 @@ module.exports = defineConfig([
   },
   {
     files: ['screens/**/*.{ts,tsx}'],
-    ignores: ['screens/**/*.test.{ts,tsx}'],
+    // The tests and their fuzz cases mount screens in the app's navigators.
+    ignores: ['screens/**/*.test.{ts,tsx}', 'screens/**/*.fuzzCases.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [RAW_VIEW_PIECES],
           patterns: [
             noPlatformOrClient,
             appOnly(['app', 'server'], 'Screens never import app/ or the service.'),

@@ -6,9 +6,9 @@ import {
   DISTANCE_LIMITS,
   HOUR_LIMITS,
   NEARBY_DISTANCE,
-  NOT_FOUND_MESSAGE,
   POINT_LIMITS,
   searchBody,
+  searchOutcome,
   type Range,
 } from './classSearch';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -18,7 +18,7 @@ import {
   searchClasses,
   type ClassTypeOption,
 } from '../../services/api/search';
-import { isOk, messageOr } from '../../services/envelope';
+import { isOk } from '../../services/envelope';
 import { locate } from '../../services/location';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
@@ -31,6 +31,7 @@ const BETWEEN_BOXES_MS = 500;
 export type ViewChoice = 'list' | 'map';
 export type PositionMode = 'device' | 'zip';
 
+/** The class search: the member's choices, the zip code box, the search and where it leads. */
 export function useSearch() {
   const { navigateTo } = useAppNavigation();
   const timers = useScreenTimers();
@@ -118,18 +119,13 @@ export function useSearch() {
       });
       setBusy(false);
       if (isOk(reply)) setView(choice);
-      const rows = reply.result ?? [];
-      if (isOk(reply) && rows.length > 0) {
-        navigateTo(choice === 'list' ? 'searchList' : 'searchMap', { data: rows });
+      const outcome = searchOutcome(reply);
+      if (outcome.kind === 'rows') {
+        navigateTo(choice === 'list' ? 'searchList' : 'searchMap', { data: outcome.rows });
         return;
       }
-      const message = isOk(reply)
-        ? reply.Message !== ''
-          ? NOT_FOUND_MESSAGE
-          : messageOr(reply)
-        : messageOr(reply);
       await timers.wait(BETWEEN_BOXES_MS);
-      setAlert(message);
+      setAlert(outcome.message);
     });
   }
 
@@ -163,3 +159,5 @@ export function useSearch() {
     closeAlert: () => setAlert(null),
   };
 }
+
+export type ClassSearchState = ReturnType<typeof useSearch>;
