@@ -1,10 +1,21 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import {
+  gymAddress,
+  gymReviewsAddress,
+  memberAddress,
+  notRebuilt,
+  ownParamsOnly,
+  packagesAddress,
+  searchResultsAddress,
+  type AddressValues,
+} from './addressParams';
 import type {
   ChosenPackage,
   GymParam,
   MemberRecord,
   ScheduledClass,
+  SearchFilters,
   SearchRow,
   SignupDetails,
 } from './paramRecords';
@@ -25,6 +36,16 @@ export type StackName =
   | 'ProfileStack'
   | 'ReviewStack';
 
+/** What an address holds of a route's params, and what it gives back (see `addressParams`). */
+type AddressOfParams = { write(params: never): AddressValues; read(values: AddressValues): unknown };
+
+type ScreenRouteEntry = {
+  stacks: readonly StackName[];
+  params: unknown;
+  path: string;
+  address?: AddressOfParams;
+};
+
 /** The root switch, in its order; each route holds a screen or a navigator. */
 export const ROOT_ROUTES = {
   checkToken: 'screen',
@@ -34,6 +55,18 @@ export const ROOT_ROUTES = {
   // Spelled as the app has always named it (notifications and stored state may carry it).
   feedBack: 'ReviewStack',
 } as const;
+
+/**
+ * Where each root route's addresses start. The gate has none: while it decides, the address
+ * that opened the app stays in view.
+ */
+export const ROOT_PATHS = {
+  checkToken: null,
+  onBoardScreen: 'welcome',
+  Auth: '',
+  Tab: '',
+  feedBack: '',
+} as const satisfies Record<keyof typeof ROOT_ROUTES, string | null>;
 
 /** The bottom tabs in tab order (the first is the initial tab), each with its stack. */
 export const TABS = {
@@ -45,40 +78,89 @@ export const TABS = {
 } as const;
 
 /**
- * Every screen route, the stacks that hold it, and its params. A stack declares its screens in
- * the order they stand here, so the first route of a stack in this table is its initial screen
- * (which is why the screens that several tabs share come after all of those tabs' own ones).
+ * Every screen route, the stacks that hold it, its params, and its address: the path below its
+ * stack's (placeholders name the values its address codec writes; a route without a codec holds
+ * no params in its address). A stack declares its screens in the order they stand here, so the
+ * first route of a stack in this table is its initial screen (which is why the screens that
+ * several tabs share come after all of those tabs' own ones).
  */
 export const SCREEN_ROUTES = {
-  login: { stacks: ['AuthStack'], params: takes() },
-  forgetPassword: { stacks: ['AuthStack'], params: takes() },
-  signup: { stacks: ['AuthStack'], params: takes() },
-  signup2: { stacks: ['AuthStack'], params: takes<{ data: SignupDetails }>() },
+  login: { stacks: ['AuthStack'], params: takes(), path: 'login' },
+  forgetPassword: { stacks: ['AuthStack'], params: takes(), path: 'forgot-password' },
+  signup: { stacks: ['AuthStack'], params: takes(), path: 'signup' },
+  signup2: {
+    stacks: ['AuthStack'],
+    params: takes<{ data: SignupDetails }>(),
+    path: 'signup/billing',
+    address: notRebuilt(),
+  },
 
-  homeScreen: { stacks: ['HomeStack'], params: takes() },
-  search: { stacks: ['SearchStack'], params: takes() },
-  searchClass: { stacks: ['SearchStack'], params: takes<{ inputSearch?: string }>() },
-  searchList: { stacks: ['SearchStack'], params: takes<{ data?: SearchRow[] }>() },
-  searchMap: { stacks: ['SearchStack'], params: takes<{ data?: SearchRow[] }>() },
-  myprofile: { stacks: ['ProfileStack'], params: takes<{ points?: number }>() },
-  editProfile: { stacks: ['ProfileStack'], params: takes() },
-  friends: { stacks: ['HomeStack', 'ProfileStack'], params: takes() },
+  homeScreen: { stacks: ['HomeStack'], params: takes(), path: '' },
+  search: { stacks: ['SearchStack'], params: takes(), path: '' },
+  searchClass: {
+    stacks: ['SearchStack'],
+    params: takes<{ inputSearch?: string }>(),
+    path: 'gyms',
+    address: ownParamsOnly(),
+  },
+  searchList: {
+    stacks: ['SearchStack'],
+    params: takes<{ data?: SearchRow[]; filters?: SearchFilters }>(),
+    path: 'results',
+    address: searchResultsAddress,
+  },
+  searchMap: {
+    stacks: ['SearchStack'],
+    params: takes<{ data?: SearchRow[]; filters?: SearchFilters }>(),
+    path: 'results/map',
+    address: searchResultsAddress,
+  },
+  myprofile: {
+    stacks: ['ProfileStack'],
+    params: takes<{ points?: number }>(),
+    path: '',
+    address: ownParamsOnly(),
+  },
+  editProfile: { stacks: ['ProfileStack'], params: takes(), path: 'edit' },
+  friends: { stacks: ['HomeStack', 'ProfileStack'], params: takes(), path: 'friends' },
   userDetail: {
     stacks: ['HomeStack', 'ProfileStack'],
     params: takes<{ userData?: MemberRecord; username?: string }>(),
+    path: 'member/:userId',
+    address: memberAddress,
   },
   personalizedGym: {
     stacks: ['HomeStack', 'SearchStack'],
-    params: takes<{ gymData?: GymParam; classes?: ScheduledClass[]; gymName?: string }>(),
+    // From another screen `gymData` and `classes`; from an address only `gymId`.
+    params: takes<{
+      gymData?: GymParam;
+      classes?: ScheduledClass[];
+      gymId?: number | string;
+      gymName?: string;
+    }>(),
+    path: 'gym/:gymId',
+    address: gymAddress,
   },
-  gymReview: { stacks: ['HomeStack', 'SearchStack'], params: takes<{ gymId: number }>() },
+  gymReview: {
+    stacks: ['HomeStack', 'SearchStack'],
+    params: takes<{ gymId: number }>(),
+    path: 'gym/:gymId/reviews',
+    address: gymReviewsAddress,
+  },
 
-  subscribePoints: { stacks: ['PointsStack'], params: takes() },
-  payAsYouGo: { stacks: ['PointsStack'], params: takes<{ data: number | string }>() },
+  subscribePoints: { stacks: ['PointsStack'], params: takes(), path: '' },
+  payAsYouGo: {
+    stacks: ['PointsStack'],
+    params: takes<{ data: number | string }>(),
+    path: 'pay-as-you-go/:type',
+    address: packagesAddress,
+  },
   // "Ponit" is the route's long-standing spelling; kept on purpose, do not correct it.
   buyPonitScreen: {
     stacks: ['PointsStack'],
     params: takes<{ data: number | string; packageId?: number | string }>(),
+    path: 'auto-renew/:type',
+    address: packagesAddress,
   },
   selectCard: {
     stacks: ['PointsStack'],
@@ -87,17 +169,33 @@ export const SCREEN_ROUTES = {
       route: 'subscribe' | 'non-subscribe';
       prePopulated: ChosenPackage;
     }>(),
+    path: 'card',
+    address: notRebuilt(),
   },
-  paymentStatus: { stacks: ['PointsStack'], params: takes() },
+  paymentStatus: {
+    stacks: ['PointsStack'],
+    params: takes(),
+    path: 'payment-status',
+    address: notRebuilt(),
+  },
 
-  settingScreen: { stacks: ['SettingStack'], params: takes() },
-  changeSubscription: { stacks: ['SettingStack'], params: takes() },
-  changePassword: { stacks: ['SettingStack'], params: takes() },
-  faq: { stacks: ['SettingStack'], params: takes() },
-  addCard: { stacks: ['SettingStack'], params: takes() },
+  settingScreen: { stacks: ['SettingStack'], params: takes(), path: '' },
+  changeSubscription: { stacks: ['SettingStack'], params: takes(), path: 'subscription' },
+  changePassword: { stacks: ['SettingStack'], params: takes(), path: 'password' },
+  faq: { stacks: ['SettingStack'], params: takes(), path: 'faq' },
+  addCard: { stacks: ['SettingStack'], params: takes(), path: 'card' },
 
-  submitReview: { stacks: ['ReviewStack'], params: takes() },
-} as const satisfies Record<string, { stacks: readonly StackName[]; params: unknown }>;
+  submitReview: { stacks: ['ReviewStack'], params: takes(), path: 'review' },
+} as const satisfies Record<string, ScreenRouteEntry>;
+
+/** Where each tab's addresses start; the feed's are the app's shortest. */
+export const TAB_PATHS = {
+  homeScreens: '',
+  search: 'search',
+  buyPoints: 'points',
+  setting: 'settings',
+  myprofile: 'profile',
+} as const satisfies Record<keyof typeof TABS, string>;
 
 export type RootRouteName = keyof typeof ROOT_ROUTES;
 export type TabName = keyof typeof TABS;
