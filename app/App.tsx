@@ -9,8 +9,12 @@ import { startKeyboardKeys } from '../platform/keyboardKeys';
 import { ToastHost } from '../platform/toast';
 import { GalleryPage } from './dev/galleryPage';
 import { isGalleryRequested } from './dev/isGalleryRequested';
+import { useLinks } from './links/useLinks';
+import { pageTitle } from './navigation/pageTitle';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { BROWSER_LINKING } from '../navigation/links';
 import { navigationRef } from '../navigation/rootNavigation';
+import { links } from '../platform/links';
 import { RootSwitch } from './navigation/RootSwitch';
 import { useNotifications } from './notifications/useNotifications';
 import { ONBOARDING_GROUND } from '../screens/account/OnboardingScreen';
@@ -24,6 +28,7 @@ export function App() {
   // onboarding picture is near-black, everything else light grey.
   const [rootRoute, setRootRoute] = useState<string>();
   useNotifications();
+  useLinks();
   useEffect(() => startKeyboardKeys(), []);
   const content =
     GalleryPage && isGalleryRequested() ? (
@@ -32,6 +37,8 @@ export function App() {
       // Moves started outside the screens (tapped notifications) go through this reference.
       <NavigationContainer
         ref={navigationRef}
+        linking={links.usesBrowserHistory ? BROWSER_LINKING : undefined}
+        documentTitle={{ formatter: (options) => pageTitle(options?.title) }}
         onStateChange={(state) => setRootRoute(state?.routes[state.index]?.name)}
       >
         <RootSwitch />

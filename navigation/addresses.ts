@@ -211,3 +211,8 @@ export function addressOfMove(move: Move): string {
     : { name: root, state: stackState };
   return addressOfState({ index: 0, routes: [rootRoute] });
 }
+
+/** The address a shared gym opens with: the feed tab's gym screen. */
+export function sharedGymPath(gymId: number): string {
+  return addressOfMove({ name: 'personalizedGym', params: { gymId }, stack: 'HomeStack' });
+}

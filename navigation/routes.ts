@@ -37,7 +37,10 @@ export type StackName =
   | 'ReviewStack';
 
 /** What an address holds of a route's params, and what it gives back (see `addressParams`). */
-type AddressOfParams = { write(params: never): AddressValues; read(values: AddressValues): unknown };
+type AddressOfParams = {
+  write(params: never): AddressValues;
+  read(values: AddressValues): unknown;
+};
 
 type ScreenRouteEntry = {
   stacks: readonly StackName[];

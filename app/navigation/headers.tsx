@@ -5,8 +5,11 @@ import { Platform, type ViewStyle } from 'react-native';
 import { Colors } from '../../components/colors';
 import { HeaderBar, standardHeaderStyle, type HeaderBarProps } from '../../components/HeaderBar';
 import { Images } from '../../components/images';
+import { sharedGymPath } from '../../navigation/addresses';
+import { idIn } from '../../navigation/addressParams';
 import { navigateFrom } from '../../navigation/rootNavigation';
 import type { ScreenParamList, ScreenRouteName } from '../../navigation/routes';
+import { shareAppLink } from '../../services/shareLink';
 
 type HeaderNavigation = { goBack(): void };
 type HeaderContext<R extends ScreenRouteName> = {
@@ -35,6 +38,8 @@ function header<R extends ScreenRouteName>(
 ) {
   return (context: HeaderContext<R>): StackNavigationOptions => ({
     headerTransparent: options.transparent ?? false,
+    // The browser's page title follows the header's.
+    title: bar(context).headerTitle,
     header: () => <HeaderBar styleHeader={standardHeaderStyle} {...bar(context)} />,
   });
 }
@@ -70,10 +75,27 @@ const userDetailHeader = header<'userDetail'>(
   { transparent: true },
 );
 
-const gymHeader = header<'personalizedGym'>((context) => ({
-  ...back(context),
-  headerTitle: context.route.params?.gymName ?? '',
-}));
+/** The gym's id once the screen shows a gym: from its record, or from the address it came by. */
+function shownGymId(params: ScreenParamList['personalizedGym']): number | null {
+  if (!params?.gymName) return null;
+  return idIn(String(params.gymData?.Id ?? params.gymId ?? ''));
+}
+
+const gymHeader = header<'personalizedGym'>((context) => {
+  const gymName = context.route.params?.gymName ?? '';
+  const gymId = shownGymId(context.route.params);
+  return {
+    ...back(context),
+    headerTitle: gymName,
+    ...(gymId !== null
+      ? {
+          rightIcon: Images.shareIcon,
+          rightIconLabel: 'Share gym',
+          rightIconPress: () => void shareAppLink(gymName, sharedGymPath(gymId)),
+        }
+      : {}),
+  };
+});
 
 const searchListHeader = header<'searchList'>(({ route, navigation }) => ({
   ...back({ navigation }),
