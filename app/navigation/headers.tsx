@@ -102,7 +102,11 @@ const searchListHeader = header<'searchList'>(({ route, navigation }) => ({
   headerTitle: 'Search Result',
   rightIcon: Images.mapIcon,
   rightIconLabel: 'Map view',
-  rightIconPress: () => navigateFrom(route.key, 'searchMap', { data: route.params?.data }),
+  rightIconPress: () =>
+    navigateFrom(route.key, 'searchMap', {
+      data: route.params?.data,
+      filters: route.params?.filters,
+    }),
 }));
 
 const searchMapHeader = header<'searchMap'>(({ route, navigation }) => ({
@@ -110,7 +114,11 @@ const searchMapHeader = header<'searchMap'>(({ route, navigation }) => ({
   headerTitle: 'Search Result',
   rightIcon: Images.listIcon,
   rightIconLabel: 'List view',
-  rightIconPress: () => navigateFrom(route.key, 'searchList', { data: route.params?.data }),
+  rightIconPress: () =>
+    navigateFrom(route.key, 'searchList', {
+      data: route.params?.data,
+      filters: route.params?.filters,
+    }),
 }));
 
 const myProfileHeader = header<'myprofile'>(

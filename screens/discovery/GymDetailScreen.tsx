@@ -23,6 +23,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
   return (
     <Screen
       testID="screen.personalizedGym"
+      isBusy={screen.isLooking}
       alert={screen.alert}
       onAlertPress={screen.closeAlert}
       onAlertRequestClose={screen.closeAlert}

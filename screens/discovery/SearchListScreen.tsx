@@ -9,7 +9,11 @@ import { Loader } from '../../components/Loader';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
 export function SearchListScreen({ route }: AppScreenProps<'searchList'>) {
-  const screen = useSearchResults(route.params?.data, BOOKING_VARIANTS.searchList);
+  const screen = useSearchResults(
+    route.params?.data,
+    route.params?.filters,
+    BOOKING_VARIANTS.searchList,
+  );
   return (
     <View style={styles.screen} testID="screen.searchList">
       <Loader loading={screen.isBusy} />

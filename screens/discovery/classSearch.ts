@@ -1,4 +1,5 @@
 import type { SearchRequest } from '../../contract/records';
+import type { SearchFilters } from '../../navigation/paramRecords';
 import type { ClassTypeOption } from '../../services/api/search';
 
 export type Range = readonly [number, number];
@@ -65,4 +66,9 @@ export function searchBody(choices: SearchChoices): SearchRequest {
     Slot: pair(choices.hours),
     Points: pair(choices.points),
   };
+}
+
+/** A search's filters as its results' address keeps them: everything but the text typed. */
+export function filtersOf({ SearchText, ...filters }: SearchRequest): SearchFilters {
+  return filters;
 }

@@ -8,6 +8,7 @@ import {
   NEARBY_DISTANCE,
   NOT_FOUND_MESSAGE,
   POINT_LIMITS,
+  filtersOf,
   searchBody,
   type Range,
 } from './classSearch';
@@ -105,22 +106,24 @@ export function useSearch() {
   function search(choice: ViewChoice) {
     void runOnce(async () => {
       setBusy(true);
-      const reply = await searchClasses(await readSession(), {
-        ...searchBody({
-          text,
-          date: dates[activeTab],
-          classTypes: chosen,
-          centre,
-          distance,
-          hours,
-          points,
-        }),
+      const body = searchBody({
+        text,
+        date: dates[activeTab],
+        classTypes: chosen,
+        centre,
+        distance,
+        hours,
+        points,
       });
+      const reply = await searchClasses(await readSession(), body);
       setBusy(false);
       if (isOk(reply)) setView(choice);
       const rows = reply.result ?? [];
       if (isOk(reply) && rows.length > 0) {
-        navigateTo(choice === 'list' ? 'searchList' : 'searchMap', { data: rows });
+        navigateTo(choice === 'list' ? 'searchList' : 'searchMap', {
+          data: rows,
+          filters: filtersOf(body),
+        });
         return;
       }
       const message = isOk(reply)
