@@ -116,8 +116,9 @@ export const searchResultsAddress: AddressCodec<ResultsParams> = {
   read: (values) => {
     const filters: Partial<Record<keyof SearchFilters, string>> = {};
     for (const [field, key] of Object.entries(FILTER_KEYS) as [keyof SearchFilters, string][]) {
-      const value = values[key];
-      if (value === undefined || !FILTER_FORMS[field].test(value)) return STACK_START;
+      // An empty value (no class type chosen) is left out of the address.
+      const value = values[key] ?? '';
+      if (!FILTER_FORMS[field].test(value)) return STACK_START;
       filters[field] = value;
     }
     return { filters: filters as SearchFilters };

@@ -22,6 +22,8 @@ export function MapArea({ style, markers, markerImage, region, fitMargin, testID
     <View
       style={[styles.ground, style]}
       testID={testID}
+      // A named group, so the name stays valid while the map holds no marker yet.
+      role="group"
       accessibilityLabel="Map"
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;

@@ -81,8 +81,11 @@ it('searches with the default choices and the device position, then opens the li
     Slot: '1,24',
     Points: '0,150',
   });
+  // The results get the filters sent, less the text typed, so their address can ask again.
+  const { SearchText, ...filters } = sentBody() as Record<string, string>;
   expect(mockNavigateTo).toHaveBeenCalledWith('searchList', {
     data: [expect.objectContaining({ ScheduleClassId: 9, ClassName: 'Yoga' })],
+    filters,
   });
 });
 
