@@ -9,15 +9,20 @@ import { startKeyboardKeys } from '../platform/keyboardKeys';
 import { ToastHost } from '../platform/toast';
 import { GalleryPage } from './dev/galleryPage';
 import { isGalleryRequested } from './dev/isGalleryRequested';
+import { BROWSER_LINKING } from './links/browserLinking';
 import { useLinks } from './links/useLinks';
-import { pageTitle } from './navigation/pageTitle';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { BROWSER_LINKING } from '../navigation/links';
 import { navigationRef } from '../navigation/rootNavigation';
 import { links } from '../platform/links';
 import { RootSwitch } from './navigation/RootSwitch';
 import { useNotifications } from './notifications/useNotifications';
 import { ONBOARDING_GROUND } from '../screens/account/OnboardingScreen';
+
+// The browser's page title: the screen header's title, then the app's name.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · tovika` : 'tovika',
+};
 
 // The tab bar keeps clear of the bottom inset itself, so the frame leaves it out.
 const FRAME_EDGES = ['top', 'left', 'right'] as const;
@@ -38,7 +43,7 @@ export function App() {
       <NavigationContainer
         ref={navigationRef}
         linking={links.usesBrowserHistory ? BROWSER_LINKING : undefined}
-        documentTitle={{ formatter: (options) => pageTitle(options?.title) }}
+        documentTitle={DOCUMENT_TITLE}
         onStateChange={(state) => setRootRoute(state?.routes[state.index]?.name)}
       >
         <RootSwitch />

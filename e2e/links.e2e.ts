@@ -107,7 +107,10 @@ test('Back and Forward move through a search, its results, a gym and its reviews
   await expect(page.getByTestId('screen.searchList')).toBeVisible();
   expect(page.url()).toBe(resultsUrl);
   await expect(
-    page.getByTestId('searchList.rows').getByRole('button', { name: /^Book / }).first(),
+    page
+      .getByTestId('searchList.rows')
+      .getByRole('button', { name: /^Book / })
+      .first(),
   ).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('screen.search')).toBeVisible();
@@ -174,7 +177,9 @@ test('a malformed or unknown gym address shows the gym screen’s failure and le
 });
 
 test('the shared link of a gym opens that gym', async ({ page, context, baseURL }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], {
+    origin: baseURL,
+  });
   await signInAs(page);
   await searchTomorrow(page);
   const gymName = await openFirstGym(page);

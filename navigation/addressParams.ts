@@ -27,12 +27,6 @@ export function idIn(text: string | undefined): number | null {
 const idText = (id: unknown): string =>
   typeof id === 'number' || typeof id === 'string' ? String(id) : '';
 
-/** No params, or none worth an address. */
-export const noParams: AddressCodec<undefined> = {
-  write: () => ({}),
-  read: () => undefined,
-};
-
 /** Its params are in-app only (typed text, a points badge): the address holds none of them. */
 export function ownParamsOnly<P>(): AddressCodec<P> {
   return { write: () => ({}), read: () => undefined };
@@ -140,3 +134,26 @@ export const packagesAddress: AddressCodec<PackageParams> = {
     return packageId === null ? { data } : { data, packageId };
   },
 };
+
+/** The codec of each kind of address the route table names. */
+export const ADDRESS_CODECS = {
+  gym: gymAddress,
+  gymReviews: gymReviewsAddress,
+  member: memberAddress,
+  searchResults: searchResultsAddress,
+  packages: packagesAddress,
+  ownParamsOnly: ownParamsOnly<object>(),
+  notRebuilt: notRebuilt<object>(),
+};
+
+export type AddressKind = keyof typeof ADDRESS_CODECS;
+
+type LooseCodec = {
+  write(params: object | undefined): AddressValues;
+  read(values: AddressValues): object | undefined | typeof STACK_START;
+};
+
+/** A codec by kind, for params the route table has already typed. */
+export function codecOf(kind: AddressKind): LooseCodec {
+  return ADDRESS_CODECS[kind] as LooseCodec;
+}

@@ -4,7 +4,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { STACK_START, type AddressValues } from './addressParams';
+import { codecOf, STACK_START, type AddressValues } from './addressParams';
 import { rootOfStack, tabOfStack, type Move, type NavState } from './resolveRoute';
 import {
   isRootRoute,
@@ -75,7 +75,7 @@ type InRoute = { readonly name: string; readonly params?: object; readonly state
 export function addressValues(name: ScreenRouteName, params: object | undefined): AddressValues {
   const entry = SCREEN_ROUTES[name];
   if (!('address' in entry)) return {};
-  const written = (entry.address.write as (p: object | undefined) => AddressValues)(params);
+  const written = codecOf(entry.address).write(params);
   return Object.fromEntries(Object.entries(written).filter(([, value]) => value !== ''));
 }
 
@@ -142,7 +142,7 @@ function readState(state: NavState, level: Level): AddressState | null {
       if (!isScreenRoute(route.name)) return null;
       const entry = SCREEN_ROUTES[route.name];
       const values = (route.params ?? {}) as AddressValues;
-      const params = 'address' in entry ? entry.address.read(values) : undefined;
+      const params = 'address' in entry ? codecOf(entry.address).read(values) : undefined;
       // The stack's first screen instead, on its own.
       if (params === STACK_START) return { index: 0, routes: [{ name: stackRoutes(level)[0] }] };
       routes.push({ name: route.name, ...(params ? { params } : {}) });

@@ -1,13 +1,14 @@
-import { rootOfMove, type Move } from './resolveRoute';
+import { rootOfStack, rootOfWhere, type Move } from './resolveRoute';
+import { dispatchMove, navigationRef, onRootSwitch } from './rootNavigation';
 import type { RootRouteName } from './routes';
 
 // A link that came while its screen could not show yet (the gate deciding, a visitor still to
 // sign in, reviews waiting): it opens with the switch to the root route that holds its screen.
 let waiting: Move | null = null;
 
-/** Keeps a link for the switch to its root route; a newer link replaces an older one. */
-export function holdLink(move: Move): void {
-  waiting = move;
+/** The root route a move opens in. */
+export function rootOfMove(move: Move): RootRouteName {
+  return move.stack ? rootOfStack(move.stack) : rootOfWhere(move.name);
 }
 
 /**
@@ -21,4 +22,27 @@ export function takeLinkFor(root: RootRouteName): Move | null {
   const isForRoot = rootOfMove(link) === root;
   if (isForRoot || root === 'Tab') waiting = null;
   return isForRoot ? link : null;
+}
+
+onRootSwitch(takeLinkFor);
+
+/** The root route in view, or undefined while the navigator is not mounted. */
+export function shownRoot(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0]?.name;
+}
+
+/**
+ * Opens a link's screen now when the root route in view holds it; otherwise it waits for the
+ * switch to that root (after the gate, the onboarding, the sign-in and any reviews). A newer
+ * link replaces a waiting one; a link to another root than the tabs in view is dropped.
+ */
+export function openLink(move: Move): void {
+  const shown = shownRoot();
+  if (shown !== undefined && shown !== 'checkToken' && shown === rootOfMove(move)) {
+    dispatchMove(undefined, move);
+  } else if (shown !== 'Tab') {
+    waiting = move;
+  }
 }

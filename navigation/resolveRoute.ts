@@ -110,11 +110,6 @@ export function rootOfStack(stack: StackName): RootRouteName {
   return ROOT_ORDER.find((root) => stackOfRootRoute(root) === stack) ?? 'checkToken';
 }
 
-/** The root route a move opens in. */
-export function rootOfMove(move: Move): RootRouteName {
-  return move.stack ? rootOfStack(move.stack) : rootFor(move.name);
-}
-
 /** Within a tab, a name that is also a screen of its stack opens that screen. */
 function tabParams(tab: TabName, name: AppRouteName, params: object | undefined) {
   return isScreenRoute(name) && stacksHolding(name).includes(TABS[tab])
@@ -122,7 +117,8 @@ function tabParams(tab: TabName, name: AppRouteName, params: object | undefined)
     : undefined;
 }
 
-function rootFor(name: AppRouteName): RootRouteName {
+/** The root route that shows a route by the resolution rules. */
+export function rootOfWhere(name: AppRouteName): RootRouteName {
   if (isRootRoute(name)) return name;
   if (tabFor(name)) return 'Tab';
   const holder = ROOT_ORDER.find((root) => {
@@ -197,7 +193,7 @@ export function resolveRoute(
     return { ...CommonActions.navigate(name, undefined, { merge: true }), target: root?.key };
   }
 
-  const switchTo = inStack ? rootOfStack(inStack) : rootFor(name);
+  const switchTo = inStack ? rootOfStack(inStack) : rootOfWhere(name);
   return {
     ...CommonActions.reset({
       index: 0,

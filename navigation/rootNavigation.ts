@@ -1,8 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { holdLink, takeLinkFor } from './pendingLink';
-import { resolveRoute, rootOfMove, type Move, type NavState } from './resolveRoute';
-import { isRootRoute, type AppRouteName, type ParamsArg, type RootParamList } from './routes';
+import { resolveRoute, type Move, type NavState } from './resolveRoute';
+import type { AppRouteName, ParamsArg, RootParamList, RootRouteName } from './routes';
 import { wellFormedValue } from '../services/wellFormed';
 
 declare global {
@@ -23,13 +22,21 @@ function switchedTo(action: ReturnType<typeof resolveRoute>): string | undefined
   return payload?.routes?.[0]?.name;
 }
 
-function dispatchMove(fromRouteKey: string | undefined, move: Move): void {
+/** What a switch of the root opens instead, if a link waits for that root (see `pendingLink`). */
+let linkWaitingFor: ((root: RootRouteName) => Move | null) | null = null;
+
+export function onRootSwitch(take: (root: RootRouteName) => Move | null): void {
+  linkWaitingFor = take;
+}
+
+/** Dispatches a move by the resolution rules (see `navigateFrom`). */
+export function dispatchMove(fromRouteKey: string | undefined, move: Move): void {
   const root = navigationRef.getRootState() as NavState | undefined;
   const params = wellFormedValue(move.params);
   let action = resolveRoute(root, move.name, params, fromRouteKey, move.stack);
   // A switch to the root a waiting link is for opens the link there instead.
   const switchTo = switchedTo(action);
-  const link = switchTo && isRootRoute(switchTo) ? takeLinkFor(switchTo) : null;
+  const link = switchTo && linkWaitingFor ? linkWaitingFor(switchTo as RootRouteName) : null;
   if (link) {
     action = resolveRoute(root, link.name, wellFormedValue(link.params), fromRouteKey, link.stack);
   }
@@ -57,24 +64,4 @@ export function navigateFrom<R extends AppRouteName>(
 /** Moves from outside the screens (a tapped notification), as `navigateFrom` does. */
 export function navigateTo<R extends AppRouteName>(name: R, ...params: ParamsArg<R>): boolean {
   return navigateFrom(undefined, name, ...params);
-}
-
-/** The root route in view, or undefined while the navigator is not mounted. */
-export function shownRoot(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index ?? 0]?.name;
-}
-
-/**
- * Opens a link's screen now when the root route in view holds it; otherwise it waits for the
- * switch to that root (after the gate, the onboarding, the sign-in and any reviews).
- */
-export function openLink(move: Move): void {
-  const shown = shownRoot();
-  if (shown !== undefined && shown !== 'checkToken' && shown === rootOfMove(move)) {
-    dispatchMove(undefined, move);
-  } else if (shown !== 'Tab') {
-    holdLink(move);
-  }
 }

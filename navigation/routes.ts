@@ -1,15 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import {
-  gymAddress,
-  gymReviewsAddress,
-  memberAddress,
-  notRebuilt,
-  ownParamsOnly,
-  packagesAddress,
-  searchResultsAddress,
-  type AddressValues,
-} from './addressParams';
+import type { AddressKind } from './addressParams';
 import type {
   ChosenPackage,
   GymParam,
@@ -36,17 +27,12 @@ export type StackName =
   | 'ProfileStack'
   | 'ReviewStack';
 
-/** What an address holds of a route's params, and what it gives back (see `addressParams`). */
-type AddressOfParams = {
-  write(params: never): AddressValues;
-  read(values: AddressValues): unknown;
-};
-
 type ScreenRouteEntry = {
   stacks: readonly StackName[];
   params: unknown;
   path: string;
-  address?: AddressOfParams;
+  /** What its address holds of its params (the codecs of `addressParams`); none without. */
+  address?: AddressKind;
 };
 
 /** The root switch, in its order; each route holds a screen or a navigator. */
@@ -82,8 +68,7 @@ export const TABS = {
 
 /**
  * Every screen route, the stacks that hold it, its params, and its address: the path below its
- * stack's (placeholders name the values its address codec writes; a route without a codec holds
- * no params in its address). A stack declares its screens in the order they stand here, so the
+ * stack's (placeholders name the values its address codec writes). A stack declares its screens in the order they stand here, so the
  * first route of a stack in this table is its initial screen (which is why the screens that
  * several tabs share come after all of those tabs' own ones).
  */
@@ -95,7 +80,7 @@ export const SCREEN_ROUTES = {
     stacks: ['AuthStack'],
     params: takes<{ data: SignupDetails }>(),
     path: 'signup/billing',
-    address: notRebuilt(),
+    address: 'notRebuilt',
   },
 
   homeScreen: { stacks: ['HomeStack'], params: takes(), path: '' },
@@ -104,25 +89,25 @@ export const SCREEN_ROUTES = {
     stacks: ['SearchStack'],
     params: takes<{ inputSearch?: string }>(),
     path: 'gyms',
-    address: ownParamsOnly(),
+    address: 'ownParamsOnly',
   },
   searchList: {
     stacks: ['SearchStack'],
     params: takes<{ data?: SearchRow[]; filters?: SearchFilters }>(),
     path: 'results',
-    address: searchResultsAddress,
+    address: 'searchResults',
   },
   searchMap: {
     stacks: ['SearchStack'],
     params: takes<{ data?: SearchRow[]; filters?: SearchFilters }>(),
     path: 'results/map',
-    address: searchResultsAddress,
+    address: 'searchResults',
   },
   myprofile: {
     stacks: ['ProfileStack'],
     params: takes<{ points?: number }>(),
     path: '',
-    address: ownParamsOnly(),
+    address: 'ownParamsOnly',
   },
   editProfile: { stacks: ['ProfileStack'], params: takes(), path: 'edit' },
   friends: { stacks: ['HomeStack', 'ProfileStack'], params: takes(), path: 'friends' },
@@ -130,7 +115,7 @@ export const SCREEN_ROUTES = {
     stacks: ['HomeStack', 'ProfileStack'],
     params: takes<{ userData?: MemberRecord; username?: string }>(),
     path: 'member/:userId',
-    address: memberAddress,
+    address: 'member',
   },
   personalizedGym: {
     stacks: ['HomeStack', 'SearchStack'],
@@ -142,13 +127,13 @@ export const SCREEN_ROUTES = {
       gymName?: string;
     }>(),
     path: 'gym/:gymId',
-    address: gymAddress,
+    address: 'gym',
   },
   gymReview: {
     stacks: ['HomeStack', 'SearchStack'],
     params: takes<{ gymId: number }>(),
     path: 'gym/:gymId/reviews',
-    address: gymReviewsAddress,
+    address: 'gymReviews',
   },
 
   subscribePoints: { stacks: ['PointsStack'], params: takes(), path: '' },
@@ -156,14 +141,14 @@ export const SCREEN_ROUTES = {
     stacks: ['PointsStack'],
     params: takes<{ data: number | string }>(),
     path: 'pay-as-you-go/:type',
-    address: packagesAddress,
+    address: 'packages',
   },
   // "Ponit" is the route's long-standing spelling; kept on purpose, do not correct it.
   buyPonitScreen: {
     stacks: ['PointsStack'],
     params: takes<{ data: number | string; packageId?: number | string }>(),
     path: 'auto-renew/:type',
-    address: packagesAddress,
+    address: 'packages',
   },
   selectCard: {
     stacks: ['PointsStack'],
@@ -173,13 +158,13 @@ export const SCREEN_ROUTES = {
       prePopulated: ChosenPackage;
     }>(),
     path: 'card',
-    address: notRebuilt(),
+    address: 'notRebuilt',
   },
   paymentStatus: {
     stacks: ['PointsStack'],
     params: takes(),
     path: 'payment-status',
-    address: notRebuilt(),
+    address: 'notRebuilt',
   },
 
   settingScreen: { stacks: ['SettingStack'], params: takes(), path: '' },

@@ -4,9 +4,17 @@ import type { Links } from './links.types';
 
 export const links: Links = {
   usesBrowserHistory: false,
-  launchLink: () => Linking.getInitialURL().catch(() => null),
-  onLink(listener) {
+  listen(listener) {
+    let isStopped = false;
+    void Linking.getInitialURL()
+      .catch(() => null)
+      .then((link) => {
+        if (link && !isStopped) listener(link);
+      });
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-    return () => subscription.remove();
+    return () => {
+      isStopped = true;
+      subscription.remove();
+    };
   },
 };

@@ -5,8 +5,9 @@ export type Links = {
    * them, reading the address the app opened with itself).
    */
   usesBrowserHistory: boolean;
-  /** The link that started the app, if one did. */
-  launchLink(): Promise<string | null>;
-  /** Told of every link opened while the app runs; gives back what stops telling. */
-  onLink(listener: (link: string) => void): () => void;
+  /**
+   * Told of the link that started the app, if one did, and of every link opened while it
+   * runs; gives back what stops telling.
+   */
+  listen(listener: (link: string) => void): () => void;
 };

@@ -1,19 +1,11 @@
 import { useEffect } from 'react';
 
-import { openAddress } from '../../navigation/links';
+import { loadLinkActions } from './browserLinking';
 import { links } from '../../platform/links';
+
+const openLink = (link: string) => void loadLinkActions().then((a) => a.openAddress(link));
 
 /** Links that open the app or come while it runs, for as long as the root component lives. */
 export function useLinks(): void {
-  useEffect(() => {
-    let isStopped = false;
-    void links.launchLink().then((link) => {
-      if (link && !isStopped) openAddress(link);
-    });
-    const stop = links.onLink(openAddress);
-    return () => {
-      isStopped = true;
-      stop();
-    };
-  }, []);
+  useEffect(() => links.listen(openLink), []);
 }

@@ -5,11 +5,8 @@ import { Platform, type ViewStyle } from 'react-native';
 import { Colors } from '../../components/colors';
 import { HeaderBar, standardHeaderStyle, type HeaderBarProps } from '../../components/HeaderBar';
 import { Images } from '../../components/images';
-import { sharedGymPath } from '../../navigation/addresses';
-import { idIn } from '../../navigation/addressParams';
 import { navigateFrom } from '../../navigation/rootNavigation';
 import type { ScreenParamList, ScreenRouteName } from '../../navigation/routes';
-import { shareAppLink } from '../../services/shareLink';
 
 type HeaderNavigation = { goBack(): void };
 type HeaderContext<R extends ScreenRouteName> = {
@@ -77,8 +74,15 @@ const userDetailHeader = header<'userDetail'>(
 
 /** The gym's id once the screen shows a gym: from its record, or from the address it came by. */
 function shownGymId(params: ScreenParamList['personalizedGym']): number | null {
-  if (!params?.gymName) return null;
-  return idIn(String(params.gymData?.Id ?? params.gymId ?? ''));
+  const id = params?.gymData?.Id ?? params?.gymId;
+  return params?.gymName && typeof id === 'number' && Number.isSafeInteger(id) && id > 0
+    ? id
+    : null;
+}
+
+/** Shares a gym's link (the code to build and share it comes when first asked for). */
+function shareGym(gymName: string, gymId: number): void {
+  void import('../links/linkActions').then((actions) => actions.shareGym(gymName, gymId));
 }
 
 const gymHeader = header<'personalizedGym'>((context) => {
@@ -91,7 +95,7 @@ const gymHeader = header<'personalizedGym'>((context) => {
       ? {
           rightIcon: Images.shareIcon,
           rightIconLabel: 'Share gym',
-          rightIconPress: () => void shareAppLink(gymName, sharedGymPath(gymId)),
+          rightIconPress: () => shareGym(gymName, gymId),
         }
       : {}),
   };
