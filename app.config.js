@@ -1,21 +1,30 @@
 // The phone build's settings beyond app.json, taken from the build's environment:
-// - the notification plugins, and the Firebase project file when one is given. google-services.json
-//   holds the project's keys, so it is never committed: put it at the repository's root (or name it
-//   in GOOGLE_SERVICES_JSON) before building for a phone. Without it the build still prebuilds and
-//   runs; it just gets no pushes.
+// - the notification plugins, and the Firebase project files when they are given. They hold the
+//   project's keys, so they are never committed: put google-services.json (Android) and
+//   GoogleService-Info.plist (iOS) at the repository's root, or name them in GOOGLE_SERVICES_JSON
+//   and GOOGLE_SERVICE_INFO_PLIST, before building for a phone. Without its file a phone's build
+//   still prebuilds and runs; it just gets no pushes.
 // - the map's Google key in the Android manifest: the build's Google key
 //   (EXPO_PUBLIC_GOOGLE_API_KEY), never written into the repository.
 const fs = require('node:fs');
 const path = require('node:path');
 
-const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
-const hasFirebaseProject = fs.existsSync(path.resolve(process.cwd(), googleServicesFile));
+const withFirebaseProjects = require('./configPlugins/withFirebaseProjects');
+
+const exists = (file) => fs.existsSync(path.resolve(process.cwd(), file));
+const androidFirebaseFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
+const iosFirebaseFile = process.env.GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist';
+const firebaseProjects = { android: exists(androidFirebaseFile), ios: exists(iosFirebaseFile) };
 
 module.exports = ({ config }) => ({
   ...config,
+  ios: {
+    ...config.ios,
+    ...(firebaseProjects.ios ? { googleServicesFile: iosFirebaseFile } : {}),
+  },
   android: {
     ...config.android,
-    ...(hasFirebaseProject ? { googleServicesFile } : {}),
+    ...(firebaseProjects.android ? { googleServicesFile: androidFirebaseFile } : {}),
   },
   plugins: [
     ...(config.plugins ?? []),
@@ -29,7 +38,9 @@ module.exports = ({ config }) => ({
     ],
     // Reads the icon and colour of the plugin above for the pushes Firebase shows itself.
     '@react-native-firebase/messaging',
-    ...(hasFirebaseProject ? ['@react-native-firebase/app'] : []),
+    ...(firebaseProjects.android || firebaseProjects.ios
+      ? [[withFirebaseProjects, firebaseProjects]]
+      : []),
     [
       'react-native-maps',
       { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY || undefined },

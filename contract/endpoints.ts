@@ -1,8 +1,8 @@
 // Every endpoint the app calls: its path as the service spells it (two keep a leading slash
 // that the service has always been called with, so the request reads `/api//Cards/Get`), its
 // method, what goes in its query and body, and what its `result` holds. The area modules of
-// the app are the only callers; the local member service's tests may build requests from it.
-import type { UserText } from './query';
+// the app are the only callers; the local member service serves each endpoint at this path and
+// method (`server/endpointHandlers.ts`) and its tests call them by name.
 import type {
   AddCardRequest,
   BookingRecord,
@@ -38,11 +38,11 @@ export type Id = string | number;
 /** A position or a choice the app computed. */
 export type Plain = string | number;
 
-/**
- * What a query may hold: identifiers, and member-typed texts marked as such. Every value is
- * percent-encoded when the query is built.
- */
-export type QueryShape = Record<string, Id | UserText>;
+/** A text the member typed. */
+export type Typed = string;
+
+/** What a query may hold; every value is percent-encoded when the query is built. */
+export type QueryShape = Record<string, Id | Typed>;
 
 /** Stands for the empty text that some POSTs send as their whole body. */
 export type EmptyText = '';
@@ -79,7 +79,7 @@ type StatusOnly = unknown;
 export const ENDPOINTS = {
   // Account
   login: post<undefined, LoginRequest, LoginResult>('Account/Login'),
-  forgotPassword: post<{ email: UserText }, EmptyText, StatusOnly>('Account/ForgotPassword'),
+  forgotPassword: post<{ email: Typed }, EmptyText, StatusOnly>('Account/ForgotPassword'),
   checkValid: post<undefined, CheckValidRequest, StatusOnly>('Account/CheckValid'),
   register: post<undefined, RegisterRequest, StatusOnly>('Account/Register'),
   logout: post<{ UserId: Id }, EmptyText, StatusOnly>('Account/Logout'),
@@ -102,20 +102,20 @@ export const ENDPOINTS = {
   gymDetails: get<{ GymId: Id }, GymDetails>('Gym/GymDetails'),
   bookClass: get<{ ScheduledClassId: Id; UserId: Id }, StatusOnly>('Booking/BookClass'),
   recentBookings: get<{ UserId: Id }, BookingRecord[]>('Booking/RecentBookings'),
-  cancelClass: get<{ ScheduledClassId: Id; UserId: Id; Reason: UserText }, StatusOnly>(
+  cancelClass: get<{ ScheduledClassId: Id; UserId: Id; Reason: Typed }, StatusOnly>(
     'Booking/CancelClass',
   ),
 
   // Search
   classTypes: get<undefined, ClassType[]>('Search/GetClassTypes'),
   searchResults: post<undefined, SearchRequest, SearchResult[]>('Search/GetSearchResults'),
-  gymSearch: get<{ Search: UserText; Lat: Plain; Long: Plain }, GymSearchResult[]>(
+  gymSearch: get<{ Search: Typed; Lat: Plain; Long: Plain }, GymSearchResult[]>(
     'Search/GetGymSearchResults',
   ),
 
   // Friends
   friends: get<{ UserId: Id }, MemberRow[]>('Friends/Get'),
-  memberSearch: get<{ UserId: Id; UserName: UserText }, MemberRow[]>('Friends/Search'),
+  memberSearch: get<{ UserId: Id; UserName: Typed }, MemberRow[]>('Friends/Search'),
   // The service's paths spell these two actions in lower case after the first letter.
   sendFriendRequest: post<undefined, FriendRequest, StatusOnly>('Friends/Sendrequest'),
   answerFriendRequest: post<undefined, FriendAnswer, StatusOnly>('Friends/Respondrequest'),

@@ -1,4 +1,4 @@
-import { userText, withQuery } from './query';
+import { withQuery } from './query';
 
 describe('withQuery', () => {
   it('percent-encodes what the member typed, and identifiers keep their digits, signs and points', () => {
@@ -6,12 +6,12 @@ describe('withQuery', () => {
       withQuery('Booking/CancelClass', {
         ScheduledClassId: 12,
         UserId: '7',
-        Reason: userText('sick & tired? 100%'),
+        Reason: 'sick & tired? 100%',
       }),
     ).toBe(
       'Booking/CancelClass?ScheduledClassId=12&UserId=7&Reason=sick%20%26%20tired%3F%20100%25',
     );
-    expect(withQuery('Account/ForgotPassword', { email: userText('a+b@x.io') })).toBe(
+    expect(withQuery('Account/ForgotPassword', { email: 'a+b@x.io' })).toBe(
       'Account/ForgotPassword?email=a%2Bb%40x.io',
     );
   });

@@ -1,11 +1,6 @@
 import * as ExpoNotifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import { notifications } from './notifications';
-
-beforeAll(() => {
-  Platform.OS = 'android';
-});
 
 it('creates the reminders channel with high importance and the default sound', async () => {
   await notifications.createChannel();

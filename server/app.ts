@@ -12,10 +12,12 @@ import type { Duplex } from 'node:stream';
 
 import type { Ctx } from './context';
 import { openDatabase } from './db';
+import { type Handlers, serveEndpoints } from './endpointHandlers';
 import { refusal, ServiceError } from './envelope';
 import { accountRoutes } from './routes/account';
 import { bookingRoutes } from './routes/booking';
 import { cardRoutes } from './routes/cards';
+import { feedRoutes } from './routes/feed';
 import { feedbackRoutes } from './routes/feedback';
 import { friendRoutes } from './routes/friends';
 import { geocodeRoutes } from './routes/geocode';
@@ -202,22 +204,24 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   const ctx: Ctx = { db, sessions: createSessions(db), uploadsDir };
+  // Every endpoint of the app's table has its handler here: one missing does not compile.
+  const handlers: Handlers = {
+    ...accountRoutes(ctx),
+    ...profileRoutes(ctx),
+    ...feedRoutes(ctx),
+    ...feedbackRoutes(ctx),
+    ...gymRoutes(ctx),
+    ...bookingRoutes(ctx),
+    ...searchRoutes(ctx),
+    ...friendRoutes(ctx),
+    ...packageRoutes(ctx),
+    ...cardRoutes(ctx),
+  };
   app.register(
     async (api) => {
-      for (const routes of [
-        accountRoutes,
-        profileRoutes,
-        feedbackRoutes,
-        gymRoutes,
-        bookingRoutes,
-        searchRoutes,
-        friendRoutes,
-        packageRoutes,
-        cardRoutes,
-        geocodeRoutes,
-      ]) {
-        routes(api, ctx);
-      }
+      serveEndpoints(api, handlers);
+      // Google's own replies, passed through for the web preview: not envelopes, not in the table.
+      geocodeRoutes(api, ctx);
       placeRoutes(api);
     },
     { prefix: '/api' },

@@ -1,12 +1,13 @@
-import { call, signIn, startService, type Running } from './testSupport';
-import type {
-  BookingRecord,
-  FeedbackItem,
-  FeedItem,
-  GymDetails,
-  MemberRow,
-  UserCard,
-} from '../contract/records';
+import {
+  ask,
+  send,
+  signIn,
+  startService,
+  type EndpointOf,
+  type RequestFor,
+  type Running,
+} from './testSupport';
+import type { EndpointName, ResultOf } from '../contract/endpoints';
 
 // Every endpoint of the app, each on its main path, in an order where later cases use what
 // earlier ones made. Each reply is the envelope with the fields the app reads.
@@ -75,17 +76,13 @@ const memberRow: Fields = {
   FullName: text,
 };
 
-type Case = {
-  endpoint: string;
-  method: 'GET' | 'POST';
-  path: (c: Ctx) => string;
-  body?: (c: Ctx) => unknown;
-  form?: (c: Ctx) => FormData;
+type Case<N extends EndpointName> = {
+  request: (c: Ctx) => RequestFor<N>;
   anonymous?: boolean;
   /** The shape of `result`: a record, or `[record]` for a list. */
   result?: Fields | [Fields];
   message?: string;
-  after?: (result: unknown, c: Ctx) => void;
+  after?: (result: ResultOf<EndpointOf<N>>, c: Ctx) => void;
 };
 
 const ctx = {} as Ctx;
@@ -94,87 +91,76 @@ let service: Running;
 beforeAll(async () => {
   service = await startService();
   Object.assign(ctx, await signIn(service.base));
-  const auth = { token: ctx.token };
-  const gym = await call<GymDetails>(service.base, 'Gym/GymDetails?GymId=1', auth);
+  const { base } = service;
+  const me = { UserId: ctx.userId };
+  const gym = await ask(base, 'gymDetails', { query: { GymId: 1 } }, ctx.token);
   ctx.gymId = 1;
   ctx.classId = gym.json.result!.classes[0].Id;
-  const pending = await call<FeedbackItem[]>(
-    service.base,
-    `Feedback/Get?UserId=${ctx.userId}`,
-    auth,
-  );
+  const pending = await ask(base, 'pendingReviews', { query: me }, ctx.token);
   ctx.pendingClassId = pending.json.result![0].Id;
-  const search = await call<MemberRow[]>(
-    service.base,
-    `Friends/Search?UserId=${ctx.userId}&UserName=chris`,
-    auth,
+  const search = await ask(
+    base,
+    'memberSearch',
+    { query: { ...me, UserName: 'chris' } },
+    ctx.token,
   );
   ctx.chrisId = search.json.result![0].UserId;
-  const friends = await call<MemberRow[]>(service.base, `Friends/Get?UserId=${ctx.userId}`, auth);
+  const friends = await ask(base, 'friends', { query: me }, ctx.token);
   ctx.samId = friends.json.result!.find((r) => r.UserName === 'sam')!.UserId;
-  const cards = await call<UserCard[]>(service.base, `Cards/Get?UserId=${ctx.userId}`, auth);
+  const cards = await ask(base, 'cards', { query: me }, ctx.token);
   ctx.cardId = cards.json.result![0].UserCardId;
 });
 afterAll(() => service.dispose());
 
-const cases: Case[] = [
-  {
-    endpoint: 'Account/CheckValid',
-    method: 'POST',
-    path: () => 'Account/CheckValid',
-    body: () => ({ ValidType: 1, Text: 'newcomer' }),
+// One case per endpoint, run in this order; a new endpoint does not compile until it has its
+// case. Signing out runs last on a sign-in of its own, below.
+const cases: { [N in Exclude<EndpointName, 'logout'>]: Case<N> } = {
+  checkValid: {
+    request: () => ({ body: { ValidType: 1, Text: 'newcomer' } }),
     anonymous: true,
   },
-  {
-    endpoint: 'Account/Register',
-    method: 'POST',
-    path: () => 'Account/Register',
-    body: () => ({
-      UserName: 'newcomer',
-      City: null,
-      Email: 'newcomer@example.com',
-      FullName: 'New Comer',
-      Gender: null,
-      State: null,
-      StreetAddress: null,
-      Longitude: null,
-      Latitude: null,
-      ZipCode: null,
-      CardHolderName: null,
-      CardNumber: null,
-      ExpMonth: null,
-      ExpYear: null,
-      CVV: null,
-      Password: 'Newcomer@1',
+  register: {
+    request: () => ({
+      body: {
+        UserName: 'newcomer',
+        City: null,
+        Email: 'newcomer@example.com',
+        FullName: 'New Comer',
+        Gender: null,
+        State: null,
+        StreetAddress: null,
+        Longitude: null,
+        Latitude: null,
+        ZipCode: null,
+        CardHolderName: null,
+        CardNumber: null,
+        ExpMonth: null,
+        ExpYear: null,
+        CVV: null,
+        Password: 'Newcomer@1',
+      },
     }),
     anonymous: true,
     message: 'Your account has been created. Please sign in to continue.',
   },
-  {
-    endpoint: 'Account/Login',
-    method: 'POST',
-    path: () => 'Account/Login',
-    body: () => ({ UserName: 'newcomer', Password: 'Newcomer@1', DeviceToken: '', DeviceType: 2 }),
+  login: {
+    request: () => ({
+      body: { UserName: 'newcomer', Password: 'Newcomer@1', DeviceToken: '', DeviceType: 2 },
+    }),
     anonymous: true,
     result: { Token: text, UserId: number, UserName: text, UserVisibility: oneOf(1, 2, 3) },
   },
-  {
-    endpoint: 'Account/ForgotPassword',
-    method: 'POST',
-    path: () => `Account/ForgotPassword?email=${encodeURIComponent('demo@example.com')}`,
-    body: () => '',
+  forgotPassword: {
+    request: () => ({ query: { email: 'demo@example.com' }, body: '' }),
     anonymous: true,
   },
-  {
-    endpoint: 'User/CheckValidUpdate',
-    method: 'POST',
-    path: () => 'User/CheckValidUpdate',
-    body: (c) => ({ ValidType: 2, Text: 'demo@example.com', UserId: String(c.userId) }),
+  checkValidUpdate: {
+    request: (c) => ({
+      body: { ValidType: 2, Text: 'demo@example.com', UserId: String(c.userId) },
+    }),
   },
-  {
-    endpoint: 'User/GetUserProfile',
-    method: 'GET',
-    path: (c) => `User/GetUserProfile?UserId=${c.userId}`,
+  userProfile: {
+    request: (c) => ({ query: { UserId: c.userId } }),
     result: {
       FullName: text,
       UserName: orNull(text),
@@ -190,11 +176,8 @@ const cases: Case[] = [
       Longitude: orNull(number),
     },
   },
-  {
-    endpoint: 'User/UpdateUserProfile',
-    method: 'POST',
-    path: () => 'User/UpdateUserProfile',
-    form: (c) => {
+  updateUserProfile: {
+    request: (c) => {
       const form = new FormData();
       const fields: [string, string][] = [
         ['UserName', 'demo'],
@@ -211,14 +194,12 @@ const cases: Case[] = [
         ['Longitude', 'null'],
       ];
       for (const [k, v] of fields) form.append(k, v);
-      return form;
+      return { form };
     },
     message: 'Profile updated successfully.',
   },
-  {
-    endpoint: 'User/Feed',
-    method: 'GET',
-    path: (c) => `User/Feed?UserId=${c.userId}&Latitude=30.2672&Longitude=-97.7431`,
+  feed: {
+    request: (c) => ({ query: { UserId: c.userId, Latitude: 30.2672, Longitude: -97.7431 } }),
     result: [
       {
         Type: oneOf(1, 2, 3),
@@ -233,9 +214,8 @@ const cases: Case[] = [
         UserId: orNull(number),
       },
     ],
-    after: (result) => {
+    after: (items) => {
       // A class and an attendance carry their class and slot; an attendance names the member.
-      const items = result as FeedItem[];
       const misfitting = items.filter(
         (i) =>
           (i.Type !== 2 && !(slot(i.SlotName) && text(i.ClassName))) ||
@@ -245,41 +225,27 @@ const cases: Case[] = [
       expect(new Set(items.map((i) => i.Type))).toEqual(new Set([1, 2, 3]));
     },
   },
-  {
-    endpoint: 'User/SetVisibility',
-    method: 'GET',
-    path: (c) => `User/SetVisibility?UserId=${c.userId}&Visibility=1`,
+  setVisibility: {
+    request: (c) => ({ query: { UserId: c.userId, Visibility: 1 } }),
   },
-  {
-    endpoint: 'User/GetSubscriptionDetails',
-    method: 'GET',
-    path: (c) => `User/GetSubscriptionDetails?UserId=${c.userId}`,
+  subscriptionDetails: {
+    request: (c) => ({ query: { UserId: c.userId } }),
     result: { Id: number, Price: number, Points: number, NextRenewalDate: text },
   },
-  {
-    endpoint: 'Feedback/Get',
-    method: 'GET',
-    path: (c) => `Feedback/Get?UserId=${c.userId}`,
+  pendingReviews: {
+    request: (c) => ({ query: { UserId: c.userId } }),
     result: [
       { Id: number, GymName: text, ClassName: text, ScheduledDate: dateTime, SlotName: slot },
     ],
   },
-  {
-    endpoint: 'Feedback/Save',
-    method: 'POST',
-    path: () => 'Feedback/Save',
-    body: (c) => ({
-      FKUserId: String(c.userId),
-      FKSchClass: c.pendingClassId,
-      Rate: 4,
-      Review: '',
+  saveReview: {
+    request: (c) => ({
+      body: { FKUserId: String(c.userId), FKSchClass: c.pendingClassId, Rate: 4, Review: '' },
     }),
     message: 'Feedback successfully submitted.',
   },
-  {
-    endpoint: 'Feedback/GetReviews',
-    method: 'GET',
-    path: (c) => `Feedback/GetReviews?GymId=${c.gymId}`,
+  gymReviews: {
+    request: (c) => ({ query: { GymId: c.gymId } }),
     result: [
       {
         ProfilePic: picture,
@@ -293,10 +259,8 @@ const cases: Case[] = [
       },
     ],
   },
-  {
-    endpoint: 'Gym/GymDetails',
-    method: 'GET',
-    path: (c) => `Gym/GymDetails?GymId=${c.gymId}`,
+  gymDetails: {
+    request: (c) => ({ query: { GymId: c.gymId } }),
     result: {
       gym: {
         Id: number,
@@ -325,15 +289,11 @@ const cases: Case[] = [
       ],
     },
   },
-  {
-    endpoint: 'Booking/BookClass',
-    method: 'GET',
-    path: (c) => `Booking/BookClass?ScheduledClassId=${c.classId}&UserId=${c.userId}`,
+  bookClass: {
+    request: (c) => ({ query: { ScheduledClassId: c.classId, UserId: c.userId } }),
   },
-  {
-    endpoint: 'Booking/RecentBookings',
-    method: 'GET',
-    path: (c) => `Booking/RecentBookings?UserId=${c.userId}`,
+  recentBookings: {
+    request: (c) => ({ query: { UserId: c.userId } }),
     result: [
       {
         FKClassSchId: number,
@@ -346,36 +306,31 @@ const cases: Case[] = [
         PointsPaid: number,
       },
     ],
-    after: (result, c) =>
-      expect((result as BookingRecord[]).map((b) => b.FKClassSchId)).toContain(c.classId),
+    after: (bookings, c) => expect(bookings.map((b) => b.FKClassSchId)).toContain(c.classId),
   },
-  {
-    endpoint: 'Booking/CancelClass',
-    method: 'GET',
-    path: (c) =>
-      `Booking/CancelClass?ScheduledClassId=${c.classId}&UserId=${c.userId}&Reason=${encodeURIComponent('Work & travel #2')}`,
+  cancelClass: {
+    request: (c) => ({
+      query: { ScheduledClassId: c.classId, UserId: c.userId, Reason: 'Work & travel #2' },
+    }),
   },
-  {
-    endpoint: 'Search/GetClassTypes',
-    method: 'GET',
-    path: () => 'Search/GetClassTypes',
+  classTypes: {
+    request: () => ({}),
     result: [{ Text: text, Value: number, Selected: boolean }],
   },
-  {
-    endpoint: 'Search/GetSearchResults',
-    method: 'POST',
-    path: () => 'Search/GetSearchResults',
-    body: () => {
+  searchResults: {
+    request: () => {
       const d = new Date(Date.now() + 2 * 86_400_000);
       return {
-        SearchText: '',
-        ScheduleDate: `${d.getMonth() + 1}-${d.getDate()}-${d.getFullYear()}`,
-        ClassType: '',
-        Latitude: '30.2672',
-        Longitude: '-97.7431',
-        Distance: '0,50',
-        Slot: '1,24',
-        Points: '0,150',
+        body: {
+          SearchText: '',
+          ScheduleDate: `${d.getMonth() + 1}-${d.getDate()}-${d.getFullYear()}`,
+          ClassType: '',
+          Latitude: '30.2672',
+          Longitude: '-97.7431',
+          Distance: '0,50',
+          Slot: '1,24',
+          Points: '0,150',
+        },
       };
     },
     result: [
@@ -394,10 +349,8 @@ const cases: Case[] = [
       },
     ],
   },
-  {
-    endpoint: 'Search/GetGymSearchResults',
-    method: 'GET',
-    path: () => 'Search/GetGymSearchResults?Search=yoga&Lat=30.2672&Long=-97.7431',
+  gymSearch: {
+    request: () => ({ query: { Search: 'yoga', Lat: 30.2672, Long: -97.7431 } }),
     result: [
       {
         GymId: number,
@@ -409,128 +362,91 @@ const cases: Case[] = [
       },
     ],
   },
-  {
-    endpoint: 'Friends/Get',
-    method: 'GET',
-    path: (c) => `Friends/Get?UserId=${c.userId}`,
+  friends: {
+    request: (c) => ({ query: { UserId: c.userId } }),
     result: [memberRow],
   },
-  {
-    endpoint: 'Friends/Search',
-    method: 'GET',
-    path: (c) => `Friends/Search?UserId=${c.userId}&UserName=a`,
+  memberSearch: {
+    request: (c) => ({ query: { UserId: c.userId, UserName: 'a' } }),
     result: [memberRow],
   },
-  {
-    endpoint: 'Friends/Sendrequest',
-    method: 'POST',
-    path: () => 'Friends/Sendrequest',
-    body: (c) => ({ FromUserId: String(c.userId), ToUserId: c.chrisId }),
+  sendFriendRequest: {
+    request: (c) => ({ body: { FromUserId: String(c.userId), ToUserId: c.chrisId } }),
   },
-  {
-    endpoint: 'Friends/Respondrequest',
-    method: 'POST',
-    path: () => 'Friends/Respondrequest',
-    body: (c) => ({ FromUserId: c.samId, ToUserId: String(c.userId), Status: 2 }),
+  answerFriendRequest: {
+    request: (c) => ({ body: { FromUserId: c.samId, ToUserId: String(c.userId), Status: 2 } }),
   },
-  {
-    endpoint: 'Packages/GetPackageTypes',
-    method: 'GET',
-    path: () => 'Packages/GetPackageTypes',
+  packageTypes: {
+    request: () => ({}),
     result: [{ Id: number, Name: text, Description: text }],
   },
-  {
-    endpoint: 'Packages/Get',
-    method: 'GET',
-    path: () => 'Packages/Get?PackageTypeId=2',
+  packages: {
+    request: () => ({ query: { PackageTypeId: 2 } }),
     result: [{ Id: number, Points: number, Price: number, Title: text, Description: text }],
   },
-  {
-    endpoint: 'Packages/Purchase',
-    method: 'GET',
-    path: (c) => `/Packages/Purchase?PackageId=1&UserId=${c.userId}&CardId=${c.cardId}`,
+  purchase: {
+    request: (c) => ({ query: { PackageId: 1, UserId: c.userId, CardId: c.cardId } }),
   },
-  {
-    endpoint: 'Cards/Add',
-    method: 'POST',
-    path: () => 'Cards/Add',
-    body: (c) => ({
-      UserId: String(c.userId),
-      CardHolderName: 'Demo Member',
-      CardNumber: '378282246310005',
-      ExpMonth: '7',
-      ExpYear: String(new Date().getFullYear() + 1),
-      CVV: '1234',
+  addCard: {
+    request: (c) => ({
+      body: {
+        UserId: String(c.userId),
+        CardHolderName: 'Demo Member',
+        CardNumber: '378282246310005',
+        ExpMonth: '7',
+        ExpYear: String(new Date().getFullYear() + 1),
+        CVV: '1234',
+      },
     }),
     message: 'Card added successfully.',
   },
-  {
-    endpoint: 'Cards/Get',
-    method: 'GET',
-    path: (c) => `/Cards/Get?UserId=${c.userId}`,
+  cards: {
+    request: (c) => ({ query: { UserId: c.userId } }),
     result: [{ UserCardId: number, MaskedCard: masked, UserType: oneOf(1, 2) }],
-    after: (result, c) => {
-      const cards = result as UserCard[];
+    after: (cards, c) => {
       c.newCardId = cards[cards.length - 1].UserCardId;
       expect(cards[cards.length - 1].MaskedCard).toBe('American Express **** **** **** 0005');
     },
   },
-  {
-    endpoint: 'Cards/Delete',
-    method: 'GET',
-    path: (c) => `Cards/Delete?CardId=${c.newCardId}`,
+  deleteCard: {
+    request: (c) => ({ query: { CardId: c.newCardId } }),
   },
-  {
-    endpoint: 'Packages/CancelSubscription',
-    method: 'GET',
-    path: (c) => `Packages/CancelSubscription?UserId=${c.userId}`,
+  cancelSubscription: {
+    request: (c) => ({ query: { UserId: c.userId } }),
   },
-  {
-    endpoint: 'User/ChangePassword',
-    method: 'POST',
-    path: () => 'User/ChangePassword',
-    body: (c) => ({
-      CurrentPassword: 'Demo@2026',
-      NewPassword: 'Demo@2027',
-      UserId: String(c.userId),
+  changePassword: {
+    request: (c) => ({
+      body: { CurrentPassword: 'Demo@2026', NewPassword: 'Demo@2027', UserId: String(c.userId) },
     }),
   },
-];
-
-const afterSignOut: Case = {
-  endpoint: 'Account/Logout',
-  method: 'POST',
-  path: (c) => `Account/Logout?UserId=${c.userId}`,
-  body: () => '',
 };
 
 describe('every endpoint answers its main path with an envelope', () => {
-  it.each(cases.map((c) => [c.endpoint, c] as const))('%s', async (_name, c) => {
-    const reply = await call(service.base, c.path(ctx), {
-      method: c.method,
-      body: c.body?.(ctx),
-      raw: c.form?.(ctx),
-      token: c.anonymous ? '' : ctx.token,
-    });
+  const rows = Object.entries(cases) as [EndpointName, Case<EndpointName>][];
+  it.each(rows)('%s', async (name, c) => {
+    const reply = await send(service.base, name, c.request(ctx), c.anonymous ? '' : ctx.token);
     expect(reply.json).toMatchObject({ Status: 200 });
     expect(typeof reply.json.Message).toBe('string');
     if (c.message) expect(reply.json.Message).toBe(c.message);
     if (c.result) expect(misfits(reply.json.result, c.result)).toEqual([]);
-    c.after?.(reply.json.result, ctx);
+    c.after?.(reply.json.result as never, ctx);
   });
 
-  it('Account/Logout ends the sign-in it is sent with', async () => {
+  it('logout ends the sign-in it is sent with', async () => {
     const session = await signIn(service.base, 'demo', 'Demo@2027');
-    const c = { ...ctx, ...session };
-    const reply = await call(service.base, afterSignOut.path(c), {
-      method: 'POST',
-      body: '',
-      token: session.token,
-    });
+    const reply = await ask(
+      service.base,
+      'logout',
+      { query: { UserId: session.userId }, body: '' },
+      session.token,
+    );
     expect(reply.json.Status).toBe(200);
-    const after = await call(service.base, `Cards/Get?UserId=${c.userId}`, {
-      token: session.token,
-    });
+    const after = await ask(
+      service.base,
+      'cards',
+      { query: { UserId: session.userId } },
+      session.token,
+    );
     expect(after.json.Status).toBe(401);
   });
 });

@@ -1,12 +1,4 @@
-import {
-  anyMember,
-  callEndpoint,
-  memberBodies,
-  memberEndpoints,
-  signIn,
-  startService,
-  type Running,
-} from './testSupport';
+import { memberCalls, send, signIn, startService, type Running } from './testSupport';
 
 // Every member endpoint wants a live sign-in: without one it answers 401 and gives nothing away.
 
@@ -23,10 +15,10 @@ describe.each([
   ['no token', ''],
   ['a forged token', 'c2lnbmVkLWluLWFzLWRlbW8tcGxlYXNlLXRydXN0LW1l'],
 ])('with %s', (_case, token) => {
-  it.each([...memberEndpoints, ...memberBodies, ...anyMember])(
+  it.each(memberCalls('member', 'self', 'viewer'))(
     '%s is refused with 401',
-    async (_n, path, options) => {
-      const reply = await callEndpoint(service.base, path, options, demo.userId, token);
+    async (name, request) => {
+      const reply = await send(service.base, name, request(demo.userId), token);
       expect(reply.json.Status).toBe(401);
       expect(reply.json.Message).not.toBe('');
       expect(reply.json.result).toBeUndefined();

@@ -1,5 +1,6 @@
 import type { DB } from './db';
 import { badRequest } from './envelope';
+import { isValidEmail } from '../contract/memberRules';
 
 // What the service accepts as a member's user name and e-mail address, and whether one is taken.
 
@@ -7,8 +8,6 @@ export const USERNAME_TAKEN = 'Username already exist.';
 export const EMAIL_TAKEN = 'Email already exist.';
 
 const USER_NAME = /^[A-Za-z0-9._-]{3,30}$/;
-// Runs of word characters joined by single dots or hyphens, a domain ending in 2 or 3 characters.
-const EMAIL = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
 
 export function checkUserName(userName: string): string {
   if (!USER_NAME.test(userName)) {
@@ -20,7 +19,7 @@ export function checkUserName(userName: string): string {
 }
 
 export function checkEmail(email: string): string {
-  if (email.length > 254 || !EMAIL.test(email))
+  if (email.length > 254 || !isValidEmail(email))
     throw badRequest('Please enter valid email address.');
   return email;
 }

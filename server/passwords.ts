@@ -97,22 +97,3 @@ export async function verifyAgainstNobody(password: string): Promise<false> {
   await verifyPassword(password, await unknownMemberHash);
   return false;
 }
-
-/**
- * The password rule of sign-up and password change: 8 to 15 UTF-16 code units with an ASCII
- * digit, lower- and upper-case letter and a character that is none of those, and no white space.
- */
-export function meetsPasswordRule(password: string): boolean {
-  return (
-    password.length >= 8 &&
-    password.length <= 15 &&
-    /[0-9]/.test(password) &&
-    /[a-z]/.test(password) &&
-    /[A-Z]/.test(password) &&
-    /[^A-Za-z0-9]/.test(password) &&
-    !/\s/.test(password)
-  );
-}
-
-export const PASSWORD_RULE_MESSAGE =
-  'Password should have 8 to 15 characters which contain at least one lowercase letter, one uppercase letter, one numeric digit, and one special character.';

@@ -5,7 +5,18 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildServer, type ServerOptions } from './app';
-import type { Envelope, LoginResult, UserCard, UserProfile } from '../contract/records';
+import { routeOf } from './endpointHandlers';
+import {
+  ENDPOINTS,
+  type BodyOf,
+  type EndpointName,
+  type MultipartBody,
+  type QueryOf,
+  type QueryShape,
+  type ResultOf,
+} from '../contract/endpoints';
+import { withQuery } from '../contract/query';
+import type { Envelope } from '../contract/records';
 
 // Starts the member service on a free port of 127.0.0.1 with a fresh data file, for tests that
 // talk to it over real HTTP the way the app does.
@@ -73,8 +84,7 @@ export async function call<T = unknown>(
 }
 
 export async function signIn(base: string, userName = 'demo', password = 'Demo@2026') {
-  const reply = await call<LoginResult>(base, 'Account/Login', {
-    method: 'POST',
+  const reply = await ask(base, 'login', {
     body: { UserName: userName, Password: password, DeviceToken: 'device-1', DeviceType: 2 },
   });
   if (reply.json.Status !== 200 || !reply.json.result) {
@@ -100,11 +110,7 @@ export function memberIds(dbFile: string): Record<string, number> {
 
 /** The member's points balance, as the profile reports it to the app. */
 export async function pointsOf(base: string, member: { token: string; userId: number }) {
-  const reply = await call<UserProfile>(
-    base,
-    `User/GetUserProfile?UserId=${member.userId}`,
-    member,
-  );
+  const reply = await ask(base, 'userProfile', { query: { UserId: member.userId } }, member.token);
   return reply.json.result!.Points;
 }
 
@@ -116,127 +122,164 @@ export function setPointsOf(db: Database.Database, memberId: number, points: num
 /** Downtown Austin, where most seeded gyms are near. */
 export const DOWNTOWN = { lat: '30.2672', lng: '-97.7431' };
 
-// The member endpoints as the access checks call them: a name, the path for member id `me`, and
-// the options, whose body may be made for `me` too. Every row has its options (empty ones too):
-// jest would take a missing last value for `done`.
-export type Endpoint = [name: string, path: (me: number) => string, options: Call];
-const post = (body: (me: number) => unknown) => ({ method: 'POST' as const, body });
+export type EndpointOf<N extends EndpointName> = (typeof ENDPOINTS)[N];
 
-/** Endpoints that name the member they act for in the query. */
-export const memberEndpoints: Endpoint[] = [
-  ['Account/Logout', (me) => `Account/Logout?UserId=${me}`, { method: 'POST', body: '' }],
-  ['User/GetUserProfile', (me) => `User/GetUserProfile?UserId=${me}`, {}],
-  ['User/Feed', (me) => `User/Feed?UserId=${me}&Latitude=&Longitude=`, {}],
-  ['User/SetVisibility', (me) => `User/SetVisibility?UserId=${me}&Visibility=1`, {}],
-  ['User/GetSubscriptionDetails', (me) => `User/GetSubscriptionDetails?UserId=${me}`, {}],
-  ['Feedback/Get', (me) => `Feedback/Get?UserId=${me}`, {}],
-  ['Booking/BookClass', (me) => `Booking/BookClass?ScheduledClassId=1&UserId=${me}`, {}],
-  ['Booking/RecentBookings', (me) => `Booking/RecentBookings?UserId=${me}`, {}],
-  [
-    'Booking/CancelClass',
-    (me) => `Booking/CancelClass?ScheduledClassId=1&UserId=${me}&Reason=x`,
-    {},
-  ],
-  ['Friends/Get', (me) => `Friends/Get?UserId=${me}`, {}],
-  ['Friends/Search', (me) => `Friends/Search?UserId=${me}&UserName=a`, {}],
-  ['Packages/Purchase', (me) => `Packages/Purchase?PackageId=1&UserId=${me}&CardId=1`, {}],
-  ['Packages/CancelSubscription', (me) => `Packages/CancelSubscription?UserId=${me}`, {}],
-  ['Cards/Get', (me) => `Cards/Get?UserId=${me}`, {}],
-];
-/** Endpoints that name the member they act for in the body. */
-export const memberBodies: Endpoint[] = [
-  [
-    'User/ChangePassword',
-    () => 'User/ChangePassword',
-    post((me) => ({
-      CurrentPassword: 'Demo@2026',
-      NewPassword: 'Other@2026',
-      UserId: String(me),
-    })),
-  ],
-  [
-    'Feedback/Save',
-    () => 'Feedback/Save',
-    post((me) => ({
-      FKUserId: String(me),
-      FKSchClass: 1,
-      Rate: 3,
-      Review: '',
-    })),
-  ],
-  [
-    'Friends/Sendrequest',
-    () => 'Friends/Sendrequest',
-    post((me) => ({
-      FromUserId: String(me),
-      ToUserId: 2,
-    })),
-  ],
-  [
-    'Friends/Respondrequest',
-    () => 'Friends/Respondrequest',
-    post((me) => ({
-      FromUserId: 4,
-      ToUserId: String(me),
-      Status: 2,
-    })),
-  ],
-  [
-    'Cards/Add',
-    () => 'Cards/Add',
-    post((me) => ({
-      UserId: String(me),
-      CardHolderName: 'Demo Member',
-      CardNumber: '4242424242424242',
-      ExpMonth: '1',
-      ExpYear: '2099',
-      CVV: '123',
-    })),
-  ],
-];
-/** Endpoints that name no member: any signed-in member may call them. */
-export const anyMember: Endpoint[] = [
-  ['Feedback/GetReviews', () => 'Feedback/GetReviews?GymId=1', {}],
-  ['Gym/GymDetails', () => 'Gym/GymDetails?GymId=1', {}],
-  ['Search/GetClassTypes', () => 'Search/GetClassTypes', {}],
-  ['Search/GetSearchResults', () => 'Search/GetSearchResults', post(() => ({}))],
-  ['Search/GetGymSearchResults', () => 'Search/GetGymSearchResults?Search=a&Lat=&Long=', {}],
-  ['Packages/GetPackageTypes', () => 'Packages/GetPackageTypes', {}],
-  ['Packages/Get', () => 'Packages/Get?PackageTypeId=1', {}],
-  ['Cards/Delete', () => 'Cards/Delete?CardId=1', {}],
-  [
-    'User/UpdateUserProfile',
-    () => 'User/UpdateUserProfile',
-    { method: 'POST', raw: new FormData() },
-  ],
-];
+/** A request to an endpoint of the table, typed by it; a multipart body goes as a form. */
+export type RequestFor<N extends EndpointName> = (QueryOf<EndpointOf<N>> extends undefined
+  ? { query?: undefined }
+  : { query: QueryOf<EndpointOf<N>> }) &
+  (BodyOf<EndpointOf<N>> extends MultipartBody
+    ? { form: FormData }
+    : BodyOf<EndpointOf<N>> extends undefined
+      ? { body?: undefined }
+      : { body: BodyOf<EndpointOf<N>> });
+
+/** Any request of the table's shapes, for rows that hold requests to several endpoints. */
+export type AnyRequest = { query?: QueryShape; body?: unknown; form?: FormData };
+
+/** Calls an endpoint of the table as the app does: its method, its path, every query value encoded. */
+export function ask<N extends EndpointName>(
+  base: string,
+  name: N,
+  request: RequestFor<N>,
+  token = '',
+): Promise<Reply<ResultOf<EndpointOf<N>>>> {
+  return send(base, name, request, token);
+}
+
+/** `ask` for a request read from a table of several endpoints. */
+export function send<T = unknown>(
+  base: string,
+  name: EndpointName,
+  { query, body, form }: AnyRequest,
+  token = '',
+): Promise<Reply<T>> {
+  const { method, path } = ENDPOINTS[name];
+  return call<T>(base, query ? withQuery(path, query) : path, { method, body, raw: form, token });
+}
 
 /**
- * The endpoints of one area (`Booking`, `User`, ...) that act only for the member they name.
- * Booking/RecentBookings names a member too, but shows another member's classes as that member's
- * visibility allows.
+ * Who may call an endpoint: anyone (signing up and in, the uniqueness checks); any signed-in
+ * member (`member`); only the member the request names (`self`); or a member who may see the one
+ * it names (`viewer`). Each member row holds a request made for member `me`.
  */
-export const ownAccountOnly = (area: string): Endpoint[] =>
-  [...memberEndpoints, ...memberBodies].filter(
-    ([name]) => name.startsWith(`${area}/`) && name !== 'Booking/RecentBookings',
-  );
+export type Access<N extends EndpointName> =
+  { who: 'anyone' } | { who: 'member' | 'self' | 'viewer'; request: (me: number) => RequestFor<N> };
 
-/** Calls a row of the tables above with `token`, naming member `me` in its path or body. */
-export function callEndpoint(
-  base: string,
-  path: Endpoint[1],
-  options: Call,
-  me: number,
-  token: string,
-) {
-  const body = typeof options.body === 'function' ? options.body(me) : options.body;
-  return call(base, path(me), { ...options, body, token });
+const forMe = (me: number) => ({ query: { UserId: me } });
+
+/** Every endpoint of the table: a new one does not compile until it says who may call it. */
+export const ACCESS: { [N in EndpointName]: Access<N> } = {
+  login: { who: 'anyone' },
+  forgotPassword: { who: 'anyone' },
+  checkValid: { who: 'anyone' },
+  register: { who: 'anyone' },
+  logout: { who: 'self', request: (me) => ({ query: { UserId: me }, body: '' }) },
+
+  checkValidUpdate: { who: 'anyone' },
+  updateUserProfile: { who: 'member', request: () => ({ form: new FormData() }) },
+  changePassword: {
+    who: 'self',
+    request: (me) => ({
+      body: { CurrentPassword: 'Demo@2026', NewPassword: 'Other@2026', UserId: String(me) },
+    }),
+  },
+  userProfile: { who: 'self', request: forMe },
+  feed: {
+    who: 'self',
+    request: (me) => ({ query: { UserId: me, Latitude: '', Longitude: '' } }),
+  },
+  setVisibility: { who: 'self', request: (me) => ({ query: { UserId: me, Visibility: 1 } }) },
+  subscriptionDetails: { who: 'self', request: forMe },
+
+  pendingReviews: { who: 'self', request: forMe },
+  saveReview: {
+    who: 'self',
+    request: (me) => ({ body: { FKUserId: String(me), FKSchClass: 1, Rate: 3, Review: '' } }),
+  },
+  gymReviews: { who: 'member', request: () => ({ query: { GymId: 1 } }) },
+
+  gymDetails: { who: 'member', request: () => ({ query: { GymId: 1 } }) },
+  bookClass: { who: 'self', request: (me) => ({ query: { ScheduledClassId: 1, UserId: me } }) },
+  // Shows another member's classes as that member's visibility allows.
+  recentBookings: { who: 'viewer', request: forMe },
+  cancelClass: {
+    who: 'self',
+    request: (me) => ({ query: { ScheduledClassId: 1, UserId: me, Reason: 'x' } }),
+  },
+
+  classTypes: { who: 'member', request: () => ({}) },
+  searchResults: {
+    who: 'member',
+    request: () => ({
+      body: {
+        SearchText: '',
+        ScheduleDate: '1-1-2030',
+        ClassType: '',
+        Latitude: '',
+        Longitude: '',
+        Distance: '',
+        Slot: '',
+        Points: '',
+      },
+    }),
+  },
+  gymSearch: { who: 'member', request: () => ({ query: { Search: 'a', Lat: '', Long: '' } }) },
+
+  friends: { who: 'self', request: forMe },
+  memberSearch: { who: 'self', request: (me) => ({ query: { UserId: me, UserName: 'a' } }) },
+  sendFriendRequest: {
+    who: 'self',
+    request: (me) => ({ body: { FromUserId: String(me), ToUserId: 2 } }),
+  },
+  answerFriendRequest: {
+    who: 'self',
+    request: (me) => ({ body: { FromUserId: 4, ToUserId: String(me), Status: 2 } }),
+  },
+
+  packageTypes: { who: 'member', request: () => ({}) },
+  packages: { who: 'member', request: () => ({ query: { PackageTypeId: 1 } }) },
+  purchase: {
+    who: 'self',
+    request: (me) => ({ query: { PackageId: 1, UserId: me, CardId: 1 } }),
+  },
+  cancelSubscription: { who: 'self', request: forMe },
+  cards: { who: 'self', request: forMe },
+  addCard: {
+    who: 'self',
+    request: (me) => ({
+      body: {
+        UserId: String(me),
+        CardHolderName: 'Demo Member',
+        CardNumber: '4242424242424242',
+        ExpMonth: '1',
+        ExpYear: '2099',
+        CVV: '123',
+      },
+    }),
+  },
+  deleteCard: { who: 'member', request: () => ({ query: { CardId: 1 } }) },
+};
+
+/** An endpoint's name with its request for member `me`, as a row of a test table. */
+export type MemberCall = [name: EndpointName, request: (me: number) => AnyRequest];
+
+/** The endpoints that only a signed-in member may call, as rows of a test table. */
+export function memberCalls(...who: ('member' | 'self' | 'viewer')[]): MemberCall[] {
+  return (Object.keys(ACCESS) as EndpointName[]).flatMap((name): MemberCall[] => {
+    const access = ACCESS[name] as { who: string; request?: (me: number) => AnyRequest };
+    return access.request && who.includes(access.who as 'member') ? [[name, access.request]] : [];
+  });
 }
+
+/** The endpoints of one area (`Booking`, `User`, ...) that act only for the member they name. */
+export const ownAccountOnly = (area: string): MemberCall[] =>
+  memberCalls('self').filter(([name]) => routeOf(name).startsWith(`/${area}/`));
 
 /** Signs maria in and finds her first card, for tests that reach for another member's card. */
 export async function mariasCard(base: string) {
   const maria = await signIn(base, 'maria', 'Member@2026');
-  const cards = await call<UserCard[]>(base, `Cards/Get?UserId=${maria.userId}`, maria);
+  const cards = await ask(base, 'cards', { query: { UserId: maria.userId } }, maria.token);
   return { maria, cardId: cards.json.result![0].UserCardId };
 }
 
@@ -251,10 +294,10 @@ export function describeAnotherMembersId(
     | Promise<{ service: Running; demo: { token: string } }>,
 ) {
   describe("another member's id", () => {
-    it.each(ownAccountOnly(area))('%s is refused with 403', async (_n, path, options) => {
+    it.each(ownAccountOnly(area))('%s is refused with 403', async (name, request) => {
       const { service, demo } = await running();
       const other = memberIds(service.dbFile).maria;
-      const reply = await callEndpoint(service.base, path, options, other, demo.token);
+      const reply = await send(service.base, name, request(other), demo.token);
       expect(reply.json).toEqual({
         Status: 403,
         Message: 'You can only do this for your own account.',

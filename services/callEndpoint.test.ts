@@ -2,7 +2,6 @@ import { callEndpoint, readReply, UNREADABLE_REPLY } from './callEndpoint';
 import { scriptedService } from './scriptedServiceClient.testDouble';
 import { ServiceClient } from './serviceClient';
 import { ENDPOINTS } from '../contract/endpoints';
-import { userText } from '../contract/query';
 
 describe('callEndpoint', () => {
   it('builds the path from the table, encodes every query value, and sends the token', async () => {
@@ -11,7 +10,7 @@ describe('callEndpoint', () => {
     await callEndpoint(ENDPOINTS.cards, { query: { UserId: 7 } }, 'tok');
     await callEndpoint(
       ENDPOINTS.cancelClass,
-      { query: { ScheduledClassId: 'a&b', UserId: 7, Reason: userText('late & ill') } },
+      { query: { ScheduledClassId: 'a&b', UserId: 7, Reason: 'late & ill' } },
       'tok',
     );
     await callEndpoint(ENDPOINTS.logout, { query: { UserId: 7 }, body: '' }, 'tok');
@@ -28,8 +27,8 @@ describe('callEndpoint', () => {
   });
 
   it('takes its query and body types from the table', () => {
-    // @ts-expect-error a typed text must be marked for encoding
-    void callEndpoint(ENDPOINTS.memberSearch, { query: { UserId: 1, UserName: 'raw' } });
+    // @ts-expect-error the member search names the member searching
+    void callEndpoint(ENDPOINTS.memberSearch, { query: { UserName: 'raw' } });
     // @ts-expect-error the login needs its body
     void callEndpoint(ENDPOINTS.login, {});
   });

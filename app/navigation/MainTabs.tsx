@@ -2,12 +2,12 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Image, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { keyboardScopedLayout } from './keyboardScopedLayout';
 import { STACK_COMPONENTS } from './stacks';
-import { Colors } from '../../components/colors';
+import { tabBarStyle } from './tabBarStyle';
 import { Images, type ImageName } from '../../components/images';
 import { dynamicSize } from '../../components/scaling';
 import { TAB_ORDER, TABS, type MainTabsParamList, type TabName } from '../../navigation/routes';
@@ -28,21 +28,6 @@ const TAB_LOOKS: Record<TabName, TabLook> = {
 if (Platform.OS === 'web') enableScreens(true);
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
-
-const tabBarStyle: ViewStyle = {
-  backgroundColor: Colors.white,
-  borderTopWidth: Platform.OS === 'ios' ? StyleSheet.hairlineWidth : 0,
-  ...Platform.select<ViewStyle>({
-    web: { boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.12)' },
-    default: {
-      shadowColor: Colors.black,
-      shadowOffset: { width: 0, height: -2 },
-      shadowOpacity: 0.12,
-      shadowRadius: 6,
-      elevation: 8,
-    },
-  }),
-};
 
 function optionsFor(tab: TabName): BottomTabNavigationOptions {
   const look = TAB_LOOKS[tab];

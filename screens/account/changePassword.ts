@@ -1,4 +1,3 @@
-import { isStrongPassword, PASSWORD_RULE } from '../../components/accountRules';
 import {
   firstFailing,
   isEmpty,
@@ -8,6 +7,7 @@ import {
   type SubmitFailure,
   type SubmitStep,
 } from '../../components/formRules';
+import { isStrongPassword, PASSWORD_RULE } from '../../contract/memberRules';
 
 export type PasswordField = 'current' | 'next' | 'confirm';
 

@@ -1,7 +1,6 @@
 import {
   CONFIRM_MISMATCH,
   confirmationError,
-  isValidEmail,
   nameError,
   passwordError,
 } from '../../components/accountRules';
@@ -12,6 +11,7 @@ import {
   type SubmitFailure,
   type SubmitStep,
 } from '../../components/formRules';
+import { isValidEmail } from '../../contract/memberRules';
 import type { SignupDetails } from '../../navigation/paramRecords';
 import type { Availability } from '../../services/api/account';
 

@@ -1,4 +1,5 @@
 import type { ImageName } from '../../components/images';
+import { INSUFFICIENT_POINTS } from '../../contract/messages';
 import { messageOr } from '../../services/envelope';
 
 /** What a booking needs from a class row, whichever screen shows it. */
@@ -8,7 +9,6 @@ export type BookableClass = {
   description: string | null;
 };
 
-export const INSUFFICIENT_POINTS = 'Insufficient Points';
 export const INSUFFICIENT_POINTS_TEXT =
   'You do not have enough points to book this class. Get more points?';
 

@@ -1,7 +1,7 @@
 // Times the e-mail rule on long texts without "@" (word runs and dots, the shape that makes a
 // backtracking pattern explode): `npx tsx scripts/bench/emailRule.ts`. The times should grow in
 // proportion to the length.
-import { isValidEmail } from '../../components/accountRules';
+import { isValidEmail } from '../../contract/memberRules';
 
 const SIZES: [string, number][] = [
   ['10 KB', 10 * 1024],

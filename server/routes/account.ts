@@ -1,12 +1,13 @@
-import type { FastifyInstance } from 'fastify';
 import crypto from 'node:crypto';
 
+import { isStrongPassword, PASSWORD_RULE } from '../../contract/memberRules';
 import type { LoginResult, Visibility } from '../../contract/records';
 import { type AttemptLimit, createAttemptLimiter, waitText } from '../attemptLimits';
 import { checkCard } from '../cardRules';
 import { insertCard } from '../cardStore';
 import type { Ctx } from '../context';
 import { localText } from '../dates';
+import type { HandlerGroup } from '../endpointHandlers';
 import { badRequest, notFound, ok, ServiceError, done } from '../envelope';
 import {
   bodyOf,
@@ -26,14 +27,7 @@ import {
   USERNAME_TAKEN,
   validTypeOf,
 } from '../memberRules';
-import {
-  hashPassword,
-  meetsPasswordRule,
-  needsRehash,
-  PASSWORD_RULE_MESSAGE,
-  verifyAgainstNobody,
-  verifyPassword,
-} from '../passwords';
+import { hashPassword, needsRehash, verifyAgainstNobody, verifyPassword } from '../passwords';
 import { tokenHash } from '../sessions';
 
 const RESET_MINUTES = 60;
@@ -46,7 +40,7 @@ const SIGN_IN_PER_CLIENT: AttemptLimit = { max: 20, windowMs: 15 * 60_000 };
 const RESET_PER_ADDRESS: AttemptLimit = { max: 3, windowMs: 60 * 60_000 };
 const RESET_PER_CLIENT: AttemptLimit = { max: 10, windowMs: 60 * 60_000 };
 
-export function accountRoutes(app: FastifyInstance, { db, sessions }: Ctx): void {
+export function accountRoutes({ db, sessions }: Ctx) {
   const signInByName = createAttemptLimiter(SIGN_IN_PER_NAME);
   const signInByClient = createAttemptLimiter(SIGN_IN_PER_CLIENT);
   const resetByAddress = createAttemptLimiter(RESET_PER_ADDRESS);
@@ -68,160 +62,162 @@ export function accountRoutes(app: FastifyInstance, { db, sessions }: Ctx): void
      WHERE user_name = ? COLLATE NOCASE`,
   );
 
-  app.post('/Account/Login', async (request) => {
-    const body = bodyOf(request);
-    const userName = textOf(body.UserName, 'UserName').trim();
-    const password = textOf(body.Password, 'Password', 200);
-    const deviceToken = textOf(body.DeviceToken, 'DeviceToken', 4096);
-    const deviceType = body.DeviceType === 1 || body.DeviceType === 2 ? body.DeviceType : null;
-    const nameKey = userName.toLowerCase();
-    const wait = Math.max(signInByName.waitFor(nameKey), signInByClient.waitFor(request.ip));
-    if (wait > 0) throw tooMany('sign-in attempts', wait);
-    const member = userName ? byUserName.get(userName) : undefined;
-    const matches = member
-      ? await verifyPassword(password, member.password_hash)
-      : await verifyAgainstNobody(password);
-    if (!member || !matches) {
-      signInByName.record(nameKey);
-      signInByClient.record(request.ip);
-      throw new ServiceError(401, 'Invalid username or password.');
-    }
-    signInByName.clear(nameKey);
-    if (needsRehash(member.password_hash)) {
-      const upgraded = await hashPassword(password);
-      db.prepare('UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
-        upgraded,
-        member.id,
-        member.password_hash,
-      );
-    }
-    const result: LoginResult = {
-      Token: sessions.open(member.id, deviceToken, deviceType),
-      UserId: member.id,
-      UserName: member.user_name,
-      FullName: member.full_name,
-      UserVisibility: member.visibility,
-    };
-    return ok(result, 'Login successful.');
-  });
+  return {
+    login: async (request) => {
+      const body = bodyOf(request);
+      const userName = textOf(body.UserName, 'UserName').trim();
+      const password = textOf(body.Password, 'Password', 200);
+      const deviceToken = textOf(body.DeviceToken, 'DeviceToken', 4096);
+      const deviceType = body.DeviceType === 1 || body.DeviceType === 2 ? body.DeviceType : null;
+      const nameKey = userName.toLowerCase();
+      const wait = Math.max(signInByName.waitFor(nameKey), signInByClient.waitFor(request.ip));
+      if (wait > 0) throw tooMany('sign-in attempts', wait);
+      const member = userName ? byUserName.get(userName) : undefined;
+      const matches = member
+        ? await verifyPassword(password, member.password_hash)
+        : await verifyAgainstNobody(password);
+      if (!member || !matches) {
+        signInByName.record(nameKey);
+        signInByClient.record(request.ip);
+        throw new ServiceError(401, 'Invalid username or password.');
+      }
+      signInByName.clear(nameKey);
+      if (needsRehash(member.password_hash)) {
+        const upgraded = await hashPassword(password);
+        db.prepare('UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
+          upgraded,
+          member.id,
+          member.password_hash,
+        );
+      }
+      const result: LoginResult = {
+        Token: sessions.open(member.id, deviceToken, deviceType),
+        UserId: member.id,
+        UserName: member.user_name,
+        FullName: member.full_name,
+        UserVisibility: member.visibility,
+      };
+      return ok(result, 'Login successful.');
+    },
 
-  app.post('/Account/ForgotPassword', async (request) => {
-    const email = textOf(queryOf(request).email, 'email', 254).trim();
-    if (email === '') throw badRequest('Please enter email address.');
-    const addressKey = email.toLowerCase();
-    const wait = Math.max(resetByAddress.waitFor(addressKey), resetByClient.waitFor(request.ip));
-    if (wait > 0) throw tooMany('password reset requests', wait);
-    resetByAddress.record(addressKey);
-    resetByClient.record(request.ip);
-    const member = db
-      .prepare<[string], { id: number }>('SELECT id FROM members WHERE email = ? COLLATE NOCASE')
-      .get(email);
-    if (!member) throw notFound('No account is registered with this email address.');
-    // The recovery link would carry this token; only its hash is kept.
-    const token = crypto.randomBytes(32).toString('base64url');
-    const now = new Date();
-    // One live reset per member: a new request replaces the last one, whose link stops working.
-    // Resets that have run out are removed on the way.
-    db.transaction(() => {
-      db.prepare('DELETE FROM password_resets WHERE member_id = ? OR expires_on <= ?').run(
-        member.id,
-        localText(now),
-      );
-      db.prepare(
-        `INSERT INTO password_resets (member_id, token_hash, created_on, expires_on)
-         VALUES (?, ?, ?, ?)`,
-      ).run(
-        member.id,
-        tokenHash(token),
-        localText(now),
-        localText(new Date(now.getTime() + RESET_MINUTES * 60_000)),
-      );
-    }).immediate();
-    return done('Password reset instructions have been sent to your email address.');
-  });
-
-  app.post('/Account/CheckValid', async (request) => {
-    const body = bodyOf(request);
-    const kind = validTypeOf(body.ValidType);
-    const text = textOf(body.Text, 'Text', 254).trim();
-    if (text === '' || isTaken(db, kind, text)) {
-      throw badRequest(kind === 1 ? USERNAME_TAKEN : EMAIL_TAKEN);
-    }
-    return done(kind === 1 ? 'Username is available.' : 'Email is available.');
-  });
-
-  app.post('/Account/Register', async (request) => {
-    const body = bodyOf(request);
-    const userName = checkUserName(textOf(body.UserName, 'UserName').trim());
-    const email = checkEmail(textOf(body.Email, 'Email', 254).trim());
-    const fullName = checkFullName(textOf(body.FullName, 'FullName'));
-    const gender = genderOf(body.Gender);
-    const password = textOf(body.Password, 'Password');
-    if (!meetsPasswordRule(password)) throw badRequest(PASSWORD_RULE_MESSAGE);
-
-    const cardFields = {
-      holderName: optionalTextOf(body.CardHolderName, 'CardHolderName'),
-      number: optionalTextOf(body.CardNumber, 'CardNumber', 40),
-      expMonth: optionalTextOf(body.ExpMonth, 'ExpMonth', 4),
-      expYear: optionalTextOf(body.ExpYear, 'ExpYear', 6),
-      cvv: optionalTextOf(body.CVV, 'CVV', 6),
-    };
-    const hasCard = Object.values(cardFields).some((v) => v !== null);
-    const now = new Date();
-    const card = hasCard
-      ? checkCard(
-          {
-            holderName: cardFields.holderName ?? '',
-            number: cardFields.number ?? '',
-            expMonth: cardFields.expMonth ?? '',
-            expYear: cardFields.expYear ?? '',
-            cvv: cardFields.cvv ?? '',
-          },
-          now,
-        )
-      : null;
-    const address = {
-      street: optionalTextOf(body.StreetAddress, 'StreetAddress'),
-      city: optionalTextOf(body.City, 'City', 100),
-      state: optionalTextOf(body.State, 'State', 100),
-      zip: optionalTextOf(body.ZipCode, 'ZipCode', 12),
-      lat: optionalLatitudeOf(body.Latitude),
-      lng: optionalLongitudeOf(body.Longitude),
-    };
-    const passwordHash = await hashPassword(password);
-
-    db.transaction(() => {
-      if (isTaken(db, 1, userName)) throw badRequest(USERNAME_TAKEN);
-      if (isTaken(db, 2, email)) throw badRequest(EMAIL_TAKEN);
-      const info = db
-        .prepare(
-          `INSERT INTO members (user_name, email, full_name, gender, password_hash, street_address,
-             city, state, zip_code, latitude, longitude, profile_pic, points, visibility, created_on)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, 1, ?)`,
-        )
-        .run(
-          userName,
-          email,
-          fullName,
-          gender,
-          passwordHash,
-          address.street,
-          address.city,
-          address.state,
-          address.zip,
-          address.lat,
-          address.lng,
-          DEFAULT_PICTURE,
+    forgotPassword: async (request) => {
+      const email = textOf(queryOf(request).email, 'email', 254).trim();
+      if (email === '') throw badRequest('Please enter email address.');
+      const addressKey = email.toLowerCase();
+      const wait = Math.max(resetByAddress.waitFor(addressKey), resetByClient.waitFor(request.ip));
+      if (wait > 0) throw tooMany('password reset requests', wait);
+      resetByAddress.record(addressKey);
+      resetByClient.record(request.ip);
+      const member = db
+        .prepare<[string], { id: number }>('SELECT id FROM members WHERE email = ? COLLATE NOCASE')
+        .get(email);
+      if (!member) throw notFound('No account is registered with this email address.');
+      // The recovery link would carry this token; only its hash is kept.
+      const token = crypto.randomBytes(32).toString('base64url');
+      const now = new Date();
+      // One live reset per member: a new request replaces the last one, whose link stops working.
+      // Resets that have run out are removed on the way.
+      db.transaction(() => {
+        db.prepare('DELETE FROM password_resets WHERE member_id = ? OR expires_on <= ?').run(
+          member.id,
           localText(now),
         );
-      if (card) insertCard(db, Number(info.lastInsertRowid), card, now);
-    })();
-    return done('Your account has been created. Please sign in to continue.');
-  });
+        db.prepare(
+          `INSERT INTO password_resets (member_id, token_hash, created_on, expires_on)
+         VALUES (?, ?, ?, ?)`,
+        ).run(
+          member.id,
+          tokenHash(token),
+          localText(now),
+          localText(new Date(now.getTime() + RESET_MINUTES * 60_000)),
+        );
+      }).immediate();
+      return done('Password reset instructions have been sent to your email address.');
+    },
 
-  app.post('/Account/Logout', async (request) => {
-    sessions.selfOf(request, queryOf(request).UserId);
-    sessions.close(request);
-    return done('You have been logged out.');
-  });
+    checkValid: async (request) => {
+      const body = bodyOf(request);
+      const kind = validTypeOf(body.ValidType);
+      const text = textOf(body.Text, 'Text', 254).trim();
+      if (text === '' || isTaken(db, kind, text)) {
+        throw badRequest(kind === 1 ? USERNAME_TAKEN : EMAIL_TAKEN);
+      }
+      return done(kind === 1 ? 'Username is available.' : 'Email is available.');
+    },
+
+    register: async (request) => {
+      const body = bodyOf(request);
+      const userName = checkUserName(textOf(body.UserName, 'UserName').trim());
+      const email = checkEmail(textOf(body.Email, 'Email', 254).trim());
+      const fullName = checkFullName(textOf(body.FullName, 'FullName'));
+      const gender = genderOf(body.Gender);
+      const password = textOf(body.Password, 'Password');
+      if (!isStrongPassword(password)) throw badRequest(PASSWORD_RULE);
+
+      const cardFields = {
+        holderName: optionalTextOf(body.CardHolderName, 'CardHolderName'),
+        number: optionalTextOf(body.CardNumber, 'CardNumber', 40),
+        expMonth: optionalTextOf(body.ExpMonth, 'ExpMonth', 4),
+        expYear: optionalTextOf(body.ExpYear, 'ExpYear', 6),
+        cvv: optionalTextOf(body.CVV, 'CVV', 6),
+      };
+      const hasCard = Object.values(cardFields).some((v) => v !== null);
+      const now = new Date();
+      const card = hasCard
+        ? checkCard(
+            {
+              holderName: cardFields.holderName ?? '',
+              number: cardFields.number ?? '',
+              expMonth: cardFields.expMonth ?? '',
+              expYear: cardFields.expYear ?? '',
+              cvv: cardFields.cvv ?? '',
+            },
+            now,
+          )
+        : null;
+      const address = {
+        street: optionalTextOf(body.StreetAddress, 'StreetAddress'),
+        city: optionalTextOf(body.City, 'City', 100),
+        state: optionalTextOf(body.State, 'State', 100),
+        zip: optionalTextOf(body.ZipCode, 'ZipCode', 12),
+        lat: optionalLatitudeOf(body.Latitude),
+        lng: optionalLongitudeOf(body.Longitude),
+      };
+      const passwordHash = await hashPassword(password);
+
+      db.transaction(() => {
+        if (isTaken(db, 1, userName)) throw badRequest(USERNAME_TAKEN);
+        if (isTaken(db, 2, email)) throw badRequest(EMAIL_TAKEN);
+        const info = db
+          .prepare(
+            `INSERT INTO members (user_name, email, full_name, gender, password_hash, street_address,
+             city, state, zip_code, latitude, longitude, profile_pic, points, visibility, created_on)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, 1, ?)`,
+          )
+          .run(
+            userName,
+            email,
+            fullName,
+            gender,
+            passwordHash,
+            address.street,
+            address.city,
+            address.state,
+            address.zip,
+            address.lat,
+            address.lng,
+            DEFAULT_PICTURE,
+            localText(now),
+          );
+        if (card) insertCard(db, Number(info.lastInsertRowid), card, now);
+      })();
+      return done('Your account has been created. Please sign in to continue.');
+    },
+
+    logout: async (request) => {
+      sessions.selfOf(request, queryOf(request).UserId);
+      sessions.close(request);
+      return done('You have been logged out.');
+    },
+  } satisfies HandlerGroup;
 }

@@ -1,17 +1,9 @@
-import type { FeedItem, UserProfile } from '../../contract/records';
+import type { UserProfile } from '../../contract/records';
 import { PNG_PIXEL } from '../testPictures';
-import {
-  call,
-  describeAnotherMembersId,
-  DOWNTOWN,
-  signIn,
-  startService,
-  type Running,
-} from '../testSupport';
+import { call, describeAnotherMembersId, signIn, startService, type Running } from '../testSupport';
 
 // The member's own profile: a changed user name stays unique, the profile edit keeps what it
-// must, a picture must be an image, a password change needs the old one, and the feed shows
-// only what the member may see.
+// must, a picture must be an image, and a password change needs the old one.
 
 let service: Running;
 let demo: { token: string; userId: number };
@@ -174,35 +166,6 @@ describe('profile picture', () => {
   ])('refuses %s', async (_case, file, status, message) => {
     const reply = await update(form(file(), 'me.png'));
     expect(reply.json).toEqual({ Status: status, Message: message });
-  });
-});
-
-describe('feed', () => {
-  const feed = (lat: string, lng: string) =>
-    call<FeedItem[]>(
-      service.base,
-      `User/Feed?UserId=${demo.userId}&Latitude=${lat}&Longitude=${lng}`,
-      demo,
-    );
-
-  it('shows new gyms, classes and the attendance of members the viewer may see', async () => {
-    const items = (await feed(DOWNTOWN.lat, DOWNTOWN.lng)).json.result!;
-    expect(items.filter((i) => i.Type === 2).map((i) => i.GymName)).toEqual([
-      'Mueller HIIT Lab',
-      'Cedar Park Climb & Core',
-    ]);
-    expect(
-      items.some((i) => i.Type === 1 && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(i.CreatedOn)),
-    ).toBe(true);
-    const attendees = items.filter((i) => i.Type === 3).map((i) => i.Name);
-    expect(attendees.length).toBeGreaterThan(0);
-    expect(attendees).not.toContain('priya');
-    expect(attendees).not.toContain('lee');
-    expect(attendees).not.toContain('demo');
-  });
-
-  it('is empty far from every gym', async () => {
-    expect((await feed('40.7128', '-74.006')).json.result).toEqual([]);
   });
 });
 

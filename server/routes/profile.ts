@@ -1,23 +1,17 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
-import type {
-  FeedItem,
-  Gender,
-  SubscriptionDetails,
-  UserProfile,
-  Visibility,
-} from '../../contract/records';
+import { isStrongPassword, PASSWORD_RULE } from '../../contract/memberRules';
+import type { Gender, SubscriptionDetails, UserProfile, Visibility } from '../../contract/records';
 import type { Ctx } from '../context';
-import { localText, slotText, usDay } from '../dates';
+import { usDay } from '../dates';
+import type { HandlerGroup } from '../endpointHandlers';
 import { badRequest, notFound, ok, ServiceError, done } from '../envelope';
-import { milesBetween } from '../geo';
 import {
   bodyOf,
   idOf,
   optionalLatitudeOf,
   optionalLongitudeOf,
   optionalTextOf,
-  positionOf,
   queryOf,
   textOf,
   wholeNumberOf,
@@ -32,21 +26,10 @@ import {
   USERNAME_TAKEN,
   validTypeOf,
 } from '../memberRules';
-import {
-  hashPassword,
-  meetsPasswordRule,
-  PASSWORD_RULE_MESSAGE,
-  verifyPassword,
-} from '../passwords';
+import { hashPassword, verifyPassword } from '../passwords';
 import { pictureUrl } from '../pictures';
 import { liveSubscription, renewDue } from '../subscriptions';
 import { pictureExtension, removePicture, savePicture } from '../uploads';
-
-const FEED_RADIUS_MILES = 25;
-const NEW_GYM_DAYS = 30;
-const FEED_CLASS_DAYS = 7;
-const ATTENDANCE_DAYS = 14;
-const FEED_LIMIT = 15;
 
 type MemberRow = {
   id: number;
@@ -96,7 +79,7 @@ async function readProfileForm(request: FastifyRequest): Promise<ProfileForm> {
   return { fields, picture };
 }
 
-export function profileRoutes(app: FastifyInstance, { db, sessions, uploadsDir }: Ctx): void {
+export function profileRoutes({ db, sessions, uploadsDir }: Ctx) {
   const memberById = db.prepare<[number], MemberRow>('SELECT * FROM members WHERE id = ?');
   const member = (id: number): MemberRow => {
     const row = memberById.get(id);
@@ -104,212 +87,138 @@ export function profileRoutes(app: FastifyInstance, { db, sessions, uploadsDir }
     return row;
   };
 
-  app.post('/User/CheckValidUpdate', async (request) => {
-    const body = bodyOf(request);
-    const kind = validTypeOf(body.ValidType);
-    const text = textOf(body.Text, 'Text', 254).trim();
-    // A text counts as the member's own only for that member, signed in: anyone else learns
-    // just that it is taken, not whose it is.
-    const memberId = idOf(body.UserId, 'UserId');
-    const own = sessions.signedInMemberOf(request) === memberId ? memberId : 0;
-    if (text === '' || isTaken(db, kind, text, own)) {
-      throw badRequest(kind === 1 ? USERNAME_TAKEN : EMAIL_TAKEN);
-    }
-    return done(kind === 1 ? 'Username is available.' : 'Email is available.');
-  });
+  return {
+    checkValidUpdate: async (request) => {
+      const body = bodyOf(request);
+      const kind = validTypeOf(body.ValidType);
+      const text = textOf(body.Text, 'Text', 254).trim();
+      // A text counts as the member's own only for that member, signed in: anyone else learns
+      // just that it is taken, not whose it is.
+      const memberId = idOf(body.UserId, 'UserId');
+      const own = sessions.signedInMemberOf(request) === memberId ? memberId : 0;
+      if (text === '' || isTaken(db, kind, text, own)) {
+        throw badRequest(kind === 1 ? USERNAME_TAKEN : EMAIL_TAKEN);
+      }
+      return done(kind === 1 ? 'Username is available.' : 'Email is available.');
+    },
 
-  app.post('/User/UpdateUserProfile', async (request) => {
-    const me = sessions.memberOf(request);
-    const { fields, picture } = await readProfileForm(request);
-    if (idOf(fields.UserId, 'UserId') !== me) {
-      throw new ServiceError(403, 'You can only do this for your own account.');
-    }
-    const stored = member(me);
-    // A user name or e-mail address kept as it is on record passes, even when it predates
-    // today's rule: members registered before the rule must still be able to save other edits.
-    const kept = (text: string, onRecord: string, check: (t: string) => string) =>
-      text.toLowerCase() === onRecord.toLowerCase() ? text : check(text);
-    const userName = kept(
-      textOf(fields.UserName, 'UserName').trim(),
-      stored.user_name,
-      checkUserName,
-    );
-    const email = kept(textOf(fields.Email, 'Email', 254).trim(), stored.email, checkEmail);
-    const fullName = checkFullName(textOf(fields.FullName, 'FullName'));
-    const gender = genderOf(fields.Gender);
-    const address = [
-      optionalTextOf(fields.StreetAddress, 'StreetAddress'),
-      optionalTextOf(fields.City, 'City', 100),
-      optionalTextOf(fields.State, 'State', 100),
-      optionalTextOf(fields.ZipCode, 'ZipCode', 12),
-    ];
-    const lat = optionalLatitudeOf(fields.Latitude);
-    const lng = optionalLongitudeOf(fields.Longitude);
-    // Without a new file the picture stays as it is: an address sent back is not taken over.
-    const ext = picture ? pictureExtension(picture.data, picture.type) : null;
-    const newPicture = picture && ext ? savePicture(uploadsDir, me, picture.data, ext) : null;
-    const oldPicture = stored.profile_pic;
-    try {
-      db.transaction(() => {
-        if (isTaken(db, 1, userName, me)) throw badRequest(USERNAME_TAKEN);
-        if (isTaken(db, 2, email, me)) throw badRequest(EMAIL_TAKEN);
-        db.prepare(
-          `UPDATE members SET user_name = ?, email = ?, full_name = ?, gender = ?,
+    updateUserProfile: async (request) => {
+      const me = sessions.memberOf(request);
+      const { fields, picture } = await readProfileForm(request);
+      if (idOf(fields.UserId, 'UserId') !== me) {
+        throw new ServiceError(403, 'You can only do this for your own account.');
+      }
+      const stored = member(me);
+      // A user name or e-mail address kept as it is on record passes, even when it predates
+      // today's rule: members registered before the rule must still be able to save other edits.
+      const kept = (text: string, onRecord: string, check: (t: string) => string) =>
+        text.toLowerCase() === onRecord.toLowerCase() ? text : check(text);
+      const userName = kept(
+        textOf(fields.UserName, 'UserName').trim(),
+        stored.user_name,
+        checkUserName,
+      );
+      const email = kept(textOf(fields.Email, 'Email', 254).trim(), stored.email, checkEmail);
+      const fullName = checkFullName(textOf(fields.FullName, 'FullName'));
+      const gender = genderOf(fields.Gender);
+      const address = [
+        optionalTextOf(fields.StreetAddress, 'StreetAddress'),
+        optionalTextOf(fields.City, 'City', 100),
+        optionalTextOf(fields.State, 'State', 100),
+        optionalTextOf(fields.ZipCode, 'ZipCode', 12),
+      ];
+      const lat = optionalLatitudeOf(fields.Latitude);
+      const lng = optionalLongitudeOf(fields.Longitude);
+      // Without a new file the picture stays as it is: an address sent back is not taken over.
+      const ext = picture ? pictureExtension(picture.data, picture.type) : null;
+      const newPicture = picture && ext ? savePicture(uploadsDir, me, picture.data, ext) : null;
+      const oldPicture = stored.profile_pic;
+      try {
+        db.transaction(() => {
+          if (isTaken(db, 1, userName, me)) throw badRequest(USERNAME_TAKEN);
+          if (isTaken(db, 2, email, me)) throw badRequest(EMAIL_TAKEN);
+          db.prepare(
+            `UPDATE members SET user_name = ?, email = ?, full_name = ?, gender = ?,
              street_address = ?, city = ?, state = ?, zip_code = ?, latitude = ?, longitude = ?,
              profile_pic = COALESCE(?, profile_pic)
            WHERE id = ?`,
-        ).run(userName, email, fullName, gender, ...address, lat, lng, newPicture, me);
+          ).run(userName, email, fullName, gender, ...address, lat, lng, newPicture, me);
+        })();
+      } catch (error) {
+        removePicture(uploadsDir, newPicture);
+        throw error;
+      }
+      if (newPicture) removePicture(uploadsDir, oldPicture);
+      return done('Profile updated successfully.');
+    },
+
+    changePassword: async (request) => {
+      const body = bodyOf(request);
+      const me = sessions.selfOf(request, body.UserId);
+      const current = textOf(body.CurrentPassword, 'CurrentPassword');
+      const next = textOf(body.NewPassword, 'NewPassword');
+      if (!(await verifyPassword(current, member(me).password_hash))) {
+        throw badRequest('Your old password is not correct.');
+      }
+      if (!isStrongPassword(next)) throw badRequest(PASSWORD_RULE);
+      if (next === current) throw badRequest('The new password must differ from the old one.');
+      const hash = await hashPassword(next);
+      db.transaction(() => {
+        db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(hash, me);
+        sessions.closeAll(me);
       })();
-    } catch (error) {
-      removePicture(uploadsDir, newPicture);
-      throw error;
-    }
-    if (newPicture) removePicture(uploadsDir, oldPicture);
-    return done('Profile updated successfully.');
-  });
+      return done('Password changed successfully.');
+    },
 
-  app.post('/User/ChangePassword', async (request) => {
-    const body = bodyOf(request);
-    const me = sessions.selfOf(request, body.UserId);
-    const current = textOf(body.CurrentPassword, 'CurrentPassword');
-    const next = textOf(body.NewPassword, 'NewPassword');
-    if (!(await verifyPassword(current, member(me).password_hash))) {
-      throw badRequest('Your old password is not correct.');
-    }
-    if (!meetsPasswordRule(next)) throw badRequest(PASSWORD_RULE_MESSAGE);
-    if (next === current) throw badRequest('The new password must differ from the old one.');
-    const hash = await hashPassword(next);
-    db.transaction(() => {
-      db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(hash, me);
-      sessions.closeAll(me);
-    })();
-    return done('Password changed successfully.');
-  });
+    userProfile: async (request) => {
+      const me = sessions.selfOf(request, queryOf(request).UserId);
+      renewDue(db, me);
+      const m = member(me);
+      const result: UserProfile = {
+        UserId: m.id,
+        FullName: m.full_name,
+        UserName: m.user_name,
+        Email: m.email,
+        ProfilePic: pictureUrl(request, m.profile_pic),
+        Points: m.points,
+        Gender: m.gender,
+        StreetAddress: m.street_address,
+        City: m.city,
+        State: m.state,
+        ZipCode: m.zip_code,
+        Latitude: m.latitude,
+        Longitude: m.longitude,
+        UserVisibility: m.visibility,
+      };
+      return ok(result);
+    },
 
-  app.get('/User/GetUserProfile', async (request) => {
-    const me = sessions.selfOf(request, queryOf(request).UserId);
-    renewDue(db, me);
-    const m = member(me);
-    const result: UserProfile = {
-      UserId: m.id,
-      FullName: m.full_name,
-      UserName: m.user_name,
-      Email: m.email,
-      ProfilePic: pictureUrl(request, m.profile_pic),
-      Points: m.points,
-      Gender: m.gender,
-      StreetAddress: m.street_address,
-      City: m.city,
-      State: m.state,
-      ZipCode: m.zip_code,
-      Latitude: m.latitude,
-      Longitude: m.longitude,
-      UserVisibility: m.visibility,
-    };
-    return ok(result);
-  });
+    setVisibility: async (request) => {
+      const q = queryOf(request);
+      const me = sessions.selfOf(request, q.UserId);
+      const visibilityRule = 'Visibility must be 1 (everyone), 2 (friends) or 3 (nobody).';
+      const value = wholeNumberOf(q.Visibility, 'Visibility', visibilityRule);
+      if (value !== 1 && value !== 2 && value !== 3) throw badRequest(visibilityRule);
+      db.prepare('UPDATE members SET visibility = ? WHERE id = ?').run(value, me);
+      return done('Profile visibility updated.');
+    },
 
-  app.get('/User/SetVisibility', async (request) => {
-    const q = queryOf(request);
-    const me = sessions.selfOf(request, q.UserId);
-    const visibilityRule = 'Visibility must be 1 (everyone), 2 (friends) or 3 (nobody).';
-    const value = wholeNumberOf(q.Visibility, 'Visibility', visibilityRule);
-    if (value !== 1 && value !== 2 && value !== 3) throw badRequest(visibilityRule);
-    db.prepare('UPDATE members SET visibility = ? WHERE id = ?').run(value, me);
-    return done('Profile visibility updated.');
-  });
-
-  app.get('/User/GetSubscriptionDetails', async (request) => {
-    const me = sessions.selfOf(request, queryOf(request).UserId);
-    renewDue(db, me);
-    const sub = liveSubscription(db, me);
-    if (!sub) throw notFound('You have no active subscription.');
-    const plan = db
-      .prepare<[number], { title: string }>('SELECT title FROM packages WHERE id = ?')
-      .get(sub.package_id);
-    const result: SubscriptionDetails = {
-      Id: sub.package_id,
-      Title: plan?.title ?? '',
-      Price: sub.price,
-      Points: sub.points,
-      NextRenewalDate: usDay(sub.next_renewal_on),
-    };
-    return ok(result);
-  });
-
-  type GymSpot = { id: number; latitude: number; longitude: number };
-  const allGyms = db.prepare<[], GymSpot>('SELECT id, latitude, longitude FROM gyms');
-
-  app.get('/User/Feed', async (request) => {
-    const q = queryOf(request);
-    const me = sessions.selfOf(request, q.UserId);
-    const position = positionOf(q.Latitude, q.Longitude);
-    const now = new Date();
-    const near = allGyms
-      .all()
-      .filter(
-        (g) =>
-          !position ||
-          milesBetween(position, { lat: g.latitude, lng: g.longitude }) <= FEED_RADIUS_MILES,
-      )
-      .map((g) => g.id);
-    if (near.length === 0) return ok<FeedItem[]>([]);
-    const nearJson = JSON.stringify(near);
-    const days = (n: number) => localText(new Date(now.getTime() + n * 86_400_000));
-
-    const newGyms = db
-      .prepare<{ near: string; since: string }, FeedItem>(
-        `SELECT 2 AS Type, g.joined_on AS CreatedOn, NULL AS SlotName, g.profile_pic AS ProfilePic,
-           NULL AS ClassName, g.name AS GymName, g.id AS GymId, 0 AS Points, NULL AS Name,
-           NULL AS UserId
-         FROM gyms g WHERE g.id IN (SELECT value FROM json_each(:near)) AND g.joined_on >= :since
-         ORDER BY g.joined_on DESC LIMIT ${FEED_LIMIT}`,
-      )
-      .all({ near: nearJson, since: days(-NEW_GYM_DAYS) });
-
-    const classes = db
-      .prepare<{ near: string; from: string; to: string }, FeedItem & { ends_at: string }>(
-        `SELECT 1 AS Type, c.starts_at AS CreatedOn, c.ends_at, g.profile_pic AS ProfilePic,
-           c.class_name AS ClassName, g.name AS GymName, g.id AS GymId, c.points AS Points,
-           NULL AS Name, NULL AS UserId
-         FROM scheduled_classes c JOIN gyms g ON g.id = c.gym_id
-         WHERE c.gym_id IN (SELECT value FROM json_each(:near))
-           AND c.starts_at >= :from AND c.starts_at < :to
-         ORDER BY c.starts_at, c.id LIMIT ${FEED_LIMIT}`,
-      )
-      .all({ near: nearJson, from: localText(now), to: days(FEED_CLASS_DAYS) });
-
-    // Attendance of other members, only of those whose visibility lets this member see them.
-    const attended = db
-      .prepare<
-        { near: string; me: number; from: string; to: string },
-        FeedItem & { ends_at: string }
-      >(
-        `SELECT 3 AS Type, c.starts_at AS CreatedOn, c.ends_at, m.profile_pic AS ProfilePic,
-           c.class_name AS ClassName, g.name AS GymName, g.id AS GymId, c.points AS Points,
-           m.user_name AS Name, m.id AS UserId
-         FROM bookings b
-           JOIN scheduled_classes c ON c.id = b.class_id
-           JOIN gyms g ON g.id = c.gym_id
-           JOIN members m ON m.id = b.member_id
-         WHERE b.cancelled_on IS NULL AND b.member_id <> :me
-           AND c.gym_id IN (SELECT value FROM json_each(:near))
-           AND c.starts_at >= :from AND c.starts_at < :to
-           AND (m.visibility = 1 OR (m.visibility = 2 AND EXISTS (
-             SELECT 1 FROM friendships f WHERE f.status = 'accepted'
-               AND f.pair_low = MIN(:me, m.id) AND f.pair_high = MAX(:me, m.id))))
-         ORDER BY c.starts_at DESC, b.id LIMIT ${FEED_LIMIT}`,
-      )
-      .all({ near: nearJson, me, from: days(-ATTENDANCE_DAYS), to: localText(now) });
-
-    const withSlot = ({ ends_at, ...item }: FeedItem & { ends_at: string }): FeedItem => ({
-      ...item,
-      SlotName: slotText(item.CreatedOn, ends_at),
-    });
-    const feed = [...newGyms, ...classes.map(withSlot), ...attended.map(withSlot)].map((item) => ({
-      ...item,
-      ProfilePic: pictureUrl(request, item.ProfilePic),
-    }));
-    return ok(feed);
-  });
+    subscriptionDetails: async (request) => {
+      const me = sessions.selfOf(request, queryOf(request).UserId);
+      renewDue(db, me);
+      const sub = liveSubscription(db, me);
+      if (!sub) throw notFound('You have no active subscription.');
+      const plan = db
+        .prepare<[number], { title: string }>('SELECT title FROM packages WHERE id = ?')
+        .get(sub.package_id);
+      const result: SubscriptionDetails = {
+        Id: sub.package_id,
+        Title: plan?.title ?? '',
+        Price: sub.price,
+        Points: sub.points,
+        NextRenewalDate: usDay(sub.next_renewal_on),
+      };
+      return ok(result);
+    },
+  } satisfies HandlerGroup;
 }

@@ -1,8 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { ClassType, GymSearchResult, SearchResult } from '../../contract/records';
 import type { Ctx } from '../context';
 import { fromLocalText, localText, searchDay, slotText } from '../dates';
+import type { HandlerGroup } from '../endpointHandlers';
 import { badRequest, ok } from '../envelope';
 import { milesBetween, type Position } from '../geo';
 import { containsPattern } from '../gymRecords';
@@ -50,33 +49,34 @@ type ClassHit = {
   longitude: number;
 };
 
-export function searchRoutes(app: FastifyInstance, { db, sessions }: Ctx): void {
-  app.get('/Search/GetClassTypes', async (request) => {
-    sessions.memberOf(request);
-    const result: ClassType[] = db
-      .prepare<[], { id: number; name: string }>('SELECT id, name FROM class_types ORDER BY id')
-      .all()
-      .map((t) => ({ Text: t.name, Value: t.id, Selected: false }));
-    return ok(result);
-  });
+export function searchRoutes({ db, sessions }: Ctx) {
+  return {
+    classTypes: async (request) => {
+      sessions.memberOf(request);
+      const result: ClassType[] = db
+        .prepare<[], { id: number; name: string }>('SELECT id, name FROM class_types ORDER BY id')
+        .all()
+        .map((t) => ({ Text: t.name, Value: t.id, Selected: false }));
+      return ok(result);
+    },
 
-  app.post('/Search/GetSearchResults', async (request) => {
-    sessions.memberOf(request);
-    const body = bodyOf(request);
-    const text = textOf(body.SearchText, 'SearchText', 100).trim();
-    const day = searchDay(textOf(body.ScheduleDate, 'ScheduleDate', 20));
-    if (!day) throw badRequest('Please choose a valid date.');
-    const types = classTypesOf(body.ClassType);
-    const centre = centreOf(body.Latitude, body.Longitude);
-    const [minMiles, maxMiles] = rangeOf(body.Distance, 'Distance', [0, Infinity]);
-    const [firstHour, lastHour] = rangeOf(body.Slot, 'Slot', [1, 24]);
-    const [minPoints, maxPoints] = rangeOf(body.Points, 'Points', [0, Infinity]);
+    searchResults: async (request) => {
+      sessions.memberOf(request);
+      const body = bodyOf(request);
+      const text = textOf(body.SearchText, 'SearchText', 100).trim();
+      const day = searchDay(textOf(body.ScheduleDate, 'ScheduleDate', 20));
+      if (!day) throw badRequest('Please choose a valid date.');
+      const types = classTypesOf(body.ClassType);
+      const centre = centreOf(body.Latitude, body.Longitude);
+      const [minMiles, maxMiles] = rangeOf(body.Distance, 'Distance', [0, Infinity]);
+      const [firstHour, lastHour] = rangeOf(body.Slot, 'Slot', [1, 24]);
+      const [minPoints, maxPoints] = rangeOf(body.Points, 'Points', [0, Infinity]);
 
-    const now = localText(new Date());
-    const from = `${day}T00:00:00` > now ? `${day}T00:00:00` : now;
-    const hits = db
-      .prepare<Record<string, string | number>, ClassHit>(
-        `SELECT c.id, c.class_name, c.class_description, g.id AS gym_id, g.name AS gym_name,
+      const now = localText(new Date());
+      const from = `${day}T00:00:00` > now ? `${day}T00:00:00` : now;
+      const hits = db
+        .prepare<Record<string, string | number>, ClassHit>(
+          `SELECT c.id, c.class_name, c.class_description, g.id AS gym_id, g.name AS gym_name,
            g.profile_pic, c.starts_at, c.ends_at, c.points, g.latitude, g.longitude
          FROM scheduled_classes c
            JOIN gyms g ON g.id = c.gym_id
@@ -87,71 +87,72 @@ export function searchRoutes(app: FastifyInstance, { db, sessions }: Ctx): void 
            AND (:text = '' OR c.class_name LIKE :pattern ESCAPE '\\'
              OR g.name LIKE :pattern ESCAPE '\\' OR t.name LIKE :pattern ESCAPE '\\')
          ORDER BY c.starts_at, c.id`,
-      )
-      .all({
-        from,
-        to: `${day}T23:59:59`,
-        minPoints,
-        maxPoints: Number.isFinite(maxPoints) ? maxPoints : Number.MAX_SAFE_INTEGER,
-        types: JSON.stringify(types),
-        text,
-        pattern: containsPattern(text),
-      });
+        )
+        .all({
+          from,
+          to: `${day}T23:59:59`,
+          minPoints,
+          maxPoints: Number.isFinite(maxPoints) ? maxPoints : Number.MAX_SAFE_INTEGER,
+          types: JSON.stringify(types),
+          text,
+          pattern: containsPattern(text),
+        });
 
-    // Start hours run 1 to 24 on the app's slider; 1 means from the start of the day.
-    const earliest = firstHour <= 1 ? 0 : firstHour * 60;
-    const latest = lastHour * 60;
-    const result: SearchResult[] = hits
-      .map((c) => ({
-        c,
-        miles: centre ? milesBetween(centre, { lat: c.latitude, lng: c.longitude }) : 0,
-        minute:
-          fromLocalText(c.starts_at).getHours() * 60 + fromLocalText(c.starts_at).getMinutes(),
-      }))
-      .filter(
-        ({ miles, minute }) =>
-          (!centre || (miles >= minMiles && miles <= maxMiles)) &&
-          minute >= earliest &&
-          minute <= latest,
-      )
-      .slice(0, RESULT_LIMIT)
-      .map(({ c }) => ({
-        ScheduleClassId: c.id,
-        ClassName: c.class_name,
-        ClassDescription: c.class_description,
-        GymId: c.gym_id,
-        GymName: c.gym_name,
-        ProfilePic: pictureUrl(request, c.profile_pic),
-        ScheduledDate: c.starts_at,
-        slotname: slotText(c.starts_at, c.ends_at),
-        Points: c.points,
-        latitude: c.latitude,
-        longitude: c.longitude,
-      }));
-    return ok(result, result.length > 0 ? 'Success' : 'No classes match your search.');
-  });
+      // Start hours run 1 to 24 on the app's slider; 1 means from the start of the day.
+      const earliest = firstHour <= 1 ? 0 : firstHour * 60;
+      const latest = lastHour * 60;
+      const result: SearchResult[] = hits
+        .map((c) => ({
+          c,
+          miles: centre ? milesBetween(centre, { lat: c.latitude, lng: c.longitude }) : 0,
+          minute:
+            fromLocalText(c.starts_at).getHours() * 60 + fromLocalText(c.starts_at).getMinutes(),
+        }))
+        .filter(
+          ({ miles, minute }) =>
+            (!centre || (miles >= minMiles && miles <= maxMiles)) &&
+            minute >= earliest &&
+            minute <= latest,
+        )
+        .slice(0, RESULT_LIMIT)
+        .map(({ c }) => ({
+          ScheduleClassId: c.id,
+          ClassName: c.class_name,
+          ClassDescription: c.class_description,
+          GymId: c.gym_id,
+          GymName: c.gym_name,
+          ProfilePic: pictureUrl(request, c.profile_pic),
+          ScheduledDate: c.starts_at,
+          slotname: slotText(c.starts_at, c.ends_at),
+          Points: c.points,
+          latitude: c.latitude,
+          longitude: c.longitude,
+        }));
+      return ok(result, result.length > 0 ? 'Success' : 'No classes match your search.');
+    },
 
-  app.get('/Search/GetGymSearchResults', async (request) => {
-    sessions.memberOf(request);
-    const q = queryOf(request);
-    const text = textOf(q.Search, 'Search', 100).trim();
-    if (text === '') throw badRequest('Please enter gym name to search.');
-    const position = positionOf(q.Lat, q.Long);
-    const gyms = db
-      .prepare<[string], GymSearchResult & { latitude: number; longitude: number }>(
-        `SELECT id AS GymId, name AS GymName, profile_pic AS ProfilePic, address AS Address,
+    gymSearch: async (request) => {
+      sessions.memberOf(request);
+      const q = queryOf(request);
+      const text = textOf(q.Search, 'Search', 100).trim();
+      if (text === '') throw badRequest('Please enter gym name to search.');
+      const position = positionOf(q.Lat, q.Long);
+      const gyms = db
+        .prepare<[string], GymSearchResult & { latitude: number; longitude: number }>(
+          `SELECT id AS GymId, name AS GymName, profile_pic AS ProfilePic, address AS Address,
            city AS City, zip_code AS ZipCode, latitude, longitude
          FROM gyms WHERE name LIKE ? ESCAPE '\\' ORDER BY name LIMIT 50`,
-      )
-      .all(containsPattern(text));
-    const distance = (g: { latitude: number; longitude: number }) =>
-      position ? milesBetween(position, { lat: g.latitude, lng: g.longitude }) : 0;
-    const result: GymSearchResult[] = gyms
-      .sort((a, b) => distance(a) - distance(b))
-      .map(({ latitude: _lat, longitude: _lng, ...g }) => ({
-        ...g,
-        ProfilePic: pictureUrl(request, g.ProfilePic),
-      }));
-    return ok(result, result.length > 0 ? 'Success' : 'No gym matches this name.');
-  });
+        )
+        .all(containsPattern(text));
+      const distance = (g: { latitude: number; longitude: number }) =>
+        position ? milesBetween(position, { lat: g.latitude, lng: g.longitude }) : 0;
+      const result: GymSearchResult[] = gyms
+        .sort((a, b) => distance(a) - distance(b))
+        .map(({ latitude: _lat, longitude: _lng, ...g }) => ({
+          ...g,
+          ProfilePic: pictureUrl(request, g.ProfilePic),
+        }));
+      return ok(result, result.length > 0 ? 'Success' : 'No gym matches this name.');
+    },
+  } satisfies HandlerGroup;
 }

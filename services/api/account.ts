@@ -1,5 +1,4 @@
 import { ENDPOINTS } from '../../contract/endpoints';
-import { userText } from '../../contract/query';
 import type { LoginRequest, RegisterRequest } from '../../contract/records';
 import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
 import { fieldsOf, textOf } from '../decode';
@@ -39,7 +38,7 @@ export async function logIn(request: LoginRequest): Promise<Reply<SignedIn>> {
 /** Starts password recovery for an address exactly as typed. */
 export async function requestPasswordReset(email: string): Promise<Reply<never>> {
   return statusOnly(
-    await callEndpoint(ENDPOINTS.forgotPassword, { query: { email: userText(email) }, body: '' }),
+    await callEndpoint(ENDPOINTS.forgotPassword, { query: { email: email }, body: '' }),
   );
 }
 

@@ -1,5 +1,4 @@
 import { ENDPOINTS } from '../../contract/endpoints';
-import { userText } from '../../contract/query';
 import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
 import { idOf, listOf, numberOf, textOf, type Fields } from '../decode';
 import type { Session } from '../session';
@@ -67,7 +66,7 @@ export async function cancelBooking(
       query: {
         ScheduledClassId: scheduledClassId,
         UserId: session.userId,
-        Reason: userText(reason),
+        Reason: reason,
       },
     },
     session.token,

@@ -1,5 +1,4 @@
 import { ENDPOINTS } from '../../contract/endpoints';
-import { userText } from '../../contract/query';
 import type { MemberRow } from '../../contract/records';
 import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
 import { numberOf, numberOrNull, listOf, textOf, type Fields } from '../decode';
@@ -46,7 +45,7 @@ export async function friendList(session: Session): Promise<Reply<Member[]>> {
 export async function searchMembers(session: Session, text: string): Promise<Reply<Member[]>> {
   const reply = await callEndpoint(
     ENDPOINTS.memberSearch,
-    { query: { UserId: session.userId, UserName: userText(text) } },
+    { query: { UserId: session.userId, UserName: text } },
     session.token,
   );
   return readReply(reply, readMembers);

@@ -1,5 +1,4 @@
 import { ENDPOINTS } from '../../contract/endpoints';
-import { userText } from '../../contract/query';
 import type { SearchRequest } from '../../contract/records';
 import { callEndpoint, readReply, type Reply } from '../callEndpoint';
 import { idOf, listOf, numberOf, textOf, textOrNull, type Fields } from '../decode';
@@ -100,7 +99,7 @@ export async function searchGyms(
     ENDPOINTS.gymSearch,
     {
       query: {
-        Search: userText(text),
+        Search: text,
         Lat: position ? position.latitude : '',
         Long: position ? position.longitude : '',
       },
