@@ -27,11 +27,6 @@ export function idIn(text: string | undefined): number | null {
 const idText = (id: unknown): string =>
   typeof id === 'number' || typeof id === 'string' ? String(id) : '';
 
-/** Its params are in-app only (typed text, a points badge): the address holds none of them. */
-export function ownParamsOnly<P>(): AddressCodec<P> {
-  return { write: () => ({}), read: () => undefined };
-}
-
 /** A screen that needs a record or an outcome no address can hold. */
 export function notRebuilt<P>(): AddressCodec<P> {
   return { write: () => ({}), read: () => STACK_START };
@@ -142,7 +137,6 @@ export const ADDRESS_CODECS = {
   member: memberAddress,
   searchResults: searchResultsAddress,
   packages: packagesAddress,
-  ownParamsOnly: ownParamsOnly<object>(),
   notRebuilt: notRebuilt<object>(),
 };
 

@@ -16,7 +16,8 @@ import type {
 
 /** Names a route's params type in the table; nothing reads the value at run time. */
 type Params<P extends object | undefined> = { readonly paramsType: (params: P) => void };
-const takes = <P extends object | undefined = undefined>(): Params<P> => ({ paramsType: () => {} });
+const PARAMS_MARK: Params<never> = { paramsType: () => {} };
+const takes = <P extends object | undefined = undefined>(): Params<P> => PARAMS_MARK as Params<P>;
 
 export type StackName =
   | 'AuthStack'
@@ -88,8 +89,8 @@ export const SCREEN_ROUTES = {
   searchClass: {
     stacks: ['SearchStack'],
     params: takes<{ inputSearch?: string }>(),
+    // The text typed is not for an address.
     path: 'gyms',
-    address: 'ownParamsOnly',
   },
   searchList: {
     stacks: ['SearchStack'],
@@ -106,8 +107,8 @@ export const SCREEN_ROUTES = {
   myprofile: {
     stacks: ['ProfileStack'],
     params: takes<{ points?: number }>(),
+    // Its badge's points are the screen's own to set.
     path: '',
-    address: 'ownParamsOnly',
   },
   editProfile: { stacks: ['ProfileStack'], params: takes(), path: 'edit' },
   friends: { stacks: ['HomeStack', 'ProfileStack'], params: takes(), path: 'friends' },

@@ -8,6 +8,7 @@ import {
 } from '../../navigation/addresses';
 import { openLink, shownRoot } from '../../navigation/pendingLink';
 import { navigationRef } from '../../navigation/rootNavigation';
+import type { ScreenParams } from '../../navigation/routes';
 import { shareAppLink } from '../../services/shareLink';
 
 export { addressOfState };
@@ -29,7 +30,8 @@ export function historyStateFor(path: string) {
   return state && root === shownRoot() ? state : navigationRef.getRootState();
 }
 
-/** Shares the link that opens a gym, with its name. */
-export function shareGym(gymName: string, gymId: number): Promise<void> {
-  return shareAppLink(gymName, sharedGymPath(gymId));
+/** Shares the link that opens the gym shown, with its name: by its record's id or its address's. */
+export async function shareGym(params: ScreenParams<'personalizedGym'>): Promise<void> {
+  const gymId = params?.gymData?.Id ?? params?.gymId;
+  if (typeof gymId === 'number') await shareAppLink(params?.gymName ?? '', sharedGymPath(gymId));
 }

@@ -6,7 +6,7 @@ import { CheckTokenScreen } from '../CheckTokenScreen';
 import { BOUNDED_CARD } from './boundedCard';
 import { MainTabs } from './MainTabs';
 import { AuthStack, ReviewStack } from './stacks';
-import { restoresDiscardedRoot } from '../../navigation/rootGuard';
+import { restoresDiscardedRoot } from '../../navigation/resolveRoute';
 import type { RootParamList } from '../../navigation/routes';
 
 const Root = createStackNavigator<RootParamList>();

@@ -33,12 +33,15 @@ function header<R extends ScreenRouteName>(
   bar: (context: HeaderContext<R>) => HeaderBarProps,
   options: { transparent?: boolean } = {},
 ) {
-  return (context: HeaderContext<R>): StackNavigationOptions => ({
-    headerTransparent: options.transparent ?? false,
-    // The browser's page title follows the header's.
-    title: bar(context).headerTitle,
-    header: () => <HeaderBar styleHeader={standardHeaderStyle} {...bar(context)} />,
-  });
+  return (context: HeaderContext<R>): StackNavigationOptions => {
+    const props = bar(context);
+    return {
+      headerTransparent: options.transparent ?? false,
+      // The browser's page title follows the header's.
+      title: props.headerTitle,
+      header: () => <HeaderBar styleHeader={standardHeaderStyle} {...props} />,
+    };
+  };
 }
 
 const back = ({ navigation }: { navigation: HeaderNavigation }): HeaderBarProps => ({
@@ -72,34 +75,16 @@ const userDetailHeader = header<'userDetail'>(
   { transparent: true },
 );
 
-/** The gym's id once the screen shows a gym: from its record, or from the address it came by. */
-function shownGymId(params: ScreenParamList['personalizedGym']): number | null {
-  const id = params?.gymData?.Id ?? params?.gymId;
-  return params?.gymName && typeof id === 'number' && Number.isSafeInteger(id) && id > 0
-    ? id
-    : null;
-}
-
-/** Shares a gym's link (the code to build and share it comes when first asked for). */
-function shareGym(gymName: string, gymId: number): void {
-  void import('../links/linkActions').then((actions) => actions.shareGym(gymName, gymId));
-}
-
-const gymHeader = header<'personalizedGym'>((context) => {
-  const gymName = context.route.params?.gymName ?? '';
-  const gymId = shownGymId(context.route.params);
-  return {
-    ...back(context),
-    headerTitle: gymName,
-    ...(gymId !== null
-      ? {
-          rightIcon: Images.shareIcon,
-          rightIconLabel: 'Share gym',
-          rightIconPress: () => shareGym(gymName, gymId),
-        }
-      : {}),
-  };
-});
+/** Once the screen shows a gym, the header shares its link (that code comes when asked for). */
+const gymHeader = header<'personalizedGym'>(({ route, navigation }) => ({
+  ...back({ navigation }),
+  headerTitle: route.params?.gymName ?? '',
+  ...(route.params?.gymName && {
+    rightIcon: Images.shareIcon,
+    rightIconLabel: 'Share gym',
+    rightIconPress: () => void import('../links/linkActions').then((a) => a.shareGym(route.params)),
+  }),
+}));
 
 const searchListHeader = header<'searchList'>(({ route, navigation }) => ({
   ...back({ navigation }),

@@ -1,8 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import type { NavState } from '../../navigation/resolveRoute';
 import { navigationRef } from '../../navigation/rootNavigation';
 import type { RootParamList } from '../../navigation/routes';
+import { links } from '../../platform/links';
 
 type LinkActions = typeof import('./linkActions');
 type StateFromPath = NonNullable<LinkingOptions<RootParamList>['getStateFromPath']>;
@@ -37,3 +39,10 @@ export const BROWSER_LINKING: LinkingOptions<RootParamList> = {
   getPathFromState: (state) =>
     actions ? actions.addressOfState(state as NavState, launchPath) : launchPath,
 };
+
+const openLink = (link: string) => void loadLinkActions().then((a) => a.openAddress(link));
+
+/** Links that open the app or come while it runs (the phone's), for as long as `App` lives. */
+export function useLinks(): void {
+  useEffect(() => links.listen(openLink), []);
+}
