@@ -24,8 +24,11 @@ export function idIn(text: string | undefined): number | null {
   return id > 0 ? id : null;
 }
 
-const idText = (id: unknown): string =>
-  typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+/** An id as an address writes it; anything that is not one writes nothing. */
+const idText = (id: unknown): string => {
+  const text = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  return idIn(text) === null ? '' : text;
+};
 
 /** A screen that needs a record or an outcome no address can hold. */
 export function notRebuilt<P>(): AddressCodec<P> {
@@ -55,10 +58,10 @@ type MemberParams = { userData?: MemberRecord; username?: string };
 
 /** A member by id, with the user name the profile shows before its bookings arrive. */
 export const memberAddress: AddressCodec<MemberParams> = {
-  write: (params) => ({
-    userId: idText(params?.userData?.UserId),
-    name: params?.userData?.UserName ?? '',
-  }),
+  write: (params) => {
+    const name = params?.userData?.UserName;
+    return { userId: idText(params?.userData?.UserId), ...(name ? { name } : {}) };
+  },
   read: ({ userId, name = '' }) => {
     const id = idIn(userId);
     return id === null ? {} : { userData: { UserId: id, UserName: name } };
@@ -75,7 +78,7 @@ const FILTER_KEYS = {
   Points: 'points',
 } as const satisfies Record<keyof SearchFilters, string>;
 
-const NUMBER = String.raw`-?\d{1,3}(\.\d{1,12})?`;
+const NUMBER = String.raw`-?\d{1,3}(\.\d{1,20})?`;
 const FILTER_FORMS: Record<keyof SearchFilters, RegExp> = {
   ScheduleDate: /^\d{1,2}-\d{1,2}-\d{4}$/,
   ClassType: /^(\d{1,15}(,\d{1,15})*)?$/,
@@ -98,7 +101,9 @@ export const searchResultsAddress: AddressCodec<ResultsParams> = {
     if (!filters) return {};
     const values: Record<string, string> = {};
     for (const [field, key] of Object.entries(FILTER_KEYS)) {
-      values[key] = filters[field as keyof SearchFilters];
+      const value = filters[field as keyof SearchFilters];
+      // Only values of the filters' own forms; an empty one (no class type chosen) is left out.
+      if (value && FILTER_FORMS[field as keyof SearchFilters].test(value)) values[key] = value;
     }
     return values;
   },
@@ -118,10 +123,10 @@ type PackageParams = { data: number | string; packageId?: number | string };
 
 /** A kind of package by its id, and for a change of plan the current plan's id. */
 export const packagesAddress: AddressCodec<PackageParams> = {
-  write: (params) => ({
-    type: idText(params?.data),
-    ...(params?.packageId !== undefined ? { plan: idText(params.packageId) } : {}),
-  }),
+  write: (params) => {
+    const plan = idText(params?.packageId);
+    return { type: idText(params?.data), ...(plan ? { plan } : {}) };
+  },
   read: ({ type, plan }) => {
     const data = idIn(type);
     if (data === null) return STACK_START;

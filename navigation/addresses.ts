@@ -71,12 +71,10 @@ type StateRoute = { name: string; params?: object; state?: AddressState };
 type AddressState = { index?: number; routes: StateRoute[] };
 type InRoute = { readonly name: string; readonly params?: object; readonly state?: NavState };
 
-/** The values a screen route's address holds, empty ones left out. */
+/** The values a screen route's address holds. */
 export function addressValues(name: ScreenRouteName, params: object | undefined): AddressValues {
   const entry = SCREEN_ROUTES[name];
-  if (!('address' in entry)) return {};
-  const written = codecOf(entry.address).write(params);
-  return Object.fromEntries(Object.entries(written).filter(([, value]) => value !== ''));
+  return 'address' in entry ? codecOf(entry.address).write(params) : {};
 }
 
 /** A navigator's route opened through its params (`{ screen, params }`) before it has a state. */
