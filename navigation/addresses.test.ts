@@ -176,3 +176,18 @@ describe('addresses', () => {
     expect(moveOfAddress(address)).toMatchObject({ name });
   });
 });
+
+describe('the phone’s links', () => {
+  it('open every address of the app on the preview’s host, and nothing else there', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const appConfig = require('../app.config.js') as (c: { config: object }) => {
+      android: { intentFilters: { data: { path?: string; pathPrefix?: string }[] }[] };
+    };
+    const taken = appConfig({ config: {} }).android.intentFilters.flatMap((filter) =>
+      filter.data.map((entry) => entry.path ?? entry.pathPrefix),
+    );
+    const addresses = [...CASES.map(([, , , address]) => address), '/welcome'];
+    const firstSegments = new Set(addresses.map((address) => address.match(/^\/[^/?]*/)![0]));
+    expect([...firstSegments].sort()).toEqual([...new Set(taken)].sort());
+  });
+});
