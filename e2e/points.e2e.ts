@@ -52,8 +52,8 @@ async function askService(page: Page, path: string) {
   return reply.json();
 }
 
-// The profile screen that shows the points badge is not built yet, so the balance is read from
-// the service the badge will read it from.
+// The balance as the service holds it: the reading the profile's points badge shows, without
+// leaving the screen the journey is on.
 const balance = async (page: Page): Promise<number> =>
   (await askService(page, 'User/GetUserProfile?UserId=')).result.Points;
 

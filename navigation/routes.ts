@@ -28,14 +28,6 @@ export type StackName =
   | 'ProfileStack'
   | 'ReviewStack';
 
-type ScreenRouteEntry = {
-  stacks: readonly StackName[];
-  params: unknown;
-  path: string;
-  /** What its address holds of its params (the codecs of `addressParams`); none without. */
-  address?: AddressKind;
-};
-
 /** The root switch, in its order; each route holds a screen or a navigator. */
 export const ROOT_ROUTES = {
   checkToken: 'screen',
@@ -67,59 +59,166 @@ export const TABS = {
   myprofile: 'ProfileStack',
 } as const;
 
+/** Where each tab's addresses start; the feed's are the app's shortest. */
+export const TAB_PATHS = {
+  homeScreens: '',
+  search: 'search',
+  buyPoints: 'points',
+  setting: 'settings',
+  myprofile: 'profile',
+} as const satisfies Record<keyof typeof TABS, string>;
+
+/** The folder of `screens/` a route's screen lives in; each loads as one piece after start-up. */
+export type ScreenArea = 'account' | 'discovery' | 'points' | 'profile';
+
 /**
- * Every screen route, the stacks that hold it, its params, and its address: the path below its
- * stack's (placeholders name the values its address codec writes). A stack declares its screens in the order they stand here, so the
- * first route of a stack in this table is its initial screen (which is why the screens that
- * several tabs share come after all of those tabs' own ones).
+ * A route's header: none, a title bar, or `own`, one drawn from the route's params by the app's
+ * navigators. A title bar has a back arrow when asked, floats over the screen when transparent,
+ * and takes the sign-in screens' tint when asked.
+ */
+export type HeaderSpec =
+  'none' | 'own' | { title: string; back?: true; transparent?: true; tint?: 'signIn' };
+
+type ScreenRoute = {
+  stacks: readonly StackName[];
+  area: ScreenArea;
+  /** The screen component's name, as its area's `lazyScreens.ts` exports it. */
+  screen: string;
+  /** On the start-up path: the screen comes with the first load instead of its area. */
+  firstLoad?: true;
+  header: HeaderSpec;
+  params: unknown;
+  /** Its address below its stack's; placeholders name the values its address codec writes. */
+  path: string;
+  /** What its address holds of its params (the codecs of `addressParams`); none without. */
+  address?: AddressKind;
+};
+
+/**
+ * Every screen route: the stacks that hold it, where its screen lives, its header, its params and
+ * its address.
+ * The screen map and the headers of the navigators are derived from it. A stack declares its
+ * screens in the order they stand here, so the first route of a stack in this table is its initial
+ * screen (which is why the screens that several tabs share come after all of those tabs' own ones).
  */
 export const SCREEN_ROUTES = {
-  login: { stacks: ['AuthStack'], params: takes(), path: 'login' },
-  forgetPassword: { stacks: ['AuthStack'], params: takes(), path: 'forgot-password' },
-  signup: { stacks: ['AuthStack'], params: takes(), path: 'signup' },
+  login: {
+    stacks: ['AuthStack'],
+    area: 'account',
+    screen: 'LoginScreen',
+    firstLoad: true,
+    header: 'none',
+    params: takes(),
+    path: 'login',
+  },
+  forgetPassword: {
+    stacks: ['AuthStack'],
+    area: 'account',
+    screen: 'ForgetPasswordScreen',
+    header: { title: 'Forget Password', back: true, transparent: true, tint: 'signIn' },
+    params: takes(),
+    path: 'forgot-password',
+  },
+  signup: {
+    stacks: ['AuthStack'],
+    area: 'account',
+    screen: 'SignupScreen',
+    header: { title: '', back: true, transparent: true, tint: 'signIn' },
+    params: takes(),
+    path: 'signup',
+  },
   signup2: {
     stacks: ['AuthStack'],
+    area: 'account',
+    screen: 'SignupBillingScreen',
+    header: { title: '', back: true, transparent: true, tint: 'signIn' },
     params: takes<{ data: SignupDetails }>(),
     path: 'signup/billing',
     address: 'notRebuilt',
   },
 
-  homeScreen: { stacks: ['HomeStack'], params: takes(), path: '' },
-  search: { stacks: ['SearchStack'], params: takes(), path: '' },
+  homeScreen: {
+    stacks: ['HomeStack'],
+    area: 'discovery',
+    screen: 'HomeScreen',
+    header: { title: 'Feed' },
+    params: takes(),
+    path: '',
+  },
+  search: {
+    stacks: ['SearchStack'],
+    area: 'discovery',
+    screen: 'SearchScreen',
+    header: 'none',
+    params: takes(),
+    path: '',
+  },
   searchClass: {
     stacks: ['SearchStack'],
+    area: 'discovery',
+    screen: 'SearchClassScreen',
+    header: { title: 'Search Gym', back: true },
     params: takes<{ inputSearch?: string }>(),
     // The text typed is not for an address.
     path: 'gyms',
   },
   searchList: {
     stacks: ['SearchStack'],
+    area: 'discovery',
+    screen: 'SearchListScreen',
+    header: 'own',
     params: takes<{ data?: SearchRow[]; filters?: SearchFilters }>(),
     path: 'results',
     address: 'searchResults',
   },
   searchMap: {
     stacks: ['SearchStack'],
+    area: 'discovery',
+    screen: 'SearchMapScreen',
+    header: 'own',
     params: takes<{ data?: SearchRow[]; filters?: SearchFilters }>(),
     path: 'results/map',
     address: 'searchResults',
   },
   myprofile: {
     stacks: ['ProfileStack'],
+    area: 'profile',
+    screen: 'MyProfileScreen',
+    header: 'own',
     params: takes<{ points?: number }>(),
     // Its badge's points are the screen's own to set.
     path: '',
   },
-  editProfile: { stacks: ['ProfileStack'], params: takes(), path: 'edit' },
-  friends: { stacks: ['HomeStack', 'ProfileStack'], params: takes(), path: 'friends' },
+  editProfile: {
+    stacks: ['ProfileStack'],
+    area: 'account',
+    screen: 'EditProfileScreen',
+    header: { title: 'Edit Profile', back: true },
+    params: takes(),
+    path: 'edit',
+  },
+  friends: {
+    stacks: ['HomeStack', 'ProfileStack'],
+    area: 'profile',
+    screen: 'FriendsScreen',
+    header: { title: 'Friends', back: true },
+    params: takes(),
+    path: 'friends',
+  },
   userDetail: {
     stacks: ['HomeStack', 'ProfileStack'],
+    area: 'profile',
+    screen: 'UserDetailScreen',
+    header: 'own',
     params: takes<{ userData?: MemberRecord; username?: string }>(),
     path: 'member/:userId',
     address: 'member',
   },
   personalizedGym: {
     stacks: ['HomeStack', 'SearchStack'],
+    area: 'discovery',
+    screen: 'GymDetailScreen',
+    header: 'own',
     // From another screen `gymData` and `classes`; from an address only `gymId`.
     params: takes<{
       gymData?: GymParam;
@@ -132,14 +231,27 @@ export const SCREEN_ROUTES = {
   },
   gymReview: {
     stacks: ['HomeStack', 'SearchStack'],
+    area: 'discovery',
+    screen: 'GymReviewScreen',
+    header: { title: 'Gym Review', back: true },
     params: takes<{ gymId: number }>(),
     path: 'gym/:gymId/reviews',
     address: 'gymReviews',
   },
 
-  subscribePoints: { stacks: ['PointsStack'], params: takes(), path: '' },
+  subscribePoints: {
+    stacks: ['PointsStack'],
+    area: 'points',
+    screen: 'PackageTypesScreen',
+    header: 'none',
+    params: takes(),
+    path: '',
+  },
   payAsYouGo: {
     stacks: ['PointsStack'],
+    area: 'points',
+    screen: 'PayAsYouGoScreen',
+    header: 'none',
     params: takes<{ data: number | string }>(),
     path: 'pay-as-you-go/:type',
     address: 'packages',
@@ -147,12 +259,18 @@ export const SCREEN_ROUTES = {
   // "Ponit" is the route's long-standing spelling; kept on purpose, do not correct it.
   buyPonitScreen: {
     stacks: ['PointsStack'],
+    area: 'points',
+    screen: 'AutoRenewPackagesScreen',
+    header: 'none',
     params: takes<{ data: number | string; packageId?: number | string }>(),
     path: 'auto-renew/:type',
     address: 'packages',
   },
   selectCard: {
     stacks: ['PointsStack'],
+    area: 'points',
+    screen: 'SelectCardScreen',
+    header: { title: 'Payment Method', back: true },
     params: takes<{
       data: number | string;
       route: 'subscribe' | 'non-subscribe';
@@ -163,28 +281,65 @@ export const SCREEN_ROUTES = {
   },
   paymentStatus: {
     stacks: ['PointsStack'],
+    area: 'points',
+    screen: 'PaymentStatusScreen',
+    header: { title: 'Payment Status' },
     params: takes(),
     path: 'payment-status',
     address: 'notRebuilt',
   },
 
-  settingScreen: { stacks: ['SettingStack'], params: takes(), path: '' },
-  changeSubscription: { stacks: ['SettingStack'], params: takes(), path: 'subscription' },
-  changePassword: { stacks: ['SettingStack'], params: takes(), path: 'password' },
-  faq: { stacks: ['SettingStack'], params: takes(), path: 'faq' },
-  addCard: { stacks: ['SettingStack'], params: takes(), path: 'card' },
+  settingScreen: {
+    stacks: ['SettingStack'],
+    area: 'profile',
+    screen: 'SettingScreen',
+    header: { title: 'Setting', transparent: true },
+    params: takes(),
+    path: '',
+  },
+  changeSubscription: {
+    stacks: ['SettingStack'],
+    area: 'points',
+    screen: 'ChangeSubscriptionScreen',
+    header: { title: 'Subscription', back: true, transparent: true },
+    params: takes(),
+    path: 'subscription',
+  },
+  changePassword: {
+    stacks: ['SettingStack'],
+    area: 'account',
+    screen: 'ChangePasswordScreen',
+    header: { title: 'Change Password', back: true },
+    params: takes(),
+    path: 'password',
+  },
+  faq: {
+    stacks: ['SettingStack'],
+    area: 'profile',
+    screen: 'FaqScreen',
+    header: { title: "FAQ's", back: true },
+    params: takes(),
+    path: 'faq',
+  },
+  addCard: {
+    stacks: ['SettingStack'],
+    area: 'points',
+    screen: 'AddCardScreen',
+    header: { title: 'Add Card', back: true, transparent: true },
+    params: takes(),
+    path: 'card',
+  },
 
-  submitReview: { stacks: ['ReviewStack'], params: takes(), path: 'review' },
-} as const satisfies Record<string, ScreenRouteEntry>;
-
-/** Where each tab's addresses start; the feed's are the app's shortest. */
-export const TAB_PATHS = {
-  homeScreens: '',
-  search: 'search',
-  buyPoints: 'points',
-  setting: 'settings',
-  myprofile: 'profile',
-} as const satisfies Record<keyof typeof TABS, string>;
+  // "Sumbit" is the title members have always seen; kept as it stands on purpose.
+  submitReview: {
+    stacks: ['ReviewStack'],
+    area: 'discovery',
+    screen: 'SubmitReviewScreen',
+    header: { title: 'Sumbit a Review' },
+    params: takes(),
+    path: 'review',
+  },
+} as const satisfies Record<string, ScreenRoute>;
 
 export type RootRouteName = keyof typeof ROOT_ROUTES;
 export type TabName = keyof typeof TABS;
@@ -194,6 +349,16 @@ export type AppRouteName = RootRouteName | TabName | ScreenRouteName;
 
 type ParamsOf<E> = E extends { params: Params<infer P> } ? P : never;
 export type ScreenParams<R extends ScreenRouteName> = ParamsOf<(typeof SCREEN_ROUTES)[R]>;
+
+/** The routes whose screen comes with the first load. */
+export type FirstLoadRoute = {
+  [R in ScreenRouteName]: (typeof SCREEN_ROUTES)[R] extends { firstLoad: true } ? R : never;
+}[ScreenRouteName];
+
+/** The routes whose header is drawn from their params (`header: 'own'`). */
+export type OwnHeaderRoute = {
+  [R in ScreenRouteName]: (typeof SCREEN_ROUTES)[R]['header'] extends 'own' ? R : never;
+}[ScreenRouteName];
 
 /** The screen routes a stack holds, with their params, as React Navigation wants them. */
 export type StackParamList<S extends StackName> = {
@@ -234,11 +399,11 @@ export type AppRouteParams<R extends AppRouteName> = R extends ScreenRouteName
 export type ParamsArg<R extends AppRouteName> =
   undefined extends AppRouteParams<R> ? [params?: AppRouteParams<R>] : [params: AppRouteParams<R>];
 
-const screenRouteNames = Object.keys(SCREEN_ROUTES) as ScreenRouteName[];
+export const SCREEN_ROUTE_NAMES = Object.keys(SCREEN_ROUTES) as ScreenRouteName[];
 
 /** The routes of a stack in declaration order. */
 export function stackRoutes(stack: StackName): ScreenRouteName[] {
-  return screenRouteNames.filter((name) =>
+  return SCREEN_ROUTE_NAMES.filter((name) =>
     (SCREEN_ROUTES[name].stacks as readonly StackName[]).includes(stack),
   );
 }

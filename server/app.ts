@@ -6,14 +6,18 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 import fs from 'node:fs';
-import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
 
+import { createClientLimits } from './clientLimits';
+import { countConnectionsPerClient, TIME_LIMITS, type TimeLimits } from './connectionLimits';
 import type { Ctx } from './context';
 import { openDatabase } from './db';
 import { type Handlers, serveEndpoints } from './endpointHandlers';
 import { refusal, ServiceError } from './envelope';
+import { HashesBusy } from './hashGate';
+import { writeRawRefusal } from './rawReply';
+import { fitList } from './replySize';
 import { accountRoutes } from './routes/account';
 import { bookingRoutes } from './routes/booking';
 import { cardRoutes } from './routes/cards';
@@ -26,9 +30,10 @@ import { packageRoutes } from './routes/packages';
 import { placeRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { searchRoutes } from './routes/search';
-import { addSecurityHeaders } from './securityHeaders';
+import { addSecurityHeaders, securityHeadersFor } from './securityHeaders';
 import { seed } from './seed';
 import { createSessions } from './sessions';
+import { createSiteNames, type SiteSettings } from './siteNames';
 import { fileInside, sendFile } from './static';
 import { TERMS_PAGE } from './terms';
 
@@ -43,7 +48,16 @@ export type ServerOptions = {
   logLevel?: string;
   /** Where the request log goes; standard output by default. */
   logStream?: { write(line: string): void };
-};
+  /** Shorter time limits than the service's own (tests of the limits use them). */
+  timeLimits?: Partial<TimeLimits>;
+} & SiteSettings;
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The service's own origin for this request's name: picture addresses are built on it. */
+    siteOrigin: string;
+  }
+}
 
 const JSON_BODY_LIMIT = 100 * 1024;
 export const PICTURE_LIMIT = 5 * 1024 * 1024;
@@ -73,7 +87,7 @@ const UNREADABLE_ADDRESS = 'The address is not valid.';
 
 /**
  * What the HTTP layer answers before any route runs (a header that cannot be parsed, a 20 KB
- * header, a `Content-Length` that is not a number): the envelope, written straight to the socket.
+ * header, a `Content-Length` that is not a number, a body that stopped coming).
  */
 function clientErrorHandler(error: Error & { code?: string }, socket: Duplex): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
@@ -83,33 +97,57 @@ function clientErrorHandler(error: Error & { code?: string }, socket: Duplex): v
       : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
         ? [408, 'The request took too long to arrive.']
         : [400, 'The request could not be read.'];
-  const body = JSON.stringify(refusal(status, message));
-  if (socket.writable) {
-    socket.write(
-      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
-  }
-  socket.destroy();
+  writeRawRefusal(socket, status, message);
 }
 
+/**
+ * Whether a request is for the API, decided on the address as the router read it: `/%61pi/...`
+ * reaches the same routes as `/api/...`.
+ */
 function isApi(request: FastifyRequest): boolean {
-  return request.url === '/api' || request.url.startsWith('/api/');
+  const address = request.routeOptions.url ?? decodedPath(request.url);
+  return address === '/api' || address.startsWith('/api/');
+}
+
+function decodedPath(url: string): string {
+  const pathPart = url.split('?')[0];
+  try {
+    return decodeURIComponent(pathPart);
+  } catch {
+    return pathPart;
+  }
 }
 
 export function buildServer(options: ServerOptions): FastifyInstance {
+  // First, so that a wrong setting stops the start before the data file is touched.
+  const siteNames = createSiteNames(options, () => {
+    const address = app.server.address();
+    return typeof address === 'object' && address ? address.port : null;
+  });
   const { db, isNew } = openDatabase(options.dbFile);
   if (isNew) seed(db, new Date());
   const uploadsDir =
     options.uploadsDir ?? path.join(path.dirname(path.resolve(options.dbFile)), 'uploads');
   fs.mkdirSync(uploadsDir, { recursive: true });
 
+  const timeLimits: TimeLimits = { ...TIME_LIMITS, ...options.timeLimits };
   const app = Fastify({
     bodyLimit: JSON_BODY_LIMIT,
+    requestTimeout: timeLimits.requestMs,
+    keepAliveTimeout: timeLimits.keepAliveMs,
+    connectionTimeout: timeLimits.idleMs,
+    http: {
+      headersTimeout: timeLimits.headersMs,
+      connectionsCheckingInterval: timeLimits.checkEveryMs,
+      // A request without Host is refused below, in the envelope, instead of by Node's bare 400.
+      requireHostHeader: false,
+    },
     rewriteUrl: (req) => collapseSlashes(req.url ?? '/'),
     // Fastify's own answers to an address it cannot route (bad percent-encoding, a picture name
     // past the parameter limit) and to a broken request are envelopes like every other reply.
-    frameworkErrors: (error, _request, reply: FastifyReply) => {
+    // No hook runs for these, so they carry the security headers themselves.
+    frameworkErrors: (error, request, reply: FastifyReply) => {
+      reply.headers(securityHeadersFor(request.url));
       if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
         return reply.code(414).send(refusal(414, 'The address is too long.'));
       }
@@ -134,11 +172,27 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   addSecurityHeaders(app);
 
+  const connections = countConnectionsPerClient(app.server);
+  app.decorateRequest('siteOrigin', '');
+
   let isClosing = false;
   app.addHook('preClose', async () => {
     isClosing = true;
   });
   app.addHook('onRequest', async (request, reply) => {
+    if (connections.isOverLimit(request.raw.socket)) {
+      reply.header('Connection', 'close');
+      return reply.code(429).send(refusal(429, 'Too many connections. Please try again.'));
+    }
+    const host = request.headers.host;
+    if (host === undefined) {
+      return reply.code(400).send(refusal(400, 'The request names no host.'));
+    }
+    const origin = siteNames.originFor(host);
+    if (origin === null) {
+      return reply.code(421).send(refusal(421, 'This service does not answer to this host name.'));
+    }
+    request.siteOrigin = origin;
     if (isClosing) {
       reply.header('Connection', 'close');
       return reply.code(503).send(refusal(503, 'The service is restarting. Please try again.'));
@@ -155,9 +209,21 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     limits: { fileSize: PICTURE_LIMIT, files: 1, fields: 20, parts: 21, fieldSize: 2048 },
   });
 
+  // Every list goes out bounded by size (the app reads 4 MB of a reply at most).
+  app.addHook('preSerialization', async (_request, _reply, payload: unknown) => {
+    if (typeof payload !== 'object' || payload === null || !('result' in payload)) return payload;
+    const { result } = payload;
+    return Array.isArray(result) ? { ...payload, result: fitList(result) } : payload;
+  });
+
   app.setErrorHandler((error: FastifyError | ServiceError, request, reply) => {
     if (error instanceof ServiceError) {
       return reply.code(error.status).send(refusal(error.status, error.message));
+    }
+    if (error instanceof HashesBusy) {
+      return reply
+        .code(429)
+        .send(refusal(429, 'The service is busy. Please wait 1 minute and try again.'));
     }
     const known = error.code ? FRAMEWORK_REFUSALS[error.code] : undefined;
     if (known) return reply.code(known[0]).send(refusal(known[0], known[1]));
@@ -203,7 +269,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return sendFile(reply, file, 'long');
   });
 
-  const ctx: Ctx = { db, sessions: createSessions(db), uploadsDir };
+  const ctx: Ctx = { db, sessions: createSessions(db), uploadsDir, limits: createClientLimits() };
   // Every endpoint of the app's table has its handler here: one missing does not compile.
   const handlers: Handlers = {
     ...accountRoutes(ctx),
@@ -222,7 +288,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       serveEndpoints(api, handlers);
       // Google's own replies, passed through for the web preview: not envelopes, not in the table.
       geocodeRoutes(api, ctx);
-      placeRoutes(api);
+      placeRoutes(api, ctx);
     },
     { prefix: '/api' },
   );

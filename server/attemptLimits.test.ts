@@ -1,10 +1,12 @@
 import Database from 'better-sqlite3';
 
 import { createAttemptLimiter } from './attemptLimits';
-import { call, signIn, startService, type Running } from './testSupport';
+import { createGate, HASH_BOUNDS, HashesBusy } from './hashGate';
+import { hashGate } from './passwords';
+import { burst, call, signIn, startService, type Reply, type Running } from './testSupport';
 
-// Sign-in and forgotten-password requests are limited per name or address and per client, and
-// neither sign-ins nor resets pile up in the data file.
+// Sign-in, forgotten-password and name checks are limited per name or address and per client,
+// also when the requests come all at once; neither sign-ins nor resets pile up in the data file.
 
 let service: Running;
 beforeEach(async () => {
@@ -43,6 +45,108 @@ describe('sign-in', () => {
     for (let i = 0; i < 20; i++) await login(`nobody${i}`, 'Wrong@1');
     expect((await login('maria', 'Member@2026')).json.Status).toBe(429);
   });
+
+  it('does not count sign-ins that succeed against the client', async () => {
+    for (let i = 0; i < 19; i++) await login(`nobody${i}`, 'Wrong@1');
+    for (let i = 0; i < 3; i++) expect((await login('demo', 'Demo@2026')).json.Status).toBe(200);
+    expect((await login('nobody', 'Wrong@1')).json.Status).toBe(401);
+  });
+
+  const statuses = (replies: Reply[]) => replies.map((r) => r.json.Status);
+  const count = (replies: Reply[], status: number) =>
+    statuses(replies).filter((s) => s === status).length;
+
+  it('checks at most five guesses of a burst for one name, and refuses the right one after them', async () => {
+    hashGate.takePeak();
+    const replies = await burst(201, (i) => login('demo', i === 100 ? 'Demo@2026' : `Wrong@${i}`));
+    expect(count(replies, 401)).toBe(5);
+    expect(count(replies, 429)).toBe(196);
+    expect(replies[100].json).toEqual({
+      Status: 429,
+      Message: 'Too many sign-in attempts. Please wait 15 minutes and try again.',
+    });
+    expect(hashGate.takePeak()).toBeLessThanOrEqual(HASH_BOUNDS.running);
+  });
+
+  it('checks at most twenty of a burst of unknown names from one client', async () => {
+    hashGate.takePeak();
+    const replies = await burst(100, (i) => login(`nobody${i}`, 'Wrong@1'));
+    expect([count(replies, 401), count(replies, 429)]).toEqual([20, 80]);
+    expect(hashGate.takePeak()).toBeLessThanOrEqual(HASH_BOUNDS.running);
+  });
+
+  it('refuses a sign-in or sign-up the service is too busy to hash, without counting it', async () => {
+    const busy = jest.spyOn(hashGate, 'run').mockRejectedValue(new HashesBusy());
+    for (let i = 0; i < 6; i++) {
+      expect((await login('demo', 'Wrong@1')).json).toEqual({
+        Status: 429,
+        Message: 'Too many sign-in attempts. Please wait 1 minute and try again.',
+      });
+    }
+    const register = await call(service.base, 'Account/Register', {
+      method: 'POST',
+      body: {
+        UserName: 'newone',
+        Email: 'n@example.com',
+        FullName: 'New One',
+        Password: 'Abcdef1_',
+      },
+    });
+    expect(register.json).toEqual({
+      Status: 429,
+      Message: 'The service is busy. Please wait 1 minute and try again.',
+    });
+    busy.mockRestore();
+    expect((await login('demo', 'Demo@2026')).json.Status).toBe(200);
+  });
+});
+
+describe('checks of user names and addresses', () => {
+  const check = (ValidType: number, Text: string) =>
+    call(service.base, 'Account/CheckValid', { method: 'POST', body: { ValidType, Text } });
+  const OVER = {
+    Status: 429,
+    Message: 'Too many user name and email checks. Please wait 15 minutes and try again.',
+  };
+
+  it('answer thirty of a burst from one client, then refuse every kind of check', async () => {
+    const replies = await burst(40, (i) =>
+      check(1 + (i % 2), i % 2 ? `a${i}@example.com` : `a${i}`),
+    );
+    expect(replies.filter((r) => r.json.Status === 429)).toHaveLength(10);
+    const demo = await signIn(service.base);
+    const update = await call(service.base, 'User/CheckValidUpdate', {
+      method: 'POST',
+      token: demo.token,
+      body: { ValidType: 1, Text: 'maria', UserId: demo.userId },
+    });
+    const register = await call(service.base, 'Account/Register', {
+      method: 'POST',
+      body: {
+        UserName: 'maria',
+        Email: 'new@example.com',
+        FullName: 'New One',
+        Password: 'Abcdef1_',
+      },
+    });
+    expect([update.json, register.json]).toEqual([OVER, OVER]);
+  });
+
+  it("count sign-up's refusals that say a name is taken", async () => {
+    const register = (i: number) =>
+      call(service.base, 'Account/Register', {
+        method: 'POST',
+        body: {
+          UserName: 'maria',
+          Email: `n${i}@example.com`,
+          FullName: 'New One',
+          Password: 'Abcdef1_',
+        },
+      });
+    const messages = (await burst(31, register)).map((r) => r.json.Message);
+    expect(messages.filter((m) => m === 'Username already exist.')).toHaveLength(30);
+    expect(messages).toContain(OVER.Message);
+  });
 });
 
 describe('forgotten password', () => {
@@ -64,6 +168,21 @@ describe('forgotten password', () => {
     });
     expect((await forgot('maria@example.com')).json.Status).toBe(200);
     expect(resets()).toHaveLength(2);
+  });
+
+  it('ends a live reset once the member signs in or changes the password', async () => {
+    await forgot('demo@example.com');
+    expect(resets()).toHaveLength(1);
+    const demo = await signIn(service.base);
+    expect(resets()).toHaveLength(0);
+    await forgot('demo@example.com');
+    const changed = await call(service.base, 'User/ChangePassword', {
+      method: 'POST',
+      token: demo.token,
+      body: { UserId: demo.userId, CurrentPassword: 'Demo@2026', NewPassword: 'Other@2026' },
+    });
+    expect(changed.json.Status).toBe(200);
+    expect(resets()).toHaveLength(0);
   });
 
   it('refuses a client after ten requests over any addresses', async () => {
@@ -102,4 +221,22 @@ it('lets a key try again once its oldest attempt leaves the window', () => {
   expect(limiter.waitFor('b')).toBe(0);
   now = 1001;
   expect(limiter.waitFor('a')).toBe(0);
+});
+
+it('lets a few hashes run at once, a few more wait, and refuses the rest', async () => {
+  const gate = createGate({ running: 1, waiting: 1 });
+  const ends: (() => void)[] = [];
+  const work = () => new Promise<void>((resolve) => ends.push(resolve));
+  const first = gate.run(work);
+  const second = gate.run(work);
+  await expect(gate.run(work)).rejects.toBeInstanceOf(HashesBusy);
+  expect(ends).toHaveLength(1);
+  ends[0]();
+  await first;
+  // The place passes to the one waiting.
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(ends).toHaveLength(2);
+  ends[1]();
+  await second;
+  expect(gate.takePeak()).toBe(1);
 });

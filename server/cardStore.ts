@@ -50,7 +50,7 @@ export function cardsOf(db: DB, memberId: number): UserCard[] {
   return db
     .prepare<[number], CardRow>(
       `SELECT id, holder_name, brand, last4, exp_month, exp_year FROM cards
-       WHERE member_id = ? ORDER BY id`,
+       WHERE member_id = ? ORDER BY id LIMIT 100`,
     )
     .all(memberId)
     .map((c) => ({

@@ -1,5 +1,6 @@
+import type { ClientLimits } from './clientLimits';
 import type { DB } from './db';
 import type { Sessions } from './sessions';
 
 /** What every group of routes works with. */
-export type Ctx = { db: DB; sessions: Sessions; uploadsDir: string };
+export type Ctx = { db: DB; sessions: Sessions; uploadsDir: string; limits: ClientLimits };

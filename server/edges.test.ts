@@ -3,40 +3,45 @@ import fs from 'node:fs';
 import net from 'node:net';
 
 import { hashPassword, PASSWORD_COST, verifyPassword } from './passwords';
-import { call, signIn, startService, type Running } from './testSupport';
+import {
+  call,
+  pointsOf,
+  rawBodyOf as bodyOf,
+  rawExchange,
+  signIn,
+  startService,
+  type Running,
+} from './testSupport';
 
 // The rough edges of HTTP: what the framework and Node's parser answer before a route runs,
 // broken forms, HEAD, loose numbers, and password hashes of an older cost.
 
 let service: Running;
 let demo: { token: string; userId: number };
+let upcomingClassId: number;
 beforeAll(async () => {
   service = await startService();
   demo = await signIn(service.base);
+  const db = new Database(service.dbFile, { readonly: true });
+  upcomingClassId = db
+    .prepare<[], { id: number }>(
+      "SELECT id FROM scheduled_classes WHERE starts_at > datetime('now', '+2 days') LIMIT 1",
+    )
+    .get()!.id;
+  db.close();
 });
 afterAll(() => service.dispose());
 
-const port = () => Number(new URL(service.base).port);
+const rawRequest = (text: string | string[], between?: () => Promise<unknown>) =>
+  rawExchange(service.base, text, between);
 
-/** Writes `text` on a fresh connection and gives back everything the service answers. */
-function rawRequest(text: string | string[], between?: () => Promise<unknown>): Promise<string> {
-  const parts = Array.isArray(text) ? text : [text];
-  return new Promise((resolve) => {
-    let out = '';
-    const socket = net.connect(port(), '127.0.0.1', async () => {
-      socket.write(parts[0]);
-      for (const part of parts.slice(1)) {
-        await between?.();
-        socket.write(part);
-      }
-    });
-    socket.on('data', (chunk) => (out += chunk));
-    socket.on('close', () => resolve(out));
-    socket.on('error', () => {});
-  });
+/** The headers every reply carries, those written before any route runs too. */
+function expectSecurityHeaders(reply: string) {
+  const head = reply.slice(0, reply.indexOf('\r\n\r\n')).toLowerCase();
+  expect(head).toContain("content-security-policy: default-src 'self'");
+  expect(head).toContain('x-frame-options: deny');
+  expect(head).toContain('x-content-type-options: nosniff');
 }
-
-const bodyOf = (http: string) => JSON.parse(http.slice(http.indexOf('\r\n\r\n') + 4));
 
 describe('the framework’s own refusals are envelopes', () => {
   it.each([
@@ -54,10 +59,11 @@ describe('the framework’s own refusals are envelopes', () => {
     ],
   ])('%s', async (_name, address, status, message) => {
     const reply = await rawRequest(
-      `GET ${address} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`,
+      `GET ${address} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`,
     );
     expect(reply).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
     expect(bodyOf(reply)).toEqual({ Status: status, Message: message });
+    expectSecurityHeaders(reply);
     expect(reply).not.toContain('UserId');
   });
 
@@ -76,16 +82,27 @@ describe('the framework’s own refusals are envelopes', () => {
     ],
   ])('%s', async (_name, header, status, message) => {
     const reply = await rawRequest(
-      `POST /api/Account/Login HTTP/1.1\r\nHost: x\r\n${header}\r\n{}`,
+      `POST /api/Account/Login HTTP/1.1\r\nHost: localhost\r\n${header}\r\n{}`,
     );
     expect(reply).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
     expect(bodyOf(reply)).toEqual({ Status: status, Message: message });
+    expectSecurityHeaders(reply);
+  });
+
+  it.each([
+    ['HTTP/1.1', 'GET /api/Search/GetClassTypes HTTP/1.1\r\nConnection: close\r\n\r\n'],
+    ['HTTP/1.0', 'GET /api/Search/GetClassTypes HTTP/1.0\r\n\r\n'],
+  ])('a %s request without Host', async (_version, text) => {
+    const reply = await rawRequest(text);
+    expect(reply).toMatch(/^HTTP\/1.1 400 /);
+    expect(bodyOf(reply)).toEqual({ Status: 400, Message: 'The request names no host.' });
+    expectSecurityHeaders(reply);
   });
 
   it('answers a request that arrives during shutdown with 503', async () => {
     const closing = await startService();
     const request = (path: string, body: string) =>
-      `POST ${path} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n` +
+      `POST ${path} HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n` +
       `Content-Length: ${body.length}\r\n\r\n${body}`;
     const slow = request('/api/Account/CheckValid', '{"ValidType":1,"Text":"nobody-here"}');
     // The first request is still arriving when shutdown starts; the second comes after it.
@@ -152,19 +169,30 @@ describe('a malformed profile form answers 400', () => {
 });
 
 describe('HEAD', () => {
-  it('never runs an API handler, so it changes nothing', async () => {
-    const head = await fetch(
-      `${service.base}/api/User/SetVisibility?UserId=${demo.userId}&Visibility=3`,
-      { method: 'HEAD', headers: { token: demo.token } },
-    );
-    expect(head.status).toBe(405);
-    const profile = await call<{ UserVisibility: number }>(
-      service.base,
-      `User/GetUserProfile?UserId=${demo.userId}`,
-      { token: demo.token },
-    );
-    expect(profile.json.result?.UserVisibility).toBe(1);
-  });
+  // The router reads `%61` as `a`: the API is the API under any spelling of its address.
+  it.each(['/api', '/%61pi', '/%61%70%69'])(
+    'never runs an API handler, so it changes nothing (%s)',
+    async (prefix) => {
+      const pointsBefore = await pointsOf(service.base, demo);
+      for (const address of [
+        `/User/SetVisibility?UserId=${demo.userId}&Visibility=3`,
+        `/Booking/BookClass?ScheduledClassId=${upcomingClassId}&UserId=${demo.userId}`,
+      ]) {
+        const head = await fetch(`${service.base}${prefix}${address}`, {
+          method: 'HEAD',
+          headers: { token: demo.token },
+        });
+        expect(head.status).toBe(405);
+      }
+      const profile = await call<{ UserVisibility: number }>(
+        service.base,
+        `User/GetUserProfile?UserId=${demo.userId}`,
+        { token: demo.token },
+      );
+      expect(profile.json.result?.UserVisibility).toBe(1);
+      expect(await pointsOf(service.base, demo)).toBe(pointsBefore);
+    },
+  );
 
   it('still answers for pages and pictures', async () => {
     expect((await fetch(`${service.base}/pages/terms`, { method: 'HEAD' })).status).toBe(200);
@@ -186,8 +214,29 @@ describe('numbers are strict', () => {
       token: demo.token,
       body: { FKUserId: demo.userId, FKSchClass: 1, Rate: rate, Review: 'ok' },
     });
-    expect(reply.json).toMatchObject({ Status: 400 });
-    expect(reply.json.Message).toMatch(/Rate|more than once/);
+    expect(reply.json).toEqual({
+      Status: 400,
+      Message: 'Rate must be a whole number from 1 to 5.',
+    });
+  });
+
+  it.each(['%201', '1%20', '01', '+1', '1.0', '-1'])('GymId=%s is not an id', async (id) => {
+    const reply = await call(service.base, `Gym/GymDetails?GymId=${id}`, demo);
+    expect(reply.json).toEqual({ Status: 400, Message: 'GymId is missing or not a valid id.' });
+  });
+
+  it('tells a list in a body from a value given twice in the query', async () => {
+    const listed = await call(service.base, 'Friends/Sendrequest', {
+      method: 'POST',
+      token: demo.token,
+      body: { FromUserId: [demo.userId], ToUserId: 2 },
+    });
+    expect(listed.json).toEqual({
+      Status: 400,
+      Message: 'FromUserId is missing or not a valid id.',
+    });
+    const twice = await call(service.base, 'Gym/GymDetails?GymId=1&GymId=2', demo);
+    expect(twice.json).toEqual({ Status: 400, Message: 'GymId was given more than once.' });
   });
 
   it.each([

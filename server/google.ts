@@ -3,6 +3,10 @@
 // only the parameters it builds itself to fixed Google addresses, and answers only the fields the
 // app reads. Without a key it asks nothing and answers as Google does for a refused key.
 
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ClientLimits } from './clientLimits';
+
 /** Google's refusal when the service holds no key. */
 export const KEY_REFUSED = { status: 'REQUEST_DENIED' } as const;
 /** What a Google call that failed in transport, or answered no JSON, is told as. */
@@ -45,6 +49,23 @@ export async function askGoogle(
   } catch {
     return { status: UNREACHABLE.status, body: {} };
   }
+}
+
+/** Google's own answer past a quota, given to a client past its limit here (with HTTP 429). */
+const OVER_LIMIT: GoogleAnswer = { status: 'OVER_QUERY_LIMIT', body: {} };
+
+/** `askGoogle` for one client's request, within that client's limit of calls. */
+export function googleFor(limits: ClientLimits) {
+  return async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    endpoint: string,
+    params: Record<string, string>,
+  ): Promise<GoogleAnswer | null> => {
+    if (limits.googleCall(request)) return askGoogle(endpoint, params);
+    reply.code(429);
+    return OVER_LIMIT;
+  };
 }
 
 /** The fields of an object in a Google reply, or an empty object. */

@@ -7,9 +7,16 @@ import { badRequest } from './envelope';
 
 type Query = Record<string, unknown>;
 
+// A query parameter given more than once (`?UserId=1&UserId=2`) is parsed as a list; it is told
+// apart from a JSON list in a body, which is a value of the wrong type.
+const REPEATED = Symbol('given more than once');
+
 export function queryOf(request: FastifyRequest): Query {
   const q = request.query;
-  return q && typeof q === 'object' ? (q as Query) : {};
+  if (!q || typeof q !== 'object') return {};
+  return Object.fromEntries(
+    Object.entries(q).map(([name, value]) => [name, Array.isArray(value) ? REPEATED : value]),
+  );
 }
 
 /** The JSON body as an object of named fields. */
@@ -22,18 +29,16 @@ export function bodyOf(request: FastifyRequest): Record<string, unknown> {
 }
 
 function single(value: unknown, name: string): unknown {
-  if (Array.isArray(value)) throw badRequest(`${name} was given more than once.`);
+  if (value === REPEATED) throw badRequest(`${name} was given more than once.`);
   return value;
 }
 
-/** A positive whole number given as a number or as decimal text. */
+/** A positive whole number given as a number or as decimal text, as the app writes it. */
 export function idOf(value: unknown, name: string): number {
   const v = single(value, name);
   if (typeof v === 'number' && Number.isSafeInteger(v) && v > 0) return v;
-  if (typeof v === 'string' && /^\d{1,15}$/.test(v.trim())) {
-    const n = Number(v.trim());
-    if (n > 0) return n;
-  }
+  // Exactly the digits: `" 1"` or `"01"` would name the same row as `1` under another spelling.
+  if (typeof v === 'string' && /^[1-9]\d{0,14}$/.test(v)) return Number(v);
   throw badRequest(`${name} is missing or not a valid id.`);
 }
 

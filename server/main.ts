@@ -13,6 +13,8 @@ const app = buildServer({
   dbFile,
   webRoot: path.join(root, 'dist'),
   logLevel: process.env.LOG_LEVEL,
+  host,
+  publicOrigin: process.env.PUBLIC_ORIGIN,
 });
 
 app

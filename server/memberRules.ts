@@ -18,11 +18,26 @@ export function checkUserName(userName: string): string {
   return userName;
 }
 
+const EMAIL_MAX = 254;
+const INVALID_EMAIL = 'Please enter valid email address.';
+
 export function checkEmail(email: string): string {
-  if (email.length > 254 || !isValidEmail(email))
-    throw badRequest('Please enter valid email address.');
+  if (email.length > EMAIL_MAX || !isValidEmail(email)) throw badRequest(INVALID_EMAIL);
   return email;
 }
+
+/**
+ * What sign-up's uniqueness check refuses before it looks, with the final sign-up's own message:
+ * a user name the sign-up would refuse, an address too long to register. A name of fewer than 3
+ * characters, and the address's form, are the screen's to tell: it shows its own message for them
+ * once the text is reported free.
+ */
+export function checkSignUpText(kind: 1 | 2, text: string): void {
+  if (kind === 1 && text.length >= 3) checkUserName(text);
+  if (kind === 2 && text.length > EMAIL_MAX) throw badRequest(INVALID_EMAIL);
+}
+
+export const takenRefusal = (kind: 1 | 2) => badRequest(kind === 1 ? USERNAME_TAKEN : EMAIL_TAKEN);
 
 export function checkFullName(fullName: string): string {
   const name = fullName.trim();

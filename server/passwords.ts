@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 
+import { createGate, HASH_BOUNDS } from './hashGate';
+
 // Passwords are kept as scrypt hashes with a random salt: `scrypt$N$r$p$salt$hash` (base64).
 // The cost follows current guidance for password storage (N = 2^17, r = 8, p = 1: about 128 MiB
 // and a few hundred milliseconds per hash). A hash made at an older cost still verifies and is
@@ -32,16 +34,22 @@ const isSaneCost = ({ n, r, p }: Cost) =>
   p >= 1 &&
   p <= 16;
 
+/** Every hash the service runs while it answers goes through this gate (`HashesBusy` when full). */
+export const hashGate = createGate(HASH_BOUNDS);
+
 function scrypt(password: string, salt: Buffer, c: Cost): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    crypto.scrypt(
-      password,
-      salt,
-      KEY_LENGTH,
-      { N: c.n, r: c.r, p: c.p, maxmem: memoryFor(c) },
-      (err, key) => (err ? reject(err) : resolve(key)),
-    );
-  });
+  return hashGate.run(
+    () =>
+      new Promise((resolve, reject) => {
+        crypto.scrypt(
+          password,
+          salt,
+          KEY_LENGTH,
+          { N: c.n, r: c.r, p: c.p, maxmem: memoryFor(c) },
+          (err, key) => (err ? reject(err) : resolve(key)),
+        );
+      }),
+  );
 }
 
 function encode(c: Cost, salt: Buffer, key: Buffer): string {
@@ -93,7 +101,11 @@ export function needsRehash(stored: string): boolean {
 let unknownMemberHash: Promise<string> | null = null;
 
 export async function verifyAgainstNobody(password: string): Promise<false> {
-  unknownMemberHash ??= hashPassword(crypto.randomBytes(12).toString('hex'));
+  // A first hash refused as busy is not kept: the next sign-in makes it.
+  unknownMemberHash ??= hashPassword(crypto.randomBytes(12).toString('hex')).catch((error) => {
+    unknownMemberHash = null;
+    throw error;
+  });
   await verifyPassword(password, await unknownMemberHash);
   return false;
 }

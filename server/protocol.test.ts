@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { buildServer } from './app';
 import { fileInside } from './static';
-import { call, signIn, startService, type Running } from './testSupport';
+import { call, rawBodyOf, rawExchange, signIn, startService, type Running } from './testSupport';
 import type { Envelope, GymDetails, UserProfile } from '../contract/records';
 
 // The service always answers in its envelope, on the addresses the app uses, and keeps its
@@ -179,4 +180,64 @@ it.each([
 ])('a path naming a file outside the folder finds nothing: %s', (urlPath) => {
   expect(fileInside(webRoot, urlPath)).toBeNull();
   expect(fileInside(webRoot, '/index.html')).toBe(path.join(webRoot, 'index.html'));
+});
+
+describe('its own host names', () => {
+  const port = () => new URL(service.base).port;
+  const ask = (base: string, host: string, address: string) =>
+    rawExchange(
+      base,
+      `GET ${address} HTTP/1.1\r\nHost: ${host}\r\ntoken: ${demo.token}\r\nConnection: close\r\n\r\n`,
+    );
+
+  it.each(['localhost:PORT', '127.0.0.1:PORT', '[::1]:PORT', 'LocalHost.', '10.0.2.2:8080'])(
+    'answers to %s',
+    async (host) => {
+      const reply = await ask(service.base, host.replace('PORT', port()), '/pages/terms');
+      expect(reply).toMatch(/^HTTP\/1.1 200 /);
+    },
+  );
+
+  // A page elsewhere can point a name of its own at this machine; its requests carry that name.
+  it.each(['evil.example:666', 'localhost.evil.example', '127.0.0.1.nip.io', '', 'a b'])(
+    'refuses the Host "%s"',
+    async (host) => {
+      const reply = await ask(service.base, host, '/api/Search/GetClassTypes');
+      expect(rawBodyOf(reply)).toEqual({
+        Status: 421,
+        Message: 'This service does not answer to this host name.',
+      });
+    },
+  );
+
+  it('builds picture addresses on its own origin, whatever port the Host names', async () => {
+    const reply = await ask(service.base, 'localhost:666', '/api/Gym/GymDetails?GymId=1');
+    const gym = (rawBodyOf(reply) as Envelope<GymDetails>).result!.gym;
+    expect(gym.ProfilePic).toBe(`http://localhost:${port()}/media/gyms/gym-01.png`);
+  });
+
+  it('answers to its public name too, with picture addresses on the public origin', async () => {
+    const behindProxy = await startService({ publicOrigin: 'https://gym.example.com' });
+    const address = '/api/Gym/GymDetails?GymId=1';
+    const signedIn = await signIn(behindProxy.base);
+    const onPublic = await rawExchange(
+      behindProxy.base,
+      `GET ${address} HTTP/1.1\r\nHost: gym.example.com\r\ntoken: ${signedIn.token}\r\nConnection: close\r\n\r\n`,
+    );
+    expect((rawBodyOf(onPublic) as Envelope<GymDetails>).result!.gym.ProfilePic).toBe(
+      'https://gym.example.com/media/gyms/gym-01.png',
+    );
+    const local = await call<GymDetails>(behindProxy.base, 'Gym/GymDetails?GymId=1', signedIn);
+    expect(local.json.result!.gym.ProfilePic).toBe(`${behindProxy.base}/media/gyms/gym-01.png`);
+    await behindProxy.dispose();
+  });
+
+  it.each(['gym.example.com', 'ftp://gym.example.com', 'https://gym.example.com/app/'])(
+    'will not start with the public origin %s',
+    (publicOrigin) => {
+      expect(() =>
+        buildServer({ dbFile: path.join(os.tmpdir(), 'never-made', 'x.sqlite'), publicOrigin }),
+      ).toThrow(/PUBLIC_ORIGIN/);
+    },
+  );
 });

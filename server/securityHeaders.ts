@@ -31,13 +31,20 @@ export const TERMS_POLICY = [
   "frame-ancestors 'self'",
 ].join('; ');
 
+/** The headers of a reply to the address `url` (its query, if any, is not looked at). */
+export function securityHeadersFor(url: string): Record<string, string> {
+  const isTerms = url.split('?')[0] === '/pages/terms';
+  return {
+    'Content-Security-Policy': isTerms ? TERMS_POLICY : APP_POLICY,
+    'X-Frame-Options': isTerms ? 'SAMEORIGIN' : 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Cross-Origin-Opener-Policy': 'same-origin',
+  };
+}
+
 export function addSecurityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply) => {
-    const isTerms = request.url.split('?')[0] === '/pages/terms';
-    reply.header('Content-Security-Policy', isTerms ? TERMS_POLICY : APP_POLICY);
-    reply.header('X-Frame-Options', isTerms ? 'SAMEORIGIN' : 'DENY');
-    reply.header('X-Content-Type-Options', 'nosniff');
-    reply.header('Referrer-Policy', 'no-referrer');
-    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+    reply.headers(securityHeadersFor(request.url));
   });
 }

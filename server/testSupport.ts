@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -82,6 +83,55 @@ export async function call<T = unknown>(
   const res = await fetch(`${base}/api/${apiPath}`, { method, headers, body });
   return { http: res.status, json: (await res.json()) as Envelope<T> };
 }
+
+/**
+ * Runs `count` requests with `width` of them under way at once: a burst in parallel, over fewer
+ * connections than the service allows one client.
+ */
+export async function burst<T>(
+  count: number,
+  send: (index: number) => Promise<T>,
+  width = 16,
+): Promise<T[]> {
+  const replies: T[] = new Array<T>(count);
+  let next = 0;
+  const worker = async () => {
+    while (next < count) {
+      const index = next++;
+      replies[index] = await send(index);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(width, count) }, worker));
+  return replies;
+}
+
+/**
+ * Writes `text` (its parts one after the other, `between` awaited between them) on a fresh
+ * connection and gives back everything the service answers until it closes the connection.
+ */
+export function rawExchange(
+  base: string,
+  text: string | string[],
+  between?: () => Promise<unknown>,
+): Promise<string> {
+  const parts = Array.isArray(text) ? text : [text];
+  return new Promise((resolve) => {
+    let out = '';
+    const socket = net.connect(Number(new URL(base).port), '127.0.0.1', async () => {
+      socket.write(parts[0]);
+      for (const part of parts.slice(1)) {
+        await between?.();
+        socket.write(part);
+      }
+    });
+    socket.on('data', (chunk) => (out += chunk));
+    socket.on('close', () => resolve(out));
+    socket.on('error', () => {});
+  });
+}
+
+/** The envelope of a raw reply. */
+export const rawBodyOf = (http: string) => JSON.parse(http.slice(http.indexOf('\r\n\r\n') + 4));
 
 export async function signIn(base: string, userName = 'demo', password = 'Demo@2026') {
   const reply = await ask(base, 'login', {

@@ -6,7 +6,14 @@ import { Colors } from '../../components/colors';
 import { HeaderBar, standardHeaderStyle, type HeaderBarProps } from '../../components/HeaderBar';
 import { Images } from '../../components/images';
 import { navigateFrom } from '../../navigation/rootNavigation';
-import type { ScreenParamList, ScreenRouteName } from '../../navigation/routes';
+import {
+  SCREEN_ROUTE_NAMES,
+  SCREEN_ROUTES,
+  type HeaderSpec,
+  type OwnHeaderRoute,
+  type ScreenParamList,
+  type ScreenRouteName,
+} from '../../navigation/routes';
 
 type HeaderNavigation = { goBack(): void };
 type HeaderContext<R extends ScreenRouteName> = {
@@ -29,11 +36,11 @@ const profileHeaderStyle = plainHeaderStyle(Colors.profileHeader);
 const noHeader: StackNavigationOptions = { headerShown: false };
 
 /** A route's header: the bar drawn from the route and its navigation, opaque unless asked. */
-function header<R extends ScreenRouteName>(
-  bar: (context: HeaderContext<R>) => HeaderBarProps,
+function header<C extends { navigation: HeaderNavigation }>(
+  bar: (context: C) => HeaderBarProps,
   options: { transparent?: boolean } = {},
 ) {
-  return (context: HeaderContext<R>): StackNavigationOptions => {
+  return (context: C): StackNavigationOptions => {
     const props = bar(context);
     return {
       headerTransparent: options.transparent ?? false,
@@ -50,23 +57,20 @@ const back = ({ navigation }: { navigation: HeaderNavigation }): HeaderBarProps 
   leftIconLabel: 'Back',
 });
 
-function titled<R extends ScreenRouteName>(
-  headerTitle: string,
-  withBack: boolean,
-  options: { transparent?: boolean; styleHeader?: ViewStyle } = {},
-) {
-  return header<R>(
+/** A title bar as the route table describes it. */
+function titled(spec: Exclude<HeaderSpec, 'none' | 'own'>) {
+  return header<{ navigation: HeaderNavigation }>(
     (context) => ({
-      headerTitle,
-      ...(withBack ? back(context) : {}),
-      ...(options.styleHeader ? { styleHeader: options.styleHeader } : {}),
+      headerTitle: spec.title,
+      ...(spec.back ? back(context) : {}),
+      ...(spec.tint === 'signIn' ? { styleHeader: signInHeaderStyle } : {}),
     }),
-    options,
+    { transparent: spec.transparent },
   );
 }
 
 /** Titled by the member's first name once the profile screen has set it. */
-const userDetailHeader = header<'userDetail'>(
+const userDetailHeader = header<HeaderContext<'userDetail'>>(
   (context) => ({
     ...back(context),
     headerTitle: `${context.route.params?.username || 'User'}'s Profile`,
@@ -76,7 +80,7 @@ const userDetailHeader = header<'userDetail'>(
 );
 
 /** Once the screen shows a gym, the header shares its link (that code comes when asked for). */
-const gymHeader = header<'personalizedGym'>(({ route, navigation }) => ({
+const gymHeader = header<HeaderContext<'personalizedGym'>>(({ route, navigation }) => ({
   ...back({ navigation }),
   headerTitle: route.params?.gymName ?? '',
   ...(route.params?.gymName && {
@@ -86,7 +90,7 @@ const gymHeader = header<'personalizedGym'>(({ route, navigation }) => ({
   }),
 }));
 
-const searchListHeader = header<'searchList'>(({ route, navigation }) => ({
+const searchListHeader = header<HeaderContext<'searchList'>>(({ route, navigation }) => ({
   ...back({ navigation }),
   headerTitle: 'Search Result',
   rightIcon: Images.mapIcon,
@@ -98,7 +102,7 @@ const searchListHeader = header<'searchList'>(({ route, navigation }) => ({
     }),
 }));
 
-const searchMapHeader = header<'searchMap'>(({ route, navigation }) => ({
+const searchMapHeader = header<HeaderContext<'searchMap'>>(({ route, navigation }) => ({
   ...back({ navigation }),
   headerTitle: 'Search Result',
   rightIcon: Images.listIcon,
@@ -110,7 +114,7 @@ const searchMapHeader = header<'searchMap'>(({ route, navigation }) => ({
     }),
 }));
 
-const myProfileHeader = header<'myprofile'>(
+const myProfileHeader = header<HeaderContext<'myprofile'>>(
   ({ route }) => ({
     headerTitle: 'My Profile',
     styleHeader: profileHeaderStyle,
@@ -124,47 +128,30 @@ const myProfileHeader = header<'myprofile'>(
   { transparent: true },
 );
 
+/** The headers drawn from their route's params. */
+const OWN_HEADERS: {
+  [R in OwnHeaderRoute]: (context: HeaderContext<R>) => StackNavigationOptions;
+} = {
+  userDetail: userDetailHeader,
+  personalizedGym: gymHeader,
+  searchList: searchListHeader,
+  searchMap: searchMapHeader,
+  myprofile: myProfileHeader,
+};
+
 type HeaderOptions = {
   [R in ScreenRouteName]:
     StackNavigationOptions | ((context: HeaderContext<R>) => StackNavigationOptions);
 };
 
+function optionsOf(name: ScreenRouteName): HeaderOptions[ScreenRouteName] {
+  const spec: HeaderSpec = SCREEN_ROUTES[name].header;
+  if (spec === 'none') return noHeader;
+  if (spec === 'own') return OWN_HEADERS[name as OwnHeaderRoute] as HeaderOptions[ScreenRouteName];
+  return titled(spec);
+}
+
 /** The header of every screen route; a route shared by several stacks looks the same in each. */
-export const HEADER_OPTIONS: HeaderOptions = {
-  login: noHeader,
-  forgetPassword: titled('Forget Password', true, {
-    transparent: true,
-    styleHeader: signInHeaderStyle,
-  }),
-  signup: titled('', true, { transparent: true, styleHeader: signInHeaderStyle }),
-  signup2: titled('', true, { transparent: true, styleHeader: signInHeaderStyle }),
-
-  homeScreen: titled('Feed', false),
-  friends: titled('Friends', true),
-  userDetail: userDetailHeader,
-  personalizedGym: gymHeader,
-  gymReview: titled('Gym Review', true),
-
-  search: noHeader,
-  searchClass: titled('Search Gym', true),
-  searchList: searchListHeader,
-  searchMap: searchMapHeader,
-
-  subscribePoints: noHeader,
-  payAsYouGo: noHeader,
-  buyPonitScreen: noHeader,
-  selectCard: titled('Payment Method', true),
-  paymentStatus: titled('Payment Status', false),
-
-  settingScreen: titled('Setting', false, { transparent: true }),
-  changeSubscription: titled('Subscription', true, { transparent: true }),
-  changePassword: titled('Change Password', true),
-  faq: titled("FAQ's", true),
-  addCard: titled('Add Card', true, { transparent: true }),
-
-  myprofile: myProfileHeader,
-  editProfile: titled('Edit Profile', true),
-
-  // "Sumbit" is the title members have always seen; kept as it stands on purpose.
-  submitReview: titled('Sumbit a Review', false),
-};
+export const HEADER_OPTIONS = Object.fromEntries(
+  SCREEN_ROUTE_NAMES.map((name) => [name, optionsOf(name)]),
+) as HeaderOptions;

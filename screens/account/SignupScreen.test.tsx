@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { EMAIL_UNCHECKED, USERNAME_UNCHECKED } from './signup';
 import { SignupScreen } from './SignupScreen';
 import { PASSWORD_RULE } from '../../components/accountRules';
-import { FAILURE_MESSAGE } from '../../services/envelope';
+import { failureEnvelope } from '../../services/envelope';
 import {
   scriptedService,
   type ScriptedService,
@@ -18,7 +18,7 @@ jest.mock('../../navigation/useAppNavigation', () => ({
 
 const FREE = { Status: 200, Message: 'available' };
 const TAKEN = { Status: 400, Message: 'Username already exists.' };
-const DOWN = { Status: 400, Message: FAILURE_MESSAGE };
+const DOWN = failureEnvelope();
 
 let service: ScriptedService;
 

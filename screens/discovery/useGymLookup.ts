@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { gymDetails } from '../../services/api/gyms';
 import { isOk } from '../../services/envelope';
 import { readSession } from '../../services/session';
 import { useScreenTimers } from '../../services/useScreenTimers';
+import { useSingleFlight } from '../../services/useSingleFlight';
 
 /** When each step of a lookup happens, in milliseconds; each screen that opens a gym has one. */
 export type LookupTiming = {
@@ -34,7 +35,7 @@ export const LOOKUP_TIMINGS = {
 export function useGymLookup(timing: LookupTiming) {
   const { navigateTo } = useAppNavigation();
   const timers = useScreenTimers();
-  const isRunning = useRef(false);
+  const runOnce = useSingleFlight();
   const [isLookingUp, setLookingUp] = useState(false);
 
   const pause = useCallback(
@@ -44,10 +45,9 @@ export function useGymLookup(timing: LookupTiming) {
 
   const openGym = useCallback(
     async (gymId: number | string | null | undefined) => {
-      if (isRunning.current || gymId === null || gymId === undefined || gymId === '') return;
-      isRunning.current = true;
-      setLookingUp(true);
-      try {
+      if (gymId === null || gymId === undefined || gymId === '') return;
+      await runOnce(async () => {
+        setLookingUp(true);
         await pause(timing.beforeRequest);
         const reply = await gymDetails(await readSession(), gymId);
         await pause(timing.afterReply);
@@ -56,11 +56,9 @@ export function useGymLookup(timing: LookupTiming) {
         const { gym, classes } = reply.result;
         await pause(timing.beforeOpening);
         navigateTo('personalizedGym', { gymData: gym, classes });
-      } finally {
-        isRunning.current = false;
-      }
+      });
     },
-    [navigateTo, pause, timing],
+    [navigateTo, pause, runOnce, timing],
   );
 
   return { isLookingUp, openGym };

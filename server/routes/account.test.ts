@@ -36,12 +36,27 @@ const registration = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+const USER_NAME_RULE =
+  'Username should have 3 to 30 characters: letters, digits, dots, hyphens or underscores.';
+
 describe('uniqueness checks', () => {
   it.each([
     ['Account/CheckValid', 1, 'DEMO', 400, 'Username already exist.'],
     ['Account/CheckValid', 2, 'Demo@Example.com', 400, 'Email already exist.'],
     ['Account/CheckValid', 1, '', 400, 'Username already exist.'],
     ['Account/CheckValid', 1, 'nobody-yet', 200, 'Username is available.'],
+    // The sign-up's own rule, with its message: the screen would not learn it before SIGN UP.
+    ['Account/CheckValid', 1, 'pat tester with spaces', 400, USER_NAME_RULE],
+    ['Account/CheckValid', 1, 'd'.repeat(300), 400, USER_NAME_RULE],
+    // Shorter names are the screen's to tell ("Length of username should be greater than 2.").
+    ['Account/CheckValid', 1, 'ab', 200, 'Username is available.'],
+    [
+      'Account/CheckValid',
+      2,
+      `${'d'.repeat(250)}@example.com`,
+      400,
+      'Please enter valid email address.',
+    ],
   ])('%s of type %d for "%s" answers %d', async (endpoint, kind, text, status, message) => {
     const reply = await post(endpoint, { ValidType: kind, Text: text, UserId: '1' });
     expect(reply.json).toEqual({ Status: status, Message: message });

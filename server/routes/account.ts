@@ -2,13 +2,14 @@ import crypto from 'node:crypto';
 
 import { isStrongPassword, PASSWORD_RULE } from '../../contract/memberRules';
 import type { LoginResult, Visibility } from '../../contract/records';
-import { type AttemptLimit, createAttemptLimiter, waitText } from '../attemptLimits';
+import { admit, type AttemptLimit, createAttemptLimiter, tooMany } from '../attemptLimits';
 import { checkCard } from '../cardRules';
 import { insertCard } from '../cardStore';
 import type { Ctx } from '../context';
 import { localText } from '../dates';
 import type { HandlerGroup } from '../endpointHandlers';
 import { badRequest, notFound, ok, ServiceError, done } from '../envelope';
+import { HashesBusy } from '../hashGate';
 import {
   bodyOf,
   optionalLatitudeOf,
@@ -20,11 +21,11 @@ import {
 import {
   checkEmail,
   checkFullName,
+  checkSignUpText,
   checkUserName,
-  EMAIL_TAKEN,
   genderOf,
   isTaken,
-  USERNAME_TAKEN,
+  takenRefusal,
   validTypeOf,
 } from '../memberRules';
 import { hashPassword, needsRehash, verifyAgainstNobody, verifyPassword } from '../passwords';
@@ -39,14 +40,30 @@ const SIGN_IN_PER_NAME: AttemptLimit = { max: 5, windowMs: 15 * 60_000 };
 const SIGN_IN_PER_CLIENT: AttemptLimit = { max: 20, windowMs: 15 * 60_000 };
 const RESET_PER_ADDRESS: AttemptLimit = { max: 3, windowMs: 60 * 60_000 };
 const RESET_PER_CLIENT: AttemptLimit = { max: 10, windowMs: 60 * 60_000 };
+const SIGN_IN_ATTEMPTS = 'sign-in attempts';
 
-export function accountRoutes({ db, sessions }: Ctx) {
+export function accountRoutes({ db, sessions, limits }: Ctx) {
   const signInByName = createAttemptLimiter(SIGN_IN_PER_NAME);
   const signInByClient = createAttemptLimiter(SIGN_IN_PER_CLIENT);
   const resetByAddress = createAttemptLimiter(RESET_PER_ADDRESS);
   const resetByClient = createAttemptLimiter(RESET_PER_CLIENT);
-  const tooMany = (what: string, waitMs: number) =>
-    new ServiceError(429, `Too many ${what}. ${waitText(waitMs)}`);
+  const endResets = db.prepare('DELETE FROM password_resets WHERE member_id = ?');
+
+  /** Makes a hash of an older cost again; a busy moment only leaves it for the next sign-in. */
+  const rehash = async (member: { id: number; password_hash: string }, password: string) => {
+    let upgraded: string;
+    try {
+      upgraded = await hashPassword(password);
+    } catch (error) {
+      if (error instanceof HashesBusy) return;
+      throw error;
+    }
+    db.prepare('UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
+      upgraded,
+      member.id,
+      member.password_hash,
+    );
+  };
 
   const byUserName = db.prepare<
     [string],
@@ -70,26 +87,28 @@ export function accountRoutes({ db, sessions }: Ctx) {
       const deviceToken = textOf(body.DeviceToken, 'DeviceToken', 4096);
       const deviceType = body.DeviceType === 1 || body.DeviceType === 2 ? body.DeviceType : null;
       const nameKey = userName.toLowerCase();
-      const wait = Math.max(signInByName.waitFor(nameKey), signInByClient.waitFor(request.ip));
-      if (wait > 0) throw tooMany('sign-in attempts', wait);
+      // Counted as a failure until the hash says otherwise, so parallel guesses see each other.
+      const release = admit(
+        SIGN_IN_ATTEMPTS,
+        [signInByName, nameKey],
+        [signInByClient, request.ip],
+      );
       const member = userName ? byUserName.get(userName) : undefined;
-      const matches = member
-        ? await verifyPassword(password, member.password_hash)
-        : await verifyAgainstNobody(password);
-      if (!member || !matches) {
-        signInByName.record(nameKey);
-        signInByClient.record(request.ip);
-        throw new ServiceError(401, 'Invalid username or password.');
+      let matches: boolean;
+      try {
+        matches = member
+          ? await verifyPassword(password, member.password_hash)
+          : await verifyAgainstNobody(password);
+      } catch (error) {
+        release();
+        if (error instanceof HashesBusy) throw tooMany(SIGN_IN_ATTEMPTS, 60_000);
+        throw error;
       }
+      if (!member || !matches) throw new ServiceError(401, 'Invalid username or password.');
+      release();
       signInByName.clear(nameKey);
-      if (needsRehash(member.password_hash)) {
-        const upgraded = await hashPassword(password);
-        db.prepare('UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?').run(
-          upgraded,
-          member.id,
-          member.password_hash,
-        );
-      }
+      if (needsRehash(member.password_hash)) await rehash(member, password);
+      endResets.run(member.id);
       const result: LoginResult = {
         Token: sessions.open(member.id, deviceToken, deviceType),
         UserId: member.id,
@@ -103,11 +122,11 @@ export function accountRoutes({ db, sessions }: Ctx) {
     forgotPassword: async (request) => {
       const email = textOf(queryOf(request).email, 'email', 254).trim();
       if (email === '') throw badRequest('Please enter email address.');
-      const addressKey = email.toLowerCase();
-      const wait = Math.max(resetByAddress.waitFor(addressKey), resetByClient.waitFor(request.ip));
-      if (wait > 0) throw tooMany('password reset requests', wait);
-      resetByAddress.record(addressKey);
-      resetByClient.record(request.ip);
+      admit(
+        'password reset requests',
+        [resetByAddress, email.toLowerCase()],
+        [resetByClient, request.ip],
+      );
       const member = db
         .prepare<[string], { id: number }>('SELECT id FROM members WHERE email = ? COLLATE NOCASE')
         .get(email);
@@ -138,14 +157,16 @@ export function accountRoutes({ db, sessions }: Ctx) {
     checkValid: async (request) => {
       const body = bodyOf(request);
       const kind = validTypeOf(body.ValidType);
-      const text = textOf(body.Text, 'Text', 254).trim();
-      if (text === '' || isTaken(db, kind, text)) {
-        throw badRequest(kind === 1 ? USERNAME_TAKEN : EMAIL_TAKEN);
-      }
+      limits.nameCheck(request);
+      const text = textOf(body.Text, 'Text', Number.POSITIVE_INFINITY).trim();
+      if (text !== '') checkSignUpText(kind, text);
+      if (text === '' || isTaken(db, kind, text)) throw takenRefusal(kind);
       return done(kind === 1 ? 'Username is available.' : 'Email is available.');
     },
 
     register: async (request) => {
+      // Saying that a name or address is taken is a check like the ones above.
+      limits.refuseOverNameChecks(request);
       const body = bodyOf(request);
       const userName = checkUserName(textOf(body.UserName, 'UserName').trim());
       const email = checkEmail(textOf(body.Email, 'Email', 254).trim());
@@ -183,11 +204,24 @@ export function accountRoutes({ db, sessions }: Ctx) {
         lat: optionalLatitudeOf(body.Latitude),
         lng: optionalLongitudeOf(body.Longitude),
       };
+      const refuseTaken = () => {
+        for (const [kind, text] of [
+          [1, userName],
+          [2, email],
+        ] as const) {
+          if (isTaken(db, kind, text)) {
+            limits.nameCheck(request);
+            throw takenRefusal(kind);
+          }
+        }
+      };
+      // Before the hash, so a taken name costs none; again inside the transaction, for a member
+      // who registered the same name meanwhile.
+      refuseTaken();
       const passwordHash = await hashPassword(password);
 
       db.transaction(() => {
-        if (isTaken(db, 1, userName)) throw badRequest(USERNAME_TAKEN);
-        if (isTaken(db, 2, email)) throw badRequest(EMAIL_TAKEN);
+        refuseTaken();
         const info = db
           .prepare(
             `INSERT INTO members (user_name, email, full_name, gender, password_hash, street_address,

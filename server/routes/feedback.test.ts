@@ -1,4 +1,13 @@
-import type { FeedbackItem, FeedbackSaveRequest, GymDetails, Review } from '../../contract/records';
+import Database from 'better-sqlite3';
+
+import type {
+  Envelope,
+  FeedbackItem,
+  FeedbackSaveRequest,
+  GymDetails,
+  Review,
+} from '../../contract/records';
+import { localText } from '../dates';
 import { call, describeAnotherMembersId, signIn, startService, type Running } from '../testSupport';
 
 // Reviews of attended classes, seen from the seeded demo member.
@@ -87,6 +96,40 @@ describe('reviews', () => {
       Message: 'Only a class you attended can be reviewed.',
     });
   });
+});
+
+it("still reads a gym's reviews when they would outgrow the app's 4 MB, newest first", async () => {
+  // 45 reviews of 100 KB each on gym 3: 4.5 MB of text.
+  const db = new Database(service.dbFile);
+  const pairs = db
+    .prepare<[], { member: number; cls: number }>(
+      `SELECT m.id AS member, c.id AS cls FROM members m, scheduled_classes c
+       WHERE c.gym_id = 3 ORDER BY c.id, m.id LIMIT 45`,
+    )
+    .all();
+  const insert = db.prepare(
+    `INSERT INTO reviews (member_id, class_id, rate, review, created_on) VALUES (?, ?, 4, ?, ?)`,
+  );
+  db.prepare(
+    'DELETE FROM reviews WHERE class_id IN (SELECT id FROM scheduled_classes WHERE gym_id = 3)',
+  ).run();
+  const hoursAgo = (n: number) => localText(new Date(Date.now() - n * 3_600_000));
+  pairs.forEach(({ member, cls }, i) => {
+    insert.run(member, cls, `${i} `.padEnd(100_000, 'x'), hoursAgo(45 - i));
+  });
+  db.close();
+  const res = await fetch(`${service.base}/api/Feedback/GetReviews?GymId=3`, {
+    headers: { token: demo.token },
+  });
+  const text = await res.text();
+  expect(Buffer.byteLength(text)).toBeLessThan(2 * 1024 * 1024);
+  const reviews = (JSON.parse(text) as Envelope<Review[]>).result!;
+  expect(reviews.length).toBeGreaterThanOrEqual(9);
+  // The newest (the last inserted) first, each whole.
+  expect(reviews.map((r) => Number(r.Review!.split(' ')[0]))).toEqual(
+    Array.from({ length: reviews.length }, (_, i) => 44 - i),
+  );
+  expect(reviews[0].Review).toHaveLength(100_000);
 });
 
 describeAnotherMembersId('Feedback', () => ({ service, demo }));

@@ -30,7 +30,7 @@ export function feedbackRoutes({ db, sessions }: Ctx) {
          WHERE b.member_id = ? AND b.cancelled_on IS NULL AND c.ends_at <= ?
            AND NOT EXISTS (SELECT 1 FROM reviews r WHERE r.member_id = b.member_id
              AND r.class_id = b.class_id)
-         ORDER BY c.starts_at, c.id`,
+         ORDER BY c.starts_at, c.id LIMIT 100`,
         )
         .all(me, localText(new Date()));
       const result: FeedbackItem[] = rows.map(({ ends_at, ...item }) => ({

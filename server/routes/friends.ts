@@ -42,7 +42,7 @@ export function friendRoutes({ db, sessions }: Ctx) {
       const rows = db
         .prepare<{ viewer: number }, MemberRow>(
           `SELECT * FROM (${MEMBER_ROW_SQL} WHERE m.id <> :viewer) WHERE Status <> 6
-         ORDER BY ${LIST_ORDER}`,
+         ORDER BY ${LIST_ORDER} LIMIT 500`,
         )
         .all({ viewer: me });
       return ok(rows.map(shown(request, me)));

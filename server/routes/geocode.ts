@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context';
 import { badRequest } from '../envelope';
-import { askGoogle, KEY_REFUSED, locationOf, objectOf } from '../google';
+import { googleFor, KEY_REFUSED, locationOf, objectOf } from '../google';
 import { queryOf, textOf } from '../input';
 
 // Google's geocoding refuses calls from a browser page, so the web preview asks here. This is no
@@ -23,15 +23,16 @@ function centreOf(status: string, body: Record<string, unknown>): Centre {
   return { status, results: [{ geometry: { location } }] };
 }
 
-export function geocodeRoutes(app: FastifyInstance, { sessions }: Ctx): void {
-  app.get('/Geocode/PostalCode', async (request) => {
+export function geocodeRoutes(app: FastifyInstance, { sessions, limits }: Ctx): void {
+  const askGoogle = googleFor(limits);
+  app.get('/Geocode/PostalCode', async (request, reply) => {
     sessions.memberOf(request);
     const zip = textOf(queryOf(request).zip, 'zip', 10).trim();
     if (!ZIP.test(zip)) throw badRequest('Please enter a valid zip code.');
     // GOOGLE_GEOCODE_URL is the service's own setting (journeys point it at a local fixture);
     // nothing from the request ever chooses where the call goes.
     const endpoint = process.env.GOOGLE_GEOCODE_URL || GOOGLE_GEOCODE_URL;
-    const answer = await askGoogle(endpoint, { components: `postal_code:${zip}` });
+    const answer = await askGoogle(request, reply, endpoint, { components: `postal_code:${zip}` });
     if (!answer) return { ...KEY_REFUSED, results: [] };
     return centreOf(answer.status, answer.body);
   });

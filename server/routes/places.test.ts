@@ -1,5 +1,5 @@
 import { GOOGLE_PLACES } from './places';
-import { call, startService, type Running } from '../testSupport';
+import { burst, call, signIn, startService, type Running } from '../testSupport';
 
 let service: Running;
 const realFetch = global.fetch;
@@ -130,4 +130,30 @@ it.each([
     status: 'UNKNOWN_ERROR',
     predictions: [],
   });
+});
+
+it("spends at most 120 of the service's Google calls per client, over every pass-through", async () => {
+  const limited = await startService();
+  answerWith({ status: 'OK', predictions: [], results: [] });
+  const ask = (i: number) =>
+    fetch(
+      `${limited.base}/api/${i % 2 ? `Places/Autocomplete?input=Main${i}` : 'Places/Nearby?lat=1&lng=2'}`,
+    ).then(async (res) => ({ http: res.status, body: (await res.json()) as unknown }));
+  const replies = await burst(125, ask);
+  expect(toGoogle).toHaveLength(120);
+  const refused = replies.filter((r) => r.http === 429);
+  expect(refused).toHaveLength(5);
+  expect(refused.map((r) => r.body)).toContainEqual({
+    status: 'OVER_QUERY_LIMIT',
+    predictions: [],
+  });
+  const demo = await signIn(limited.base);
+  const geocode = await fetch(`${limited.base}/api/Geocode/PostalCode?zip=78701`, {
+    headers: { token: demo.token },
+  });
+  expect([geocode.status, await geocode.json()]).toEqual([
+    429,
+    { status: 'OVER_QUERY_LIMIT', results: [] },
+  ]);
+  await limited.dispose();
 });

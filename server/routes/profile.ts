@@ -79,7 +79,7 @@ async function readProfileForm(request: FastifyRequest): Promise<ProfileForm> {
   return { fields, picture };
 }
 
-export function profileRoutes({ db, sessions, uploadsDir }: Ctx) {
+export function profileRoutes({ db, sessions, uploadsDir, limits }: Ctx) {
   const memberById = db.prepare<[number], MemberRow>('SELECT * FROM members WHERE id = ?');
   const member = (id: number): MemberRow => {
     const row = memberById.get(id);
@@ -91,6 +91,7 @@ export function profileRoutes({ db, sessions, uploadsDir }: Ctx) {
     checkValidUpdate: async (request) => {
       const body = bodyOf(request);
       const kind = validTypeOf(body.ValidType);
+      limits.nameCheck(request);
       const text = textOf(body.Text, 'Text', 254).trim();
       // A text counts as the member's own only for that member, signed in: anyone else learns
       // just that it is taken, not whose it is.
@@ -165,7 +166,9 @@ export function profileRoutes({ db, sessions, uploadsDir }: Ctx) {
       const hash = await hashPassword(next);
       db.transaction(() => {
         db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(hash, me);
+        // Every sign-in and a reset still waiting end with the old password.
         sessions.closeAll(me);
+        db.prepare('DELETE FROM password_resets WHERE member_id = ?').run(me);
       })();
       return done('Password changed successfully.');
     },

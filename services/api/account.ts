@@ -2,7 +2,7 @@ import { ENDPOINTS } from '../../contract/endpoints';
 import type { LoginRequest, RegisterRequest } from '../../contract/records';
 import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
 import { fieldsOf, textOf } from '../decode';
-import { FAILURE_MESSAGE, isOk } from '../envelope';
+import { isNoReply, isOk } from '../envelope';
 import type { Session } from '../session';
 
 /** The sign-in a login reply holds, every value as the text the device store keeps. */
@@ -52,7 +52,7 @@ export type Availability = 'free' | 'taken' | 'unreachable';
 export async function checkAvailable(kind: 1 | 2, text: string): Promise<Availability> {
   const reply = await callEndpoint(ENDPOINTS.checkValid, { body: { ValidType: kind, Text: text } });
   if (isOk(reply)) return 'free';
-  return reply.Status === 400 && reply.Message === FAILURE_MESSAGE ? 'unreachable' : 'taken';
+  return isNoReply(reply) ? 'unreachable' : 'taken';
 }
 
 /** Registers a new member; the body carries the password and any card, so it is never logged. */

@@ -1,7 +1,7 @@
 import { ENDPOINTS } from '../../contract/endpoints';
 import type { ChangePasswordRequest, UpdateUserProfileFields } from '../../contract/records';
 import { callEndpoint, statusOnly, type Reply } from '../callEndpoint';
-import { FAILURE_MESSAGE, isOk } from '../envelope';
+import { isNoReply, isOk } from '../envelope';
 import { multipartForm, type FilePart } from '../multipartForm';
 import type { Session } from '../session';
 import type { Availability } from './account';
@@ -34,7 +34,7 @@ export async function checkAvailableForMe(
     session.token,
   );
   if (isOk(reply)) return 'free';
-  return reply.Status === 400 && reply.Message === FAILURE_MESSAGE ? 'unreachable' : 'taken';
+  return isNoReply(reply) ? 'unreachable' : 'taken';
 }
 
 /** The form's text parts; the picture goes between the user name and the full name. */

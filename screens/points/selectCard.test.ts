@@ -1,0 +1,44 @@
+import {
+  afterOk,
+  cardAlertView,
+  chosenCard,
+  CONFIRM_MESSAGE,
+  NO_ANSWER_MESSAGE,
+  NO_CARD_MESSAGE,
+  PURCHASE_FAILED_MESSAGE,
+  type CardAlert,
+} from './selectCard';
+
+// What each alert shows, and where its Ok leads: a purchase that got no answer may have been
+// charged, so it is never sent again from here.
+it.each<[CardAlert, ReturnType<typeof cardAlertView>, ReturnType<typeof afterOk>]>([
+  [{ kind: 'noCard' }, { icon: 'warn', message: NO_CARD_MESSAGE, hasCancel: false }, 'settings'],
+  [
+    { kind: 'cardsFailed', message: 'Card list unavailable.' },
+    { icon: 'errorIcon', message: 'Card list unavailable.', hasCancel: false },
+    'settings',
+  ],
+  [{ kind: 'confirm' }, { icon: 'warn', message: CONFIRM_MESSAGE, hasCancel: true }, 'purchase'],
+  [
+    { kind: 'refused' },
+    { icon: 'warn', message: PURCHASE_FAILED_MESSAGE, hasCancel: true },
+    'purchase',
+  ],
+  [{ kind: 'noAnswer' }, { icon: 'warn', message: NO_ANSWER_MESSAGE, hasCancel: false }, 'close'],
+])('%j', (alert, view, next) => {
+  expect(cardAlertView(alert)).toEqual(view);
+  expect(afterOk(alert)).toBe(next);
+});
+
+it.each([
+  [0, 'Visa **** 4242'],
+  [1, 'Amex **** 0005'],
+  [2, null],
+  [-1, null],
+])('card %i chosen pays with %j', (index, masked) => {
+  const cards = [
+    { id: 1, maskedCard: 'Visa **** 4242', userType: 1 },
+    { id: 2, maskedCard: 'Amex **** 0005', userType: 1 },
+  ];
+  expect(chosenCard(cards, index)?.maskedCard ?? null).toBe(masked);
+});

@@ -1,0 +1,18 @@
+// The app reads at most 4 MB of a reply and refuses anything larger outright, so one long list
+// (a gym's reviews: each text may be as long as a request allows) would leave nobody able to read
+// it. Every list the service sends stops, in its own order (newest first where it has one),
+// before it passes this size: well inside the app's limit, with room for the envelope.
+
+export const LIST_REPLY_BYTES = 1024 * 1024;
+
+/** The first entries of `items` whose JSON text, with the list's brackets and commas, fits. */
+export function fitList<T>(items: readonly T[], budget = LIST_REPLY_BYTES): T[] {
+  let size = 2;
+  const kept: T[] = [];
+  for (const item of items) {
+    size += Buffer.byteLength(JSON.stringify(item) ?? 'null') + (kept.length > 0 ? 1 : 0);
+    if (size > budget) break;
+    kept.push(item);
+  }
+  return kept;
+}

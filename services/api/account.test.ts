@@ -1,0 +1,27 @@
+import { checkAvailable } from './account';
+import { checkAvailableForMe } from './profileEdits';
+import type { Envelope } from '../../contract/records';
+import { failureEnvelope, FAILURE_MESSAGE } from '../envelope';
+import { scriptedService } from '../scriptedServiceClient.testDouble';
+import { ServiceClient } from '../serviceClient';
+
+const SESSION = { token: 'tok-1', userId: '42' };
+
+// Only a check that never reached the service is "unreachable": a refusal the service sent is a
+// verdict, even one that carries the client's own failure text.
+describe.each([
+  ['sign-up', 'Account/CheckValid', () => checkAvailable(1, 'annlee')],
+  ['the profile edit', 'User/CheckValidUpdate', () => checkAvailableForMe(SESSION, 1, 'annlee')],
+])('the uniqueness check of %s', (_form, path, check) => {
+  it.each<[string, Envelope<unknown>, string]>([
+    ['a success', { Status: 200, Message: 'Username is available.' }, 'free'],
+    ['a refusal', { Status: 400, Message: 'Username already exist.' }, 'taken'],
+    ['a refusal with the failure text', { Status: 400, Message: FAILURE_MESSAGE }, 'taken'],
+    ['no reply', failureEnvelope(), 'unreachable'],
+  ])('answered with %s is %s', async (_case, envelope, availability) => {
+    const service = scriptedService();
+    jest.mocked(ServiceClient).mockImplementation(service.client);
+    service.reply(path, envelope);
+    expect(await check()).toBe(availability);
+  });
+});
