@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
-import { logInFromLogin, signInAs } from './signInAs';
+import { logInFromLogin, passReviews, signInAs } from './signInAs';
 
 // Downtown, near the seeded gyms.
 test.use({ geolocation: { latitude: 30.2669, longitude: -97.7431 }, permissions: ['geolocation'] });
@@ -33,19 +33,6 @@ async function expectGym(page: Page): Promise<string> {
 async function openFirstGym(page: Page) {
   await page.getByTestId('screen.searchList').getByTestId('cardView.detail').first().click();
   return expectGym(page);
-}
-
-/** Saves every waiting review (four stars) until the tabs take over. */
-async function passReviews(page: Page) {
-  const app = screens(page);
-  const nextCard = page.getByTestId('review.gymName').filter({ hasText: /\S/ });
-  while (await nextCard.isVisible()) {
-    await page.getByTestId('star.4').click();
-    await page.getByRole('button', { name: 'SAVE' }).click();
-    await app.ok.click();
-    await expect(app.ok).toBeHidden();
-    await expect(nextCard.or(app.tabs)).toBeVisible();
-  }
 }
 
 test('Back and Forward move through a search, its results, a gym and its reviews; a reload keeps each', async ({

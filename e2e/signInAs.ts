@@ -24,6 +24,17 @@ export async function logInFromLogin(page: Page, member = DEMO): Promise<void> {
   await app.userName.fill(member.userName);
   await app.password.fill(member.password);
   await app.logIn.click();
+  await passReviews(page);
+  // The feed loads behind its busy indicator once the tabs show: let its requests end first, or
+  // the next click may land on the indicator. A message box fades out in the browser and takes
+  // clicks until it is gone.
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** On the review screen or the tabs: saves each waiting review (four stars) until the tabs show. */
+export async function passReviews(page: Page): Promise<void> {
+  const app = screens(page);
   // After each save the review screen asks for the next class and then either shows it or leaves
   // for the tabs: wait for one of the two, never for a card that is on its way out.
   const nextCard = page.getByTestId('review.gymName').filter({ hasText: /\S/ });
@@ -35,9 +46,4 @@ export async function logInFromLogin(page: Page, member = DEMO): Promise<void> {
     await app.ok.click();
     await expect(app.ok).toBeHidden();
   }
-  // The feed loads behind its busy indicator once the tabs show: let its requests end first, or
-  // the next click may land on the indicator. A message box fades out in the browser and takes
-  // clicks until it is gone.
-  await page.waitForLoadState('networkidle');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
