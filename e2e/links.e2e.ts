@@ -145,6 +145,38 @@ test('a gym address opens signed out through sign-in and the pending review firs
   await expect(app.review).toHaveCount(0);
 });
 
+test('Back and Forward never cross the root switch: not into sign-in once signed in, not into the tabs after a logout', async ({
+  page,
+}) => {
+  const app = screens(page);
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
+  await page.reload();
+  await expect(app.login).toBeVisible();
+  await app.forgot.click();
+  await expect(app.forgetPassword).toBeVisible();
+  expect(path(page)).toBe('/forgot-password');
+  await page.goBack();
+  await expect(app.login).toBeVisible();
+  await logInFromLogin(page);
+  expect(path(page)).toBe('/');
+  // The forgotten-password screen is still ahead in the browser's history: Forward keeps the feed.
+  await page.goForward();
+  await expect(page.getByTestId('screen.homeScreen')).toBeVisible();
+  await expect(app.forgetPassword).toHaveCount(0);
+  expect(path(page)).toBe('/');
+
+  await page.getByTestId('tab.myprofile').click();
+  await expect(page.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
+  await page.getByRole('button', { name: 'LOGOUT' }).click();
+  await app.ok.click();
+  await expect(app.login).toBeVisible();
+  // Back after the logout does not bring the tabs of the member who left.
+  await page.goBack();
+  await expect(app.login).toBeVisible();
+  await expect(app.tabs).toHaveCount(0);
+});
+
 test('a malformed or unknown gym address shows the gym screen’s failure and leaves the member on the feed', async ({
   page,
 }) => {
