@@ -1,4 +1,4 @@
-// Metro's settings: Expo's, with one change for the web preview's first load.
+// Metro's settings: Expo's, with two changes for the web preview.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -17,8 +17,20 @@ const STACK_INTERACTIONS = path.join(
 );
 const INTERACTIONS_ALONE = path.join(__dirname, 'app', 'navigation', 'stackInteractionManager.ts');
 
+// React Native Web's modal adds its holder to the page while it renders, so renders that are
+// thrown away leave holders behind; on the web the modal takes the app's own holder instead.
+const WEB_MODAL = path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');
+const MODAL_PORTAL = path.join(__dirname, 'platform', 'modalPortal.web.tsx');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './ModalPortal' &&
+    context.originModulePath.endsWith(WEB_MODAL)
+  ) {
+    return { type: 'sourceFile', filePath: MODAL_PORTAL };
+  }
   if (
     platform === 'web' &&
     // Expo's Babel preset has already turned the import into one of React Native Web's index.

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,6 +12,7 @@ import {
 import { Colors } from './colors';
 import { dynamicSize, getFontSize } from './scaling';
 import { windowWidth } from './windowSize';
+import { Popup } from '../platform/popup';
 
 /** One picture of the gallery; `index` (from 0) identifies its page. */
 export type GalleryPicture = {
@@ -41,7 +41,7 @@ export function GalleryComponent({
 }: GalleryComponentProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal
+    <Popup
       visible={galleryVisible}
       transparent
       animationType="fade"
@@ -73,7 +73,7 @@ export function GalleryComponent({
           <Text style={styles.closeText}>Close</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </Popup>
   );
 }
 

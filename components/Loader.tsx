@@ -1,9 +1,10 @@
-import { Image, Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
 import { Images } from './images';
 import { dynamicSize, getFontSize } from './scaling';
 import { useIsInView } from './useIsInView';
+import { Popup } from '../platform/popup';
 
 export type LoaderProps = {
   /** The overlay shows while true. */
@@ -20,7 +21,7 @@ const ignoreBack = () => {};
 export function Loader({ loading }: LoaderProps) {
   const isInView = useIsInView();
   return (
-    <Modal
+    <Popup
       visible={loading && isInView}
       transparent
       animationType="none"
@@ -39,7 +40,7 @@ export function Loader({ loading }: LoaderProps) {
           <Text style={styles.text}>Loading...</Text>
         </View>
       </View>
-    </Modal>
+    </Popup>
   );
 }
 

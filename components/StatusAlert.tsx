@@ -1,6 +1,5 @@
 import {
   Image,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -14,6 +13,7 @@ import { Colors } from './colors';
 import { pictureSource, type Picture } from './picture';
 import { dynamicSize, getFontSize } from './scaling';
 import { windowWidth } from './windowSize';
+import { Popup } from '../platform/popup';
 
 type CommonProps = {
   isVisibleModal: boolean;
@@ -47,7 +47,7 @@ const ignoreBack = () => {};
 export function StatusAlert(props: StatusAlertProps) {
   const { isVisibleModal, icon, message, alertTextStyle, onPress, onRequestClose } = props;
   return (
-    <Modal
+    <Popup
       visible={isVisibleModal}
       transparent
       animationType="fade"
@@ -75,7 +75,7 @@ export function StatusAlert(props: StatusAlertProps) {
           )}
         </View>
       </View>
-    </Modal>
+    </Popup>
   );
 }
 

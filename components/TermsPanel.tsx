@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
 import { Colors } from './colors';
 import { retryDelayMs } from './termsRetry';
+import { Popup } from '../platform/popup';
 import { WebPage } from '../platform/webPage';
 import { termsUrl } from '../services/config';
 
@@ -16,9 +17,9 @@ export type TermsPanelProps = { isVisible: boolean; onClose: () => void };
  */
 export function TermsPanel({ isVisible, onClose }: TermsPanelProps) {
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
+    <Popup visible={isVisible} animationType="slide" onRequestClose={onClose}>
       {isVisible ? <TermsPage onClose={onClose} /> : null}
-    </Modal>
+    </Popup>
   );
 }
 

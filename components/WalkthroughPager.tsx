@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -16,6 +15,7 @@ import { Colors } from './colors';
 import { Images, type ImageName } from './images';
 import { pageAt } from './pagerPage';
 import { dynamicSize, getFontSize } from './scaling';
+import { Popup } from '../platform/popup';
 
 export type WalkthroughPagerProps = {
   isVisible: boolean;
@@ -69,7 +69,7 @@ export function WalkthroughPager({
   }
 
   return (
-    <Modal visible={isVisible} animationType="fade" onRequestClose={ignoreBack}>
+    <Popup visible={isVisible} animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.ground} testID={testID}>
         <FlatList
           ref={list}
@@ -111,7 +111,7 @@ export function WalkthroughPager({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </Popup>
   );
 }
 

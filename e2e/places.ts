@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { PASS_THROUGHS } from '../contract/passThroughs';
+
 // Google's places answers for the journeys. The web preview asks the member service's
 // pass-through (`/api/Places/...`); `page.route` answers those requests in the browser with these
 // fixtures, so no journey needs Google or a key. The pass-through itself, and what it sends to
@@ -28,7 +30,7 @@ const DETAILS = {
 /** Answers the lookup's questions; gives the texts the page typed into the autocomplete. */
 export async function answerPlaces(page: Page): Promise<string[]> {
   const typed: string[] = [];
-  await page.route('**/api/Places/Autocomplete?*', (route) => {
+  await page.route(`**/api/${PASS_THROUGHS.autocomplete}?*`, (route) => {
     typed.push(new URL(route.request().url()).searchParams.get('input') ?? '');
     return route.fulfill({
       json: {
@@ -37,7 +39,7 @@ export async function answerPlaces(page: Page): Promise<string[]> {
       },
     });
   });
-  await page.route('**/api/Places/Details?*', (route) =>
+  await page.route(`**/api/${PASS_THROUGHS.details}?*`, (route) =>
     new URL(route.request().url()).searchParams.get('placeId') === CONGRESS.placeId
       ? route.fulfill({ json: DETAILS })
       : route.fulfill({ json: { status: 'NOT_FOUND' } }),

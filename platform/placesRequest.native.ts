@@ -1,11 +1,6 @@
 import type { PlacesQuestion, PlacesRequest, PlacesSettings } from './placesRequest.types';
-
-const PLACES = 'https://maps.googleapis.com/maps/api/place';
-
-const query = (params: Record<string, string>) =>
-  Object.entries(params)
-    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-    .join('&');
+import { GOOGLE } from '../contract/google';
+import { withQuery } from '../contract/query';
 
 /** The phone asks Google's places service directly, with the build's key. */
 export function placesRequest(question: PlacesQuestion, settings: PlacesSettings): PlacesRequest {
@@ -13,26 +8,31 @@ export function placesRequest(question: PlacesQuestion, settings: PlacesSettings
   switch (question.kind) {
     case 'autocomplete':
       return {
-        url: `${PLACES}/autocomplete/json?${query({ input: question.text, language: 'en', types: 'address', key })}`,
+        url: withQuery(GOOGLE.autocomplete, {
+          input: question.text,
+          language: 'en',
+          types: 'address',
+          key,
+        }),
       };
     case 'nearby':
       // Ranking by distance needs a kind of place; every kind of place is "establishment".
       return {
-        url: `${PLACES}/nearbysearch/json?${query({
+        url: withQuery(GOOGLE.nearby, {
           location: `${question.latitude},${question.longitude}`,
           rankby: 'distance',
           type: 'establishment',
           key,
-        })}`,
+        }),
       };
     case 'details':
       return {
-        url: `${PLACES}/details/json?${query({
+        url: withQuery(GOOGLE.details, {
           place_id: question.placeId,
           language: 'en',
           fields: 'geometry/location,address_component',
           key,
-        })}`,
+        }),
       };
   }
 }

@@ -34,7 +34,7 @@ import { addSecurityHeaders, securityHeadersFor } from './securityHeaders';
 import { seed } from './seed';
 import { createSessions } from './sessions';
 import { createSiteNames, type SiteSettings } from './siteNames';
-import { fileInside, sendFile } from './static';
+import { cacheLifeOf, fileInside, sendFile } from './static';
 import { TERMS_PAGE } from './terms';
 
 export type ServerOptions = {
@@ -242,10 +242,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     if (isRead && !isApi(request) && options.webRoot) {
       const urlPath = request.url.split('?')[0];
       const file = fileInside(options.webRoot, urlPath);
-      if (file) return sendFile(reply, file, urlPath.includes('/_expo/') ? 'long' : 'short');
+      if (file) return sendFile(request, reply, file, cacheLifeOf(urlPath));
       // Routes of the single-page preview (a reload on /home) get its page.
       const index = fileInside(options.webRoot, '/index.html');
-      if (index && !path.extname(urlPath)) return sendFile(reply, index, 'none');
+      if (index && !path.extname(urlPath)) return sendFile(request, reply, index, 'none');
     }
     return reply.code(404).send(refusal(404, 'There is nothing at this address.'));
   });
@@ -257,7 +257,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.get('/media/*', (request, reply) => {
     const file = fileInside(MEDIA_DIR, request.url.split('?')[0].slice('/media'.length));
     if (!file) return reply.code(404).send(refusal(404, 'Picture not found.'));
-    return sendFile(reply, file, 'short');
+    return sendFile(request, reply, file, 'short');
   });
 
   app.get<{ Params: { name: string } }>('/uploads/:name', (request, reply) => {
@@ -266,7 +266,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       ? fileInside(uploadsDir, name)
       : null;
     if (!file) return reply.code(404).send(refusal(404, 'Picture not found.'));
-    return sendFile(reply, file, 'long');
+    return sendFile(request, reply, file, 'long');
   });
 
   const ctx: Ctx = { db, sessions: createSessions(db), uploadsDir, limits: createClientLimits() };

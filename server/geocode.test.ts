@@ -1,5 +1,5 @@
-import { GOOGLE_GEOCODE_URL } from './routes/geocode';
 import { call, signIn, startService, type Running } from './testSupport';
+import { GOOGLE } from '../contract/google';
 
 let service: Running;
 let token: string;
@@ -11,7 +11,7 @@ beforeAll(async () => {
   ({ token } = await signIn(service.base));
   jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
     const url = new URL(String(input));
-    if (!url.href.startsWith(GOOGLE_GEOCODE_URL)) return realFetch(input, init);
+    if (!url.href.startsWith(GOOGLE.geocode)) return realFetch(input, init);
     toGoogle.push(url);
     const zip = url.searchParams.get('components');
     return new Response(
@@ -45,7 +45,7 @@ it('passes a zip code to Google with the service key and answers only the centre
     results: [{ geometry: { location: { lat: 30.27, lng: -97.74 } } }],
   });
   expect(toGoogle).toHaveLength(1);
-  expect(toGoogle[0].origin + toGoogle[0].pathname).toBe(GOOGLE_GEOCODE_URL);
+  expect(toGoogle[0].origin + toGoogle[0].pathname).toBe(GOOGLE.geocode);
   expect([...toGoogle[0].searchParams.keys()]).toEqual(['components', 'key']);
   expect(toGoogle[0].searchParams.get('key')).toBe('service-key');
 });

@@ -1,6 +1,6 @@
 // A bare Expo app built from this project's installed packages (the same Expo, React Native Web
-// and React Navigation): one bottom tab showing one text. It is what the first load is measured
-// against, so the comparison shows what the app itself adds.
+// and React Navigation): two bottom tabs each showing one text. It is what the first load, the
+// phone bundle and a tab switch are measured against, so the comparison shows what the app adds.
 import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -17,6 +17,9 @@ export const PROJECT_ROOT = resolve(import.meta.dirname, '..', '..');
 
 /** The test id the bare app's one screen carries, so a browser can tell when it is drawn. */
 export const BARE_SCREEN_TEST_ID = 'screen.bare';
+/** The second tab's button and its screen's text, for the time a tab switch takes. */
+export const BARE_SECOND_TAB_TEST_ID = 'tab.bareSecond';
+export const BARE_SECOND_SCREEN_TEST_ID = 'screen.bareSecond';
 
 const APP_SOURCE = `import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
@@ -29,11 +32,20 @@ function Home() {
   return <Text testID="${BARE_SCREEN_TEST_ID}">Hello</Text>;
 }
 
+function Second() {
+  return <Text testID="${BARE_SECOND_SCREEN_TEST_ID}">Again</Text>;
+}
+
 function App() {
   return (
     <NavigationContainer>
       <Tab.Navigator>
         <Tab.Screen name="Home" component={Home} />
+        <Tab.Screen
+          name="Second"
+          component={Second}
+          options={{ tabBarButtonTestID: '${BARE_SECOND_TAB_TEST_ID}' }}
+        />
       </Tab.Navigator>
     </NavigationContainer>
   );
@@ -84,7 +96,8 @@ function writeBareApp(dir) {
       expo: {
         name: 'bare',
         slug: 'bare',
-        platforms: ['web'],
+        platforms: ['web', 'android'],
+        android: { package: 'app.bare' },
         web: { bundler: 'metro', output: 'single' },
       },
     }),
@@ -95,25 +108,40 @@ function writeBareApp(dir) {
 }
 
 /** Exports a project for the web into outDir; throws with Expo's output when it fails. */
-export function exportWeb(projectDir, outDir, { quiet = true } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-    stdio: quiet ? 'pipe' : 'inherit',
-  });
+export function exportWeb(projectDir, outDir, options) {
+  return exportFor('web', projectDir, outDir, options);
+}
+
+/** Exports a project for a platform into outDir; throws with Expo's output when it fails. */
+export function exportFor(platform, projectDir, outDir, { quiet = true } = {}) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+      stdio: quiet ? 'pipe' : 'inherit',
+    },
+  );
   if (result.status !== 0) {
-    throw new Error(`The web export in ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
+    throw new Error(
+      `The ${platform} export in ${projectDir} failed:\n${result.stdout}\n${result.stderr}`,
+    );
   }
   return outDir;
 }
 
-/** Makes the bare app in a new temporary folder and exports it; returns both folders. */
-export function buildBareApp() {
+/**
+ * Makes the bare app in a new temporary folder and exports it for the web, and for Android when
+ * asked (the phone bundle's figures); returns the folders.
+ */
+export function buildBareApp({ android = false } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'bare-expo-'));
   const appDir = join(dir, 'app');
   mkdirSync(appDir);
   writeBareApp(appDir);
   const distDir = exportWeb(appDir, join(dir, 'dist'));
-  return { dir, distDir };
+  const androidDir = android ? exportFor('android', appDir, join(dir, 'dist-android')) : null;
+  return { dir, distDir, androidDir };
 }

@@ -58,6 +58,46 @@ export async function timeToFirstScreen(browser, url, testId) {
   }
 }
 
+/** Opens url, waits for its first screen, then ms from pressing the tab to its screen drawn. */
+export async function timeTabSwitch(browser, url, firstTestId, tabTestId, screenTestId) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId(firstTestId).waitFor();
+    await page.evaluate(armOpening, `[data-testid="${screenTestId}"]`);
+    await page.getByTestId(tabTestId).click();
+    return await page.evaluate(() => window.__opening);
+  } finally {
+    await context.close();
+  }
+}
+
+// Runs in the page: resolves, once a press has started, with the ms from the press to the first
+// frame drawn after an element matching `selector` is visible. A press is its pointer going down.
+export function armOpening(selector) {
+  window.__opening = new Promise((resolve) => {
+    let pressedAt = null;
+    const isReady = () =>
+      [...document.querySelectorAll(selector)].some((element) => element.checkVisibility());
+    const check = () => {
+      if (pressedAt === null || !isReady()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - pressedAt));
+    };
+    const observer = new MutationObserver(check);
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        pressedAt = performance.now();
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+        check();
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

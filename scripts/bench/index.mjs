@@ -6,60 +6,154 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { BARE_SCREEN_TEST_ID, PROJECT_ROOT, buildBareApp, exportWeb } from './bareApp.mjs';
+import { ensureWebBuild } from '../webBuild.mjs';
+import {
+  BARE_SCREEN_TEST_ID,
+  BARE_SECOND_SCREEN_TEST_ID,
+  BARE_SECOND_TAB_TEST_ID,
+  PROJECT_ROOT,
+  buildBareApp,
+  exportFor,
+  exportWeb,
+} from './bareApp.mjs';
+import { firstLoadCompressedBytes } from './compressedSize.mjs';
 import { firstLoadBytes, kb } from './firstLoad.mjs';
-import { launchChromium, median, timeToFirstScreen } from './firstScreen.mjs';
+import { launchChromium, median, timeTabSwitch, timeToFirstScreen } from './firstScreen.mjs';
+import { phoneBundleSizes } from './phoneBundle.mjs';
+import { measureSignedIn } from './signedIn.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 // The first screen a new visitor of the preview sees.
 const APP_SCREEN_TEST_ID = 'screen.onBoardScreen';
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 20);
+// A signed-in run walks several screens; fewer of them keep the bench within minutes.
+const SIGNED_IN_RUNS = Math.max(5, Math.round(RUNS / 2));
 
 const pad = (text, width) => String(text).padStart(width);
+const row = (label, app, bare, ratio) =>
+  console.log(`${label.padEnd(44)}${pad(app, 10)}${pad(bare, 10)}${pad(ratio, 8)}`);
+const times = (values) => `${median(values).toFixed(0)} ms`;
+const ratioOf = (a, b) => `${(a / b).toFixed(2)}x`;
+
+/** The first screen of a new visitor, alternating runs of both apps so a busy moment hits both. */
+async function firstScreens(browser, appDist, bareDist) {
+  const [appServer, bareServer] = await Promise.all([serveStatic(appDist), serveStatic(bareDist)]);
+  const ms = { app: [], bare: [], bareTab: [] };
+  try {
+    await timeToFirstScreen(browser, bareServer.url, BARE_SCREEN_TEST_ID);
+    await timeToFirstScreen(browser, appServer.url, APP_SCREEN_TEST_ID);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const which of run % 2 ? ['app', 'bare'] : ['bare', 'app']) {
+        const url = which === 'app' ? appServer.url : bareServer.url;
+        const testId = which === 'app' ? APP_SCREEN_TEST_ID : BARE_SCREEN_TEST_ID;
+        ms[which].push(await timeToFirstScreen(browser, url, testId));
+      }
+      ms.bareTab.push(
+        await timeTabSwitch(
+          browser,
+          bareServer.url,
+          BARE_SCREEN_TEST_ID,
+          BARE_SECOND_TAB_TEST_ID,
+          BARE_SECOND_SCREEN_TEST_ID,
+        ),
+      );
+    }
+  } finally {
+    appServer.close();
+    bareServer.close();
+  }
+  return ms;
+}
 
 async function main() {
-  console.log('Exporting the app and a bare Expo app for the web ...');
+  console.log('Exporting the app and a bare Expo app for the web and Android ...');
   const appOut = mkdtempSync(join(tmpdir(), 'tovika-bench-'));
-  const bare = buildBareApp();
+  const bare = buildBareApp({ android: true });
   try {
     const appDist = exportWeb(PROJECT_ROOT, join(appOut, 'dist'));
+    const appAndroid = phoneBundleSizes(
+      exportFor('android', PROJECT_ROOT, join(appOut, 'dist-android')),
+    );
+    const bareAndroid = phoneBundleSizes(bare.androidDir);
     const sizes = { app: firstLoadBytes(appDist), bare: firstLoadBytes(bare.distDir) };
+    const packed = {
+      app: firstLoadCompressedBytes(appDist),
+      bare: firstLoadCompressedBytes(bare.distDir),
+    };
 
-    const [appServer, bareServer] = await Promise.all([
-      serveStatic(appDist),
-      serveStatic(bare.distDir),
-    ]);
+    // The signed-in runs go through the member service, which serves the project's dist/.
+    ensureWebBuild();
     const browser = await launchChromium();
-    const times = { app: [], bare: [] };
+    let screens;
+    let member;
     try {
-      // One warm-up each, unrecorded, then alternating runs so a busy moment hits both alike.
-      await timeToFirstScreen(browser, bareServer.url, BARE_SCREEN_TEST_ID);
-      await timeToFirstScreen(browser, appServer.url, APP_SCREEN_TEST_ID);
-      for (let run = 0; run < RUNS; run += 1) {
-        const order = run % 2 ? ['app', 'bare'] : ['bare', 'app'];
-        for (const which of order) {
-          const url = which === 'app' ? appServer.url : bareServer.url;
-          const testId = which === 'app' ? APP_SCREEN_TEST_ID : BARE_SCREEN_TEST_ID;
-          times[which].push(await timeToFirstScreen(browser, url, testId));
-        }
-      }
+      screens = await firstScreens(browser, appDist, bare.distDir);
+      console.log(`Signing in ${SIGNED_IN_RUNS} times through the member service ...`);
+      member = await measureSignedIn(browser, PROJECT_ROOT, SIGNED_IN_RUNS);
     } finally {
       await browser.close();
-      appServer.close();
-      bareServer.close();
     }
+    const of = (key) => member.map((run) => run[key]);
+    const jsToFeed = median(of('jsBytes'));
+    const jsToFeedPacked = median(of('jsTransfer'));
 
-    const ms = { app: median(times.app), bare: median(times.bare) };
     console.log('');
-    console.log(`${''.padEnd(34)}${pad('tovika', 10)}${pad('bare', 10)}${pad('ratio', 8)}`);
-    console.log(
-      `${'first-load JavaScript'.padEnd(34)}${pad(kb(sizes.app), 10)}${pad(kb(sizes.bare), 10)}` +
-        pad(`${(sizes.app / sizes.bare).toFixed(2)}x`, 8),
+    row('', 'tovika', 'bare', 'ratio');
+    row('first-load JavaScript', kb(sizes.app), kb(sizes.bare), ratioOf(sizes.app, sizes.bare));
+    row(
+      'first-load JavaScript, brotli as served',
+      kb(packed.app),
+      kb(packed.bare),
+      ratioOf(packed.app, packed.bare),
     );
-    console.log(
-      `${`first screen, median of ${RUNS} (ms)`.padEnd(34)}${pad(ms.app.toFixed(0), 10)}` +
-        `${pad(ms.bare.toFixed(0), 10)}${pad(`${(ms.app / ms.bare).toFixed(2)}x`, 8)}`,
+    row(
+      'all JavaScript to the feed, signed in',
+      kb(jsToFeed),
+      kb(sizes.bare),
+      ratioOf(jsToFeed, sizes.bare),
     );
+    row(
+      'the same, as sent (compressed)',
+      kb(jsToFeedPacked),
+      kb(packed.bare),
+      ratioOf(jsToFeedPacked, packed.bare),
+    );
+    row(
+      `first screen, median of ${RUNS}`,
+      times(screens.app),
+      times(screens.bare),
+      ratioOf(median(screens.app), median(screens.bare)),
+    );
+    row(
+      `signed-in start to the feed's first entry (${SIGNED_IN_RUNS})`,
+      times(of('feedMs')),
+      times(screens.bare),
+      ratioOf(median(of('feedMs')), median(screens.bare)),
+    );
+    row(
+      'tap a tab to its content (search, again)',
+      times(of('searchSecond')),
+      times(screens.bareTab),
+      ratioOf(median(of('searchSecond')), median(screens.bareTab)),
+    );
+    row(
+      'Android Hermes bundle',
+      kb(appAndroid.bundle),
+      kb(bareAndroid.bundle),
+      ratioOf(appAndroid.bundle, bareAndroid.bundle),
+    );
+    row('Android assets', kb(appAndroid.assets), kb(bareAndroid.assets), '');
+    console.log(
+      `  largest: ${appAndroid.largestAssets.map((a) => `${a.name} ${kb(a.bytes)}`).join(', ')}`,
+    );
+    console.log('');
+    console.log(`${'first and later opens'.padEnd(44)}${pad('first', 10)}${pad('again', 10)}`);
+    for (const [label, first, again] of [
+      ['search tab: first open (asks the class types), again', 'searchFirst', 'searchSecond'],
+      ["feed entry to the gym's classes drawn", 'gymFirst', 'gymSecond'],
+    ]) {
+      row(label, times(of(first)), times(of(again)), ratioOf(median(of(first)), median(of(again))));
+    }
   } finally {
     rmSync(appOut, { recursive: true, force: true });
     rmSync(bare.dir, { recursive: true, force: true });

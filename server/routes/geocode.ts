@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { GOOGLE } from '../../contract/google';
+import { PASS_THROUGHS } from '../../contract/passThroughs';
 import type { Ctx } from '../context';
 import { badRequest } from '../envelope';
 import { googleFor, KEY_REFUSED, locationOf, objectOf } from '../google';
@@ -8,7 +10,6 @@ import { queryOf, textOf } from '../input';
 // Google's geocoding refuses calls from a browser page, so the web preview asks here. This is no
 // open proxy: only signed-in members, only this one Google endpoint, only a postal code, and the
 // key is the service's own setting (GOOGLE_API_KEY), never sent by the app.
-export const GOOGLE_GEOCODE_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
 const ZIP = /^[A-Za-z0-9][A-Za-z0-9 -]{0,9}$/;
 
 type Centre = {
@@ -25,13 +26,13 @@ function centreOf(status: string, body: Record<string, unknown>): Centre {
 
 export function geocodeRoutes(app: FastifyInstance, { sessions, limits }: Ctx): void {
   const askGoogle = googleFor(limits);
-  app.get('/Geocode/PostalCode', async (request, reply) => {
+  app.get(`/${PASS_THROUGHS.geocode}`, async (request, reply) => {
     sessions.memberOf(request);
     const zip = textOf(queryOf(request).zip, 'zip', 10).trim();
     if (!ZIP.test(zip)) throw badRequest('Please enter a valid zip code.');
     // GOOGLE_GEOCODE_URL is the service's own setting (journeys point it at a local fixture);
     // nothing from the request ever chooses where the call goes.
-    const endpoint = process.env.GOOGLE_GEOCODE_URL || GOOGLE_GEOCODE_URL;
+    const endpoint = process.env.GOOGLE_GEOCODE_URL || GOOGLE.geocode;
     const answer = await askGoogle(request, reply, endpoint, { components: `postal_code:${zip}` });
     if (!answer) return { ...KEY_REFUSED, results: [] };
     return centreOf(answer.status, answer.body);

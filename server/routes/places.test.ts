@@ -1,4 +1,4 @@
-import { GOOGLE_PLACES } from './places';
+import { GOOGLE } from '../../contract/google';
 import { burst, call, signIn, startService, type Running } from '../testSupport';
 
 let service: Running;
@@ -43,7 +43,7 @@ it.each([
     'an autocomplete',
     'Places/Autocomplete?input=1%20Main%20St%20%26%20Co&key=other&url=http://evil',
     { status: 'OK', predictions: [{ description: '1 Main St', place_id: 'p1', terms: [1] }] },
-    GOOGLE_PLACES.autocomplete,
+    GOOGLE.autocomplete,
     { input: '1 Main St & Co', language: 'en', types: 'address', key: 'service-key' },
     { status: 'OK', predictions: [{ description: '1 Main St', place_id: 'p1' }] },
   ],
@@ -51,7 +51,7 @@ it.each([
     'a nearby search',
     'Places/Nearby?lat=37.39&lng=-122.08&radius=999999&key=other',
     { status: 'OK', results: [{ name: 'Cafe', place_id: 'p2', icon: 'x' }] },
-    GOOGLE_PLACES.nearby,
+    GOOGLE.nearby,
     { location: '37.39,-122.08', rankby: 'distance', type: 'establishment', key: 'service-key' },
     { status: 'OK', results: [{ name: 'Cafe', place_id: 'p2' }] },
   ],
@@ -59,7 +59,7 @@ it.each([
     'a place details',
     'Places/Details?placeId=ChIJ-abc_1&fields=reviews',
     { status: 'OK', result: PLACE },
-    GOOGLE_PLACES.details,
+    GOOGLE.details,
     {
       place_id: 'ChIJ-abc_1',
       language: 'en',

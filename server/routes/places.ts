@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { GOOGLE } from '../../contract/google';
+import { PASS_THROUGHS } from '../../contract/passThroughs';
 import type { Ctx } from '../context';
 import { badRequest } from '../envelope';
 import { googleFor, KEY_REFUSED, locationOf, objectOf, stringOf } from '../google';
@@ -10,11 +12,6 @@ import { positionOf, queryOf, textOf } from '../input';
 // from a checked text, position or place id, the service's own key, and only the fields the app
 // reads in the answer. Sign-up uses the lookup before any sign-in, so no token is asked for; each
 // client has a limit of calls instead.
-export const GOOGLE_PLACES = {
-  autocomplete: 'https://maps.googleapis.com/maps/api/place/autocomplete/json',
-  nearby: 'https://maps.googleapis.com/maps/api/place/nearbysearch/json',
-  details: 'https://maps.googleapis.com/maps/api/place/details/json',
-} as const;
 
 const INPUT_MAX = 200;
 const PLACE_ID = /^[A-Za-z0-9_-]{1,400}$/;
@@ -23,10 +20,10 @@ const listIn = (value: unknown) => (Array.isArray(value) ? value.map(objectOf) :
 
 export function placeRoutes(app: FastifyInstance, { limits }: Ctx): void {
   const askGoogle = googleFor(limits);
-  app.get('/Places/Autocomplete', async (request, reply) => {
+  app.get(`/${PASS_THROUGHS.autocomplete}`, async (request, reply) => {
     const input = textOf(queryOf(request).input, 'input', INPUT_MAX);
     if (input.trim().length < 2) throw badRequest('Please type at least two characters.');
-    const answer = await askGoogle(request, reply, GOOGLE_PLACES.autocomplete, {
+    const answer = await askGoogle(request, reply, GOOGLE.autocomplete, {
       input,
       language: 'en',
       types: 'address',
@@ -41,12 +38,12 @@ export function placeRoutes(app: FastifyInstance, { limits }: Ctx): void {
     };
   });
 
-  app.get('/Places/Nearby', async (request, reply) => {
+  app.get(`/${PASS_THROUGHS.nearby}`, async (request, reply) => {
     const query = queryOf(request);
     const at = positionOf(query.lat, query.lng);
     if (!at) throw badRequest('A position is needed for places nearby.');
     // Ranking by distance needs a kind of place; every kind of place is "establishment".
-    const answer = await askGoogle(request, reply, GOOGLE_PLACES.nearby, {
+    const answer = await askGoogle(request, reply, GOOGLE.nearby, {
       location: `${at.lat},${at.lng}`,
       rankby: 'distance',
       type: 'establishment',
@@ -61,10 +58,10 @@ export function placeRoutes(app: FastifyInstance, { limits }: Ctx): void {
     };
   });
 
-  app.get('/Places/Details', async (request, reply) => {
+  app.get(`/${PASS_THROUGHS.details}`, async (request, reply) => {
     const placeId = textOf(queryOf(request).placeId, 'placeId', 400);
     if (!PLACE_ID.test(placeId)) throw badRequest('This is not a place.');
-    const answer = await askGoogle(request, reply, GOOGLE_PLACES.details, {
+    const answer = await askGoogle(request, reply, GOOGLE.details, {
       place_id: placeId,
       language: 'en',
       fields: 'geometry/location,address_component',

@@ -1,0 +1,10 @@
+// Where the member service takes the web preview's questions for Google's services, under its
+// `/api/`: Google refuses calls from a browser page, so the service passes them on with its own
+// key. The answers are Google's own, not envelopes, so they stand apart from the endpoint table.
+
+export const PASS_THROUGHS = {
+  geocode: 'Geocode/PostalCode',
+  autocomplete: 'Places/Autocomplete',
+  nearby: 'Places/Nearby',
+  details: 'Places/Details',
+} as const;

@@ -1,0 +1,19 @@
+import { useCallback, useState } from 'react';
+import { Modal, type ModalProps } from 'react-native';
+
+/**
+ * A box over the page. The browser's modal keeps a holder element in the page's body for as long
+ * as it is mounted, shown or not, and every screen keeps its busy indicator and message box
+ * mounted; so the box is mounted only while it is shown and while it fades out, and the body holds
+ * one holder per open box.
+ */
+export function Popup({ visible = true, onDismiss, ...props }: ModalProps) {
+  const [isOut, setOut] = useState(!visible);
+  if (visible && isOut) setOut(false);
+  const dismissed = useCallback(() => {
+    setOut(true);
+    onDismiss?.();
+  }, [onDismiss]);
+  if (!visible && isOut) return null;
+  return <Modal {...props} visible={visible} onDismiss={dismissed} />;
+}

@@ -1,0 +1,175 @@
+// What a signed-in member waits for in the web preview, served by the member service as `npm start`
+// serves it: the start up to the feed's first entry, the JavaScript loaded to get there, and the
+// first and second open of the search tab and of a gym. Each run is a fresh browser context with
+// an empty cache, signed in by the stored sign-in a first run made.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { armOpening } from './firstScreen.mjs';
+
+const DEMO = { userName: 'demo', password: 'Demo@2026' };
+const READY = {
+  feed: '[data-testid="feed.entry"]',
+  search: '[data-testid="screen.search"] [role="radio"][aria-label="Yoga"]',
+  gym: '[data-testid="screen.personalizedGym"] [aria-label^="Book "]',
+};
+
+// A phone-sized window downtown, near the seeded gyms, with the position allowed.
+const CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  geolocation: { latitude: 30.2669, longitude: -97.7431 },
+  permissions: ['geolocation'],
+};
+
+/** Starts the member service on a free port, serving the project's dist/, with a fresh data file. */
+export async function startMemberService(projectRoot) {
+  const folder = mkdtempSync(join(tmpdir(), 'tovika-bench-service-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: projectRoot,
+    env: { ...process.env, PORT: '0', DB_FILE: join(folder, 'tovika.sqlite') },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const url = await new Promise((resolve, reject) => {
+    let output = '';
+    const onData = (chunk) => {
+      output += chunk.toString();
+      const match = output.match(/listening on (http:\/\/\S+)/);
+      if (match) resolve(match[1].replace(/\/$/, ''));
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.on('exit', (code) => reject(new Error(`member service exited (${code}):\n${output}`)));
+  });
+  return {
+    url,
+    stop: async () => {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+async function timeOpening(page, press, selector) {
+  await page.evaluate(armOpening, selector);
+  await press();
+  return page.evaluate(() => window.__opening);
+}
+
+// Runs in the page before its scripts: the ms from the start of navigation to the first frame
+// drawn after the feed's first entry is in the page.
+function watchForFeed(selector) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__feedMs = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** The stored sign-in of the demo member, made once through the login and review screens. */
+async function signInOnce(browser, url) {
+  const context = await browser.newContext(CONTEXT);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
+    await page.reload();
+    await page.getByLabel('USERNAME', { exact: true }).fill(DEMO.userName);
+    await page.getByLabel('PASSWORD', { exact: true }).fill(DEMO.password);
+    await page.getByRole('button', { name: 'LOG IN' }).click();
+    const tabs = page.getByTestId('tab.homeScreens');
+    const review = page.getByTestId('screen.submitReview');
+    for (;;) {
+      await tabs.or(review).first().waitFor();
+      if (await tabs.isVisible()) break;
+      await page.getByTestId('star.4').click();
+      await page.getByRole('button', { name: 'SAVE' }).click();
+      await page.getByRole('button', { name: 'Ok', exact: true }).click();
+      await page.getByRole('button', { name: 'Ok', exact: true }).waitFor({ state: 'hidden' });
+    }
+    await page.locator(READY.feed).first().waitFor();
+    // The tutorial of a first sign-in is over for the runs that follow.
+    return await page.evaluate(() => ({
+      local: { ...window.localStorage, tutorial: 'true' },
+      session: { ...window.sessionStorage },
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** One run: a signed-in start to the feed, then the search tab and a gym, each opened twice. */
+async function oneRun(browser, url, stored) {
+  const context = await browser.newContext(CONTEXT);
+  try {
+    await context.addInitScript((values) => {
+      if (window.sessionStorage.length > 0) return;
+      for (const [key, value] of Object.entries(values.local))
+        window.localStorage.setItem(key, value);
+      for (const [key, value] of Object.entries(values.session)) {
+        window.sessionStorage.setItem(key, value);
+      }
+    }, stored);
+    const page = await context.newPage();
+    await page.addInitScript(watchForFeed, READY.feed);
+    await page.goto(url);
+    await page.waitForFunction(() => typeof window.__feedMs === 'number', null, {
+      timeout: 60_000,
+    });
+    const feedMs = await page.evaluate(() => window.__feedMs);
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => ({ bytes: entry.decodedBodySize, transfer: entry.encodedBodySize })),
+    );
+    await page.waitForLoadState('networkidle');
+
+    const tab = (name) => () => page.getByTestId(`tab.${name}`).click();
+    const searchFirst = await timeOpening(page, tab('search'), READY.search);
+    await tab('homeScreens')();
+    await page.waitForLoadState('networkidle');
+    const searchSecond = await timeOpening(page, tab('search'), READY.search);
+    await tab('homeScreens')();
+    await page.waitForLoadState('networkidle');
+
+    const entry = () => page.locator(READY.feed).first().click();
+    const gymFirst = await timeOpening(page, entry, READY.gym);
+    // A press on the selected tab returns its stack to the feed.
+    await tab('homeScreens')();
+    await page.locator(READY.feed).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const gymSecond = await timeOpening(page, entry, READY.gym);
+    return {
+      feedMs,
+      jsBytes: scripts.reduce((sum, s) => sum + s.bytes, 0),
+      jsTransfer: scripts.reduce((sum, s) => sum + s.transfer, 0),
+      searchFirst,
+      searchSecond,
+      gymFirst,
+      gymSecond,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** `runs` signed-in runs against a member service serving the project's own dist/. */
+export async function measureSignedIn(browser, projectRoot, runs) {
+  const service = await startMemberService(projectRoot);
+  try {
+    const stored = await signInOnce(browser, service.url);
+    const results = [];
+    for (let run = 0; run < runs; run += 1)
+      results.push(await oneRun(browser, service.url, stored));
+    return results;
+  } finally {
+    await service.stop();
+  }
+}
