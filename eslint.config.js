@@ -77,7 +77,8 @@ module.exports = defineConfig([
   },
   {
     files: ['screens/**/*.{ts,tsx}'],
-    ignores: ['screens/**/*.test.{ts,tsx}'],
+    // The tests and their fuzz cases mount screens in the app's navigators.
+    ignores: ['screens/**/*.test.{ts,tsx}', 'screens/**/*.fuzzCases.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -21,9 +21,10 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // On a shared, loaded CI machine a journey may lose a click to a fading message box; one retry
-  // keeps such a moment from failing the run, and the report still names the journey as flaky.
+  // The retry is a report only: a journey that passes only on its retry fails the run, so a
+  // journey that depends on timing is mended instead of passed.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: !!process.env.CI,
   reporter: process.env.CI ? 'list' : 'list',
   use: {
     ...devices['Pixel 7'],

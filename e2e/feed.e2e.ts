@@ -4,29 +4,14 @@ import { createServer, type Server } from 'node:http';
 import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
+import { signInAs } from './signInAs';
 
 // Downtown, near the seeded gyms.
 test.use({ geolocation: { latitude: 30.2669, longitude: -97.7431 }, permissions: ['geolocation'] });
 
-/** Signs in past onboarding; a member with a class to review saves the review first. */
-async function signInAs(page: Page, userName: string, password: string) {
-  const app = screens(page);
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
-  await page.reload();
-  await app.userName.fill(userName);
-  await app.password.fill(password);
-  await app.logIn.click();
-  await expect(app.tabs.or(app.review)).toBeVisible();
-  if (await app.review.isVisible()) {
-    await page.getByRole('button', { name: 'SAVE' }).click();
-    await app.ok.click();
-  }
-  await expect(app.tabs).toBeVisible();
-}
-
 async function listTomorrow(page: Page) {
   await page.getByTestId('tab.search').click();
+  await expect(page.getByTestId('screen.search')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
   await page.getByRole('tab', { name: 'Tomorrow' }).click();
   await page.getByRole('radio', { name: 'List View' }).click();
@@ -62,7 +47,7 @@ test('the first sign-in after onboarding shows the tutorial once', async ({ page
 });
 
 test('a gym opens from the feed with its pictures and reviews', async ({ page }) => {
-  await signInAs(page, 'demo', 'Demo@2026');
+  await signInAs(page);
   const entry = page.getByTestId('feed.entry').first();
   await expect(entry).toBeVisible();
   await look(page, 'feed');
@@ -79,7 +64,7 @@ test('a gym opens from the feed with its pictures and reviews', async ({ page })
 });
 
 test('a gym is found by name from the search field and opens', async ({ page }) => {
-  await signInAs(page, 'demo', 'Demo@2026');
+  await signInAs(page);
   await page.getByTestId('tab.search').click();
   await expect(page.getByTestId('screen.search')).toBeVisible();
   await page.getByPlaceholder('Search').fill('yoga');
@@ -104,7 +89,7 @@ test('a booking with too few points offers more points and opens the points tab'
   page,
 }) => {
   // A seeded member with 10 points, fewer than most classes cost.
-  await signInAs(page, 'lee', 'Member@2026');
+  await signInAs(page, { userName: 'lee', password: 'Member@2026' });
   await listTomorrow(page);
   const dearClass = page
     .getByTestId('screen.searchList')
@@ -160,7 +145,7 @@ const zipTest = test.extend<{ google: Awaited<ReturnType<typeof startGoogleFixtu
 });
 
 zipTest('a zip code becomes the centre of the class search', async ({ page, google }) => {
-  await signInAs(page, 'demo', 'Demo@2026');
+  await signInAs(page);
   await page.getByTestId('tab.search').click();
   await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
   await page.getByLabel('Zip code').click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
-import { logInFromLogin, passReviews, signInAs } from './signInAs';
+import { logInFromLogin, signInAs } from './signInAs';
 
 // Downtown, near the seeded gyms.
 test.use({ geolocation: { latitude: 30.2669, longitude: -97.7431 }, permissions: ['geolocation'] });
@@ -122,7 +122,10 @@ test('a gym address opens signed out through sign-in and the pending review firs
   await app.logIn.click();
   await expect(app.review).toBeVisible();
   await expect(page.getByTestId('screen.personalizedGym')).toHaveCount(0);
-  await passReviews(page);
+  // The demo member's one waiting review.
+  await page.getByTestId('star.4').click();
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await app.ok.click();
   // A first arrival still gets the feed's walkthrough once, over the gym it opened.
   await expect(page.getByTestId('tutorial')).toBeVisible();
   for (let step = 1; step < 5; step += 1) await page.getByRole('button', { name: 'Next' }).click();

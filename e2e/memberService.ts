@@ -4,19 +4,31 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-type RunningService = { url: string; stop: () => Promise<void> };
+type RunningService = {
+  url: string;
+  /** The service's SQLite file, for a journey that reads what the service recorded. */
+  dataFile: string;
+  /** Stops the service, runs `whileDown`, and starts it again on the same port and data file. */
+  restart: (whileDown?: () => Promise<void>) => Promise<void>;
+  stop: () => Promise<void>;
+};
 
-/** Starts the member service on a free port with a data file of its own. */
-async function startMemberService(settings: Record<string, string>): Promise<RunningService> {
-  const folder = mkdtempSync(join(tmpdir(), 'tovika-e2e-'));
+type Process = { url: string; stop: () => Promise<void> };
+
+/** Starts the member service on `port` (0: a free one) with the data file given. */
+async function startProcess(
+  settings: Record<string, string>,
+  dataFile: string,
+  port: string,
+): Promise<Process> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: {
       ...process.env,
       ...settings,
       // The system picks a free port and the service says which: no other process can take it
       // between a probe and the service's own listen.
-      PORT: '0',
-      DB_FILE: join(folder, 'tovika.sqlite'),
+      PORT: port,
+      DB_FILE: dataFile,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -44,6 +56,26 @@ async function startMemberService(settings: Record<string, string>): Promise<Run
       const exited = new Promise((resolve) => child.once('exit', resolve));
       child.kill('SIGTERM');
       await exited;
+    },
+  };
+}
+
+/** Starts the member service on a free port with a data file of its own. */
+async function startMemberService(settings: Record<string, string>): Promise<RunningService> {
+  const folder = mkdtempSync(join(tmpdir(), 'tovika-e2e-'));
+  const dataFile = join(folder, 'tovika.sqlite');
+  let running = await startProcess(settings, dataFile, '0');
+  const url = running.url;
+  return {
+    url,
+    dataFile,
+    restart: async (whileDown) => {
+      await running.stop();
+      await whileDown?.();
+      running = await startProcess(settings, dataFile, new URL(url).port);
+    },
+    stop: async () => {
+      await running.stop();
       rmSync(folder, { recursive: true, force: true });
     },
   };

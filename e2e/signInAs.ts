@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './memberService';
 import { screens } from './screens';
@@ -9,30 +9,29 @@ export const DEMO = { userName: 'demo', password: 'Demo@2026' };
  * Signs a member in from a fresh start and reaches the main tabs, passing the review screen
  * when the service asks for one.
  */
-export async function signInAs(page: Page, member = DEMO): Promise<void> {
+export async function signInAs(page: Page, member = DEMO, press = click): Promise<void> {
   const app = screens(page);
   await page.goto('/');
   await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
   await page.reload();
   await expect(app.login).toBeVisible();
-  await logInFromLogin(page, member);
+  await logInFromLogin(page, member, press);
 }
 
+/** How the member presses a button: once, unless a journey says otherwise. */
+export type Press = (button: Locator) => Promise<void>;
+const click: Press = (button) => button.click();
+
 /** On the login screen: types the member's credentials, logs in and passes any review. */
-export async function logInFromLogin(page: Page, member = DEMO): Promise<void> {
+export async function logInFromLogin(page: Page, member = DEMO, press = click): Promise<void> {
   const app = screens(page);
   await app.userName.fill(member.userName);
   await app.password.fill(member.password);
-  await app.logIn.click();
+  await press(app.logIn);
   await passReviews(page);
-  // The feed loads behind its busy indicator once the tabs show: let its requests end first, or
-  // the next click may land on the indicator. A message box fades out in the browser and takes
-  // clicks until it is gone.
-  await page.waitForLoadState('networkidle');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-/** On the review screen or the tabs: saves each waiting review (four stars) until the tabs show. */
+/** Saves each review the service asks for, until the main tabs show and the feed has loaded. */
 export async function passReviews(page: Page): Promise<void> {
   const app = screens(page);
   // After each save the review screen asks for the next class and then either shows it or leaves
@@ -46,4 +45,9 @@ export async function passReviews(page: Page): Promise<void> {
     await app.ok.click();
     await expect(app.ok).toBeHidden();
   }
+  // The feed loads behind its busy indicator once the tabs show: let its requests end first, or
+  // the next click may land on the indicator. A message box fades out in the browser and takes
+  // clicks until it is gone.
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }

@@ -49,7 +49,7 @@ describe('readSignedIn', () => {
 describe('completeSignIn', () => {
   it('issues the writes in order, without waiting, before asking for pending reviews', () => {
     const write = jest.spyOn(DeviceStore, 'write');
-    service.reply('Feedback/Get', { Status: 200, Message: '', result: [] });
+    service.reply('pendingReviews', { Status: 200, Message: '', result: [] });
 
     void completeSignIn(SIGNED_IN, { userName: ' demo ', password: 'p@ss' });
 
@@ -68,7 +68,7 @@ describe('completeSignIn', () => {
   });
 
   it('with Remember me off keeps what an earlier sign-in remembered', async () => {
-    service.reply('Feedback/Get', { Status: 200, Message: '', result: [] });
+    service.reply('pendingReviews', { Status: 200, Message: '', result: [] });
     await completeSignIn(SIGNED_IN, { userName: 'old', password: 'old-pass' });
     await completeSignIn({ ...SIGNED_IN, token: 'tok-2' }, null);
     expect(await DeviceStore.read('token')).toBe('tok-2');
@@ -80,7 +80,7 @@ describe('completeSignIn', () => {
   it('asks with the new sign-in, not the stored one', async () => {
     await DeviceStore.write('userId', '7');
     await DeviceStore.write('token', 'tok-old');
-    service.reply('Feedback/Get', { Status: 200, Message: '', result: [] });
+    service.reply('pendingReviews', { Status: 200, Message: '', result: [] });
     await completeSignIn(SIGNED_IN, null);
     expect(service.calls).toEqual([
       { body: '', path: 'Feedback/Get?UserId=42', method: 'GET', token: 'tok-new' },
@@ -95,7 +95,7 @@ describe('completeSignIn', () => {
     ['a refusal', 'failed', { Status: 401, Message: 'Invalid token' }],
     ['no connection', 'failed', { Status: 400, Message: FAILURE_MESSAGE }],
   ])('with %s the review test says %s', async (_case, test, reply) => {
-    service.reply('Feedback/Get', reply);
+    service.replyOdd('pendingReviews', reply);
     await expect(completeSignIn(SIGNED_IN, null)).resolves.toBe(test);
   });
 });

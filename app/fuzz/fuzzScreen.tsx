@@ -2,16 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { asReceived, oddReply } from './replyShapes';
-import { ENDPOINTS, type EndpointName, type ResultOf } from '../../contract/endpoints';
+import { type ENDPOINTS, type EndpointName, type ResultOf } from '../../contract/endpoints';
 import { navigationRef } from '../../navigation/rootNavigation';
-import type { ScreenParams, ScreenRouteName } from '../../navigation/routes';
 import { DeviceStore, type StoreKey } from '../../services/deviceStore';
-import { scriptedService } from '../../services/scriptedServiceClient.testDouble';
+import { endpointOf, scriptedService } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 import { wellFormedValue } from '../../services/wellFormed';
-import { rootSwitchTree } from '../navigation/renderRootSwitch';
-import { screenTree } from '../navigation/renderScreen';
+import { screenTree, type MountedParams, type MountedRoute } from '../navigation/renderScreen';
 import { RootErrorBoundary } from '../RootErrorBoundary';
+import { expectSoundRequests } from '../testing/screenActions';
 
 /** A good `result` for each endpoint a screen calls, typed by the endpoint table. */
 export type GoodResults = { [N in EndpointName]?: ResultOf<(typeof ENDPOINTS)[N]> };
@@ -22,8 +21,8 @@ export type Drive = (step: {
   settle: () => Promise<void>;
 }) => Promise<void>;
 
-/** A route a case opens: a screen of a stack, or the start-up gate the app itself opens on. */
-export type FuzzRoute = ScreenRouteName | 'checkToken';
+/** A route a case opens: a screen of a stack, or one of the root switch (the start-up gate). */
+export type FuzzRoute = MountedRoute;
 
 export type FuzzCase<R extends FuzzRoute, A = unknown> = {
   route: R;
@@ -31,7 +30,7 @@ export type FuzzCase<R extends FuzzRoute, A = unknown> = {
    * The screen's params, or an arbitrary of them for a screen whose params carry rows that came
    * from a reply (drawn afresh for each run, alongside the replies).
    */
-  params?: (R extends ScreenRouteName ? ScreenParams<R> : undefined) | fc.Arbitrary<unknown>;
+  params?: MountedParams<R> | fc.Arbitrary<unknown>;
   /** Every endpoint the screen (and its main path) calls, with a good result to bend. */
   results: GoodResults;
   /** What the device store holds at the start of each run besides the sign-in (`onboard`, say). */
@@ -41,6 +40,8 @@ export type FuzzCase<R extends FuzzRoute, A = unknown> = {
    * odd replies, drawn with the member service's, and how a run hands them to its test double.
    */
   outside?: { replies: fc.Arbitrary<A>; arrange(replies: A): void };
+  /** Fields a request of the screen may send as `null` (an address typed by hand has no position). */
+  mayBeNull?: readonly string[];
   drive?: Drive;
 };
 
@@ -50,8 +51,6 @@ export const RUNS = Number(process.env.FUZZ_RUNS ?? 25);
 
 // Texts that only show when a screen drew a value it did not check.
 const UNREAD_VALUE = /\[object Object\]|\bNaN\b|\bundefined\b/;
-
-const endpointPath = (name: EndpointName) => ENDPOINTS[name].path;
 
 // Every key of the device store, so each run starts from the same store whatever the last wrote.
 const STORE_KEYS = Object.keys({
@@ -115,7 +114,8 @@ function shownTexts(): string[] {
 /**
  * Mounts a screen in the real navigators, inside the app's root error boundary, against replies
  * of every wrong shape, walks its main path, and checks what a member would see: no crash, no
- * rejection left unhandled, no busy indicator left spinning, and no value drawn unread.
+ * rejection left unhandled, no busy indicator left spinning, no value drawn unread, and no request
+ * carrying a value the app could not read.
  */
 export function fuzzScreen<R extends FuzzRoute, A = unknown>(
   name: string,
@@ -150,7 +150,7 @@ export function fuzzScreen<R extends FuzzRoute, A = unknown>(
           const service = scriptedService();
           jest.mocked(ServiceClient).mockImplementation(service.client);
           for (const [endpoint, bodies] of Object.entries(replies) as [EndpointName, unknown[]][]) {
-            service.reply(endpointPath(endpoint), ...bodies.map(asReceived));
+            service.replyOdd(endpoint, ...bodies.map(asReceived));
           }
           unhandled.length = 0;
           consoleError.mockClear();
@@ -160,10 +160,8 @@ export function fuzzScreen<R extends FuzzRoute, A = unknown>(
               await act(() => jest.advanceTimersByTimeAsync(1_000));
             }
           };
-          const tree =
-            fuzzCase.route === 'checkToken'
-              ? rootSwitchTree()
-              : screenTree(fuzzCase.route as ScreenRouteName, params as never);
+          // Drawn params may be of any shape: that is what the case is about.
+          const tree = screenTree(fuzzCase.route, params as MountedParams<R>);
           const view = render(<RootErrorBoundary>{tree}</RootErrorBoundary>);
           try {
             await settle();
@@ -179,14 +177,10 @@ export function fuzzScreen<R extends FuzzRoute, A = unknown>(
             expect(screen.queryByLabelText('Loading...')).toBeNull();
             expect(shownTexts().filter((text) => UNREAD_VALUE.test(text))).toEqual([]);
             const uncalled = service.calls
-              .map((call) => call.path.split('?')[0])
-              .filter(
-                (path) =>
-                  !Object.keys(fuzzCase.results).some(
-                    (n) => endpointPath(n as EndpointName) === path,
-                  ),
-              );
+              .filter(({ path }) => !Object.hasOwn(fuzzCase.results, endpointOf(path) ?? ''))
+              .map(({ path }) => path.split('?')[0]);
             expect(uncalled).toEqual([]);
+            expectSoundRequests(service.calls, { mayBeNull: fuzzCase.mayBeNull });
           } finally {
             view.unmount();
             jest.clearAllTimers();
@@ -201,4 +195,28 @@ export function fuzzScreen<R extends FuzzRoute, A = unknown>(
     },
     Math.max(30_000, RUNS * 2_000),
   );
+}
+
+/** A case of a list: its name, the route it opens, and how it defines its test. */
+export type ListedFuzzCase = { name: string; route: FuzzRoute; define: () => void };
+
+/**
+ * The fuzz cases of an area, gathered as data so a test can see which routes they open; the
+ * area's fuzz test file hands the list to `fuzzScreens`.
+ */
+export function fuzzCaseList() {
+  const cases: ListedFuzzCase[] = [];
+  return {
+    cases: cases as readonly ListedFuzzCase[],
+    add<R extends FuzzRoute, A = unknown>(name: string, fuzzCase: FuzzCase<R, A>) {
+      cases.push({ name, route: fuzzCase.route, define: () => fuzzScreen(name, fuzzCase) });
+    },
+  };
+}
+
+export type FuzzCaseList = ReturnType<typeof fuzzCaseList>;
+
+/** Defines a test for every case of the list. */
+export function fuzzScreens(list: FuzzCaseList) {
+  list.cases.forEach((fuzzCase) => fuzzCase.define());
 }

@@ -11,7 +11,7 @@ describe('renderScreen', () => {
   it('opens a sign-in screen in its stack, and its moves go through the real navigators', async () => {
     const service = scriptedService();
     jest.mocked(ServiceClient).mockImplementation(service.client);
-    service.reply('Account/ForgotPassword', { Status: 200, Message: 'Mail sent' });
+    service.reply('forgotPassword', { Status: 200, Message: 'Mail sent' });
     renderScreen('forgetPassword');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
 

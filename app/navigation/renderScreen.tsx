@@ -7,8 +7,10 @@ import { RootSwitch } from './RootSwitch';
 import * as screenComponents from './screenComponents';
 import { navigationRef } from '../../navigation/rootNavigation';
 import {
+  isScreenRoute,
   SCREEN_ROUTES,
   TABS,
+  type ROOT_ROUTES,
   type ScreenParams,
   type ScreenRouteName,
   type StackName,
@@ -26,17 +28,33 @@ function homeOf(stack: StackName): { root: string; tab?: string } {
   return { root: 'Tab', tab };
 }
 
+/** A route of the root switch that shows a screen of its own (the start-up gate, onboarding). */
+export type RootScreenName = {
+  [R in keyof typeof ROOT_ROUTES]: (typeof ROOT_ROUTES)[R] extends 'screen' ? R : never;
+}[keyof typeof ROOT_ROUTES];
+
+/** Every route that shows a screen: a screen of a stack, or one of the root switch. */
+export type MountedRoute = ScreenRouteName | RootScreenName;
+
+/** The params a mounted route takes: none for a screen of the root switch. */
+export type MountedParams<R extends MountedRoute> = R extends ScreenRouteName
+  ? ScreenParams<R>
+  : undefined;
+
 /**
  * One screen as the app shows it, inside the real navigators, opened on the first stack that
  * holds its route with the given params; moves from it go through the real route resolver, so a
  * test reads where the member went from `navigationRef`.
  */
-export function renderScreen<R extends ScreenRouteName>(route: R, params?: ScreenParams<R>) {
+export function renderScreen<R extends MountedRoute>(route: R, params?: MountedParams<R>) {
   return render(screenTree(route, params));
 }
 
 /** The tree `renderScreen` mounts, for a test that wraps it (in the root error boundary, say). */
-export function screenTree<R extends ScreenRouteName>(route: R, params?: ScreenParams<R>) {
+export function screenTree<R extends MountedRoute>(route: R, params?: MountedParams<R>) {
+  if (!isScreenRoute(route)) {
+    return frame({ routes: [{ name: route }] } as InitialState);
+  }
   const { root, tab } = homeOf(SCREEN_ROUTES[route].stacks[0]);
   const stackState = { routes: [{ name: route, params }] };
   const initialState = {
@@ -46,6 +64,11 @@ export function screenTree<R extends ScreenRouteName>(route: R, params?: ScreenP
         : { name: root, state: stackState },
     ],
   } as InitialState;
+  return frame(initialState);
+}
+
+/** The app's navigators on a phone-sized frame, opened on the given state. */
+function frame(initialState: InitialState) {
   return (
     <SafeAreaProvider initialMetrics={PHONE}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>

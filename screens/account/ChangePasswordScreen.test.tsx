@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack } from '../../app/testing/screenActions';
 import { PASSWORD_RULE } from '../../components/accountRules';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
@@ -11,17 +13,11 @@ import {
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
-
 let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   for (const [key, value] of [
     ['token', 'tok-1'],
     ['userId', '42'],
@@ -40,7 +36,7 @@ const submit = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' })));
 const errorOf = (field: string) =>
   screen.queryByTestId(`password.${field}.error`)?.props.children ?? null;
-const sent = () => service.callsTo('User/ChangePassword');
+const sent = () => service.callsTo('changePassword');
 
 describe('while typing', () => {
   it.each([
@@ -52,7 +48,7 @@ describe('while typing', () => {
     ['CONFIRM PASSWORD', 'abcdef1_', 'confirm', 'Confirm password should match with new password'],
     ['CONFIRM PASSWORD', 'Abcdef1_', 'confirm', null],
   ])('%s "%s" shows %s: %s', (label, text, field, message) => {
-    render(<ChangePasswordScreen />);
+    renderScreen('changePassword');
     type('NEW PASSWORD', 'Abcdef1_');
     type(label, text);
     expect(errorOf(field)).toBe(message);
@@ -92,7 +88,7 @@ describe('SUBMIT', () => {
       'Confirm password should match with new password',
     ],
   ])('with %s stops on its first field and sends nothing', async (_case, typed, field, message) => {
-    render(<ChangePasswordScreen />);
+    renderScreen('changePassword');
     (typed as [string, string][]).forEach(([label, text]) => type(label, text));
     await submit();
     expect(errorOf(field)).toBe(message);
@@ -106,8 +102,8 @@ describe('SUBMIT', () => {
   }
 
   it('a change signs the member out, remembers the new password, and Ok or back leads to the login', async () => {
-    service.reply('User/ChangePassword', { Status: 200, Message: 'from the service' });
-    render(<ChangePasswordScreen />);
+    service.reply('changePassword', { Status: 200, Message: 'from the service' });
+    renderScreen('changePassword');
     fillAll();
     await submit();
     expect(sent()[0]).toMatchObject({
@@ -126,16 +122,15 @@ describe('SUBMIT', () => {
     expect(await DeviceStore.read('username')).toBe('demo');
     expect(await DeviceStore.read('password')).toBe('New@2026x');
     // The system back key on the alert does what "Ok" does.
-    const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-    act(() => alert!.props.onRequestClose());
-    expect(mockNavigateTo).toHaveBeenCalledWith('login');
+    pressBack();
+    expectOn('login');
   });
 
   it('without Remember me keeps no password', async () => {
     await DeviceStore.remove('remember');
     await DeviceStore.remove('password');
-    service.reply('User/ChangePassword', { Status: 200, Message: '' });
-    render(<ChangePasswordScreen />);
+    service.reply('changePassword', { Status: 200, Message: '' });
+    renderScreen('changePassword');
     fillAll();
     await submit();
     expect(await DeviceStore.read('password')).toBeNull();
@@ -151,15 +146,15 @@ describe('SUBMIT', () => {
   ])(
     'after %s keeps the sign-in and the fields, and Ok only closes',
     async (_case, reply, message) => {
-      service.reply('User/ChangePassword', reply);
-      render(<ChangePasswordScreen />);
+      service.reply('changePassword', reply);
+      renderScreen('changePassword');
       fillAll();
       await submit();
       expect(screen.getByText(message)).toBeTruthy();
       expect(await DeviceStore.read('token')).toBe('tok-1');
       expect(await DeviceStore.read('password')).toBe('Old@2026x');
       fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-      expect(mockNavigateTo).not.toHaveBeenCalled();
+      expectOn('changePassword');
       expect(screen.getByLabelText('NEW PASSWORD').props.value).toBe('New@2026x');
     },
   );

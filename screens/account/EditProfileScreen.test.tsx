@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { EditProfileScreen } from './EditProfileScreen';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { NOT_LOADED } from './useEditProfile';
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack, stackHistory } from '../../app/testing/screenActions';
 import { placeReply, scriptedPlaces, suggestions } from '../../components/placesFetch.testDouble';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { fakeImagePicker, pickedPicture } from '../../platform/imagePicker.testDouble';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
@@ -14,10 +17,6 @@ import {
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 jest.mock('../../services/location', () => ({ LocationPermission: jest.fn(async () => true) }));
 let mockPicker = fakeImagePicker();
 jest.mock('../../platform/imagePicker', () => ({
@@ -57,16 +56,16 @@ beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   mockPicker = fakeImagePicker();
   await DeviceStore.write('token', 'tok-7');
   await DeviceStore.write('userId', '7');
 });
 afterEach(() => jest.useRealTimers());
 
-async function show(...replies: object[]) {
-  service.reply('User/GetUserProfile', ...((replies.length ? replies : [ok(PROFILE)]) as never[]));
-  render(<EditProfileScreen />);
+// The profile as the service has long sent it: the gender as text, which the screen accepts.
+async function show(...replies: unknown[]) {
+  service.replyOdd('userProfile', ...(replies.length ? replies : [ok(PROFILE)]));
+  renderScreen('editProfile');
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 function ok(result: unknown, Message = '') {
@@ -78,8 +77,8 @@ const type = (label: string, text: string) => fireEvent.changeText(field(label),
 const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const errorOf = (name: string) =>
   screen.queryByTestId(`editProfile.${name}.error`)?.props.children ?? null;
-const saves = () => service.callsTo('User/UpdateUserProfile');
-const checks = () => service.callsTo('User/CheckValidUpdate');
+const saves = () => service.callsTo('updateUserProfile');
+const checks = () => service.callsTo('checkValidUpdate');
 
 async function save() {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SAVE CHANGES' })));
@@ -98,7 +97,7 @@ const sentText = (name: string, index = 0) => {
 describe('loading', () => {
   it('fills every field from the profile, the gender sent as text included', async () => {
     await show();
-    expect(service.callsTo('User/GetUserProfile')[0]).toMatchObject({
+    expect(service.callsTo('userProfile')[0]).toMatchObject({
       path: 'User/GetUserProfile?UserId=7',
       token: 'tok-7',
     });
@@ -145,8 +144,8 @@ describe('loading', () => {
   });
 
   it('never sends blanks over a profile that is still loading', async () => {
-    service.hold('User/GetUserProfile');
-    render(<EditProfileScreen />);
+    service.hold('userProfile');
+    renderScreen('editProfile');
     await pause(0);
     // The busy indicator covers the screen; even a press that got through is refused.
     await save();
@@ -158,7 +157,7 @@ describe('loading', () => {
 describe('saving', () => {
   it('sends every part in order, the loaded picture address and position as they were', async () => {
     await show();
-    service.reply('User/UpdateUserProfile', ok(null, 'Profile updated successfully.'));
+    service.reply('updateUserProfile', ok(null, 'Profile updated successfully.'));
     await save();
     const [call] = saves();
     expect(call).toMatchObject({ path: 'User/UpdateUserProfile', method: 'POST', token: 'tok-7' });
@@ -178,17 +177,18 @@ describe('saving', () => {
     ]);
     expect(screen.getByText('Profile updated successfully.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(mockNavigateTo).toHaveBeenCalledWith('myprofile', {});
+    // The profile sets its own params (the points of its header) once it shows.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('myprofile');
+    expect(stackHistory()).toEqual(['editProfile', 'myprofile']);
   });
 
   it('the back key only closes the success box', async () => {
     await show();
-    service.reply('User/UpdateUserProfile', ok(null, 'Saved.'));
+    service.reply('updateUserProfile', ok(null, 'Saved.'));
     await save();
-    const box = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-    fireEvent(box!, 'requestClose');
+    pressBack();
     expect(screen.queryByText('Saved.')).toBeNull();
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expectOn('editProfile');
   });
 
   it('a profile without an address saves a new name with empty address texts and no position', async () => {
@@ -238,11 +238,11 @@ describe('saving', () => {
   ])('after %s the failure shows and every value stays as entered', async (_c, reply, message) => {
     await show();
     type('CITY', 'Round Rock');
-    service.reply('User/UpdateUserProfile', reply);
+    service.reply('updateUserProfile', reply);
     await save();
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expectOn('editProfile');
     expect(field('CITY').props.value).toBe('Round Rock');
   });
 });
@@ -273,7 +273,7 @@ describe('rules while typing', () => {
 describe('the uniqueness check', () => {
   it('asks 500 ms after the last change, with the token and the member, and relays the verdict', async () => {
     await show();
-    service.reply('User/CheckValidUpdate', { Status: 400, Message: 'Username already exist.' });
+    service.reply('checkValidUpdate', { Status: 400, Message: 'Username already exist.' });
     type('USERNAME', 'ann');
     await pause(400);
     type('USERNAME', 'anna');
@@ -311,7 +311,7 @@ describe('the uniqueness check', () => {
     ['USERNAME', 'username', 'dana', { Status: 200, Message: '' }, null],
   ])('%s (%s) "%s" answered %j shows its message', async (label, name, text, reply, message) => {
     await show();
-    service.reply('User/CheckValidUpdate', reply);
+    service.reply('checkValidUpdate', reply);
     type(label, text);
     await pause(500);
     expect(errorOf(name)).toBe(message);
@@ -319,8 +319,8 @@ describe('the uniqueness check', () => {
 
   it('drops a reply about a text the member has since changed', async () => {
     await show();
-    const releaseOld = service.hold('User/CheckValidUpdate');
-    service.reply('User/CheckValidUpdate', { Status: 200, Message: '' });
+    const releaseOld = service.hold('checkValidUpdate');
+    service.reply('checkValidUpdate', { Status: 200, Message: '' });
     type('USERNAME', 'taken1');
     await pause(500);
     type('USERNAME', 'fresh1');

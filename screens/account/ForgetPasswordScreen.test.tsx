@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { ForgetPasswordScreen } from './ForgetPasswordScreen';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack, stackHistory } from '../../app/testing/screenActions';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import {
   scriptedService,
@@ -9,29 +11,18 @@ import {
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
-
 let service: ScriptedService;
 beforeEach(() => {
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
 });
 
 const emailField = () => screen.getByLabelText('EMAIL');
 const pressSubmit = () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-/** The system back action while the alert shows. */
-function pressBack() {
-  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-  fireEvent(alert!, 'requestClose');
-}
 
 it('SUBMIT with an empty field sends nothing, and the message then stays while typing and after a request', async () => {
-  service.reply('Account/ForgotPassword', { Status: 404, Message: 'Email not found' });
-  render(<ForgetPasswordScreen />);
+  service.reply('forgotPassword', { Status: 404, Message: 'Email not found' });
+  renderScreen('forgetPassword');
   await act(async () => pressSubmit());
   expect(screen.getByText('Please enter email address.')).toBeTruthy();
   expect(service.calls).toHaveLength(0);
@@ -48,8 +39,8 @@ it.each([
   ['a plus and an ampersand', 'jo+gym&co@mail.com', 'jo%2Bgym%26co%40mail.com'],
   ['only spaces', '   ', '%20%20%20'],
 ])('sends an address with %s encoded in the query', async (_case, typed, encoded) => {
-  service.reply('Account/ForgotPassword', { Status: 200, Message: 'Mail sent' });
-  render(<ForgetPasswordScreen />);
+  service.reply('forgotPassword', { Status: 200, Message: 'Mail sent' });
+  renderScreen('forgetPassword');
   fireEvent.changeText(emailField(), typed);
   pressSubmit();
   await screen.findByText('Mail sent');
@@ -62,14 +53,15 @@ it.each([
   ['Ok', () => fireEvent.press(screen.getByRole('button', { name: 'Ok' }))],
   ['the back action', pressBack],
 ])('after a success, %s closes the alert and returns to the login', async (_case, close) => {
-  service.reply('Account/ForgotPassword', { Status: 200, Message: 'Mail sent' });
-  render(<ForgetPasswordScreen />);
+  service.reply('forgotPassword', { Status: 200, Message: 'Mail sent' });
+  renderScreen('forgetPassword');
   fireEvent.changeText(emailField(), 'demo@tovika.app');
   pressSubmit();
   expect((await screen.findByText('Mail sent')).props.style).toContainEqual({ color: '#346b21' });
   close();
   expect(screen.queryByText('Mail sent')).toBeNull();
-  expect(mockNavigateTo.mock.calls).toEqual([['login']]);
+  expectOn('login');
+  expect(stackHistory()).toEqual(['forgetPassword', 'login']);
 });
 
 it.each([
@@ -77,20 +69,20 @@ it.each([
   ['a refusal without a message', { Status: 500, Message: '' }, 'Server Not Responding'],
   ['no connection', { Status: 400, Message: FAILURE_MESSAGE }, FAILURE_MESSAGE],
 ])('after %s, Ok keeps the screen and the address', async (_case, reply, message) => {
-  service.reply('Account/ForgotPassword', reply);
-  render(<ForgetPasswordScreen />);
+  service.reply('forgotPassword', reply);
+  renderScreen('forgetPassword');
   fireEvent.changeText(emailField(), 'who@where.com');
   pressSubmit();
   expect((await screen.findByText(message)).props.style).toContainEqual({ color: '#000000' });
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   expect(screen.queryByText(message)).toBeNull();
-  expect(mockNavigateTo).not.toHaveBeenCalled();
+  expectOn('forgetPassword');
   expect(emailField().props.value).toBe('who@where.com');
 });
 
 it('a second SUBMIT while the request runs sends nothing', async () => {
-  const release = service.hold('Account/ForgotPassword');
-  render(<ForgetPasswordScreen />);
+  const release = service.hold('forgotPassword');
+  renderScreen('forgetPassword');
   fireEvent.changeText(emailField(), 'demo@tovika.app');
   pressSubmit();
   pressSubmit();

@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { LoginScreen } from './LoginScreen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack, stackHistory } from '../../app/testing/screenActions';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
@@ -18,15 +21,17 @@ jest.mock('../../services/location', () => ({
 jest.mock('../../platform/pushMessaging', () => ({
   pushMessaging: { getDeviceToken: jest.fn(async () => null), deviceType: 2 },
 }));
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 
 const SIGNED_IN = {
   Status: 200,
   Message: 'Login successful',
-  result: { Token: 'tok-1', UserId: 42, UserName: 'demo', FullName: 'Demo', UserVisibility: 2 },
+  result: {
+    Token: 'tok-1',
+    UserId: 42,
+    UserName: 'demo',
+    FullName: 'Demo',
+    UserVisibility: 2 as const,
+  },
 };
 const NONE_PENDING = { Status: 200, Message: '', result: [] };
 
@@ -36,7 +41,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   jest.mocked(pushMessaging.getDeviceToken).mockResolvedValue(null);
   for (const key of ['fcmToken', 'remember', 'username', 'password', 'token'] as const) {
     await DeviceStore.remove(key);
@@ -50,19 +54,13 @@ afterEach(() => {
 /** Shows the login screen and lets its first-display steps finish. */
 async function showLogin() {
   jest.mocked(locate).mockClear();
-  render(<LoginScreen />);
+  renderScreen('login');
   await waitFor(() => expect(locate).toHaveBeenCalledWith({ toastWhenRefused: true }));
 }
 
 const userNameField = () => screen.getByLabelText('USERNAME');
 const passwordField = () => screen.getByLabelText('PASSWORD');
 const pressLogIn = () => fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
-
-/** The system back action while the alert shows. */
-function pressBack() {
-  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-  fireEvent(alert!, 'requestClose');
-}
 
 function fillIn(userName: string, password: string) {
   fireEvent.changeText(userNameField(), userName);
@@ -118,12 +116,12 @@ describe('submit check', () => {
   ])('sends the login as typed, with %s', async (_case, stored, fresh, sent) => {
     if (stored) await DeviceStore.write('fcmToken', stored);
     jest.mocked(pushMessaging.getDeviceToken).mockResolvedValue(fresh);
-    service.reply('Account/Login', { Status: 401, Message: 'nope' });
+    service.reply('login', { Status: 401, Message: 'nope' });
     await showLogin();
     fillIn('  ', 'p@ss word');
     pressLogIn();
     await screen.findByText('nope');
-    expect(service.callsTo('Account/Login')).toEqual([
+    expect(service.callsTo('login')).toEqual([
       {
         body: { UserName: '  ', Password: 'p@ss word', DeviceToken: sent, DeviceType: 2 },
         path: 'Account/Login',
@@ -146,14 +144,14 @@ describe('the push token at LOG IN', () => {
       .mockImplementation(
         () => new Promise((resolve) => setTimeout(() => resolve('fcm-late'), arrivesAfterMs)),
       );
-    service.reply('Account/Login', { Status: 401, Message: 'nope' });
+    service.reply('login', { Status: 401, Message: 'nope' });
     await showLogin();
     fillIn('demo', 'secret');
     pressLogIn();
-    expect(service.callsTo('Account/Login')).toHaveLength(0);
+    expect(service.callsTo('login')).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(1500));
     await screen.findByText('nope');
-    expect(service.callsTo('Account/Login')[0].body).toMatchObject({ DeviceToken: sent });
+    expect(service.callsTo('login')[0].body).toMatchObject({ DeviceToken: sent });
   });
 });
 
@@ -177,7 +175,7 @@ describe('a refused or failed sign-in', () => {
       'Server Not Responding',
     ],
   ])('when %s shows the alert and stays', async (_case, reply, message) => {
-    service.reply('Account/Login', reply);
+    service.replyOdd('login', reply);
     await showLogin();
     fillIn('demo', 'secret');
     pressLogIn();
@@ -191,36 +189,36 @@ describe('a refused or failed sign-in', () => {
     expect(userNameField().props.value).toBe('demo');
     expect(passwordField().props.value).toBe('secret');
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expectOn('login');
     expect(await DeviceStore.read('token')).toBeNull();
-    expect(service.callsTo('Feedback/Get')).toHaveLength(0);
+    expect(service.callsTo('pendingReviews')).toHaveLength(0);
   });
 });
 
 describe('a successful sign-in', () => {
   it.each([
-    ['reviews are pending', 'feedBack', 50, { Status: 200, Message: '', result: [{ Id: 9 }] }],
-    ['no review is pending', 'Tab', 50, NONE_PENDING],
-    ['the reply has no list', 'Tab', 50, { Status: 200, Message: '', result: null }],
-    ['the test fails', 'Tab', 0, { Status: 400, Message: FAILURE_MESSAGE }],
-  ])('when %s switches to %s after %i ms', async (_case, route, delayMs, pending) => {
-    service.reply('Account/Login', SIGNED_IN);
-    service.reply('Feedback/Get', pending);
+    ['reviews are pending', 'submitReview', 50, { Status: 200, Message: '', result: [{ Id: 9 }] }],
+    ['no review is pending', 'homeScreen', 50, NONE_PENDING],
+    ['the reply has no list', 'homeScreen', 50, { Status: 200, Message: '', result: null }],
+    ['the test fails', 'homeScreen', 0, { Status: 400, Message: FAILURE_MESSAGE }],
+  ] as const)('when %s opens %s after %i ms', async (_case, route, delayMs, pending) => {
+    service.reply('login', SIGNED_IN);
+    service.replyOdd('pendingReviews', pending);
     await showLogin();
     fillIn('demo', 'secret');
     pressLogIn();
-    await waitFor(() => expect(service.callsTo('Feedback/Get')).toHaveLength(1));
-    expect(service.callsTo('Feedback/Get')[0]).toMatchObject({
+    await waitFor(() => expect(service.callsTo('pendingReviews')).toHaveLength(1));
+    expect(service.callsTo('pendingReviews')[0]).toMatchObject({
       path: 'Feedback/Get?UserId=42',
       method: 'GET',
       token: 'tok-1',
     });
     if (delayMs > 0) {
       await act(() => jest.advanceTimersByTimeAsync(delayMs - 1));
-      expect(mockNavigateTo).not.toHaveBeenCalled();
+      expectOn('login');
     }
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(mockNavigateTo.mock.calls).toEqual([[route]]);
+    expectOn(route);
     expect(screen.queryByText('Login successful')).toBeNull();
   });
 
@@ -228,14 +226,14 @@ describe('a successful sign-in', () => {
     ['on', true, { username: 'demo', password: 'secret', remember: 'true' }],
     ['off', false, { username: null, password: null, remember: null }],
   ])('with Remember me %s stores the sign-in', async (_case, isOn, remembered) => {
-    service.reply('Account/Login', SIGNED_IN);
-    service.reply('Feedback/Get', NONE_PENDING);
+    service.reply('login', SIGNED_IN);
+    service.reply('pendingReviews', NONE_PENDING);
     await showLogin();
     if (!isOn) fireEvent.press(screen.getByRole('checkbox', { name: 'Remember me' }));
     fillIn('demo', 'secret');
     pressLogIn();
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(mockNavigateTo).toHaveBeenCalledWith('Tab');
+    expectOn('homeScreen');
     const stored = async (key: Parameters<typeof DeviceStore.read>[0]) => DeviceStore.read(key);
     expect({
       token: await stored('token'),
@@ -255,8 +253,8 @@ describe('a successful sign-in', () => {
   });
 
   it('a second LOG IN while the first runs sends nothing', async () => {
-    const release = service.hold('Account/Login');
-    service.reply('Feedback/Get', NONE_PENDING);
+    const release = service.hold('login');
+    service.reply('pendingReviews', NONE_PENDING);
     await showLogin();
     fillIn('demo', 'secret');
     pressLogIn();
@@ -265,15 +263,16 @@ describe('a successful sign-in', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => release(SIGNED_IN));
     // Between the reply and the switch the loader is gone, but a press still starts nothing.
-    await waitFor(() => expect(service.callsTo('Feedback/Get')).toHaveLength(1));
+    await waitFor(() => expect(service.callsTo('pendingReviews')).toHaveLength(1));
     pressLogIn();
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(service.callsTo('Account/Login')).toHaveLength(1);
-    expect(mockNavigateTo.mock.calls).toEqual([['Tab']]);
+    expect(service.callsTo('login')).toHaveLength(1);
+    expectOn('homeScreen');
+    expect(stackHistory()).toEqual(['homeScreen']);
   });
 
   it("the password field's done key signs in like LOG IN", async () => {
-    service.reply('Account/Login', { Status: 401, Message: 'nope' });
+    service.reply('login', { Status: 401, Message: 'nope' });
     await showLogin();
     fillIn('demo', 'secret');
     fireEvent(passwordField(), 'submitEditing');
@@ -332,7 +331,7 @@ describe('first display', () => {
       if (key === 'remember') await new Promise<void>((resolve) => (release = resolve));
       return readStored(key);
     });
-    render(<LoginScreen />);
+    renderScreen('login');
     fireEvent.changeText(userNameField(), 'jordan');
     await act(async () => release());
     await waitFor(() => expect(locate).toHaveBeenCalled());
@@ -357,15 +356,17 @@ describe('first display', () => {
     await DeviceStore.write('password', 'secret');
     await showLogin();
     fireEvent.press(screen.getByRole('button', { name: 'FORGOT' }));
+    expectOn('forgetPassword');
+    expect(await DeviceStore.read('password')).toBe('secret');
+    // Back on the sign-in, the fields are empty.
+    act(() => navigationRef.goBack());
     expect(userNameField().props.value).toBe('');
     expect(passwordField().props.value).toBe('');
-    expect(mockNavigateTo).toHaveBeenCalledWith('forgetPassword');
-    expect(await DeviceStore.read('password')).toBe('secret');
   });
 
   it('Sign up opens the sign-up', async () => {
     await showLogin();
     fireEvent.press(screen.getByRole('link', { name: 'Sign up' }));
-    expect(mockNavigateTo).toHaveBeenCalledWith('signup');
+    expectOn('signup');
   });
 });

@@ -1,23 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { OnboardingScreen } from './OnboardingScreen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, stackHistory } from '../../app/testing/screenActions';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
-
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNavigateTo.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
 const getStarted = () => screen.queryByRole('button', { name: 'GET STARTED' });
 
 it('shows GET STARTED only after 800 ms', async () => {
-  render(<OnboardingScreen />);
+  renderScreen('onBoardScreen');
   await act(() => jest.advanceTimersByTimeAsync(799));
   expect(getStarted()).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(1));
@@ -25,20 +23,26 @@ it('shows GET STARTED only after 800 ms', async () => {
 });
 
 it('on touch-down records onboarding and the tutorial, then opens the login once', async () => {
-  const stored: (string | null)[][] = [];
-  mockNavigateTo.mockImplementation(async () => {
-    stored.push([await DeviceStore.read('onboard'), await DeviceStore.read('tutorial')]);
-  });
-  render(<OnboardingScreen />);
+  renderScreen('onBoardScreen');
   await act(() => jest.advanceTimersByTimeAsync(800));
+  // Each state the navigators pass through (a move may report one state twice), and what the
+  // store holds at each.
+  const states = new Map<string, Promise<(string | null)[]>>();
+  const moves = navigationRef.addListener('state', () => {
+    const state = JSON.stringify(navigationRef.getRootState());
+    if (states.has(state)) return;
+    states.set(state, Promise.all([DeviceStore.read('onboard'), DeviceStore.read('tutorial')]));
+  });
 
   fireEvent(getStarted()!, 'pressIn');
   fireEvent(getStarted()!, 'pressIn');
-  await waitFor(() => expect(mockNavigateTo).toHaveBeenCalledWith('login'));
   // The release that ends the touch starts nothing more.
   fireEvent.press(getStarted()!);
+  await waitFor(() => expectOn('login'));
   await act(() => jest.advanceTimersByTimeAsync(100));
+  moves();
 
-  expect(mockNavigateTo).toHaveBeenCalledTimes(1);
-  expect(stored).toEqual([['true', 'show']]);
+  expect(await Promise.all(states.values())).toEqual([['true', 'show']]);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+  expect(stackHistory()).toEqual(['login']);
 });

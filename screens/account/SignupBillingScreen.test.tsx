@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { SignupBillingScreen } from './SignupBillingScreen';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack } from '../../app/testing/screenActions';
 import { placeReply, scriptedPlaces, suggestions } from '../../components/placesFetch.testDouble';
 import type { SignupDetails } from '../../navigation/paramRecords';
-import type { AppScreenProps } from '../../navigation/screenProps';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import {
   scriptedService,
@@ -12,11 +14,11 @@ import {
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
+// The sign-in screen a registration leads to asks for a position too; none comes.
+jest.mock('../../services/location', () => ({
+  LocationPermission: jest.fn(async () => true),
+  locate: jest.fn(async () => ({ kind: 'failed' })),
 }));
-jest.mock('../../services/location', () => ({ LocationPermission: jest.fn(async () => true) }));
 
 const DETAILS: SignupDetails = {
   name: 'Ann Lee',
@@ -32,14 +34,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
-function show() {
-  const props = { route: { params: { data: DETAILS } } } as AppScreenProps<'signup2'>;
-  render(<SignupBillingScreen {...props} />);
-}
+const show = () => renderScreen('signup2', { data: DETAILS });
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -48,7 +46,7 @@ const pressSignUp = () =>
 const errorOf = (field: string) => screen.queryByTestId(`billing.${field}.error`);
 const isRaised = (row: string) =>
   StyleSheet.flatten(screen.getByTestId(`billing.${row}.row`).props.style).elevation === 8;
-const registered = () => service.callsTo('Account/Register');
+const registered = () => service.callsTo('register');
 
 const ADDRESS: [string, string][] = [
   ['BILLING ADDRESS', '1 Main St'],
@@ -101,7 +99,7 @@ describe('rules while typing', () => {
 
 describe('SIGN UP', () => {
   it('with every section empty registers at once with null for each address and card member', async () => {
-    service.reply('Account/Register', { Status: 200, Message: 'Registration successful.' });
+    service.reply('register', { Status: 200, Message: 'Registration successful.' });
     show();
     await pressSignUp();
     const [call] = registered();
@@ -144,11 +142,11 @@ describe('SIGN UP', () => {
     expect(call.token).toBeUndefined();
     expect(screen.getByText('Registration successful.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(mockNavigateTo).toHaveBeenCalledWith('login');
+    expectOn('login');
   });
 
   it('sends both sections as typed', async () => {
-    service.reply('Account/Register', { Status: 200, Message: 'ok' });
+    service.reply('register', { Status: 200, Message: 'ok' });
     show();
     [...ADDRESS, ...CARD].forEach(([label, text]) => type(label, text));
     await pressSignUp();
@@ -225,17 +223,16 @@ describe('SIGN UP', () => {
   ])(
     'after %s stays with every value as typed and may try again',
     async (_case, reply, message) => {
-      service.reply('Account/Register', reply);
+      service.reply('register', reply);
       show();
       ADDRESS.forEach(([label, text]) => type(label, text));
       await pressSignUp();
       expect(screen.getByText(message)).toBeTruthy();
       // The system back action leaves a failure up; only "Ok" closes it.
-      const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-      fireEvent(alert!, 'requestClose');
+      pressBack();
       expect(screen.getByText(message)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-      expect(mockNavigateTo).not.toHaveBeenCalled();
+      expectOn('signup2', { data: DETAILS });
       expect(screen.getByLabelText('BILLING ADDRESS').props.value).toBe('1 Main St');
       await pressSignUp();
       expect(registered()).toHaveLength(2);
@@ -277,7 +274,7 @@ describe('the address lookup', () => {
   ];
 
   it('fills the address, clears its messages and registers the position of the pick', async () => {
-    service.reply('Account/Register', { Status: 200, Message: 'ok' });
+    service.reply('register', { Status: 200, Message: 'ok' });
     show();
     type('CITY', 'Au');
     expect(errorOf('city')).toBeTruthy();
@@ -295,7 +292,7 @@ describe('the address lookup', () => {
   });
 
   it('typing in the street after a pick sends no position', async () => {
-    service.reply('Account/Register', { Status: 200, Message: 'ok' });
+    service.reply('register', { Status: 200, Message: 'ok' });
     show();
     await pick(PARTS);
     type('BILLING ADDRESS', '14 Congress Ave');

@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { EMAIL_UNCHECKED, USERNAME_UNCHECKED } from './signup';
-import { SignupScreen } from './SignupScreen';
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn } from '../../app/testing/screenActions';
 import { PASSWORD_RULE } from '../../components/accountRules';
 import { failureEnvelope } from '../../services/envelope';
 import {
@@ -10,11 +13,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 
 const FREE = { Status: 200, Message: 'available' };
 const TAKEN = { Status: 400, Message: 'Username already exists.' };
@@ -26,7 +24,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -37,9 +34,7 @@ const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const isRaised = (name: string) =>
   StyleSheet.flatten(screen.getByTestId(`signup.${name}.row`).props.style).elevation === 8;
 const checksSent = () =>
-  service
-    .callsTo('Account/CheckValid')
-    .map((call) => call.body as { ValidType: number; Text: string });
+  service.callsTo('checkValid').map((call) => call.body as { ValidType: number; Text: string });
 
 /** From here on the service answers from a fresh script. */
 function rescript() {
@@ -49,7 +44,7 @@ function rescript() {
 
 /** Every field filled with valid texts; the service finds both names free. */
 async function fillValid() {
-  service.reply('Account/CheckValid', FREE);
+  service.reply('checkValid', FREE);
   type('NAME', 'Ann Lee');
   type('USERNAME', 'annlee');
   type('EMAIL', 'ann@example.com');
@@ -70,8 +65,8 @@ describe('the uniqueness checks', () => {
   ])(
     '%s %j answered %j shows %j 500 ms after typing stops',
     async (label, text, reply, message) => {
-      service.reply('Account/CheckValid', reply);
-      render(<SignupScreen />);
+      service.reply('checkValid', reply);
+      renderScreen('signup');
       type(label, text.slice(0, -1));
       await pause(300);
       type(label, text);
@@ -84,8 +79,8 @@ describe('the uniqueness checks', () => {
   );
 
   it('a free, valid text clears the field', async () => {
-    service.reply('Account/CheckValid', TAKEN, FREE);
-    render(<SignupScreen />);
+    service.reply('checkValid', TAKEN, FREE);
+    renderScreen('signup');
     type('USERNAME', 'annlee');
     await pause(500);
     expect(screen.getByText('Username already exist.')).toBeTruthy();
@@ -95,8 +90,8 @@ describe('the uniqueness checks', () => {
   });
 
   it('typing in the e-mail field does not cancel the user name check', async () => {
-    service.reply('Account/CheckValid', FREE);
-    render(<SignupScreen />);
+    service.reply('checkValid', FREE);
+    renderScreen('signup');
     type('USERNAME', 'annlee');
     await pause(200);
     type('EMAIL', 'ann@example.com');
@@ -108,9 +103,9 @@ describe('the uniqueness checks', () => {
   });
 
   it('a late reply for an earlier text is dropped: the newest text keeps its verdict', async () => {
-    const releaseOld = service.hold('Account/CheckValid');
-    service.reply('Account/CheckValid', FREE);
-    render(<SignupScreen />);
+    const releaseOld = service.hold('checkValid');
+    service.reply('checkValid', FREE);
+    renderScreen('signup');
     type('USERNAME', 'taken1');
     await pause(500);
     type('USERNAME', 'free12');
@@ -121,8 +116,8 @@ describe('the uniqueness checks', () => {
   });
 
   it('the return key of USERNAME checks at once and moves on; no check runs after leaving', async () => {
-    service.reply('Account/CheckValid', TAKEN);
-    const { unmount } = render(<SignupScreen />);
+    service.reply('checkValid', TAKEN);
+    const { unmount } = renderScreen('signup');
     type('USERNAME', 'annlee');
     fireEvent(field('USERNAME'), 'submitEditing');
     expect(checksSent()).toHaveLength(1);
@@ -142,21 +137,21 @@ describe('NEXT', () => {
     ['PASSWORD', 'password', 'Please enter password.'],
     ['CONFIRM PASSWORD', 'confirm', 'Please enter confirm password.'],
   ])('stops at an empty %s with its message and raises its row', async (label, name, message) => {
-    render(<SignupScreen />);
+    renderScreen('signup');
     await fillValid();
     type(label, '');
     pressNext();
     await pause(0);
     expect(screen.getByTestId(`signup.${name}.error`)).toHaveTextContent(message);
     expect(isRaised(name)).toBe(true);
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expectOn('signup');
   });
 
   it('replaces "Email already exist." by "Please enter email." and stops there', async () => {
-    render(<SignupScreen />);
+    renderScreen('signup');
     await fillValid();
     rescript();
-    service.reply('Account/CheckValid', TAKEN);
+    service.reply('checkValid', TAKEN);
     type('EMAIL', 'taken@example.com');
     await pause(500);
     expect(screen.getByText('Email already exist.')).toBeTruthy();
@@ -167,7 +162,7 @@ describe('NEXT', () => {
   });
 
   it('stops on a password outside the rule', async () => {
-    render(<SignupScreen />);
+    renderScreen('signup');
     await fillValid();
     type('PASSWORD', 'short');
     expect(screen.getByText(PASSWORD_RULE)).toBeTruthy();
@@ -177,7 +172,7 @@ describe('NEXT', () => {
   });
 
   it('compares the confirmation again: a password changed after it matched stops NEXT', async () => {
-    render(<SignupScreen />);
+    renderScreen('signup');
     await fillValid();
     type('PASSWORD', 'Abcdef2_');
     expect(screen.queryByTestId('signup.confirm.error')).toBeNull();
@@ -186,50 +181,53 @@ describe('NEXT', () => {
     expect(screen.getByTestId('signup.confirm.error')).toHaveTextContent(
       'Confirm password should match with password',
     );
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expectOn('signup');
   });
 
   it.each([
     ['no gender', null, null],
     ['FEMALE', 'FEMALE', 2],
     ['MALE after FEMALE', 'MALE', 1],
-  ])('with %s goes to the billing step with the details', async (_case, choice, gender) => {
-    render(<SignupScreen />);
-    await fillValid();
-    if (choice === 'MALE') fireEvent.press(screen.getByRole('radio', { name: 'FEMALE' }));
-    if (choice) fireEvent.press(screen.getByRole('radio', { name: choice }));
-    pressNext();
-    await pause(0);
-    expect(mockNavigateTo).toHaveBeenCalledWith('signup2', {
-      data: {
-        name: 'Ann Lee',
-        username: 'annlee',
-        email: 'ann@example.com',
-        gender,
-        password: 'Abcdef1_',
-      },
-    });
-  });
+  ] as const)(
+    'with %s goes to the billing step with the details',
+    async (_case, choice, gender) => {
+      renderScreen('signup');
+      await fillValid();
+      if (choice === 'MALE') fireEvent.press(screen.getByRole('radio', { name: 'FEMALE' }));
+      if (choice) fireEvent.press(screen.getByRole('radio', { name: choice }));
+      pressNext();
+      await pause(0);
+      expectOn('signup2', {
+        data: {
+          name: 'Ann Lee',
+          username: 'annlee',
+          email: 'ann@example.com',
+          gender,
+          password: 'Abcdef1_',
+        },
+      });
+    },
+  );
 
   it('sends a check still waiting and waits for its verdict before going on', async () => {
-    render(<SignupScreen />);
+    renderScreen('signup');
     await fillValid();
     rescript();
-    const release = service.hold('Account/CheckValid');
+    const release = service.hold('checkValid');
     type('USERNAME', 'takenname');
     pressNext();
     await pause(0);
     expect(checksSent().at(-1)).toEqual({ ValidType: 1, Text: 'takenname' });
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expectOn('signup');
     await act(async () => release(TAKEN));
     await pause(0);
     expect(screen.getByTestId('signup.username.error')).toHaveTextContent('Please enter username.');
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expectOn('signup');
   });
 
   it('"Sign in" goes to the login screen', () => {
-    render(<SignupScreen />);
+    renderScreen('signup');
     fireEvent.press(screen.getByRole('link', { name: 'Sign in' }));
-    expect(mockNavigateTo).toHaveBeenCalledWith('login');
+    expectOn('login');
   });
 });

@@ -67,7 +67,7 @@ it.each([
 });
 
 it('books a class after Yes, once, however often Yes is pressed', async () => {
-  const release = service.hold('Booking/BookClass');
+  const release = service.hold('bookClass');
   await showGym();
   press('Book Yoga');
   expect(screen.getByText('Slow flow.\n\nBuy this class for 10 points ?')).toBeTruthy();
@@ -80,7 +80,7 @@ it('books a class after Yes, once, however often Yes is pressed', async () => {
   await act(async () => release({ Status: 200, Message: 'Class booked successfully.' }));
   const message = await screen.findByText('Class booked successfully.');
   expect(message.props.style).toContainEqual({ color: '#346b21' });
-  expect(service.callsTo('Booking/BookClass')).toEqual([
+  expect(service.callsTo('bookClass')).toEqual([
     {
       body: '',
       path: 'Booking/BookClass?ScheduledClassId=11&UserId=42',
@@ -104,7 +104,7 @@ it('No sends nothing; a class without description asks only for its price', asyn
 
 it('short of points: the offer, then Ok moves to the points tab 500 ms later', async () => {
   service.reply(
-    'Booking/BookClass',
+    'bookClass',
     { Status: 400, Message: 'Insufficient Points' },
     { Status: 200, Message: 'Booked' },
   );
@@ -127,7 +127,7 @@ it.each([
   ],
   ['no message', { Status: 500, Message: '' }, 'Server Not Responding'],
 ])('a refusal with %s shows it, and Ok only closes it', async (_case, reply, text) => {
-  service.reply('Booking/BookClass', reply);
+  service.reply('bookClass', reply);
   await showGym();
   press('Book Yoga');
   press('Yes');
@@ -170,14 +170,14 @@ it('returning to the screen with another gym shows that gym', async () => {
 
 describe('opened from an address, with the gym’s id only', () => {
   it('looks the gym up itself and shows it', async () => {
-    service.reply('Gym/GymDetails', {
+    service.reply('gymDetails', {
       Status: 200,
       Message: '',
       result: { gym: GYM, classes: [YOGA] },
     });
     renderScreen('personalizedGym', { gymId: 12 });
     await settle();
-    expect(service.callsTo('Gym/GymDetails').map((call) => call.path)).toEqual([
+    expect(service.callsTo('gymDetails').map((call) => call.path)).toEqual([
       'Gym/GymDetails?GymId=12',
     ]);
     expect(current()?.params).toMatchObject({ gymName: 'Iron Temple' });
@@ -188,10 +188,10 @@ describe('opened from an address, with the gym’s id only', () => {
     ['an unknown gym', 99, { Status: 404, Message: 'Gym not found.' }, 1],
     ['an id that is none', 'abc', undefined, 0],
   ])('for %s shows the screen’s own failure', async (_case, gymId, refusal, requests) => {
-    if (refusal) service.reply('Gym/GymDetails', refusal);
+    if (refusal) service.reply('gymDetails', refusal);
     renderScreen('personalizedGym', { gymId });
     await settle();
-    expect(service.callsTo('Gym/GymDetails')).toHaveLength(requests);
+    expect(service.callsTo('gymDetails')).toHaveLength(requests);
     expect(screen.getByText('Gym not found.')).toBeTruthy();
     press('Ok');
     await settle();

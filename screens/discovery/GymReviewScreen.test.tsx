@@ -19,14 +19,13 @@ beforeEach(async () => {
   await DeviceStore.write('token', 'tok-1');
 });
 
-async function showReviews(reply: object) {
-  service.reply('Feedback/GetReviews', reply as never);
+async function showReviews() {
   renderScreen('gymReview', { gymId: 3 });
   await act(async () => {});
 }
 
 it('lists the reviews with stars, age, slot and date, leaving out an empty text', async () => {
-  await showReviews({
+  service.reply('gymReviews', {
     Status: 200,
     Message: '',
     result: [
@@ -34,6 +33,7 @@ it('lists the reviews with stars, age, slot and date, leaving out an empty text'
       { ...REVIEW, CustomerName: 'lee', Review: '', ScheduledDate: '2026-03-07T09:00:00' },
     ],
   });
+  await showReviews();
   expect(service.calls[0]).toMatchObject({ path: 'Feedback/GetReviews?GymId=3', token: 'tok-1' });
   const [first, second] = screen.getAllByTestId('review.row').map((row) => within(row));
   expect(first.getByText('sam')).toBeTruthy();
@@ -53,14 +53,20 @@ it.each([
   ['a refusal', { Status: 401, Message: 'Invalid token' }, 'Invalid token'],
   ['no connection', { Status: 400, Message: FAILURE_MESSAGE }, FAILURE_MESSAGE],
 ])('%s shows "There are no reviews."', async (_case, reply, alert) => {
-  await showReviews(reply);
+  service.replyOdd('gymReviews', reply);
+  await showReviews();
   expect(screen.getByText('There are no reviews.')).toBeTruthy();
   if (alert) expect(screen.getByText(alert)).toBeTruthy();
   else expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
 });
 
 it('rows missing fields show empty texts rather than failing', async () => {
-  await showReviews({ Status: 200, Message: '', result: [{ CustomerName: 'kim' }, 'junk'] });
+  service.replyOdd('gymReviews', {
+    Status: 200,
+    Message: '',
+    result: [{ CustomerName: 'kim' }, 'junk'],
+  });
+  await showReviews();
   expect(screen.getAllByTestId('review.row')).toHaveLength(1);
   expect(screen.getByLabelText('0 of 5 stars')).toBeTruthy();
 });

@@ -3,8 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EMPTY_FEED_MESSAGE } from './home';
-import { FEED_CLASS } from './sampleRecords.testData';
+import { FEED_CLASS, GYM } from './sampleRecords.testData';
 import { renderScreen } from '../../app/navigation/renderScreen';
+import type { FeedItem } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
@@ -19,8 +20,14 @@ jest.mock('../../services/location', () => ({
   locate: (options: unknown) => mockLocate(options),
 }));
 
-const NEW_GYM = { ...FEED_CLASS, Type: 2, GymName: 'Spin City', GymId: 8, ClassName: null };
-const ATTENDED = {
+const NEW_GYM: FeedItem = {
+  ...FEED_CLASS,
+  Type: 2,
+  GymName: 'Spin City',
+  GymId: 8,
+  ClassName: null,
+};
+const ATTENDED: FeedItem = {
   ...FEED_CLASS,
   Type: 3,
   CreatedOn: '2026-11-20T07:00:00',
@@ -36,7 +43,7 @@ const FEED = { Status: 200, Message: '', result: [FEED_CLASS, NEW_GYM, ATTENDED]
 const GYM_REPLY = {
   Status: 200,
   Message: '',
-  result: { gym: { Id: 7, Name: 'Iron Temple' }, classes: [] },
+  result: { gym: { ...GYM, Id: 7, Name: 'Iron Temple' }, classes: [] },
 };
 const AUSTIN = { kind: 'fix', latitude: 30.27, longitude: -97.74 } as const;
 
@@ -53,7 +60,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const current = () => navigationRef.getCurrentRoute();
-const feedPaths = () => service.callsTo('User/Feed').map((call) => call.path);
+const feedPaths = () => service.callsTo('feed').map((call) => call.path);
 const spinnerShows = () => screen.queryByLabelText('Loading...') !== null;
 const entry = (gymName: string) => screen.getByRole('button', { name: `Open ${gymName}` });
 
@@ -63,10 +70,10 @@ async function showHome() {
 }
 
 it('asks for the feed at the position and shows each kind of entry as it should', async () => {
-  service.reply('User/Feed', FEED);
+  service.reply('feed', FEED);
   await showHome();
   expect(feedPaths()).toEqual(['User/Feed?UserId=42&Latitude=30.27&Longitude=-97.74']);
-  expect(service.callsTo('User/Feed')[0].token).toBe('tok-1');
+  expect(service.callsTo('feed')[0].token).toBe('tok-1');
   expect(mockLocate).toHaveBeenCalledWith({ toastWhenRefused: true });
   expect(spinnerShows()).toBe(false);
 
@@ -90,8 +97,8 @@ it('asks for the feed at the position and shows each kind of entry as it should'
 });
 
 it('a tap on an entry opens its gym once, however often it is tapped while the lookup runs', async () => {
-  service.reply('User/Feed', FEED);
-  const release = service.hold('Gym/GymDetails');
+  service.reply('feed', FEED);
+  const release = service.hold('gymDetails');
   await showHome();
   fireEvent.press(entry('Spin City'));
   expect(spinnerShows()).toBe(true);
@@ -99,7 +106,7 @@ it('a tap on an entry opens its gym once, however often it is tapped while the l
   fireEvent.press(entry('Iron Temple'));
   fireEvent.press(screen.getByText('Ann'));
   await act(async () => {});
-  expect(service.callsTo('Gym/GymDetails').map((call) => call.path)).toEqual([
+  expect(service.callsTo('gymDetails').map((call) => call.path)).toEqual([
     'Gym/GymDetails?GymId=8',
   ]);
   await act(async () => release(GYM_REPLY));
@@ -108,9 +115,9 @@ it('a tap on an entry opens its gym once, however often it is tapped while the l
 });
 
 it('a refused lookup, or one without a gym, takes the indicator down and stays', async () => {
-  service.reply('User/Feed', FEED);
-  service.reply(
-    'Gym/GymDetails',
+  service.reply('feed', FEED);
+  service.replyOdd(
+    'gymDetails',
     { Status: 500, Message: 'down' },
     { Status: 200, Message: '', result: { classes: [] } },
   );
@@ -121,11 +128,11 @@ it('a refused lookup, or one without a gym, takes the indicator down and stays',
     expect(spinnerShows()).toBe(false);
     expect(current()?.name).toBe('homeScreen');
   }
-  expect(service.callsTo('Gym/GymDetails')).toHaveLength(2);
+  expect(service.callsTo('gymDetails')).toHaveLength(2);
 });
 
 it("the member's name opens that member's profile, not the gym", async () => {
-  service.reply('User/Feed', FEED);
+  service.reply('feed', FEED);
   await showHome();
   fireEvent.press(screen.getByText('Ann'));
   await act(async () => {});
@@ -134,7 +141,7 @@ it("the member's name opens that member's profile, not the gym", async () => {
   expect(current()?.params).toMatchObject({
     userData: { ProfilePic: 'http://pics/ann.png', Status: 2, UserId: 31, UserName: 'Ann' },
   });
-  expect(service.callsTo('Gym/GymDetails')).toHaveLength(0);
+  expect(service.callsTo('gymDetails')).toHaveLength(0);
 });
 
 it.each([
@@ -142,7 +149,7 @@ it.each([
   ['Friends', 'friends'],
   ['Add Points', 'subscribePoints'],
 ])('the %s shortcut opens %s', async (label, route) => {
-  service.reply('User/Feed', FEED);
+  service.reply('feed', FEED);
   await showHome();
   fireEvent.press(screen.getByRole('button', { name: label }));
   await act(async () => {});
@@ -159,7 +166,7 @@ it('with location refused asks for no feed, takes the indicator down and shows t
 
 it('without a fix asks without coordinates, and a refresh asks the same way again', async () => {
   mockLocate.mockResolvedValue({ kind: 'failed' });
-  service.reply('User/Feed', FEED);
+  service.reply('feed', FEED);
   await showHome();
   await act(async () => {
     screen.getByTestId('feed.entries').props.refreshControl.props.onRefresh();
@@ -172,9 +179,9 @@ it('without a fix asks without coordinates, and a refresh asks the same way agai
 });
 
 it('a refresh keeps the entries when the service refuses it, and the newest reply wins', async () => {
-  service.reply('User/Feed', FEED);
-  const older = service.hold('User/Feed');
-  const newer = service.hold('User/Feed');
+  service.reply('feed', FEED);
+  const older = service.hold('feed');
+  const newer = service.hold('feed');
   await showHome();
   const refresh = () => screen.getByTestId('feed.entries').props.refreshControl.props.onRefresh();
   await act(async () => refresh());
@@ -184,7 +191,7 @@ it('a refresh keeps the entries when the service refuses it, and the newest repl
   expect(screen.queryByText('Power Hour')).toBeNull();
   expect(screen.getByText('Spin City is now available on Tovik')).toBeTruthy();
 
-  service.reply('User/Feed', { Status: 500, Message: 'down' });
+  service.reply('feed', { Status: 500, Message: 'down' });
   await act(async () => refresh());
   expect(screen.getByText('Spin City is now available on Tovik')).toBeTruthy();
 });
@@ -196,7 +203,7 @@ it.each([
   ['a result that is no list', { Status: 200, Message: '', result: { GymId: 7 } }],
   ['rows without a gym or no rows at all', { Status: 200, Message: '', result: [{}, 3, null] }],
 ])('%s shows the empty text', async (_case, reply) => {
-  service.reply('User/Feed', reply);
+  service.replyOdd('feed', reply);
   await showHome();
   expect(screen.getByText(EMPTY_FEED_MESSAGE)).toBeTruthy();
   expect(screen.queryByTestId('feed.entries')).toBeNull();
@@ -204,7 +211,7 @@ it.each([
 
 it('rows missing their texts show empty parts, and a long feed draws only the rows in view', async () => {
   const many = Array.from({ length: 500 }, (_, index) => ({ ...FEED_CLASS, GymId: index + 1 }));
-  service.reply('User/Feed', { Status: 200, Message: '', result: [{ GymId: 9 }, ...many] });
+  service.replyOdd('feed', { Status: 200, Message: '', result: [{ GymId: 9 }, ...many] });
   await showHome();
   expect(screen.getAllByTestId('feed.entry').length).toBeLessThan(50);
 });
@@ -212,7 +219,7 @@ it('rows missing their texts show empty parts, and a long feed draws only the ro
 describe('the tutorial', () => {
   it('shows after onboarding, pages to Done, stores "dontshow" and stays away next time', async () => {
     await DeviceStore.write('tutorial', 'show');
-    service.reply('User/Feed', FEED);
+    service.reply('feed', FEED);
     const view = renderScreen('homeScreen');
     await act(async () => {});
     expect(screen.getByTestId('tutorial')).toBeVisible();
@@ -234,7 +241,7 @@ describe('the tutorial', () => {
 
   it('follows a swipe: the page comes from the scroll offset', async () => {
     await DeviceStore.write('tutorial', 'show');
-    service.reply('User/Feed', FEED);
+    service.reply('feed', FEED);
     await showHome();
     const list = screen.UNSAFE_getAllByProps({ pagingEnabled: true })[0];
     const width = screen.getByTestId('tutorial.page.1').props.style.width as number;

@@ -3,7 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENTER_NAME_MESSAGE, NOTHING_FOUND_MESSAGE } from './gymSearch';
+import { GYM } from './sampleRecords.testData';
 import { renderScreen } from '../../app/navigation/renderScreen';
+import type { GymSearchResult } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
@@ -18,7 +20,7 @@ jest.mock('../../services/location', () => ({
   locate: (options: unknown) => mockLocate(options),
 }));
 
-const gym = (id: number, name: string, extra: object = {}) => ({
+const gym = (id: number, name: string, extra: Partial<GymSearchResult> = {}): GymSearchResult => ({
   GymId: id,
   GymName: name,
   ProfilePic: 'http://pics/gym.png',
@@ -27,7 +29,7 @@ const gym = (id: number, name: string, extra: object = {}) => ({
   ZipCode: '78701',
   ...extra,
 });
-const found = (...rows: unknown[]) => ({ Status: 200, Message: '', result: rows });
+const found = <T,>(...rows: T[]) => ({ Status: 200, Message: '', result: rows });
 const AUSTIN = { kind: 'fix', latitude: 30.27, longitude: -97.74 } as const;
 
 let service: ScriptedService;
@@ -43,7 +45,7 @@ afterEach(() => jest.useRealTimers());
 
 const current = () => navigationRef.getCurrentRoute();
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const searches = () => service.callsTo('Search/GetGymSearchResults').map((call) => call.path);
+const searches = () => service.callsTo('gymSearch').map((call) => call.path);
 const loaderShows = () => screen.queryByLabelText('Loading...') !== null;
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
 
@@ -56,11 +58,11 @@ async function show(inputSearch?: string) {
 it('opened with a text searches for it near the member 200 ms after the position; a name opens the gym', async () => {
   let answer: (result: PositionResult) => void = () => {};
   mockLocate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  service.reply('Search/GetGymSearchResults', found(gym(7, 'Iron & Co', { City: null })));
-  service.reply('Gym/GymDetails', {
+  service.reply('gymSearch', found(gym(7, 'Iron & Co', { City: null })));
+  service.reply('gymDetails', {
     Status: 200,
     Message: '',
-    result: { gym: { Id: 7, Name: 'Iron & Co' }, classes: [] },
+    result: { gym: { ...GYM, Id: 7, Name: 'Iron & Co' }, classes: [] },
   });
   await show('iron & co');
   expect(screen.getByDisplayValue('iron & co')).toBeTruthy();
@@ -82,7 +84,7 @@ it('opened with a text searches for it near the member 200 ms after the position
 });
 
 it('opened empty shows no loader and searches the empty name; a refusal keeps the hint', async () => {
-  service.reply('Search/GetGymSearchResults', { Status: 500, Message: 'No' });
+  service.reply('gymSearch', { Status: 500, Message: 'No' });
   await show('');
   expect(loaderShows()).toBe(false);
   expect(screen.getByText(ENTER_NAME_MESSAGE)).toBeTruthy();
@@ -93,7 +95,7 @@ it('opened empty shows no loader and searches the empty name; a refusal keeps th
 });
 
 it('typing sends one search 500 ms after the last key; nothing found says so', async () => {
-  service.reply('Search/GetGymSearchResults', found(gym(1, 'A')), found());
+  service.reply('gymSearch', found(gym(1, 'A')), found());
   await show();
   await advance(200);
   type('s');
@@ -110,8 +112,8 @@ it('typing sends one search 500 ms after the last key; nothing found says so', a
 });
 
 it("an older search's reply arriving last does not replace the newer one", async () => {
-  const older = service.hold('Search/GetGymSearchResults');
-  const newer = service.hold('Search/GetGymSearchResults');
+  const older = service.hold('gymSearch');
+  const newer = service.hold('gymSearch');
   mockLocate.mockResolvedValue({ kind: 'refused' });
   await show();
   type('ir');
@@ -126,7 +128,7 @@ it("an older search's reply arriving last does not replace the newer one", async
 
 it('without a position searches only once typed, with empty coordinates', async () => {
   mockLocate.mockResolvedValue({ kind: 'failed' });
-  service.reply('Search/GetGymSearchResults', found(gym(1, 'Iron Den')));
+  service.reply('gymSearch', found(gym(1, 'Iron Den')));
   await show('iron');
   expect(loaderShows()).toBe(false);
   await advance(1000);
@@ -142,7 +144,8 @@ it.each([
   ['rows without a gym id', found({ GymName: 'Ghost' }, null), NOTHING_FOUND_MESSAGE],
   ['a failed transport', { Status: 400, Message: 'Sorry' }, ENTER_NAME_MESSAGE],
 ])('%s shows an empty list with its text', async (_case, reply, text) => {
-  service.reply('Search/GetGymSearchResults', found(gym(1, 'Iron Den')), reply);
+  service.reply('gymSearch', found(gym(1, 'Iron Den')));
+  service.replyOdd('gymSearch', reply);
   await show('iron');
   await advance(200);
   expect(screen.getByText('Iron Den')).toBeTruthy();

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { GYM } from './sampleRecords.testData';
 import { renderScreen } from '../../app/navigation/renderScreen';
 import type { SearchRow } from '../../navigation/paramRecords';
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -41,7 +42,7 @@ const ROWS = [
 const GYM_REPLY = {
   Status: 200,
   Message: '',
-  result: { gym: { Id: 8, Name: 'Spin City' }, classes: [] },
+  result: { gym: { ...GYM, Id: 8, Name: 'Spin City' }, classes: [] },
 };
 
 let service: ScriptedService;
@@ -69,7 +70,7 @@ describe.each([
   ['searchMap', 500],
 ] as const)('%s', (route, pointsDelay) => {
   it('books with the loader 500 ms after Yes, the request 500 ms later, the outcome 500 ms after the reply', async () => {
-    service.reply('Booking/BookClass', { Status: 200, Message: 'Class booked successfully.' });
+    service.reply('bookClass', { Status: 200, Message: 'Class booked successfully.' });
     await show(route);
     press('Book Class 1');
     expect(screen.getByText('Buy this class for 10 points ?')).toBeTruthy();
@@ -82,7 +83,7 @@ describe.each([
     expect(loaderShows()).toBe(true);
     expect(service.calls).toHaveLength(0);
     await advance(500);
-    expect(service.callsTo('Booking/BookClass').map((call) => call.path)).toEqual([
+    expect(service.callsTo('bookClass').map((call) => call.path)).toEqual([
       'Booking/BookClass?ScheduledClassId=1&UserId=42',
     ]);
     expect(loaderShows()).toBe(false);
@@ -96,7 +97,7 @@ describe.each([
   });
 
   it(`Ok on a short-of-points outcome opens the points tab ${pointsDelay} ms later; back only closes it`, async () => {
-    service.reply('Booking/BookClass', { Status: 400, Message: 'Insufficient Points' });
+    service.reply('bookClass', { Status: 400, Message: 'Insufficient Points' });
     await show(route);
     const offer = 'You do not have enough points to book this class. Get more points?';
     press('Book Class 1');
@@ -121,7 +122,7 @@ describe.each([
   });
 
   it('the gym name opens the gym: loader at once, request 500 ms later, the gym 1 s after the reply', async () => {
-    service.reply('Gym/GymDetails', { Status: 500, Message: 'down' }, GYM_REPLY);
+    service.reply('gymDetails', { Status: 500, Message: 'down' }, GYM_REPLY);
     await show(route);
     const spin = within(screen.getByRole('button', { name: 'Book Class 4' }));
     fireEvent.press(spin.getByText('Spin City'));
@@ -135,7 +136,7 @@ describe.each([
     fireEvent.press(spin.getByText('Spin City'));
     fireEvent.press(spin.getByText('Spin City'));
     await advance(500);
-    expect(service.callsTo('Gym/GymDetails').map((call) => call.path)).toEqual([
+    expect(service.callsTo('gymDetails').map((call) => call.path)).toEqual([
       'Gym/GymDetails?GymId=8',
       'Gym/GymDetails?GymId=8',
     ]);
@@ -146,12 +147,12 @@ describe.each([
   });
 
   it('the gym name of a row that names no gym opens nothing', async () => {
-    service.reply('Gym/GymDetails', GYM_REPLY);
+    service.reply('gymDetails', GYM_REPLY);
     await show(route, [{ ...row(5, 7, 'Nameless Gym'), GymId: undefined }]);
     const nameless = within(screen.getByRole('button', { name: 'Book Class 5' }));
     fireEvent.press(nameless.getByText('Nameless Gym'));
     await advance(2000);
-    expect(service.callsTo('Gym/GymDetails')).toEqual([]);
+    expect(service.callsTo('gymDetails')).toEqual([]);
     expect(current()?.name).toBe(route);
   });
 
@@ -201,10 +202,10 @@ describe.each(['searchList', 'searchMap'] as const)('%s opened from an address',
   };
 
   it('asks again with the filters of its address and shows what they find', async () => {
-    service.reply('Search/GetSearchResults', { Status: 200, Message: '', result: ROWS });
+    service.reply('searchResults', { Status: 200, Message: '', result: ROWS as never });
     renderScreen(route, { filters });
     await advance(0);
-    expect(service.callsTo('Search/GetSearchResults').map((call) => call.body)).toEqual([
+    expect(service.callsTo('searchResults').map((call) => call.body)).toEqual([
       { ...filters, SearchText: '' },
     ]);
     expect(screen.getAllByRole('button', { name: 'Book Class 1' }).length).toBeGreaterThan(0);

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import 'react-native-gesture-handler/jestSetup';
 
-import { SearchScreen } from './SearchScreen';
-import { PHONE } from '../../app/navigation/renderRootSwitch';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn } from '../../app/testing/screenActions';
+import type { SearchRequest } from '../../contract/records';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
 import {
@@ -11,10 +13,6 @@ import {
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 const mockLocate = jest.fn<Promise<PositionResult>, []>();
 jest.mock('../../services/location', () => ({ locate: () => mockLocate() }));
 
@@ -30,7 +28,21 @@ const TYPES = {
 const FOUND = {
   Status: 200,
   Message: 'Success',
-  result: [{ ScheduleClassId: 9, ClassName: 'Yoga' }],
+  result: [
+    {
+      ScheduleClassId: 9,
+      ClassName: 'Yoga',
+      ClassDescription: 'Slow flow.',
+      GymId: 7,
+      GymName: 'Iron Temple',
+      ProfilePic: '',
+      ScheduledDate: '2026-03-30T18:30:00',
+      slotname: '6:30 PM - 7:30 PM',
+      Points: 10,
+      latitude: 30.2,
+      longitude: -97.7,
+    },
+  ],
 };
 const AUSTIN = { kind: 'fix', latitude: 30.27, longitude: -97.74 } as const;
 
@@ -39,11 +51,10 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 2, 30, 9, 0) });
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   mockLocate.mockReset().mockResolvedValue(AUSTIN);
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');
-  service.reply('Search/GetClassTypes', TYPES);
+  service.reply('classTypes', TYPES);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -51,20 +62,16 @@ afterEach(() => {
 });
 
 async function showSearch() {
-  render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <SearchScreen />
-    </SafeAreaProvider>,
-  );
+  renderScreen('search');
   await act(async () => {});
 }
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
-const sentBody = () => service.callsTo('Search/GetSearchResults').at(-1)?.body;
+const sentBody = () => service.callsTo('searchResults').at(-1)?.body;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 it('searches with the default choices and the device position, then opens the list', async () => {
-  service.reply('Search/GetSearchResults', FOUND);
+  service.reply('searchResults', FOUND);
   await showSearch();
   expect(screen.getByText('Today')).toBeTruthy();
   expect(screen.getByText('Tomorrow')).toBeTruthy();
@@ -82,15 +89,15 @@ it('searches with the default choices and the device position, then opens the li
     Points: '0,150',
   });
   // The results get the filters sent, less the text typed, so their address can ask again.
-  const { SearchText, ...filters } = sentBody() as Record<string, string>;
-  expect(mockNavigateTo).toHaveBeenCalledWith('searchList', {
+  const { SearchText, ...filters } = sentBody() as SearchRequest;
+  expectOn('searchList', {
     data: [expect.objectContaining({ ScheduleClassId: 9, ClassName: 'Yoga' })],
     filters,
   });
 });
 
 it('sends the chosen day, the class types in list order and the typed text; Map View opens the map', async () => {
-  service.reply('Search/GetSearchResults', FOUND);
+  service.reply('searchResults', FOUND);
   mockLocate.mockResolvedValue({ kind: 'refused' });
   await showSearch();
   fireEvent.press(screen.getByRole('tab', { name: 'Tomorrow' }));
@@ -107,7 +114,7 @@ it('sends the chosen day, the class types in list order and the typed text; Map 
     Latitude: '0',
     Longitude: '0',
   });
-  expect(mockNavigateTo).toHaveBeenCalledWith('searchMap', expect.anything());
+  expectOn('searchMap', expect.anything());
 });
 
 it.each([
@@ -128,7 +135,7 @@ it.each([
     'Please choose a valid date.',
   ],
 ])('%s shows its text after the busy indicator', async (_case, reply, text) => {
-  service.reply('Search/GetSearchResults', reply);
+  service.replyOdd('searchResults', reply);
   await showSearch();
   choose('Map View');
   await advance(499);
@@ -136,7 +143,7 @@ it.each([
   await advance(1);
   expect(screen.getByText(text)).toBeTruthy();
   press('Ok');
-  expect(mockNavigateTo).not.toHaveBeenCalled();
+  expectOn('search');
 });
 
 it('a zip code centre replaces the position, and a late device fix does not replace it', async () => {
@@ -148,7 +155,7 @@ it('a zip code centre replaces the position, and a late device fix does not repl
       results: [{ geometry: { location: { lat: 40.7, lng: -74 } } }],
     }),
   } as Response);
-  service.reply('Search/GetSearchResults', FOUND);
+  service.reply('searchResults', FOUND);
   await showSearch();
   press('Zip code');
   fireEvent.changeText(screen.getByLabelText('ZIP'), '1000123');
@@ -166,7 +173,7 @@ it('CANCEL keeps the centre but still narrows the distance; an unknown zip code 
   jest.spyOn(global, 'fetch').mockResolvedValue({
     json: async () => ({ status: 'ZERO_RESULTS', results: [] }),
   } as Response);
-  service.reply('Search/GetSearchResults', FOUND);
+  service.reply('searchResults', FOUND);
   await showSearch();
   press('Zip code');
   press('CANCEL');
@@ -184,14 +191,17 @@ it('CANCEL keeps the centre but still narrows the distance; an unknown zip code 
 it('the search field icon hands its text to the gym search', async () => {
   await showSearch();
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'iron');
-  press('Search');
-  expect(mockNavigateTo).toHaveBeenCalledWith('searchClass', { inputSearch: 'iron' });
+  // The screen's own Search, not the tab of that name.
+  fireEvent.press(
+    within(screen.getByTestId('screen.search')).getByRole('button', { name: 'Search' }),
+  );
+  expectOn('searchClass', { inputSearch: 'iron' });
 });
 
 it('a refused class type list leaves the grid empty and searching still works', async () => {
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  service.reply('Search/GetClassTypes', { Status: 500, Message: '' });
+  service.reply('classTypes', { Status: 500, Message: '' });
   await showSearch();
   expect(screen.queryByRole('radio', { name: 'Yoga' })).toBeNull();
   expect(screen.getByText('1 AM ')).toBeTruthy();

@@ -1,8 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import http from 'node:http';
-import { Modal } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { SubmitReviewScreen } from './SubmitReviewScreen';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import http from 'node:http';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack } from '../../app/testing/screenActions';
+import { ENDPOINTS } from '../../contract/endpoints';
 import type { Envelope, LoginResult } from '../../contract/records';
 import { startService, type Running } from '../../server/testSupport';
 import type { Method } from '../../services/createServiceClient';
@@ -17,11 +20,6 @@ import { ServiceClient } from '../../services/serviceClient';
 // A real service with its data file and HTTP: slower than a scripted one on a busy machine.
 jest.setTimeout(20_000);
 
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
-
 let service: Running;
 let sent: { path: string; body: unknown }[] = [];
 /** When set, the next `Feedback/Save` reaches the service but its reply is lost on the way. */
@@ -35,7 +33,7 @@ async function serviceCall(body: unknown, path: string, method: Method, token?: 
     { 'content-type': 'application/json', token: token ?? '' },
     method === 'POST' ? JSON.stringify(body) : undefined,
   );
-  if (path === 'Feedback/Save' && loseNextSaveReply) {
+  if (path === ENDPOINTS.saveReview.path && loseNextSaveReply) {
     loseNextSaveReply = false;
     return failureEnvelope();
   }
@@ -61,28 +59,23 @@ beforeEach(async () => {
   service = await startService();
   const login = (await serviceCall(
     { UserName: 'demo', Password: 'Demo@2026', DeviceToken: '', DeviceType: 2 },
-    'Account/Login',
-    'POST',
+    ENDPOINTS.login.path,
+    ENDPOINTS.login.method,
   )) as Envelope<LoginResult>;
   await DeviceStore.write('userId', String(login.result!.UserId));
   await DeviceStore.write('token', login.result!.Token);
   sent = [];
   loseNextSaveReply = false;
   jest.mocked(ServiceClient).mockImplementation(serviceCall as typeof ServiceClient);
-  mockNavigateTo.mockReset();
 });
 afterEach(() => service.dispose());
 
 const pressSave = () => fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
 const pressOk = () => fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-function pressBack() {
-  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-  fireEvent(alert!, 'requestClose');
-}
-const saves = () => sent.filter((request) => request.path === 'Feedback/Save');
+const saves = () => sent.filter((request) => request.path === ENDPOINTS.saveReview.path);
 
 async function showSeededReview() {
-  render(<SubmitReviewScreen />);
+  renderScreen('submitReview');
   await waitFor(() =>
     expect(screen.getByTestId('review.gymName')).toHaveTextContent('South Congress Cycle'),
   );
@@ -118,5 +111,5 @@ it.each([
   expect(saves()[1].body).toEqual(saves()[0].body);
 
   pressOk();
-  await waitFor(() => expect(mockNavigateTo).toHaveBeenCalledWith('Tab'));
+  await waitFor(() => expectOn('homeScreen'));
 });

@@ -1,7 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { SubmitReviewScreen } from './SubmitReviewScreen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack } from '../../app/testing/screenActions';
+import type { FeedbackItem } from '../../contract/records';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import {
@@ -10,29 +14,24 @@ import {
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
-
 // Wednesday 13 August 2025 at noon: this week began on Sunday 10 August.
 const NOW = new Date(2025, 7, 13, 12, 0, 0);
 
-const YOGA = {
+const YOGA: FeedbackItem = {
   Id: 7,
   GymName: 'Iron Temple',
   ClassName: 'Yoga',
   ScheduledDate: '2025-08-11T18:00:00',
   SlotName: '6:00 PM - 7:00 PM',
 };
-const SPIN = {
+const SPIN: FeedbackItem = {
   Id: 8,
   GymName: 'Spin City',
   ClassName: 'Spin',
   ScheduledDate: '2025-08-05T07:00:00',
   SlotName: '7:00 AM-8:00 AM',
 };
-const pending = (...items: object[]) => ({ Status: 200, Message: '', result: items });
+const pending = <T,>(...items: T[]) => ({ Status: 200, Message: '', result: items });
 const SAVED = { Status: 200, Message: 'Saved' };
 
 let service: ScriptedService;
@@ -40,7 +39,6 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');
 });
@@ -50,7 +48,7 @@ const cardShows = (gymName: string) =>
   waitFor(() => expect(screen.getByTestId('review.gymName')).toHaveTextContent(gymName));
 
 async function showReview(gymName: string) {
-  render(<SubmitReviewScreen />);
+  renderScreen('submitReview');
   await cardShows(gymName);
 }
 
@@ -59,10 +57,6 @@ const reviewField = () => screen.getByLabelText('Write a review');
 const pressSave = () => fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
 const litStars = () => screen.queryAllByTestId(/^star\.\d\.lit$/).length;
 const pressStar = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
-function pressBack() {
-  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-  fireEvent(alert!, 'requestClose');
-}
 
 it.each([
   ['nothing is pending', pending()],
@@ -72,14 +66,16 @@ it.each([
   ['the request is refused', { Status: 401, Message: 'Invalid token' }],
   ['the service cannot be reached', { Status: 400, Message: FAILURE_MESSAGE }],
 ])('switches to the tabs at once when %s', async (_case, reply) => {
-  service.reply('Feedback/Get', reply);
-  render(<SubmitReviewScreen />);
-  await waitFor(() => expect(mockNavigateTo).toHaveBeenCalledWith('Tab'));
-  expect(screen.getByTestId('review.gymName')).toHaveTextContent('');
+  service.replyOdd('pendingReviews', reply);
+  renderScreen('submitReview');
+  await waitFor(() => expectOn('homeScreen'));
+  // The review screen is gone with its stack: nothing of the odd reply is left to see.
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
+  expect(screen.queryByTestId('review.gymName', { includeHiddenElements: true })).toBeNull();
 });
 
 it('shows the first pending class with its weekday and start time, three stars lit', async () => {
-  service.reply('Feedback/Get', pending(YOGA, SPIN));
+  service.reply('pendingReviews', pending(YOGA, SPIN));
   await showReview('Iron Temple');
   expect(service.calls).toEqual([
     { body: '', path: 'Feedback/Get?UserId=42', method: 'GET', token: 'tok-1' },
@@ -96,10 +92,10 @@ it.each([
     '12 .',
   ],
 ])('shows empty texts for the fields a pending class %s', async (_case, fields, line) => {
-  service.reply('Feedback/Get', pending({ Id: 3, GymName: 'Iron Temple', ...fields }));
+  service.replyOdd('pendingReviews', pending({ Id: 3, GymName: 'Iron Temple', ...fields }));
   await showReview('Iron Temple');
   expect(classLine()).toHaveTextContent(line);
-  expect(mockNavigateTo).not.toHaveBeenCalled();
+  expectOn('submitReview');
 });
 
 it.each([
@@ -107,7 +103,7 @@ it.each([
   ['1 star', 1],
   ['4 stars', 4],
 ])('pressing %s lights it and every star before it', async (label, lit) => {
-  service.reply('Feedback/Get', pending(YOGA));
+  service.reply('pendingReviews', pending(YOGA));
   await showReview('Iron Temple');
   pressStar(label);
   expect(litStars()).toBe(lit);
@@ -116,15 +112,15 @@ it.each([
 });
 
 it('saves the shown class, then shows the next one on a fresh card, then leaves for the tabs', async () => {
-  service.reply('Feedback/Get', pending(YOGA, SPIN), pending(SPIN), pending());
-  service.reply('Feedback/Save', SAVED);
+  service.reply('pendingReviews', pending(YOGA, SPIN), pending(SPIN), pending());
+  service.reply('saveReview', SAVED);
   await showReview('Iron Temple');
   pressStar('5 stars');
   fireEvent.changeText(reviewField(), 'Great class');
   pressSave();
   const message = await screen.findByText('Feedback successfully submitted.');
   expect(message.props.style).toContainEqual({ color: '#346b21' });
-  expect(service.callsTo('Feedback/Save')).toEqual([
+  expect(service.callsTo('saveReview')).toEqual([
     {
       body: { FKUserId: '42', FKSchClass: 7, Rate: 5, Review: 'Great class' },
       path: 'Feedback/Save',
@@ -141,22 +137,22 @@ it('saves the shown class, then shows the next one on a fresh card, then leaves 
 
   pressSave();
   await screen.findByText('Feedback successfully submitted.');
-  expect(service.callsTo('Feedback/Save')[1].body).toEqual({
+  expect(service.callsTo('saveReview')[1].body).toEqual({
     FKUserId: '42',
     FKSchClass: 8,
     Rate: 3,
     Review: '',
   });
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-  await waitFor(() => expect(mockNavigateTo).toHaveBeenCalledWith('Tab'));
+  await waitFor(() => expectOn('homeScreen'));
 });
 
 it.each([
   ['a refusal with its own message', { Status: 500, Message: 'Already reviewed' }],
   ['no connection', { Status: 400, Message: FAILURE_MESSAGE }],
 ])('after %s says "Server not responding" and keeps what was entered', async (_case, reply) => {
-  service.reply('Feedback/Get', pending(YOGA));
-  service.reply('Feedback/Save', reply);
+  service.reply('pendingReviews', pending(YOGA));
+  service.reply('saveReview', reply);
   await showReview('Iron Temple');
   pressStar('2 stars');
   fireEvent.changeText(reviewField(), 'Too crowded');
@@ -167,12 +163,12 @@ it.each([
   expect(screen.queryByText('Server not responding')).toBeNull();
   expect(litStars()).toBe(2);
   expect(reviewField().props.value).toBe('Too crowded');
-  expect(service.callsTo('Feedback/Get')).toHaveLength(1);
+  expect(service.callsTo('pendingReviews')).toHaveLength(1);
 });
 
 it('the back action on the success alert keeps the class, so SAVE sends it again', async () => {
-  service.reply('Feedback/Get', pending(YOGA));
-  service.reply('Feedback/Save', SAVED);
+  service.reply('pendingReviews', pending(YOGA));
+  service.reply('saveReview', SAVED);
   await showReview('Iron Temple');
   pressSave();
   await screen.findByText('Feedback successfully submitted.');
@@ -181,29 +177,29 @@ it('the back action on the success alert keeps the class, so SAVE sends it again
   expect(screen.getByTestId('review.gymName')).toHaveTextContent('Iron Temple');
   pressSave();
   await screen.findByText('Feedback successfully submitted.');
-  expect(service.callsTo('Feedback/Save').map((call) => call.body)).toEqual([
+  expect(service.callsTo('saveReview').map((call) => call.body)).toEqual([
     { FKUserId: '42', FKSchClass: 7, Rate: 3, Review: '' },
     { FKUserId: '42', FKSchClass: 7, Rate: 3, Review: '' },
   ]);
-  expect(service.callsTo('Feedback/Get')).toHaveLength(1);
+  expect(service.callsTo('pendingReviews')).toHaveLength(1);
 });
 
 it('a second SAVE while the first is on its way sends nothing', async () => {
-  service.reply('Feedback/Get', pending(YOGA));
-  const release = service.hold('Feedback/Save');
+  service.reply('pendingReviews', pending(YOGA));
+  const release = service.hold('saveReview');
   await showReview('Iron Temple');
   pressSave();
   pressSave();
   await act(async () => release(SAVED));
   await screen.findByText('Feedback successfully submitted.');
-  expect(service.callsTo('Feedback/Save')).toHaveLength(1);
+  expect(service.callsTo('saveReview')).toHaveLength(1);
 });
 
 it('SAVE before a class is shown sends nothing', async () => {
-  service.hold('Feedback/Get');
-  render(<SubmitReviewScreen />);
+  service.hold('pendingReviews');
+  renderScreen('submitReview');
   expect(litStars()).toBe(3);
   pressSave();
   await act(() => jest.advanceTimersByTimeAsync(10));
-  expect(service.callsTo('Feedback/Save')).toHaveLength(0);
+  expect(service.callsTo('saveReview')).toHaveLength(0);
 });

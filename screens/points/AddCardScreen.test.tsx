@@ -1,7 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Modal } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { AddCardScreen } from './AddCardScreen';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack } from '../../app/testing/screenActions';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope, FAILURE_MESSAGE } from '../../services/envelope';
 import {
@@ -9,11 +13,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 
 const FIELDS = {
   number: 'CREDIT / DEBIT CARD NUMBER',
@@ -36,10 +35,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   await DeviceStore.write('token', 'tok-1');
   await DeviceStore.write('userId', '42');
-  render(<AddCardScreen />);
+  renderScreen('addCard');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -53,11 +51,7 @@ const pressAdd = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
   await act(() => jest.advanceTimersByTimeAsync(0));
 };
-const adds = () => service.callsTo('Cards/Add');
-function pressBack() {
-  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-  fireEvent(alert!, 'requestClose');
-}
+const adds = () => service.callsTo('addCard');
 
 it('on ADD names the first empty field only, in the form order', async () => {
   await pressAdd();
@@ -111,7 +105,7 @@ it.each([
 });
 
 it('sends the card as typed, once, and after a success the back key leads to the settings', async () => {
-  const release = service.hold('Cards/Add');
+  const release = service.hold('addCard');
   fill({ ...CARD, number: '42424242' });
   fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
   fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
@@ -136,8 +130,9 @@ it('sends the card as typed, once, and after a success the back key leads to the
   const message = screen.getByText('Server Not Responding');
   expect(message.props.style).toContainEqual({ color: '#346b21' });
   pressBack();
-  expect(mockNavigateTo).toHaveBeenCalledWith('settingScreen');
-  // The typed card is not kept once it is stored, and ADD cannot store it again.
+  expectOn('settingScreen');
+  // Back on the card form, the typed card is not kept, and ADD cannot store it again.
+  act(() => navigationRef.goBack());
   expect(screen.getByLabelText(FIELDS.number).props.value).toBe('');
   await pressAdd();
   expect(adds()).toHaveLength(1);
@@ -153,13 +148,13 @@ it.each([
 ])(
   'after %s shows the message, "Ok" only closes and the fields stay',
   async (_case, reply, text) => {
-    service.reply('Cards/Add', reply);
+    service.reply('addCard', reply);
     fill(CARD);
     await pressAdd();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByText(text)).toBeNull();
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expectOn('addCard');
     expect(screen.getByLabelText(FIELDS.holderName).props.value).toBe('Dana Demo');
   },
 );

@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { AutoRenewPackagesScreen } from './AutoRenewPackagesScreen';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, stackHistory } from '../../app/testing/screenActions';
+import type { PointsPackage } from '../../contract/records';
 import type { ScreenParams } from '../../navigation/routes';
-import type { AppScreenProps } from '../../navigation/screenProps';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
 import {
@@ -11,33 +14,32 @@ import {
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
-
-const PLANS = [
-  { Id: 5, Points: 40, Price: 20, Title: 'silver', Description: 'four classes a month' },
-  { Id: 7, Points: 100, Price: 9.5, Title: 'Gold', Description: 'Ten classes' },
-  { Id: 9, Points: 250, Price: 99, Title: 'platinum', Description: 'all in' },
+const plan = (Id: number, Points: number, Price: number, Title: string, Description: string) => ({
+  Id,
+  PackageTypeId: 2,
+  Points,
+  Price,
+  Title,
+  Description,
+});
+const PLANS: PointsPackage[] = [
+  plan(5, 40, 20, 'silver', 'four classes a month'),
+  plan(7, 100, 9.5, 'Gold', 'Ten classes'),
+  plan(9, 250, 99, 'platinum', 'all in'),
 ];
-const plans = (...rows: object[]) => ({ Status: 200, Message: '', result: rows });
+const plans = <T,>(...rows: T[]) => ({ Status: 200, Message: '', result: rows });
 
 let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
 function open(params: ScreenParams<'buyPonitScreen'>) {
-  const props = { route: { key: 'k', name: 'buyPonitScreen', params } };
-  return render(
-    <AutoRenewPackagesScreen {...(props as unknown as AppScreenProps<'buyPonitScreen'>)} />,
-  );
+  return renderScreen('buyPonitScreen', params);
 }
 const tile = (index: number) => screen.getByTestId(`package.${index}`);
 const lit = () =>
@@ -46,7 +48,7 @@ const lit = () =>
     .map((t) => t.props.accessibilityState.selected as boolean);
 
 it('asks for the kind it was opened with and shows each plan on its tile', async () => {
-  service.reply('Packages/Get', plans(...PLANS));
+  service.reply('packages', plans(...PLANS));
   open({ data: 2 });
   await screen.findByText('PLATINUM');
   expect(service.calls).toEqual([
@@ -61,7 +63,7 @@ it('asks for the kind it was opened with and shows each plan on its tile', async
 });
 
 it('opened for a plan change marks the current plan, and a touch moves the mark', async () => {
-  service.reply('Packages/Get', plans(...PLANS));
+  service.reply('packages', plans(...PLANS));
   open({ data: '2', packageId: 7 });
   await screen.findByText('PLATINUM');
   expect(service.calls[0].path).toBe('Packages/Get?PackageTypeId=2');
@@ -71,23 +73,19 @@ it('opened for a plan change marks the current plan, and a touch moves the mark'
 });
 
 it('opens the card screen with the values of the tile whose touch ended, even after a second touch began', async () => {
-  service.reply('Packages/Get', plans(...PLANS));
+  service.reply('packages', plans(...PLANS));
   open({ data: 2 });
   await screen.findByText('PLATINUM');
   fireEvent(tile(0), 'pressIn');
   fireEvent(tile(2), 'pressIn');
   fireEvent(tile(0), 'pressOut');
   await act(() => jest.advanceTimersByTimeAsync(200));
-  expect(mockNavigateTo.mock.calls).toEqual([
-    [
-      'selectCard',
-      {
-        data: 5,
-        route: 'subscribe',
-        prePopulated: { points: 40, price: 20, description: 'four classes a month' },
-      },
-    ],
-  ]);
+  expect(stackHistory()).toEqual(['buyPonitScreen', 'selectCard']);
+  expectOn('selectCard', {
+    data: 5,
+    route: 'subscribe',
+    prePopulated: { points: 40, price: 20, description: 'four classes a month' },
+  });
 });
 
 it.each([
@@ -96,7 +94,7 @@ it.each([
   ['the result is not a list', { Status: 200, Message: '', result: 'none' }],
   ['rows have no id', plans({ Points: 10, Price: 5 })],
 ])('shows the titles over an empty grid when %s', async (_case, reply) => {
-  service.reply('Packages/Get', reply);
+  service.replyOdd('packages', reply);
   open({ data: 2, packageId: 7 });
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.getByText('Auto-renew Packages')).toBeTruthy();
@@ -106,7 +104,7 @@ it.each([
 });
 
 it('keeps going with values of the wrong type as empty texts and zeros', async () => {
-  service.reply('Packages/Get', plans({ Id: 3, Points: 'many', Price: null, Title: 4 }));
+  service.replyOdd('packages', plans({ Id: 3, Points: 'many', Price: null, Title: 4 }));
   open({ data: 2 });
   await screen.findByText('$ 0');
   expect(screen.getByText('4')).toBeTruthy();

@@ -1,30 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CANCEL_QUESTION } from './changeSubscription';
-import { ChangeSubscriptionScreen } from './ChangeSubscriptionScreen';
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack } from '../../app/testing/screenActions';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
 import {
   scriptedService,
+  type ReplyOf,
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
-// Each return into view runs the latest reload; `comeBack` stands for one.
-const mockReload = { latest: () => {} };
-jest.mock('../../navigation/useFocusReload', () => ({
-  useFocusReload: (reload: () => void) => {
-    mockReload.latest = reload;
-    jest.requireActual('react').useEffect(() => reload(), []);
-  },
-}));
+/** The member opens the questions above the screen and comes back to it. */
 const comeBack = async () => {
-  act(() => mockReload.latest());
+  act(() => navigationRef.navigate('Tab', { screen: 'setting', params: { screen: 'faq' } }));
+  act(() => navigationRef.goBack());
   await settle();
 };
 
@@ -41,25 +35,20 @@ beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   await DeviceStore.write('token', 'tok-1');
   await DeviceStore.write('userId', '42');
 });
 afterEach(() => jest.useRealTimers());
 
-async function open(planReply: object = PLAN) {
-  service.reply('User/GetSubscriptionDetails', planReply as never);
-  render(<ChangeSubscriptionScreen />);
+async function open(planReply: ReplyOf<'subscriptionDetails'> = PLAN) {
+  service.reply('subscriptionDetails', planReply);
+  renderScreen('changeSubscription');
   await settle();
 }
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const cancellations = () => service.callsTo('Packages/CancelSubscription');
+const cancellations = () => service.callsTo('cancelSubscription');
 const planText = () => screen.getByTestId('changeSubscription.plan');
-function pressBack() {
-  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-  fireEvent(alert!, 'requestClose');
-}
 
 it('shows the plan as the service sent it, the date untouched', async () => {
   await open();
@@ -80,24 +69,26 @@ it.each([
   ['no reply', failureEnvelope()],
   ['a result that is not a record', { Status: 200, Message: '', result: [1, 2] }],
 ])('after %s shows only the fixed parts, with no alert', async (_, reply) => {
-  await open(reply);
+  service.replyOdd('subscriptionDetails', reply);
+  renderScreen('changeSubscription');
+  await settle();
   expect(planText()).toHaveTextContent('Price:$ / MonthPoints:/ MonthRe-new Date:');
   expect(screen.queryByRole('alert')).toBeNull();
   press('Change Plan');
-  expect(mockNavigateTo).toHaveBeenCalledWith('buyPonitScreen', { data: '2' });
+  expectOn('buyPonitScreen', { data: '2' });
 });
 
 it('"Change Plan" opens the auto-renew packages with the current plan marked', async () => {
   await open();
   press('Change Plan');
-  expect(mockNavigateTo).toHaveBeenCalledWith('buyPonitScreen', { data: '2', packageId: 7 });
+  expectOn('buyPonitScreen', { data: '2', packageId: 7 });
 });
 
 it('shows the plan bought meanwhile on the return, and keeps the last one when that load fails', async () => {
   const gold = { ...PLAN.result, Id: 9, Price: 70, Points: 100 };
-  service.reply('User/GetSubscriptionDetails', PLAN, { ...PLAN, result: gold });
-  service.reply('User/GetSubscriptionDetails', failureEnvelope());
-  render(<ChangeSubscriptionScreen />);
+  service.reply('subscriptionDetails', PLAN, { ...PLAN, result: gold });
+  service.reply('subscriptionDetails', failureEnvelope());
+  renderScreen('changeSubscription');
   await settle();
   expect(planText()).toHaveTextContent('Price:$ 20/ MonthPoints:40/ Month', { exact: false });
   await comeBack();
@@ -106,11 +97,11 @@ it('shows the plan bought meanwhile on the return, and keeps the last one when t
   expect(planText()).toHaveTextContent('Price:$ 70/ MonthPoints:100/ Month', { exact: false });
   expect(screen.queryByText('Loading...')).toBeNull();
   press('Change Plan');
-  expect(mockNavigateTo).toHaveBeenCalledWith('buyPonitScreen', { data: '2', packageId: 9 });
+  expectOn('buyPonitScreen', { data: '2', packageId: 9 });
 });
 
 it('cancels once per confirmation, shows nothing and leaves for the settings after 200 ms', async () => {
-  const release = service.hold('Packages/CancelSubscription');
+  const release = service.hold('cancelSubscription');
   await open();
   press('Cancel Subscription');
   expect(screen.getByText(CANCEL_QUESTION)).toBeTruthy();
@@ -128,9 +119,9 @@ it('cancels once per confirmation, shows nothing and leaves for the settings aft
   press('Cancel Subscription');
   expect(screen.queryByText(CANCEL_QUESTION)).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(199));
-  expect(mockNavigateTo).not.toHaveBeenCalled();
+  expectOn('changeSubscription');
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(mockNavigateTo).toHaveBeenCalledWith('settingScreen');
+  expectOn('settingScreen');
   expect(cancellations()).toHaveLength(1);
 });
 
@@ -144,7 +135,7 @@ it('"Cancel" on the question sends nothing', async () => {
 });
 
 it('a refusal shows its message with "Ok" alone, which sends the cancellation again', async () => {
-  service.reply('Packages/CancelSubscription', REFUSED, CANCELLED);
+  service.reply('cancelSubscription', REFUSED, CANCELLED);
   await open();
   press('Cancel Subscription');
   press('Ok');
@@ -155,11 +146,11 @@ it('a refusal shows its message with "Ok" alone, which sends the cancellation ag
   await settle();
   expect(cancellations()).toHaveLength(2);
   await act(() => jest.advanceTimersByTimeAsync(200));
-  expect(mockNavigateTo).toHaveBeenCalledWith('settingScreen');
+  expectOn('settingScreen');
 });
 
 it('after a refusal closed with back, asks with the last message until "Cancel" forgets it', async () => {
-  service.reply('Packages/CancelSubscription', REFUSED);
+  service.reply('cancelSubscription', REFUSED);
   await open();
   press('Cancel Subscription');
   press('Ok');
@@ -176,7 +167,7 @@ it('after a refusal closed with back, asks with the last message until "Cancel" 
 });
 
 it('without a loaded plan the cancellation goes out without the sign-in, and its refusal shows', async () => {
-  service.reply('Packages/CancelSubscription', { Status: 401, Message: 'Please sign in again.' });
+  service.reply('cancelSubscription', { Status: 401, Message: 'Please sign in again.' });
   await open(failureEnvelope());
   press('Cancel Subscription');
   press('Ok');
@@ -189,12 +180,13 @@ it('without a loaded plan the cancellation goes out without the sign-in, and its
 });
 
 it('leaves nothing pending when the screen goes away before the move', async () => {
-  service.reply('Packages/CancelSubscription', CANCELLED);
+  service.reply('cancelSubscription', CANCELLED);
   await open();
   press('Cancel Subscription');
   press('Ok');
   await settle();
-  screen.unmount();
+  // Signing out takes the tabs, and the screen with them, away.
+  act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Auth' }] }));
   await act(() => jest.advanceTimersByTimeAsync(500));
-  expect(mockNavigateTo).not.toHaveBeenCalled();
+  expectOn('login');
 });

@@ -1,6 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { PackageTypesScreen } from './PackageTypesScreen';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, stackHistory } from '../../app/testing/screenActions';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
 import {
@@ -8,11 +12,6 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
 
 const KINDS = [
   { Id: 1, Name: 'Pay As You Go', Description: 'best for trial' },
@@ -24,7 +23,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
@@ -34,8 +32,8 @@ const isLit = (index: number) => tile(index).props.accessibilityState.selected;
 const busy = () => screen.queryByText('Loading...');
 
 async function showKinds() {
-  service.reply('Packages/GetPackageTypes', { Status: 200, Message: '', result: KINDS });
-  render(<PackageTypesScreen />);
+  service.reply('packageTypes', { Status: 200, Message: '', result: KINDS });
+  renderScreen('subscribePoints');
   await screen.findByText('Auto-renew');
 }
 
@@ -59,8 +57,8 @@ it.each([
   ['the result is not a list', { Status: 200, Message: '', result: { Id: 1 } }],
   ['no row has an id', { Status: 200, Message: '', result: [{ Name: 'Odd' }] }],
 ])('shows the logo alone, without a message, when %s', async (_case, reply) => {
-  service.reply('Packages/GetPackageTypes', reply);
-  render(<PackageTypesScreen />);
+  service.replyOdd('packageTypes', reply);
+  renderScreen('subscribePoints');
   await act(() => jest.advanceTimersByTimeAsync(200));
   expect(busy()).toBeNull();
   expect(screen.queryByTestId('packageType.0')).toBeNull();
@@ -74,9 +72,9 @@ it('lights a tile on touch-down and opens its kind 200 ms after the touch ends',
   expect(isLit(1)).toBe(false);
   fireEvent(tile(0), 'pressOut');
   await act(() => jest.advanceTimersByTimeAsync(199));
-  expect(mockNavigateTo).not.toHaveBeenCalled();
+  expectOn('subscribePoints');
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(mockNavigateTo).toHaveBeenCalledWith('payAsYouGo', { data: 1 });
+  expectOn('payAsYouGo', { data: 1 });
 });
 
 it('after two quick touches moves once, to the kind whose touch ended last, and keeps it lit', async () => {
@@ -86,7 +84,10 @@ it('after two quick touches moves once, to the kind whose touch ended last, and 
   fireEvent(tile(1), 'pressIn');
   fireEvent(tile(1), 'pressOut');
   await act(() => jest.advanceTimersByTimeAsync(300));
-  expect(mockNavigateTo.mock.calls).toEqual([['buyPonitScreen', { data: 2 }]]);
+  expect(stackHistory()).toEqual(['subscribePoints', 'buyPonitScreen']);
+  expectOn('buyPonitScreen', { data: 2 });
+  // Back on the kinds, the one chosen is still lit.
+  act(() => navigationRef.goBack());
   expect(isLit(1)).toBe(true);
 });
 
@@ -94,7 +95,8 @@ it('does not move when the screen goes away before the pause ends', async () => 
   await showKinds();
   fireEvent(tile(1), 'pressIn');
   fireEvent(tile(1), 'pressOut');
-  screen.unmount();
+  // Signing out takes the tabs, and the screen with them, away.
+  act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Auth' }] }));
   await act(() => jest.advanceTimersByTimeAsync(300));
-  expect(mockNavigateTo).not.toHaveBeenCalled();
+  expectOn('login');
 });

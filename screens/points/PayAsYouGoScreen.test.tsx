@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { PayAsYouGoScreen } from './PayAsYouGoScreen';
-import type { AppScreenProps } from '../../navigation/screenProps';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn } from '../../app/testing/screenActions';
+import type { PointsPackage } from '../../contract/records';
 import { DeviceStore } from '../../services/deviceStore';
 import {
   scriptedService,
@@ -9,14 +12,16 @@ import {
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
-
-const PACKS = [
-  { Id: 11, Points: 10, Price: 10, Title: 'starter', Description: 'one class' },
-  { Id: 12, Points: 30, Price: 25, Title: 'regular', Description: 'Three Classes' },
+const PACKS: PointsPackage[] = [
+  { Id: 11, PackageTypeId: 1, Points: 10, Price: 10, Title: 'starter', Description: 'one class' },
+  {
+    Id: 12,
+    PackageTypeId: 1,
+    Points: 30,
+    Price: 25,
+    Title: 'regular',
+    Description: 'Three Classes',
+  },
 ];
 
 let service: ScriptedService;
@@ -24,11 +29,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   await DeviceStore.write('token', 'tok-1');
-  service.reply('Packages/Get', { Status: 200, Message: '', result: PACKS });
-  const props = { route: { key: 'k', name: 'payAsYouGo', params: { data: 1 } } };
-  render(<PayAsYouGoScreen {...(props as unknown as AppScreenProps<'payAsYouGo'>)} />);
+  service.reply('packages', { Status: 200, Message: '', result: PACKS });
+  renderScreen('payAsYouGo', { data: 1 });
   await screen.findByText('one class');
 });
 afterEach(() => jest.useRealTimers());
@@ -49,7 +52,7 @@ it('opens the card screen for a one-off purchase of the touched package', async 
   expect(tile.props.accessibilityState.selected).toBe(true);
   fireEvent(tile, 'pressOut');
   await act(() => jest.advanceTimersByTimeAsync(200));
-  expect(mockNavigateTo).toHaveBeenCalledWith('selectCard', {
+  expectOn('selectCard', {
     data: 12,
     route: 'non-subscribe',
     prePopulated: { points: 30, price: 25, description: 'Three Classes' },

@@ -1,29 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_ANSWER_MESSAGE } from './selectCard';
-import { SelectCardScreen } from './SelectCardScreen';
+import { renderScreen } from '../../app/navigation/renderScreen';
+import { expectOn, pressBack, stackHistory } from '../../app/testing/screenActions';
 import type { ScreenParams } from '../../navigation/routes';
-import type { AppScreenProps } from '../../navigation/screenProps';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
 import {
   scriptedService,
+  type ReplyOf,
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-
-const mockNavigateTo = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigateTo: mockNavigateTo, goBack: jest.fn() }),
-}));
+import { storedCard } from '../profile/sampleRecords.testData';
 
 const CARDS = [
-  { UserCardId: 31, MaskedCard: 'Visa **** **** **** 4242', UserType: 2 },
-  { UserCardId: 32, MaskedCard: 'Mastercard **** **** **** 4444', UserType: 2 },
-  { UserCardId: 33, MaskedCard: 'Card **** **** **** 0005', UserType: 2 },
+  storedCard(31, 'Visa **** **** **** 4242', 'Visa'),
+  storedCard(32, 'Mastercard **** **** **** 4444', 'Mastercard'),
+  storedCard(33, 'Card **** **** **** 0005', 'Card'),
 ];
-const cards = (...rows: object[]) => ({ Status: 200, Message: '', result: rows });
+const cards = <T,>(...rows: T[]) => ({ Status: 200, Message: '', result: rows });
 const PAID = { Status: 200, Message: 'Payment successful. 30 points added.' };
 const PARAMS: ScreenParams<'selectCard'> = {
   data: 12,
@@ -36,28 +34,25 @@ beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  mockNavigateTo.mockReset();
   await DeviceStore.write('token', 'tok-1');
   await DeviceStore.write('userId', '42');
 });
 afterEach(() => jest.useRealTimers());
 
-async function open(cardsReply: object = cards(...CARDS), params = PARAMS) {
-  service.reply('/Cards/Get', cardsReply as never);
-  const props = { route: { key: 'k', name: 'selectCard', params } };
-  render(<SelectCardScreen {...(props as unknown as AppScreenProps<'selectCard'>)} />);
+async function open(cardsReply: ReplyOf<'cards'> = cards(...CARDS), params = PARAMS) {
+  service.reply('cards', cardsReply);
+  await show(params);
+}
+async function show(params = PARAMS) {
+  renderScreen('selectCard', params);
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressBuy = () => fireEvent.press(screen.getByRole('button', { name: /NOW$/ }));
-const purchases = () => service.callsTo('/Packages/Purchase').map((call) => call.path);
+const purchases = () => service.callsTo('purchase').map((call) => call.path);
 const marks = () =>
   screen.queryAllByTestId(/^card\.\d$/).map((row) => row.props.accessibilityState.checked);
-function pressBack() {
-  const alert = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-  fireEvent(alert!, 'requestClose');
-}
 
 it.each([
   ['subscribe', 'SUBSCRIBE NOW'],
@@ -78,7 +73,7 @@ it.each([
 });
 
 it('pays with the tapped card after the confirmation and shows the payment status', async () => {
-  service.reply('/Packages/Purchase', PAID);
+  service.reply('purchase', PAID);
   await open();
   fireEvent.press(screen.getByTestId('card.2'));
   expect(marks()).toEqual([false, false, true]);
@@ -86,7 +81,7 @@ it('pays with the tapped card after the confirmation and shows the payment statu
   expect(screen.getByText('Are you sure to pay with this card.')).toBeTruthy();
   press('Ok');
   await settle();
-  expect(service.callsTo('/Packages/Purchase')).toEqual([
+  expect(service.callsTo('purchase')).toEqual([
     {
       body: '',
       path: '/Packages/Purchase?PackageId=12&UserId=42&CardId=33',
@@ -94,7 +89,7 @@ it('pays with the tapped card after the confirmation and shows the payment statu
       token: 'tok-1',
     },
   ]);
-  expect(mockNavigateTo).toHaveBeenCalledWith('paymentStatus');
+  expectOn('paymentStatus');
 });
 
 it('"Cancel" and the back key close the confirmation and send nothing', async () => {
@@ -109,7 +104,7 @@ it('"Cancel" and the back key close the confirmation and send nothing', async ()
 });
 
 it('buys once when "Ok" is tapped twice or again while the reply is on its way', async () => {
-  const release = service.hold('/Packages/Purchase');
+  const release = service.hold('purchase');
   await open();
   pressBuy();
   const ok = screen.getByRole('button', { name: 'Ok' });
@@ -121,12 +116,12 @@ it('buys once when "Ok" is tapped twice or again while the reply is on its way',
   release(PAID);
   await settle();
   expect(purchases()).toHaveLength(1);
-  expect(mockNavigateTo.mock.calls).toEqual([['paymentStatus']]);
+  expect(stackHistory()).toEqual(['selectCard', 'paymentStatus']);
 });
 
 it('after refusals shows one text whatever the service says, sends the same purchase again on "Ok", and ends paid', async () => {
   service.reply(
-    '/Packages/Purchase',
+    'purchase',
     { Status: 400, Message: 'You are already subscribed to this plan.' },
     { Status: 500, Message: '' },
     PAID,
@@ -148,11 +143,11 @@ it('after refusals shows one text whatever the service says, sends the same purc
     new Set(['/Packages/Purchase?PackageId=12&UserId=42&CardId=32']),
   );
   expect(purchases()).toHaveLength(3);
-  expect(mockNavigateTo).toHaveBeenCalledWith('paymentStatus');
+  expectOn('paymentStatus');
 });
 
 it('a refusal left with "Cancel" buys nothing more', async () => {
-  service.reply('/Packages/Purchase', { Status: 400, Message: 'This card has expired.' });
+  service.reply('purchase', { Status: 400, Message: 'This card has expired.' });
   await open();
   pressBuy();
   press('Ok');
@@ -160,11 +155,11 @@ it('a refusal left with "Cancel" buys nothing more', async () => {
   press('Cancel');
   expect(screen.queryByText('This card has expired.')).toBeNull();
   expect(purchases()).toHaveLength(1);
-  expect(mockNavigateTo).not.toHaveBeenCalled();
+  expectOn('selectCard', PARAMS);
 });
 
 it('when no reply comes, "Ok" only closes; buying again goes through the confirmation', async () => {
-  service.reply('/Packages/Purchase', failureEnvelope(), PAID);
+  service.reply('purchase', failureEnvelope(), PAID);
   await open();
   pressBuy();
   press('Ok');
@@ -181,7 +176,7 @@ it('when no reply comes, "Ok" only closes; buying again goes through the confirm
   press('Ok');
   await settle();
   expect(purchases()).toHaveLength(2);
-  expect(mockNavigateTo).toHaveBeenCalledWith('paymentStatus');
+  expectOn('paymentStatus');
 });
 
 it.each([
@@ -196,10 +191,11 @@ it.each([
   ['the refusal has no message', { Status: 500, Message: '' }, 'Server Not Responding'],
   ['no reply comes', failureEnvelope(), failureEnvelope().Message],
 ])('when %s tells the member and "Ok" leads to the settings', async (_case, reply, message) => {
-  await open(reply);
+  service.replyOdd('cards', reply);
+  await show();
   expect(screen.getByText(message)).toBeTruthy();
   press('Ok');
-  expect(mockNavigateTo).toHaveBeenCalledWith('settingScreen');
+  expectOn('settingScreen');
 });
 
 it('without a card the button leads to the no-card alert and never sends a purchase', async () => {
@@ -211,5 +207,5 @@ it('without a card the button leads to the no-card alert and never sends a purch
   press('Ok');
   await settle();
   expect(purchases()).toEqual([]);
-  expect(mockNavigateTo).toHaveBeenCalledWith('settingScreen');
+  expectOn('settingScreen');
 });

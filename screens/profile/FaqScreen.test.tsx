@@ -1,13 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
 
-import { FaqScreen } from './FaqScreen';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/navigation/renderScreen';
 import { supportEmail } from '../../services/config';
 
 const question = (text: string | RegExp) => screen.getByRole('button', { name: text });
 const arrows = () => screen.getAllByTestId(/^faq\.\d\.(up|down)$/).map((a) => a.props.testID);
 
 it('keeps one answer open at a time, with its arrow up and the others down', () => {
-  render(<FaqScreen />);
+  renderScreen('faq');
   expect(arrows().every((id: string) => id.endsWith('down'))).toBe(true);
   fireEvent.press(question('What if my search shows no results?'));
   fireEvent.press(question('How do my points work?'));
@@ -17,14 +19,14 @@ it('keeps one answer open at a time, with its arrow up and the others down', () 
 });
 
 it('answers Contact Us with the support address, which opens nothing', () => {
-  render(<FaqScreen />);
+  renderScreen('faq');
   fireEvent.press(question('Contact Us'));
   fireEvent.press(screen.getByText(supportEmail));
   expect(screen.queryByTestId('walkthrough')).toBeNull();
 });
 
 it('opens the walkthrough from the first answer only, at its first page, and Done closes it', () => {
-  render(<FaqScreen />);
+  renderScreen('faq');
   fireEvent.press(question('How do I use the Tovik app?'));
   fireEvent.press(screen.getByText('Click here to watch the demo'));
   expect(screen.getByTestId('walkthrough')).toBeOnTheScreen();

@@ -1,15 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/navigation/renderScreen';
+import type { MemberRow, Visibility } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import {
+  endpointOf,
   scriptedService,
+  type ReplyOf,
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const row = (UserId: number, UserName: string, Status: number, UserVisibilty = 1) => ({
+const row = (
+  UserId: number,
+  UserName: string,
+  Status: MemberRow['Status'],
+  UserVisibilty: Visibility = 1,
+): MemberRow => ({
   UserId,
   UserName,
   FullName: `${UserName} Full`,
@@ -17,7 +25,7 @@ const row = (UserId: number, UserName: string, Status: number, UserVisibilty = 1
   Status,
   UserVisibilty,
 });
-const list = (...rows: object[]) => ({ Status: 200, Message: '', result: rows });
+const list = <T,>(...rows: T[]) => ({ Status: 200, Message: '', result: rows });
 const REFUSED = { Status: 400, Message: 'No' };
 const OK = { Status: 200, Message: '' };
 
@@ -31,8 +39,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function show(...replies: object[]) {
-  service.reply('Friends/Get', ...(replies as never[]));
+async function show(...replies: ReplyOf<'friends'>[]) {
+  service.reply('friends', ...replies);
   renderScreen('friends');
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
@@ -46,15 +54,20 @@ describe('the friend list', () => {
     ['empty', list()],
     ['not a list', { Status: 200, Message: '', result: null }],
   ])('%s shows "No friends to display."', async (_, reply) => {
-    await show(reply);
+    service.replyOdd('friends', reply);
+    await show();
     expect(screen.getByText('No friends to display.')).toBeOnTheScreen();
-    expect(service.callsTo('Friends/Get')[0].path).toBe('Friends/Get?UserId=42');
+    expect(service.callsTo('friends')[0].path).toBe('Friends/Get?UserId=42');
   });
 
   it('shows each status control and reloads on return', async () => {
-    await show(
-      list(row(1, 'ann', 1), row(2, 'bo', 2), row(3, 'cy', 5), row(4, 'di', 6), row(5, 'ed', 9)),
+    // An unknown status among them.
+    const unknown = { ...row(5, 'ed', 1), Status: 9 };
+    service.replyOdd(
+      'friends',
+      list(row(1, 'ann', 1), row(2, 'bo', 2), row(3, 'cy', 5), row(4, 'di', 6), unknown),
     );
+    await show();
     for (const label of ['SENT ann', 'FRIENDS bo', 'SEND REQUEST di']) {
       expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     }
@@ -67,21 +80,21 @@ describe('the friend list', () => {
     act(() =>
       navigationRef.navigate('Tab', { screen: 'homeScreens', params: { screen: 'friends' } }),
     );
-    await waitFor(() => expect(service.callsTo('Friends/Get')).toHaveLength(2));
+    await waitFor(() => expect(service.callsTo('friends')).toHaveLength(2));
   });
 });
 
 describe('searching', () => {
   it('sends one search 500 ms after the last letter, the text percent-encoded', async () => {
     await show(list(row(2, 'bo', 2)));
-    service.reply('Friends/Search', list(row(7, 'a&b', 6)));
+    service.reply('memberSearch', list(row(7, 'a&b', 6)));
     await type('a');
     await type('a&');
     await type('a&b');
     await act(() => jest.advanceTimersByTimeAsync(499));
-    expect(service.callsTo('Friends/Search')).toHaveLength(0);
+    expect(service.callsTo('memberSearch')).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(service.callsTo('Friends/Search').map((c) => c.path)).toEqual([
+    expect(service.callsTo('memberSearch').map((c) => c.path)).toEqual([
       'Friends/Search?UserId=42&UserName=a%26b',
     ]);
     expect(await screen.findByText('a&b')).toBeOnTheScreen();
@@ -89,8 +102,8 @@ describe('searching', () => {
 
   it("shows only the newest search's reply, and nobody found", async () => {
     await show(list(row(2, 'bo', 2)));
-    const slow = service.hold('Friends/Search');
-    service.reply('Friends/Search', list());
+    const slow = service.hold('memberSearch');
+    service.reply('memberSearch', list());
     await type('m');
     await act(() => jest.advanceTimersByTimeAsync(500));
     await type('mx');
@@ -102,11 +115,11 @@ describe('searching', () => {
 
   it('brings the friend list back when the cleared field is refused', async () => {
     await show(list(row(2, 'bo', 2)));
-    service.reply('Friends/Search', REFUSED);
+    service.reply('memberSearch', REFUSED);
     await type('');
     await act(() => jest.advanceTimersByTimeAsync(500));
-    await waitFor(() => expect(service.callsTo('Friends/Get')).toHaveLength(2));
-    expect(service.callsTo('Friends/Search')[0].path).toBe('Friends/Search?UserId=42&UserName=');
+    await waitFor(() => expect(service.callsTo('friends')).toHaveLength(2));
+    expect(service.callsTo('memberSearch')[0].path).toBe('Friends/Search?UserId=42&UserName=');
     expect(screen.getByText('bo')).toBeOnTheScreen();
   });
 
@@ -115,19 +128,19 @@ describe('searching', () => {
     await type('x');
     screen.unmount();
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(service.callsTo('Friends/Search')).toHaveLength(0);
+    expect(service.callsTo('memberSearch')).toHaveLength(0);
   });
 });
 
 describe('requests', () => {
   it('sends one request per tap and searches again once it is answered', async () => {
     await show(list(row(4, 'di', 6)));
-    const release = service.hold('Friends/Sendrequest');
-    service.reply('Friends/Search', list(row(4, 'di', 1)));
+    const release = service.hold('sendFriendRequest');
+    service.reply('memberSearch', list(row(4, 'di', 1)));
     fireEvent.press(screen.getByRole('button', { name: 'SEND REQUEST di' }));
     fireEvent.press(screen.getByRole('button', { name: 'SEND REQUEST di' }));
-    await waitFor(() => expect(service.callsTo('Friends/Sendrequest')).toHaveLength(1));
-    expect(service.callsTo('Friends/Sendrequest')[0]).toMatchObject({
+    await waitFor(() => expect(service.callsTo('sendFriendRequest')).toHaveLength(1));
+    expect(service.callsTo('sendFriendRequest')[0]).toMatchObject({
       method: 'POST',
       body: { FromUserId: '42', ToUserId: 4 },
     });
@@ -139,12 +152,12 @@ describe('requests', () => {
   it.each([
     ['Accept', 2],
     ['Decline', 3],
-  ])('%s answers with status %d and reloads the list', async (label, status) => {
+  ] as const)('%s answers with status %d and reloads the list', async (label, status) => {
     await show(list(row(3, 'cy', 5)), list(row(3, 'cy', status)));
-    service.reply('Friends/Respondrequest', OK);
+    service.reply('answerFriendRequest', OK);
     fireEvent.press(screen.getByRole('button', { name: `${label} cy` }));
-    await waitFor(() => expect(service.callsTo('Friends/Get')).toHaveLength(2));
-    expect(service.callsTo('Friends/Respondrequest')[0].body).toEqual({
+    await waitFor(() => expect(service.callsTo('friends')).toHaveLength(2));
+    expect(service.callsTo('answerFriendRequest')[0].body).toEqual({
       FromUserId: 3,
       ToUserId: '42',
       Status: status,
@@ -156,7 +169,7 @@ describe('requests', () => {
     fireEvent.press(screen.getByRole('button', { name: 'FRIENDS bo' }));
     fireEvent.press(screen.getByRole('button', { name: 'DECLINED ed' }));
     await act(() => jest.advanceTimersByTimeAsync(600));
-    expect(service.calls.filter((c) => !c.path.startsWith('Friends/Get'))).toHaveLength(0);
+    expect(service.calls.filter((c) => endpointOf(c.path) !== 'friends')).toHaveLength(0);
     expect(screen.getByTestId('screen.friends')).toBeOnTheScreen();
   });
 });
@@ -167,9 +180,9 @@ describe('opening a member', () => {
     ['friends only, not a friend', 2, 5, false],
     ['friends only, a friend', 2, 2, true],
     ['everyone', 1, 6, true],
-  ])('%s', async (_, visibility, status, opens) => {
+  ] as const)('%s', async (_, visibility, status, opens) => {
     await show(list(row(8, 'pat', status, visibility)));
-    service.reply('Booking/RecentBookings', list());
+    service.reply('recentBookings', list());
     fireEvent.press(screen.getByRole('button', { name: 'pat' }));
     if (opens) {
       expect(await screen.findByText("Pat's Profile")).toBeOnTheScreen();

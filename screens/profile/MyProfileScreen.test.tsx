@@ -1,20 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { MEMBER_PROFILE } from './sampleRecords.testData';
 import { renderScreen } from '../../app/navigation/renderScreen';
+import type { BookingRecord } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import {
   scriptedService,
+  type ReplyOf,
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { GYM } from '../discovery/sampleRecords.testData';
 
-const PROFILE = {
+const PROFILE: ReplyOf<'userProfile'> = {
   Status: 200,
   Message: '',
-  result: { FullName: 'Demo Member', UserName: 'demo', ProfilePic: '', Points: 120 },
+  // No picture: the profile shows its stand-in.
+  result: { ...MEMBER_PROFILE, ProfilePic: '' },
 };
-const booking = (id: number, date: string, extra: object = {}) => ({
+const booking = (id: number, date: string, extra: Partial<BookingRecord> = {}): BookingRecord => ({
   FKClassSchId: id,
   FKGymId: 7,
   ScheduledDate: date,
@@ -27,7 +32,7 @@ const booking = (id: number, date: string, extra: object = {}) => ({
 });
 const UPCOMING = booking(31, '2099-08-05T06:00:00');
 const PAST = booking(32, '2020-01-02T06:00:00', { PointsPaid: 0 });
-const bookingsReply = (...rows: object[]) => ({ Status: 200, Message: '', result: rows });
+const bookingsReply = (...rows: BookingRecord[]) => ({ Status: 200, Message: '', result: rows });
 const REFUSED = { Status: 400, Message: 'Not now' };
 
 let service: ScriptedService;
@@ -38,11 +43,14 @@ beforeEach(async () => {
   await DeviceStore.write('token', 'tok-1');
 });
 
-async function show(profile: object, bookings: object) {
-  service.reply('User/GetUserProfile', profile as never);
-  service.reply('Booking/RecentBookings', bookings as never);
+async function show(profile: ReplyOf<'userProfile'>, bookings: ReplyOf<'recentBookings'>) {
+  service.reply('userProfile', profile);
+  service.reply('recentBookings', bookings);
+  await open();
+}
+async function open() {
   renderScreen('myprofile');
-  await waitFor(() => expect(service.callsTo('Booking/RecentBookings')).toHaveLength(1));
+  await waitFor(() => expect(service.callsTo('recentBookings')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
 
@@ -54,10 +62,8 @@ function returnToProfile() {
 describe('loading', () => {
   it('shows the profile, the points in the header and both kinds of bookings', async () => {
     await show(PROFILE, bookingsReply(UPCOMING, PAST));
-    expect(service.callsTo('User/GetUserProfile')[0].path).toBe('User/GetUserProfile?UserId=42');
-    expect(service.callsTo('Booking/RecentBookings')[0].path).toBe(
-      'Booking/RecentBookings?UserId=42',
-    );
+    expect(service.callsTo('userProfile')[0].path).toBe('User/GetUserProfile?UserId=42');
+    expect(service.callsTo('recentBookings')[0].path).toBe('Booking/RecentBookings?UserId=42');
     expect(screen.getByText(' Demo Member ')).toBeOnTheScreen();
     expect(screen.getByText(' 120 pts ')).toBeOnTheScreen();
     expect(screen.getByText('08-05-99')).toBeOnTheScreen();
@@ -80,23 +86,25 @@ describe('loading', () => {
       'No Upcoming/Recent Classes',
     ],
   ])('%s', async (_, profile, bookings, badge, shown) => {
-    await show(profile, bookings);
+    service.reply('userProfile', profile);
+    service.replyOdd('recentBookings', bookings);
+    await open();
     expect(screen.getByText(badge)).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('reloads on each return and applies only the newest reply', async () => {
-    service.reply('User/GetUserProfile', PROFILE);
-    const slow = service.hold('User/GetUserProfile');
-    service.reply('User/GetUserProfile', PROFILE);
-    service.reply('Booking/RecentBookings', bookingsReply(UPCOMING), bookingsReply(PAST));
+    service.reply('userProfile', PROFILE);
+    const slow = service.hold('userProfile');
+    service.reply('userProfile', PROFILE);
+    service.reply('recentBookings', bookingsReply(UPCOMING), bookingsReply(PAST));
     await show(PROFILE, bookingsReply(UPCOMING));
     expect(screen.getByText('Class 31')).toBeOnTheScreen();
     returnToProfile();
     returnToProfile();
     await waitFor(() => expect(screen.getByText('Class 32')).toBeOnTheScreen());
     await act(async () => slow(PROFILE));
-    await waitFor(() => expect(service.callsTo('Booking/RecentBookings')).toHaveLength(3));
+    await waitFor(() => expect(service.callsTo('recentBookings')).toHaveLength(3));
     expect(screen.getByText('Class 32')).toBeOnTheScreen();
     expect(screen.queryByText('Class 31')).toBeNull();
     expect(screen.queryByText('Loading...')).toBeNull();
@@ -104,14 +112,14 @@ describe('loading', () => {
 
   it('opens the gym of a booking through the gym lookup', async () => {
     await show(PROFILE, bookingsReply(UPCOMING));
-    service.reply('Gym/GymDetails', {
+    service.reply('gymDetails', {
       Status: 200,
       Message: '',
-      result: { gym: { Id: 7, Name: 'Iron Works' }, classes: [] },
+      result: { gym: { ...GYM, Id: 7, Name: 'Iron Works' }, classes: [] },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Class 31' }));
     await waitFor(() =>
-      expect(service.callsTo('Gym/GymDetails')[0]?.path).toBe('Gym/GymDetails?GymId=7'),
+      expect(service.callsTo('gymDetails')[0]?.path).toBe('Gym/GymDetails?GymId=7'),
     );
   });
 });
@@ -127,7 +135,7 @@ describe('cancelling a booking', () => {
     await openDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.getByText('Please enter reason to cancel class.')).toBeOnTheScreen();
-    expect(service.callsTo('Booking/CancelClass')).toHaveLength(0);
+    expect(service.callsTo('cancelClass')).toHaveLength(0);
     fireEvent.press(
       within(screen.getByTestId('cancelDialog')).getByRole('button', { name: 'Cancel' }),
     );
@@ -140,11 +148,11 @@ describe('cancelling a booking', () => {
   ])('sends the reason whole, once per tap, and tells %j', async (reply, told) => {
     await openDialog();
     fireEvent.changeText(screen.getByLabelText('Reason to cancel class'), 'Sick & tired #2');
-    const release = service.hold('Booking/CancelClass');
+    const release = service.hold('cancelClass');
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(service.callsTo('Booking/CancelClass')).toHaveLength(1));
-    expect(service.callsTo('Booking/CancelClass')[0].path).toBe(
+    await waitFor(() => expect(service.callsTo('cancelClass')).toHaveLength(1));
+    expect(service.callsTo('cancelClass')[0].path).toBe(
       'Booking/CancelClass?ScheduledClassId=31&UserId=42&Reason=Sick%20%26%20tired%20%232',
     );
     await act(async () => release(reply));
@@ -153,7 +161,7 @@ describe('cancelling a booking', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     // The booking stays until the list is loaded again.
     expect(screen.getByText('Class 31')).toBeOnTheScreen();
-    expect(service.callsTo('Booking/RecentBookings')).toHaveLength(1);
+    expect(service.callsTo('recentBookings')).toHaveLength(1);
   });
 });
 
@@ -165,10 +173,10 @@ describe('logging out', () => {
     await show(PROFILE, bookingsReply());
     fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
     expect(screen.getByText('Are you sure you want to logout ?')).toBeOnTheScreen();
-    const release = service.hold('Account/Logout');
+    const release = service.hold('logout');
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(service.callsTo('Account/Logout')).toHaveLength(1));
-    expect(service.callsTo('Account/Logout')[0]).toMatchObject({
+    await waitFor(() => expect(service.callsTo('logout')).toHaveLength(1));
+    expect(service.callsTo('logout')[0]).toMatchObject({
       path: 'Account/Logout?UserId=42',
       method: 'POST',
       body: '',
@@ -182,7 +190,7 @@ describe('logging out', () => {
     await waitFor(() => expect(screen.getByTestId('screen.login')).toBeOnTheScreen());
     expect(await DeviceStore.read('token')).toBeNull();
     expect(await DeviceStore.read('userId')).toBeNull();
-    expect(service.callsTo('Account/Logout')).toHaveLength(1);
+    expect(service.callsTo('logout')).toHaveLength(1);
   });
 
   it('"Cancel" keeps the member signed in', async () => {
@@ -190,6 +198,6 @@ describe('logging out', () => {
     fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Are you sure you want to logout ?')).toBeNull();
-    expect(service.callsTo('Account/Logout')).toHaveLength(0);
+    expect(service.callsTo('logout')).toHaveLength(0);
   });
 });

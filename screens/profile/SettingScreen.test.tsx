@@ -1,17 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { storedCard } from './sampleRecords.testData';
 import { renderScreen } from '../../app/navigation/renderScreen';
+import type { UserCard } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import {
   scriptedService,
+  type ReplyOf,
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const VISA = { UserCardId: 11, MaskedCard: 'XXXX-XXXX-XXXX-4242', UserType: 2 };
-const AMEX = { UserCardId: 12, MaskedCard: 'XXXX-XXXX-XXXX-0005', UserType: 2 };
-const cardsReply = (...cards: object[]) => ({ Status: 200, Message: '', result: cards });
+const VISA = storedCard(11, 'XXXX-XXXX-XXXX-4242', 'Visa');
+const AMEX = storedCard(12, 'XXXX-XXXX-XXXX-0005', 'Amex');
+const cardsReply = (...cards: UserCard[]) => ({ Status: 200, Message: '', result: cards });
 const OK = { Status: 200, Message: '' };
 const REFUSED = { Status: 400, Message: 'No' };
 
@@ -24,11 +27,11 @@ beforeEach(async () => {
   await DeviceStore.remove('userVisiblity');
 });
 
-async function show(stored: string | null, ...replies: object[]) {
+async function show(stored: string | null, ...replies: ReplyOf<'cards'>[]) {
   if (stored !== null) await DeviceStore.write('userVisiblity', stored);
-  service.reply('/Cards/Get', ...(replies as never[]));
+  service.reply('cards', ...replies);
   renderScreen('settingScreen');
-  await waitFor(() => expect(service.callsTo('/Cards/Get').length).toBeGreaterThan(0));
+  await waitFor(() => expect(service.callsTo('cards').length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
 const chosen = () =>
@@ -41,9 +44,10 @@ describe('loading', () => {
     ['a member without cards', cardsReply(), false],
     ['a list that is not one', { Status: 200, Message: '', result: null }, false],
   ])('the Subscription row for %s', async (_, reply, shows) => {
-    await show('1', reply);
+    service.replyOdd('cards', reply);
+    await show('1');
     expect(screen.queryByRole('button', { name: 'Subscription' }) !== null).toBe(shows);
-    expect(service.callsTo('/Cards/Get')[0].path).toBe('/Cards/Get?UserId=42');
+    expect(service.callsTo('cards')[0].path).toBe('/Cards/Get?UserId=42');
   });
 
   it.each([
@@ -56,13 +60,13 @@ describe('loading', () => {
   });
 
   it('keeps the cards shown when a reload fails, and shows only the newest reply', async () => {
-    service.reply('/Cards/Get', cardsReply(VISA));
-    const slow = service.hold('/Cards/Get');
+    service.reply('cards', cardsReply(VISA));
+    const slow = service.hold('cards');
     await show('1', cardsReply(AMEX));
     expect(screen.getByText(VISA.MaskedCard)).toBeOnTheScreen();
     act(() => navigationRef.navigate('Tab', { screen: 'setting', params: { screen: 'faq' } }));
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(service.callsTo('/Cards/Get')).toHaveLength(2));
+    await waitFor(() => expect(service.callsTo('cards')).toHaveLength(2));
     act(() => navigationRef.navigate('Tab', { screen: 'setting', params: { screen: 'faq' } }));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.getByText(AMEX.MaskedCard)).toBeOnTheScreen());
@@ -76,12 +80,12 @@ describe('loading', () => {
 describe('changing the visibility', () => {
   it('removes the key, sends the change, and stores the new value on success', async () => {
     await show('1', cardsReply());
-    const reply = service.hold('User/SetVisibility');
+    const reply = service.hold('setVisibility');
     fireEvent.press(screen.getByRole('radio', { name: 'Nobody' }));
     expect(chosen()).toEqual(['Nobody']);
-    await waitFor(() => expect(service.callsTo('User/SetVisibility')).toHaveLength(1));
+    await waitFor(() => expect(service.callsTo('setVisibility')).toHaveLength(1));
     expect(await DeviceStore.read('userVisiblity')).toBeNull();
-    expect(service.callsTo('User/SetVisibility')[0].path).toBe(
+    expect(service.callsTo('setVisibility')[0].path).toBe(
       'User/SetVisibility?UserId=42&Visibility=3',
     );
     await act(async () => reply(OK));
@@ -91,7 +95,7 @@ describe('changing the visibility', () => {
 
   it('puts back the choice and the stored key when the change is refused', async () => {
     await show('2', cardsReply());
-    service.reply('User/SetVisibility', REFUSED);
+    service.reply('setVisibility', REFUSED);
     fireEvent.press(screen.getByRole('radio', { name: 'Everyone' }));
     await waitFor(() => expect(chosen()).toEqual(['Friends']));
     expect(await DeviceStore.read('userVisiblity')).toBe('2');
@@ -103,17 +107,17 @@ describe('deleting a card', () => {
     await show('1', cardsReply(VISA, AMEX), cardsReply(AMEX));
     fireEvent.press(screen.getByRole('button', { name: `Delete ${VISA.MaskedCard}` }));
     expect(screen.getByText('Are you sure you want to delete this card ?')).toBeOnTheScreen();
-    const reply = service.hold('Cards/Delete');
+    const reply = service.hold('deleteCard');
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     fireEvent.press(screen.getByRole('button', { name: `Delete ${AMEX.MaskedCard}` }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(service.callsTo('Cards/Delete')).toHaveLength(1));
-    expect(service.callsTo('/Cards/Get')).toHaveLength(1);
-    expect(service.callsTo('Cards/Delete')[0].path).toBe('Cards/Delete?CardId=11');
+    await waitFor(() => expect(service.callsTo('deleteCard')).toHaveLength(1));
+    expect(service.callsTo('cards')).toHaveLength(1);
+    expect(service.callsTo('deleteCard')[0].path).toBe('Cards/Delete?CardId=11');
     await act(async () => reply(OK));
     await waitFor(() => expect(screen.queryByText(VISA.MaskedCard)).toBeNull());
-    expect(service.callsTo('/Cards/Get')).toHaveLength(2);
-    expect(service.callsTo('Cards/Delete')).toHaveLength(1);
+    expect(service.callsTo('cards')).toHaveLength(2);
+    expect(service.callsTo('deleteCard')).toHaveLength(1);
   });
 
   it('sends nothing on "No"', async () => {
@@ -121,7 +125,7 @@ describe('deleting a card', () => {
     fireEvent.press(screen.getByRole('button', { name: `Delete ${VISA.MaskedCard}` }));
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Are you sure you want to delete this card ?')).toBeNull();
-    expect(service.callsTo('Cards/Delete')).toHaveLength(0);
+    expect(service.callsTo('deleteCard')).toHaveLength(0);
   });
 });
 

@@ -1,15 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/navigation/renderScreen';
+import type { BookingRecord } from '../../contract/records';
+import type { MemberRecord } from '../../navigation/paramRecords';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import {
   scriptedService,
+  type ReplyOf,
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 
-const BOOKING = {
+const BOOKING: BookingRecord = {
   FKClassSchId: 5,
   FKGymId: 2,
   ScheduledDate: '2026-03-01T07:00:00',
@@ -28,10 +31,10 @@ beforeEach(async () => {
   await DeviceStore.write('token', 'tok-1');
 });
 
-async function open(userData: object, reply: object) {
-  service.reply('Booking/RecentBookings', reply as never);
-  renderScreen('userDetail', { userData: userData as never });
-  await waitFor(() => expect(service.callsTo('Booking/RecentBookings')).toHaveLength(1));
+async function open(userData: MemberRecord, reply?: ReplyOf<'recentBookings'>) {
+  if (reply) service.reply('recentBookings', reply);
+  renderScreen('userDetail', { userData });
+  await waitFor(() => expect(service.callsTo('recentBookings')).toHaveLength(1));
 }
 
 it("titles the header by the first name and lists the member's classes once", async () => {
@@ -39,7 +42,7 @@ it("titles the header by the first name and lists the member's classes once", as
     { UserId: 9, UserName: 'maria', FullName: 'maria lopez', Status: 2, ProfilePic: '' },
     { Status: 200, Message: '', result: [BOOKING] },
   );
-  expect(service.callsTo('Booking/RecentBookings')[0].path).toBe('Booking/RecentBookings?UserId=9');
+  expect(service.callsTo('recentBookings')[0].path).toBe('Booking/RecentBookings?UserId=9');
   expect(await screen.findByText('Spin')).toBeOnTheScreen();
   expect(screen.getByText("Maria's Profile")).toBeOnTheScreen();
   expect(screen.getByText(' maria ')).toBeOnTheScreen();
@@ -50,7 +53,7 @@ it("titles the header by the first name and lists the member's classes once", as
     navigationRef.navigate('Tab', { screen: 'homeScreens', params: { screen: 'friends' } }),
   );
   act(() => navigationRef.goBack());
-  expect(service.callsTo('Booking/RecentBookings')).toHaveLength(1);
+  expect(service.callsTo('recentBookings')).toHaveLength(1);
 });
 
 it.each([
@@ -58,7 +61,8 @@ it.each([
   ['no classes', { Status: 200, Message: '', result: [] }],
   ['a list that is none', { Status: 200, Message: '', result: null }],
 ])('%s shows no classes and no badge for a stranger', async (_, reply) => {
-  await open({ UserId: 8, UserName: 'priya shah', Status: 6 }, reply);
+  service.replyOdd('recentBookings', reply);
+  await open({ UserId: 8, UserName: 'priya shah', Status: 6 });
   expect(await screen.findByText('No recent classes.')).toBeOnTheScreen();
   expect(screen.getByText("priya's Profile")).toBeOnTheScreen();
   expect(screen.queryByText(' FRIENDS ')).toBeNull();

@@ -14,6 +14,6 @@ it.each([
   [1, false],
   [5, false],
   [undefined, false],
-])('status %j is a friend: %s', (Status, friend) =>
-  expect(isFriend({ UserId: 1, UserName: 'x', Status } as never)).toBe(friend),
+] as const)('status %j is a friend: %s', (Status, friend) =>
+  expect(isFriend({ UserId: 1, UserName: 'x', Status })).toBe(friend),
 );

@@ -10,9 +10,9 @@ const SESSION = { token: 'tok-1', userId: '42' };
 // Only a check that never reached the service is "unreachable": a refusal the service sent is a
 // verdict, even one that carries the client's own failure text.
 describe.each([
-  ['sign-up', 'Account/CheckValid', () => checkAvailable(1, 'annlee')],
-  ['the profile edit', 'User/CheckValidUpdate', () => checkAvailableForMe(SESSION, 1, 'annlee')],
-])('the uniqueness check of %s', (_form, path, check) => {
+  ['sign-up', 'checkValid', () => checkAvailable(1, 'annlee')],
+  ['the profile edit', 'checkValidUpdate', () => checkAvailableForMe(SESSION, 1, 'annlee')],
+] as const)('the uniqueness check of %s', (_form, endpoint, check) => {
   it.each<[string, Envelope<unknown>, string]>([
     ['a success', { Status: 200, Message: 'Username is available.' }, 'free'],
     ['a refusal', { Status: 400, Message: 'Username already exist.' }, 'taken'],
@@ -21,7 +21,7 @@ describe.each([
   ])('answered with %s is %s', async (_case, envelope, availability) => {
     const service = scriptedService();
     jest.mocked(ServiceClient).mockImplementation(service.client);
-    service.reply(path, envelope);
+    service.reply(endpoint, envelope);
     expect(await check()).toBe(availability);
   });
 });

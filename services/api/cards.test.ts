@@ -8,7 +8,7 @@ const VISA = { UserCardId: 31, MaskedCard: 'Visa **** 4242', UserType: 2 };
 async function read(result: unknown) {
   const service = scriptedService();
   jest.mocked(ServiceClient).mockImplementation(service.client);
-  service.reply('/Cards/Get', { Status: 200, Message: '', result });
+  service.replyOdd('cards', { Status: 200, Message: '', result });
   return storedCards(SESSION);
 }
 
