@@ -12,6 +12,23 @@ const appOnly = (folders, message) => ({
   message,
 });
 
+// Screens build from the shared view pieces, so every screen keeps the same texts, presses and
+// boxes.
+const RAW_VIEW_PIECES = {
+  name: 'react-native',
+  importNames: [
+    'Text',
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+    'Modal',
+  ],
+  message:
+    'Screens use Text, Press, Screen (its message boxes) and TextFieldDialog from components/.',
+};
+
 // A log call must not carry a credential or a card: names that hold one are refused there.
 const SECRET_NAME = '/(token|password|passwd|secret|cardnumber|cvv|card_number)/i';
 const SECRET_IN_LOG = [
@@ -83,6 +100,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [RAW_VIEW_PIECES],
           patterns: [
             noPlatformOrClient,
             appOnly(['app', 'server'], 'Screens never import app/ or the service.'),

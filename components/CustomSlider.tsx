@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
 import { dynamicSize, getFontSize } from './scaling';
-import { isSliderKey, movedByKey } from './sliderKeys';
+import { isSliderKey, movedByKey, type SliderRange } from './sliderKeys';
 import { windowWidth } from './windowSize';
 import { SliderThumbs, THUMB_MARKERS } from '../platform/sliderThumbs';
-
-export type SliderRange = readonly [lower: number, upper: number];
 
 export type CustomSliderProps = Omit<
   MultiSliderProps,

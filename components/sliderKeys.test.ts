@@ -1,5 +1,4 @@
-import type { SliderRange } from './CustomSlider';
-import { isSliderKey, movedByKey, type Thumb } from './sliderKeys';
+import { isSliderKey, movedByKey, type SliderRange, type Thumb } from './sliderKeys';
 
 // A distance slider from 0 to 50 miles, set to 10 to 40.
 const RANGE: SliderRange = [10, 40];

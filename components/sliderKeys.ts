@@ -1,4 +1,5 @@
-import type { SliderRange } from './CustomSlider';
+/** The two values of the range slider, lower first. */
+export type SliderRange = readonly [lower: number, upper: number];
 
 /** Which of the two thumbs: the lower value's or the upper value's. */
 export type Thumb = 0 | 1;

@@ -33,6 +33,24 @@ export const textStyles = StyleSheet.create({
     fontSize: getFontSize(12),
     color: Colors.detailText,
   },
+  /** A section's heading inside a screen (My classes), a member's name under the picture. */
+  subheading: {
+    fontSize: getFontSize(16),
+    fontWeight: 'bold',
+    color: Colors.black,
+  },
+  /** A bold grey line: date tabs, the line under a package title. */
+  caption: {
+    fontSize: getFontSize(13),
+    fontWeight: 'bold',
+    color: Colors.detailText,
+  },
+  /** The label of a red control: white and bold. */
+  control: {
+    fontSize: getFontSize(13),
+    fontWeight: 'bold',
+    color: Colors.white,
+  },
   /** A small bold control text (FORGOT). */
   smallAction: {
     fontSize: getFontSize(11),

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
-import { CustomSlider, type SliderRange } from '../../components/CustomSlider';
+import { CustomSlider } from '../../components/CustomSlider';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
 import { FormArea } from '../../components/FormArea';
 import { GalleryComponent, type GalleryPicture } from '../../components/GalleryComponent';
@@ -14,6 +14,7 @@ import { outcomeAlert } from '../../components/outcomeAlert';
 import { RadioButton } from '../../components/RadioButton';
 import { dynamicSize, getFontSize } from '../../components/scaling';
 import { SearchInput } from '../../components/SearchInput';
+import type { SliderRange } from '../../components/sliderKeys';
 import { StatusAlert } from '../../components/StatusAlert';
 import { textStyles } from '../../components/textStyles';
 

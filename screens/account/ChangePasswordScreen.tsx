@@ -22,6 +22,7 @@ export function ChangePasswordScreen() {
 
   return (
     <Screen
+      preset="form"
       testID="screen.changePassword"
       isBusy={change.isBusy}
       alert={change.alert}

@@ -2,9 +2,7 @@ import { useRef } from 'react';
 import {
   Image,
   Keyboard,
-  Pressable,
   StyleSheet,
-  Text,
   type TextInput,
   View,
   type KeyboardTypeOptions,
@@ -18,11 +16,11 @@ import { FieldRow } from '../../components/FieldRow';
 import { GenderChoice } from '../../components/GenderChoice';
 import { Images } from '../../components/images';
 import { Input } from '../../components/Input';
+import { Press } from '../../components/Press';
 import { RadioButton } from '../../components/RadioButton';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
-import { StatusAlert } from '../../components/StatusAlert';
-import { textStyles } from '../../components/textStyles';
+import { Text } from '../../components/Text';
 import { windowWidth } from '../../components/windowSize';
 
 /** The picture's circle, and the square the picker crops to. */
@@ -93,11 +91,25 @@ export function EditProfileScreen() {
 
   return (
     <Screen
+      preset="form"
       testID="screen.editProfile"
       isBusy={edit.isBusy}
       alert={edit.alert}
       onAlertPress={edit.closeAlert}
       onAlertRequestClose={edit.dismissAlert}
+      boxes={[
+        {
+          isVisibleModal: edit.isSourceChoiceShown,
+          icon: 'cameraIcon',
+          message: 'Take a new picture or choose one from the library.',
+          isCancel: true,
+          cancelText: 'Camera',
+          cancelPress: () => edit.choosePicture('camera'),
+          confirmText: 'Library',
+          onPress: () => edit.choosePicture('library'),
+          onRequestClose: edit.hideSourceChoice,
+        },
+      ]}
       onBlurAll={() => setFocused(null)}
       contentStyle={styles.form}
     >
@@ -115,7 +127,7 @@ export function EditProfileScreen() {
             <Image source={Images.User} style={styles.noPictureIcon} />
           </View>
         )}
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel="Change picture"
           onPress={edit.showSourceChoice}
@@ -123,14 +135,14 @@ export function EditProfileScreen() {
           testID="editProfile.camera"
         >
           <Image source={Images.cameraIcon} style={styles.cameraIcon} />
-        </Pressable>
+        </Press>
       </View>
 
       {DETAILS.map(row)}
 
       <GenderChoice chosen={edit.gender} onChoose={edit.chooseGender} />
 
-      <Text style={[textStyles.label, styles.heading]}>
+      <Text preset="label" style={styles.heading}>
         Address <Text style={styles.optional}>(Optional) :</Text>
       </Text>
       <AddressLookup
@@ -160,18 +172,6 @@ export function EditProfileScreen() {
           textStyle={styles.saveText}
         />
       )}
-
-      <StatusAlert
-        isVisibleModal={edit.isSourceChoiceShown}
-        icon="cameraIcon"
-        message="Take a new picture or choose one from the library."
-        isCancel
-        cancelText="Camera"
-        cancelPress={() => edit.choosePicture('camera')}
-        confirmText="Library"
-        onPress={() => edit.choosePicture('library')}
-        onRequestClose={edit.hideSourceChoice}
-      />
     </Screen>
   );
 }

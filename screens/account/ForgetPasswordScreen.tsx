@@ -18,6 +18,7 @@ export function ForgetPasswordScreen() {
 
   return (
     <Screen
+      preset="form"
       testID="screen.forgetPassword"
       isBusy={screen.isBusy}
       alert={screen.alert}

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { Image, StyleSheet, type TextInput } from 'react-native';
 
 import { useLogin } from './useLogin';
 import { Button } from '../../components/Button';
@@ -8,9 +8,10 @@ import { FieldRow, fieldIcon } from '../../components/FieldRow';
 import { Images } from '../../components/images';
 import { Input } from '../../components/Input';
 import { LinkLine } from '../../components/LinkLine';
+import { Press } from '../../components/Press';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
-import { textStyles } from '../../components/textStyles';
+import { Text } from '../../components/Text';
 import { windowWidth } from '../../components/windowSize';
 
 export function LoginScreen() {
@@ -20,6 +21,7 @@ export function LoginScreen() {
 
   return (
     <Screen
+      preset="form"
       testID="screen.login"
       isBusy={login.isBusy}
       alert={login.alert}
@@ -34,7 +36,9 @@ export function LoginScreen() {
         role="img"
         accessibilityLabel="tovika"
       />
-      <Text style={[textStyles.title, styles.title]}>Please sign in to continue.</Text>
+      <Text preset="title" style={styles.title}>
+        Please sign in to continue.
+      </Text>
 
       <FieldRow isFocused={focused === 'userName'} error={errors.userName} testID="login.userName">
         <Input
@@ -65,14 +69,14 @@ export function LoginScreen() {
           submitBehavior="submit"
           onSubmitEditing={login.signIn}
         />
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel="FORGOT"
           onPress={login.forgotPassword}
           style={styles.forgotCell}
         >
-          <Text style={textStyles.smallAction}>FORGOT</Text>
-        </Pressable>
+          <Text preset="smallAction">FORGOT</Text>
+        </Press>
       </FieldRow>
 
       <Checkbox

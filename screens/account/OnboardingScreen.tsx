@@ -1,45 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
+import { useOnboarding } from './useOnboarding';
 import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
-import { dynamicSize, getFontSize } from '../../components/scaling';
+import { Press } from '../../components/Press';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { windowWidth } from '../../components/windowSize';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { DeviceStore } from '../../services/deviceStore';
-import { useScreenTimers } from '../../services/useScreenTimers';
-
-/** GET STARTED stays hidden this long, so the picture is seen first. */
-export const GET_STARTED_DELAY_MS = 800;
 
 /** The screen's ground; the app's frame paints the strip under the status bar in it too. */
 export const ONBOARDING_GROUND = '#0b0b0b';
 
 export function OnboardingScreen() {
-  const { navigateTo } = useAppNavigation();
-  const { later } = useScreenTimers();
-  const [isButtonShown, setButtonShown] = useState(false);
-  const hasStarted = useRef(false);
-
-  useEffect(() => {
-    later(GET_STARTED_DELAY_MS, () => {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
-      setButtonShown(true);
-    });
-  }, [later]);
-
-  async function getStarted() {
-    // Touch-down and the release that follows it (or a screen reader's activation) start once.
-    if (hasStarted.current) return;
-    hasStarted.current = true;
-    await DeviceStore.write('onboard', 'true');
-    await DeviceStore.write('tutorial', 'show');
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    navigateTo('login');
-  }
-
+  const { isButtonShown, getStarted } = useOnboarding();
   return (
-    <View style={styles.screen} testID="screen.onBoardScreen">
+    <Screen preset="fixed" testID="screen.onBoardScreen" background={ONBOARDING_GROUND}>
       {/* Light status bar icons over the near-black strip. */}
       <StatusBar barStyle="light-content" backgroundColor={ONBOARDING_GROUND} />
       <Image
@@ -50,7 +26,7 @@ export function OnboardingScreen() {
       />
       {isButtonShown ? (
         <View style={styles.ground}>
-          <Pressable
+          <Press
             accessibilityRole="button"
             accessibilityLabel="GET STARTED"
             onPressIn={getStarted}
@@ -58,22 +34,20 @@ export function OnboardingScreen() {
             style={styles.touchArea}
           >
             <View style={styles.box}>
-              <Text style={styles.text}>GET STARTED</Text>
+              <Text size={15} style={styles.text}>
+                GET STARTED
+              </Text>
             </View>
-          </Pressable>
+          </Press>
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   // The size is given outright: left to itself the web preview draws a picture at its pixel size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  screen: {
-    flex: 1,
-    backgroundColor: ONBOARDING_GROUND,
-  },
   ground: {
     position: 'absolute',
     left: 0,
@@ -95,9 +69,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Colors.startRed,
   },
-  text: {
-    color: Colors.startRed,
-    fontWeight: 'bold',
-    fontSize: getFontSize(15),
-  },
+  text: { color: Colors.startRed, fontWeight: 'bold' },
 });

@@ -1,13 +1,5 @@
 import { useRef } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Keyboard, StyleSheet, type TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { BillingField } from './signupBilling';
 import { useSignupBilling } from './useSignupBilling';
@@ -17,10 +9,11 @@ import { Checkbox } from '../../components/Checkbox';
 import { FieldRow } from '../../components/FieldRow';
 import { Input } from '../../components/Input';
 import { LinkLine } from '../../components/LinkLine';
+import { Press } from '../../components/Press';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { TermsPanel } from '../../components/TermsPanel';
-import { textStyles } from '../../components/textStyles';
+import { Text } from '../../components/Text';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
@@ -113,7 +106,8 @@ export function SignupBillingScreen({ route }: AppScreenProps<'signup2'>) {
           errors[field] ? (
             <Text
               key={field}
-              style={[textStyles.fieldError, styles.sharedError]}
+              preset="fieldError"
+              style={styles.sharedError}
               testID={`billing.${field}.error`}
             >
               {errors[field]}
@@ -126,7 +120,7 @@ export function SignupBillingScreen({ route }: AppScreenProps<'signup2'>) {
 
   function heading(text: string) {
     return (
-      <Text style={[textStyles.label, styles.heading]}>
+      <Text preset="label" style={styles.heading}>
         {text}
         <Text style={styles.optional}>(Optional) :</Text>
       </Text>
@@ -135,6 +129,7 @@ export function SignupBillingScreen({ route }: AppScreenProps<'signup2'>) {
 
   return (
     <Screen
+      preset="form"
       testID="screen.signup2"
       isBusy={billing.isBusy}
       alert={billing.alert}
@@ -143,8 +138,10 @@ export function SignupBillingScreen({ route }: AppScreenProps<'signup2'>) {
       onBlurAll={() => setFocused(null)}
       contentStyle={styles.form}
     >
-      <Text style={[textStyles.title, styles.left]}>Create Account</Text>
-      <Text style={[textStyles.detail, styles.left, styles.subtitle]}>
+      <Text preset="title" style={styles.left}>
+        Create Account
+      </Text>
+      <Text preset="detail" style={[styles.left, styles.subtitle]}>
         Create a account by filling info below.
       </Text>
 
@@ -172,14 +169,14 @@ export function SignupBillingScreen({ route }: AppScreenProps<'signup2'>) {
           isChecked={billing.isTermsAccepted}
           onToggle={billing.toggleTerms}
         />
-        <Pressable
+        <Press
           accessibilityRole="link"
           accessibilityLabel="Terms & Conditions"
           onPress={billing.showTerms}
           hitSlop={dynamicSize(8)}
         >
-          <Text style={textStyles.link}>Terms & Conditions</Text>
-        </Pressable>
+          <Text preset="link">Terms & Conditions</Text>
+        </Press>
       </View>
 
       <Button text="SIGN UP" onPress={billing.signUp} />

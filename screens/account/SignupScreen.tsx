@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Keyboard, StyleSheet, Text, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import type { SignupField } from './signup';
 import { useSignup } from './useSignup';
@@ -11,7 +11,7 @@ import { Input } from '../../components/Input';
 import { LinkLine } from '../../components/LinkLine';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
-import { textStyles } from '../../components/textStyles';
+import { Text } from '../../components/Text';
 
 type FieldSpec = {
   field: SignupField;
@@ -85,9 +85,16 @@ export function SignupScreen() {
   }
 
   return (
-    <Screen testID="screen.signup" onBlurAll={() => setFocused(null)} contentStyle={styles.form}>
-      <Text style={[textStyles.title, styles.title]}>Create Account</Text>
-      <Text style={[textStyles.detail, styles.subtitle]}>
+    <Screen
+      preset="form"
+      testID="screen.signup"
+      onBlurAll={() => setFocused(null)}
+      contentStyle={styles.form}
+    >
+      <Text preset="title" style={styles.title}>
+        Create Account
+      </Text>
+      <Text preset="detail" style={styles.subtitle}>
         Create a account by filling info below.
       </Text>
 

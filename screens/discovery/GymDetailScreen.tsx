@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BOOKING_VARIANTS } from './booking';
-import { BookingAlerts } from './BookingAlerts';
+import { bookingBoxes } from './bookingBoxes';
 import { rowDateText, slotStart } from './classRows';
 import { GymStars } from './GymStars';
 import { GYM_MAP_SPAN, useGymDetail } from './useGymDetail';
@@ -10,10 +10,11 @@ import { Colors } from '../../components/colors';
 import { GalleryComponent } from '../../components/GalleryComponent';
 import { Images } from '../../components/images';
 import { MapArea } from '../../components/MapArea';
+import { Press } from '../../components/Press';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { raisedShadow } from '../../components/shadows';
-import { textStyles } from '../../components/textStyles';
+import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
 export function GymDetailScreen({ route, navigation }: AppScreenProps<'personalizedGym'>) {
@@ -22,14 +23,15 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
 
   return (
     <Screen
+      preset="scroll"
       testID="screen.personalizedGym"
       isBusy={screen.isLooking}
       alert={screen.alert}
       onAlertPress={screen.closeAlert}
       onAlertRequestClose={screen.closeAlert}
+      boxes={bookingBoxes(booking, BOOKING_VARIANTS.gym.isOneBox)}
       contentStyle={styles.page}
     >
-      <BookingAlerts booking={booking} isOneBox={BOOKING_VARIANTS.gym.isOneBox} />
       <GalleryComponent
         data={screen.pictures}
         galleryVisible={screen.isGalleryOpen}
@@ -53,7 +55,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
         }
       />
       <View style={styles.card}>
-        <Pressable
+        <Press
           accessibilityRole="button"
           accessibilityLabel="Gym pictures"
           onPress={screen.openGallery}
@@ -63,20 +65,20 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
             style={styles.banner}
             accessibilityIgnoresInvertColors
           />
-        </Pressable>
+        </Press>
         <View style={styles.cardText}>
-          <Pressable
+          <Press
             accessibilityRole="button"
             accessibilityLabel="Gym reviews"
             onPress={screen.openReviews}
             style={styles.ratingRow}
           >
             <GymStars rating={gym?.Rating ?? 0} testID="gym.stars" />
-            <Text style={[textStyles.smallDetail, styles.reviews]}>
+            <Text preset="smallDetail" style={styles.reviews}>
               {`${gym?.Reviews ?? 0} reviews`}
             </Text>
-          </Pressable>
-          <Text style={textStyles.label} testID="gym.address">
+          </Press>
+          <Text preset="label" testID="gym.address">
             {screen.address}
           </Text>
         </View>
@@ -84,16 +86,18 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
 
       {gym && gym.Description !== null ? (
         <View style={styles.section}>
-          <Text style={textStyles.title}>About the Gym</Text>
+          <Text preset="title">About the Gym</Text>
           <Text
-            style={[textStyles.detail, styles.description]}
+            preset="detail"
+            style={styles.description}
             numberOfLines={screen.isExpanded ? undefined : 3}
             testID="gym.description"
           >
             {gym.Description}
           </Text>
           <Text
-            style={[textStyles.link, styles.more]}
+            preset="link"
+            style={styles.more}
             accessibilityRole="button"
             onPress={screen.toggleExpanded}
           >
@@ -103,15 +107,15 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
       ) : null}
 
       <View style={styles.section}>
-        <Text style={textStyles.title}>Upcoming Classes</Text>
+        <Text preset="title">Upcoming Classes</Text>
       </View>
       {screen.classes.length === 0 ? (
-        <Text style={[textStyles.emphasis, styles.empty]} testID="notice">
+        <Text preset="emphasis" style={styles.empty} testID="notice">
           No classes scheduled.
         </Text>
       ) : (
         screen.classes.map((item, index) => (
-          <Pressable
+          <Press
             key={screen.classKeys[index]}
             accessibilityRole="button"
             accessibilityLabel={`Book ${item.ClassName}`}
@@ -132,7 +136,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
               time={slotStart(item.SlotName)}
               number={item.Points}
             />
-          </Pressable>
+          </Press>
         ))
       )}
     </Screen>

@@ -1,43 +1,45 @@
 import { memo } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { plainDateText } from './classRows';
 import { GymStars } from './GymStars';
 import { useGymReview } from './useGymReview';
 import { Colors } from '../../components/colors';
-import { Loader } from '../../components/Loader';
-import { OutcomeStatusAlert } from '../../components/OutcomeStatusAlert';
 import { dynamicSize } from '../../components/scaling';
-import { textStyles } from '../../components/textStyles';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import type { GymReview } from '../../services/api/gyms';
 
 export function GymReviewScreen({ route }: AppScreenProps<'gymReview'>) {
   const screen = useGymReview(route.params?.gymId);
   return (
-    <View style={styles.screen} testID="screen.gymReview">
-      <Loader loading={screen.isBusy} />
-      <OutcomeStatusAlert
-        alert={screen.alert}
-        onPress={screen.closeAlert}
-        onRequestClose={screen.closeAlert}
-      />
-      <FlatList
-        data={screen.reviews}
-        keyExtractor={reviewKey}
-        renderItem={renderReview}
-        ItemSeparatorComponent={Separator}
-        initialNumToRender={10}
-        windowSize={5}
-        ListEmptyComponent={
-          screen.isBusy ? null : (
-            <Text style={[textStyles.emphasis, styles.empty]} testID="notice">
-              There are no reviews.
-            </Text>
-          )
-        }
-      />
-    </View>
+    <Screen
+      preset="list"
+      testID="screen.gymReview"
+      isBusy={screen.isBusy}
+      alert={screen.alert}
+      onAlertPress={screen.closeAlert}
+      onAlertRequestClose={screen.closeAlert}
+      background={Colors.white}
+      list={
+        <FlatList
+          data={screen.reviews}
+          keyExtractor={reviewKey}
+          renderItem={renderReview}
+          ItemSeparatorComponent={Separator}
+          initialNumToRender={10}
+          windowSize={5}
+          ListEmptyComponent={
+            screen.isBusy ? null : (
+              <Text preset="emphasis" style={styles.empty} testID="notice">
+                There are no reviews.
+              </Text>
+            )
+          }
+        />
+      }
+    />
   );
 }
 
@@ -60,20 +62,26 @@ const ReviewRow = memo(function ReviewRow({ review }: { review: GymReview }) {
       <View style={styles.body}>
         <View style={styles.top}>
           <View style={styles.who}>
-            <Text style={textStyles.label} numberOfLines={1}>
+            <Text preset="label" numberOfLines={1}>
               {review.CustomerName}
             </Text>
-            <Text style={styles.className}>{review.ClassName}</Text>
+            <Text preset="smallDetail" style={styles.className}>
+              {review.ClassName}
+            </Text>
           </View>
           <View style={styles.rating}>
             <GymStars rating={review.Rate} />
-            <Text style={textStyles.smallDetail}>{review.Ago}</Text>
+            <Text preset="smallDetail">{review.Ago}</Text>
           </View>
         </View>
-        <Text style={textStyles.smallDetail}>
+        <Text preset="smallDetail">
           {` ${review.SlotText}, ${plainDateText(review.ScheduledDate)}`}
         </Text>
-        {review.Review ? <Text style={[textStyles.body, styles.text]}>{review.Review}</Text> : null}
+        {review.Review ? (
+          <Text preset="body" style={styles.text}>
+            {review.Review}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -82,7 +90,6 @@ const ReviewRow = memo(function ReviewRow({ review }: { review: GymReview }) {
 const PICTURE = dynamicSize(40);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   row: { flexDirection: 'row', padding: dynamicSize(15) },
   picture: {
     width: PICTURE,
@@ -93,7 +100,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: dynamicSize(10) },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   who: { flex: 1, marginRight: dynamicSize(8) },
-  className: { color: Colors.redText, fontSize: dynamicSize(12) },
+  className: { color: Colors.redText },
   rating: { alignItems: 'flex-end' },
   text: { marginTop: dynamicSize(6) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.rule },

@@ -1,22 +1,16 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EMPTY_FEED_MESSAGE, entryColumn, TUTORIAL_PAGES } from './home';
 import { useHome } from './useHome';
 import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
-import { Images, type ImageName } from '../../components/images';
-import { dynamicSize, getFontSize } from '../../components/scaling';
-import { textStyles } from '../../components/textStyles';
+import type { ImageName } from '../../components/images';
+import { Press } from '../../components/Press';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { ShortcutTile } from '../../components/ShortcutTile';
+import { Text } from '../../components/Text';
 import { WalkthroughPager } from '../../components/WalkthroughPager';
 import { windowWidth } from '../../components/windowSize';
 import type { FeedEntry } from '../../services/api/feed';
@@ -25,7 +19,38 @@ export function HomeScreen() {
   const screen = useHome();
   const hasEntries = screen.entries.length > 0;
   return (
-    <View style={styles.screen} testID="screen.homeScreen">
+    <Screen
+      preset="list"
+      testID="screen.homeScreen"
+      list={
+        hasEntries ? (
+          <FlatList
+            testID="feed.entries"
+            data={screen.entries}
+            keyExtractor={keyOf}
+            getItemLayout={layoutOf}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            contentContainerStyle={styles.content}
+            refreshControl={
+              <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
+            }
+            renderItem={({ item }) => (
+              <FeedRow
+                entry={item}
+                onOpenGym={screen.onOpenGym}
+                onOpenMember={screen.onOpenMember}
+              />
+            )}
+          />
+        ) : screen.isBusy ? null : (
+          <Text preset="emphasis" style={styles.empty} testID="notice">
+            {EMPTY_FEED_MESSAGE}
+          </Text>
+        )
+      }
+    >
       <WalkthroughPager
         isVisible={screen.isTutorialShowing}
         pages={TUTORIAL_PAGES}
@@ -48,51 +73,20 @@ export function HomeScreen() {
           accessibilityLabel="Loading..."
         />
       ) : null}
-      {hasEntries ? (
-        <FlatList
-          testID="feed.entries"
-          data={screen.entries}
-          keyExtractor={keyOf}
-          getItemLayout={layoutOf}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
-          }
-          renderItem={({ item }) => (
-            <FeedRow entry={item} onOpenGym={screen.onOpenGym} onOpenMember={screen.onOpenMember} />
-          )}
-        />
-      ) : screen.isBusy ? null : (
-        <Text style={[textStyles.emphasis, styles.empty]} testID="notice">
-          {EMPTY_FEED_MESSAGE}
-        </Text>
-      )}
-    </View>
+    </Screen>
   );
 }
 
-function Shortcut({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: ImageName;
-  label: string;
-  onPress: () => void;
-}) {
+/** A tile of the bar at the top: a fixed picture over a bold name. */
+function Shortcut(props: { icon: ImageName; label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label.trim()}
-      onPress={onPress}
+    <ShortcutTile
+      {...props}
       style={styles.shortcut}
-    >
-      <Image source={Images[icon]} style={styles.shortcutIcon} resizeMode="contain" />
-      <Text style={styles.shortcutLabel}>{label}</Text>
-    </Pressable>
+      iconStyle={styles.shortcutIcon}
+      labelStyle={styles.shortcutLabel}
+      labelSize={12}
+    />
   );
 }
 
@@ -117,7 +111,7 @@ const FeedRow = memo(function FeedRow({ entry, onOpenGym, onOpenMember }: FeedRo
   const column = entryColumn(entry);
   const isNewGym = entry.kind === 'newGym';
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel={`Open ${entry.GymName}`}
       style={styles.row}
@@ -142,7 +136,7 @@ const FeedRow = memo(function FeedRow({ entry, onOpenGym, onOpenMember }: FeedRo
         number={column.points}
         isInsideButton
       />
-    </Pressable>
+    </Press>
   );
 });
 
@@ -176,7 +170,6 @@ function FeedTitle({
 const SHORTCUT_ICON = dynamicSize(30);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.lightGrey },
   shortcuts: {
     flexDirection: 'row',
     alignItems: 'stretch',
@@ -191,7 +184,7 @@ const styles = StyleSheet.create({
     paddingVertical: dynamicSize(12),
   },
   shortcutIcon: { width: SHORTCUT_ICON, height: SHORTCUT_ICON, marginBottom: dynamicSize(6) },
-  shortcutLabel: { color: Colors.black, fontSize: getFontSize(12), fontWeight: 'bold' },
+  shortcutLabel: { color: Colors.black, fontWeight: 'bold' },
   separator: {
     width: StyleSheet.hairlineWidth,
     marginVertical: dynamicSize(10),

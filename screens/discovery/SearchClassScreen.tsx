@@ -1,15 +1,14 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { shortAddress } from './classRows';
 import { rowKeys } from './rowKeys';
 import { useGymSearch } from './useGymSearch';
 import { CardView } from '../../components/CardView';
-import { Colors } from '../../components/colors';
-import { Loader } from '../../components/Loader';
 import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { SearchInput } from '../../components/SearchInput';
-import { textStyles } from '../../components/textStyles';
+import { Text } from '../../components/Text';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import type { GymSearchRow } from '../../services/api/search';
@@ -19,33 +18,38 @@ export function SearchClassScreen({ route }: AppScreenProps<'searchClass'>) {
   // A gym found twice shows twice, each row with a key of its own.
   const keys = useMemo(() => rowKeys(screen.rows, (row) => row.GymId), [screen.rows]);
   return (
-    <View style={styles.screen} testID="screen.searchClass">
-      <Loader loading={screen.isBusy} />
+    <Screen
+      preset="list"
+      testID="screen.searchClass"
+      isBusy={screen.isBusy}
+      list={
+        screen.rows.length > 0 ? (
+          <FlatList
+            testID="gymSearch.rows"
+            data={screen.rows}
+            keyExtractor={(_, index) => keys[index]}
+            getItemLayout={layoutOf}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+            renderItem={({ item }) => <GymRow row={item} onOpen={screen.openGym} />}
+          />
+        ) : screen.isSearching ? null : (
+          <Text preset="emphasis" style={styles.empty} testID="notice">
+            {screen.emptyMessage}
+          </Text>
+        )
+      }
+    >
       <SearchInput
         value={screen.text}
         onChangeText={screen.changeText}
         searchIcon={screen.isSearching ? 'Loading' : '_Search'}
         autoFocus
       />
-      {screen.rows.length > 0 ? (
-        <FlatList
-          testID="gymSearch.rows"
-          data={screen.rows}
-          keyExtractor={(_, index) => keys[index]}
-          getItemLayout={layoutOf}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-          renderItem={({ item }) => <GymRow row={item} onOpen={screen.openGym} />}
-        />
-      ) : screen.isSearching ? null : (
-        <Text style={[textStyles.emphasis, styles.empty]} testID="notice">
-          {screen.emptyMessage}
-        </Text>
-      )}
-    </View>
+    </Screen>
   );
 }
 
@@ -92,7 +96,6 @@ const GymRow = memo(function GymRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.lightGrey },
   content: { paddingVertical: dynamicSize(5) },
   row: { height: ROW_HEIGHT, justifyContent: 'center' },
   wideTitle: { width: windowWidth - dynamicSize(110) },

@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import { BOOKING_VARIANTS } from './booking';
-import { BookingAlerts } from './BookingAlerts';
+import { bookingBoxes } from './bookingBoxes';
 import { SearchResultsList } from './SearchResultsList';
 import { useSearchResults } from './useSearchResults';
-import { Colors } from '../../components/colors';
-import { Loader } from '../../components/Loader';
+import { Screen } from '../../components/Screen';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
 export function SearchListScreen({ route }: AppScreenProps<'searchList'>) {
@@ -15,17 +12,19 @@ export function SearchListScreen({ route }: AppScreenProps<'searchList'>) {
     BOOKING_VARIANTS.searchList,
   );
   return (
-    <View style={styles.screen} testID="screen.searchList">
-      <Loader loading={screen.isBusy} />
-      <BookingAlerts booking={screen.booking} isOneBox={BOOKING_VARIANTS.searchList.isOneBox} />
-      <SearchResultsList
-        testID="searchList.rows"
-        rows={screen.rows}
-        onBook={screen.onBook}
-        onOpenGym={screen.onOpenGym}
-      />
-    </View>
+    <Screen
+      preset="list"
+      testID="screen.searchList"
+      isBusy={screen.isBusy}
+      boxes={bookingBoxes(screen.booking, BOOKING_VARIANTS.searchList.isOneBox)}
+      list={
+        <SearchResultsList
+          testID="searchList.rows"
+          rows={screen.rows}
+          onBook={screen.onBook}
+          onOpenGym={screen.onOpenGym}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.lightGrey } });

@@ -2,15 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BOOKING_VARIANTS } from './booking';
-import { BookingAlerts } from './BookingAlerts';
+import { bookingBoxes } from './bookingBoxes';
 import { gymMarkers } from './searchResults';
 import { SearchResultsList } from './SearchResultsList';
 import { useSearchResults } from './useSearchResults';
-import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
-import { Loader } from '../../components/Loader';
 import { MapArea } from '../../components/MapArea';
 import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
 export function SearchMapScreen({ route }: AppScreenProps<'searchMap'>) {
@@ -21,9 +20,12 @@ export function SearchMapScreen({ route }: AppScreenProps<'searchMap'>) {
   );
   const markers = useMemo(() => gymMarkers(screen.rows), [screen.rows]);
   return (
-    <View style={styles.screen} testID="screen.searchMap">
-      <Loader loading={screen.isBusy} />
-      <BookingAlerts booking={screen.booking} isOneBox={BOOKING_VARIANTS.searchMap.isOneBox} />
+    <Screen
+      preset="fixed"
+      testID="screen.searchMap"
+      isBusy={screen.isBusy}
+      boxes={bookingBoxes(screen.booking, BOOKING_VARIANTS.searchMap.isOneBox)}
+    >
       <MapArea
         style={styles.map}
         testID="searchMap.map"
@@ -39,12 +41,11 @@ export function SearchMapScreen({ route }: AppScreenProps<'searchMap'>) {
           onOpenGym={screen.onOpenGym}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.lightGrey },
   map: { flex: 3 },
   list: { flex: 2 },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { rowDateText, slotStart } from './classRows';
 import { CardView } from '../../components/CardView';
+import { Press } from '../../components/Press';
 import { dynamicSize } from '../../components/scaling';
 import type { SearchRow } from '../../services/api/search';
 
@@ -22,7 +23,7 @@ export const SearchResultRow = memo(function SearchResultRow({
   onOpenGym,
 }: SearchResultRowProps) {
   return (
-    <Pressable
+    <Press
       accessibilityRole="button"
       accessibilityLabel={`Book ${row.ClassName}`}
       style={styles.row}
@@ -42,7 +43,7 @@ export const SearchResultRow = memo(function SearchResultRow({
         number={row.Points}
         isInsideButton
       />
-    </Pressable>
+    </Press>
   );
 });
 

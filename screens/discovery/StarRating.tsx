@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../components/images';
+import { Press } from '../../components/Press';
 import { dynamicSize } from '../../components/scaling';
 
 export const STAR_COUNT = 5;
@@ -20,7 +21,7 @@ export function StarRating({ rating, onRate }: StarRatingProps) {
       {stars.map((star) => {
         const isLit = star <= rating;
         return (
-          <Pressable
+          <Press
             key={star}
             accessibilityRole="radio"
             accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
@@ -37,7 +38,7 @@ export function StarRating({ rating, onRate }: StarRatingProps) {
               resizeMode="contain"
               accessibilityIgnoresInvertColors
             />
-          </Pressable>
+          </Press>
         );
       })}
     </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { StarRating } from './StarRating';
 import { useSubmitReview } from './useSubmitReview';
@@ -7,6 +7,7 @@ import { Colors } from '../../components/colors';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { raisedShadow } from '../../components/shadows';
+import { Text } from '../../components/Text';
 import { textStyles } from '../../components/textStyles';
 
 export function SubmitReviewScreen() {
@@ -15,6 +16,7 @@ export function SubmitReviewScreen() {
 
   return (
     <Screen
+      preset="form"
       testID="screen.submitReview"
       alert={alert}
       onAlertPress={screen.confirmAlert}
@@ -23,10 +25,10 @@ export function SubmitReviewScreen() {
       contentStyle={styles.page}
     >
       <View style={styles.card}>
-        <Text style={textStyles.heading} testID="review.gymName">
+        <Text preset="heading" testID="review.gymName">
           {card?.gymName ?? ''}
         </Text>
-        <Text style={[textStyles.smallDetail, styles.classLine]} testID="review.classLine">
+        <Text preset="smallDetail" style={styles.classLine} testID="review.classLine">
           {card?.className ?? ''}
           <Text style={styles.dot}> . </Text>
           {`${card?.dateText ?? ''} ${card?.timeText ?? ''}`}
@@ -35,7 +37,9 @@ export function SubmitReviewScreen() {
         <StarRating rating={screen.rating} onRate={screen.setRating} />
       </View>
 
-      <Text style={[textStyles.label, styles.label]}>Write a review</Text>
+      <Text preset="label" style={styles.label}>
+        Write a review
+      </Text>
       <TextInput
         accessibilityLabel="Write a review"
         style={[textStyles.body, styles.reviewField]}

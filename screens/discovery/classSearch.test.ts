@@ -1,4 +1,14 @@
-import { chosenValues, dateList, dateTabLabel, hourLabel, searchBody } from './classSearch';
+import {
+  chosenValues,
+  dateList,
+  dateTabLabel,
+  hourLabel,
+  NOT_FOUND_MESSAGE,
+  searchBody,
+  searchOutcome,
+} from './classSearch';
+import type { SearchRow } from '../../services/api/search';
+import { NO_MESSAGE_FALLBACK } from '../../services/envelope';
 
 it.each([
   [new Date(2026, 2, 30), ['3-30-2026', '3-31-2026', '4-1-2026']],
@@ -52,4 +62,52 @@ it('the body sends every choice as text, class types in list order', () => {
     Points: '0,150',
   });
   expect(chosenValues([])).toEqual([]);
+});
+
+describe('where a search leads', () => {
+  const rows: SearchRow[] = [
+    {
+      ScheduleClassId: 7,
+      ClassName: 'Yoga',
+      ClassDescription: null,
+      GymId: 3,
+      GymName: 'Iron',
+      ProfilePic: '',
+      ScheduledDate: '3-30-2026',
+      slotname: '9 AM',
+      Points: 10,
+      latitude: null,
+      longitude: null,
+    },
+  ];
+  it.each([
+    ['rows open the view', { Status: 200, Message: 'Found', result: rows }, { kind: 'rows', rows }],
+    [
+      'no rows with a message: the not-found text',
+      { Status: 200, Message: 'Nothing', result: [] },
+      { kind: 'message', message: NOT_FOUND_MESSAGE },
+    ],
+    [
+      'no result at all with a message: the not-found text',
+      { Status: 200, Message: 'Nothing' },
+      { kind: 'message', message: NOT_FOUND_MESSAGE },
+    ],
+    [
+      'no rows and no message: the fallback',
+      { Status: 200, Message: '', result: [] },
+      { kind: 'message', message: NO_MESSAGE_FALLBACK },
+    ],
+    [
+      'refused with rows: the service message, no view',
+      { Status: 400, Message: 'Bad search', result: rows },
+      { kind: 'message', message: 'Bad search' },
+    ],
+    [
+      'refused without a message: the fallback',
+      { Status: 500, Message: '' },
+      { kind: 'message', message: NO_MESSAGE_FALLBACK },
+    ],
+  ])('%s', (_, reply, outcome) => {
+    expect(searchOutcome(reply)).toEqual(outcome);
+  });
 });

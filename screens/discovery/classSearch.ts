@@ -1,6 +1,8 @@
 import type { SearchRequest } from '../../contract/records';
 import type { SearchFilters } from '../../navigation/paramRecords';
-import type { ClassTypeOption } from '../../services/api/search';
+import type { ClassTypeOption, SearchRow } from '../../services/api/search';
+import type { Reply } from '../../services/callEndpoint';
+import { isOk, messageOr } from '../../services/envelope';
 
 export type Range = readonly [number, number];
 
@@ -71,4 +73,20 @@ export function searchBody(choices: SearchChoices): SearchRequest {
 /** A search's filters as its results' address keeps them: everything but the text typed. */
 export function filtersOf({ SearchText, ...filters }: SearchRequest): SearchFilters {
   return filters;
+}
+
+/** Where a search's reply leads: to its rows, or to a message for the member. */
+export type SearchOutcome =
+  { kind: 'rows'; rows: SearchRow[] } | { kind: 'message'; message: string };
+
+/**
+ * Rows open the chosen view. An accepted search without rows that says anything at all shows the
+ * app's own not-found text; a silent one and a refused one show the service's message or the
+ * fallback.
+ */
+export function searchOutcome(reply: Reply<SearchRow[]>): SearchOutcome {
+  const rows = reply.result ?? [];
+  if (isOk(reply) && rows.length > 0) return { kind: 'rows', rows };
+  if (isOk(reply) && reply.Message !== '') return { kind: 'message', message: NOT_FOUND_MESSAGE };
+  return { kind: 'message', message: messageOr(reply) };
 }

@@ -6,10 +6,10 @@ import {
   DISTANCE_LIMITS,
   HOUR_LIMITS,
   NEARBY_DISTANCE,
-  NOT_FOUND_MESSAGE,
   POINT_LIMITS,
   filtersOf,
   searchBody,
+  searchOutcome,
   type Range,
 } from './classSearch';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -19,7 +19,7 @@ import {
   searchClasses,
   type ClassTypeOption,
 } from '../../services/api/search';
-import { isOk, messageOr } from '../../services/envelope';
+import { isOk } from '../../services/envelope';
 import { locate } from '../../services/location';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
@@ -32,6 +32,7 @@ const BETWEEN_BOXES_MS = 500;
 export type ViewChoice = 'list' | 'map';
 export type PositionMode = 'device' | 'zip';
 
+/** The class search: the member's choices, the zip code box, the search and where it leads. */
 export function useSearch() {
   const { navigateTo } = useAppNavigation();
   const timers = useScreenTimers();
@@ -118,21 +119,16 @@ export function useSearch() {
       const reply = await searchClasses(await readSession(), body);
       setBusy(false);
       if (isOk(reply)) setView(choice);
-      const rows = reply.result ?? [];
-      if (isOk(reply) && rows.length > 0) {
+      const outcome = searchOutcome(reply);
+      if (outcome.kind === 'rows') {
         navigateTo(choice === 'list' ? 'searchList' : 'searchMap', {
-          data: rows,
+          data: outcome.rows,
           filters: filtersOf(body),
         });
         return;
       }
-      const message = isOk(reply)
-        ? reply.Message !== ''
-          ? NOT_FOUND_MESSAGE
-          : messageOr(reply)
-        : messageOr(reply);
       await timers.wait(BETWEEN_BOXES_MS);
-      setAlert(message);
+      setAlert(outcome.message);
     });
   }
 
@@ -166,3 +162,5 @@ export function useSearch() {
     closeAlert: () => setAlert(null),
   };
 }
+
+export type ClassSearchState = ReturnType<typeof useSearch>;

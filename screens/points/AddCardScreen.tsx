@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, type TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInput, View, type TextInputProps } from 'react-native';
 
 import type { CardField } from './addCard';
 import { useAddCard } from './useAddCard';
@@ -10,7 +10,7 @@ import { Input } from '../../components/Input';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { raisedShadow } from '../../components/shadows';
-import { textStyles } from '../../components/textStyles';
+import { Text } from '../../components/Text';
 import { windowWidth } from '../../components/windowSize';
 
 /** Month, year and CVV share one row; their error texts follow it in this order. */
@@ -32,6 +32,7 @@ export function AddCardScreen() {
 
   return (
     <Screen
+      preset="form"
       testID="screen.addCard"
       isBusy={screen.isBusy}
       alert={screen.alert}
@@ -110,7 +111,8 @@ export function AddCardScreen() {
         errors[field] ? (
           <Text
             key={field}
-            style={[textStyles.fieldError, styles.smallError]}
+            preset="fieldError"
+            style={styles.smallError}
             testID={`addCard.${field}.error`}
           >
             {errors[field]}

@@ -1,66 +1,69 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OfferCells } from './OfferCells';
 import { monthlyPriceText } from './packageTiles';
+import { PointsLogo } from './PointsLogo';
 import { useAutoRenewPackages } from './useAutoRenewPackages';
 import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
-import { Loader } from '../../components/Loader';
-import { dynamicSize, getFontSize } from '../../components/scaling';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { windowHeight, windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
 export function AutoRenewPackagesScreen({ route }: AppScreenProps<'buyPonitScreen'>) {
   const screen = useAutoRenewPackages(route.params);
   return (
-    <View style={styles.screen} testID="screen.buyPonitScreen">
-      <Loader loading={screen.isBusy} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Image
-          source={Images.AppLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          role="img"
-          accessibilityLabel="tovika"
-        />
-        <Text style={styles.title}>Auto-renew Packages</Text>
-        <Text style={styles.subtitle}>(BEST VALUE)</Text>
-        <View style={styles.grid}>
-          <OfferCells
-            offers={screen.offers}
-            highlighted={screen.highlighted}
-            touchDown={screen.touchDown}
-            touchEnd={screen.touchEnd}
-            cellStyle={styles.cell}
-            tileStyle={styles.card}
-            litTileStyle={styles.litCard}
-            litTextStyle={styles.litText}
-          >
-            {(offer, lit) => (
-              <>
-                <Text style={[styles.points, lit]}>{offer.points}</Text>
-                <Text style={[styles.unit, lit]}>POINTS/MONTH</Text>
-                <Text style={[styles.price, lit]}>{monthlyPriceText(offer.price)}</Text>
-                <Text style={[styles.tier, lit]}>{offer.title.toUpperCase()}</Text>
-                <Text style={[styles.description, lit]}>{offer.description.toUpperCase()}</Text>
-              </>
-            )}
-          </OfferCells>
-        </View>
-      </ScrollView>
-    </View>
+    <Screen
+      preset="scroll"
+      testID="screen.buyPonitScreen"
+      isBusy={screen.isBusy}
+      contentStyle={styles.content}
+      showsScrollIndicator={false}
+    >
+      <PointsLogo />
+      <Text preset="heading">Auto-renew Packages</Text>
+      <Text preset="caption">(BEST VALUE)</Text>
+      <View style={styles.grid}>
+        <OfferCells
+          offers={screen.offers}
+          highlighted={screen.highlighted}
+          touchDown={screen.touchDown}
+          touchEnd={screen.touchEnd}
+          cellStyle={styles.cell}
+          tileStyle={styles.card}
+          litTileStyle={styles.litCard}
+          litTextStyle={styles.litText}
+        >
+          {(offer, lit) => (
+            <>
+              <Text preset="heading" size={30} style={lit}>
+                {offer.points}
+              </Text>
+              <Text preset="caption" size={12} style={lit}>
+                POINTS/MONTH
+              </Text>
+              <Text preset="heading" style={[styles.price, lit]}>
+                {monthlyPriceText(offer.price)}
+              </Text>
+              <Text preset="caption" style={lit}>
+                {offer.title.toUpperCase()}
+              </Text>
+              <Text preset="caption" size={10} style={[styles.description, lit]}>
+                {offer.description.toUpperCase()}
+              </Text>
+            </>
+          )}
+        </OfferCells>
+      </View>
+    </Screen>
   );
 }
 
-const logoSide = windowWidth / 2 - dynamicSize(50);
 const gridWidth = windowWidth - dynamicSize(100);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.lightGrey },
   content: { alignItems: 'center', paddingBottom: dynamicSize(20) },
-  logo: { width: logoSide, height: logoSide },
-  title: { fontSize: getFontSize(20), fontWeight: 'bold', color: Colors.black },
-  subtitle: { fontSize: getFontSize(13), fontWeight: 'bold', color: Colors.detailText },
   grid: {
     width: gridWidth,
     flexDirection: 'row',
@@ -79,20 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   litCard: { backgroundColor: Colors.accent, borderWidth: 0 },
-  points: { fontSize: getFontSize(30), fontWeight: 'bold', color: Colors.black },
-  unit: { fontSize: getFontSize(12), fontWeight: 'bold', color: Colors.detailText },
-  price: {
-    fontSize: getFontSize(20),
-    fontWeight: 'bold',
-    color: Colors.accent,
-    marginTop: dynamicSize(10),
-  },
-  tier: { fontSize: getFontSize(13), fontWeight: 'bold', color: Colors.detailText },
-  description: {
-    fontSize: getFontSize(10),
-    fontWeight: 'bold',
-    color: Colors.detailText,
-    textAlign: 'center',
-  },
+  price: { color: Colors.accent, marginTop: dynamicSize(10) },
+  description: { textAlign: 'center' },
   litText: { color: Colors.white },
 });

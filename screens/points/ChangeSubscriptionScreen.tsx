@@ -1,67 +1,59 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { planRows } from './changeSubscription';
+import { pointsBox } from './pointsBox';
 import { useChangeSubscription } from './useChangeSubscription';
 import { Colors } from '../../components/colors';
-import { Loader } from '../../components/Loader';
-import { dynamicSize, getFontSize } from '../../components/scaling';
-import { StatusAlert } from '../../components/StatusAlert';
-import { textStyles } from '../../components/textStyles';
+import { LabelValueRow } from '../../components/LabelValueRow';
+import { Press } from '../../components/Press';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { windowWidth } from '../../components/windowSize';
 
 function PlanButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <Press
+      fades
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
       style={styles.button}
     >
-      <Text style={styles.buttonText}>{text}</Text>
-    </TouchableOpacity>
+      <Text preset="control">{text}</Text>
+    </Press>
   );
 }
 
 export function ChangeSubscriptionScreen() {
   const screen = useChangeSubscription();
-  const common = {
-    isVisibleModal: screen.alert !== null,
-    icon: 'warn',
-    message: screen.alert?.message ?? '',
-    alertTextStyle: textStyles.failure,
-    onPress: screen.confirmAlert,
-    onRequestClose: screen.closeAlert,
-  } as const;
+  const box = pointsBox(screen.alert && { icon: 'warn', ...screen.alert }, {
+    onOk: screen.confirmAlert,
+    onCancel: screen.cancelAlert,
+    onBack: screen.closeAlert,
+  });
 
   return (
-    <View style={styles.screen} testID="screen.changeSubscription">
-      <Loader loading={screen.isBusy} />
-      {screen.alert?.hasCancel ? (
-        <StatusAlert
-          {...common}
-          isCancel
-          cancelText="Cancel"
-          cancelPress={screen.cancelAlert}
-          confirmText="Ok"
-        />
-      ) : (
-        <StatusAlert {...common} />
-      )}
-      <Text style={styles.lead}>You are currently subscribed to plan.</Text>
+    <Screen
+      preset="fixed"
+      testID="screen.changeSubscription"
+      isBusy={screen.isBusy}
+      boxes={[box]}
+      contentStyle={styles.page}
+    >
+      <Text preset="label" size={15} style={styles.lead}>
+        You are currently subscribed to plan.
+      </Text>
       <View style={styles.plan} testID="changeSubscription.plan">
         {planRows(screen.plan).map((row) => (
-          <View key={row.label} style={styles.planRow}>
-            <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.colon}>:</Text>
-            <Text style={styles.value}>{row.value}</Text>
-          </View>
+          <LabelValueRow key={row.label} label={row.label} value={row.value} />
         ))}
       </View>
       <View style={styles.buttons}>
         <PlanButton text="Change Plan" onPress={screen.changePlan} />
         <PlanButton text="Cancel Subscription" onPress={screen.askToCancel} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -69,13 +61,8 @@ const contentWidth = windowWidth - dynamicSize(40);
 
 const styles = StyleSheet.create({
   // The header is transparent: the content starts below it.
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: Colors.lightGrey,
-    paddingTop: dynamicSize(80),
-  },
-  lead: { ...textStyles.label, width: contentWidth, fontSize: getFontSize(15) },
+  page: { alignItems: 'center', paddingTop: dynamicSize(80) },
+  lead: { width: contentWidth },
   plan: {
     width: contentWidth,
     marginTop: dynamicSize(15),
@@ -86,15 +73,6 @@ const styles = StyleSheet.create({
     borderRadius: dynamicSize(8),
     backgroundColor: Colors.white,
   },
-  planRow: { flexDirection: 'row', paddingVertical: dynamicSize(5) },
-  label: { width: '35%', fontSize: getFontSize(14), fontWeight: 'bold', color: Colors.black },
-  colon: {
-    fontSize: getFontSize(14),
-    fontWeight: 'bold',
-    color: Colors.black,
-    marginRight: dynamicSize(10),
-  },
-  value: { flex: 1, fontSize: getFontSize(14), fontWeight: 'bold', color: Colors.accent },
   buttons: {
     width: contentWidth,
     flexDirection: 'row',
@@ -109,5 +87,4 @@ const styles = StyleSheet.create({
     borderRadius: dynamicSize(5),
     backgroundColor: Colors.accent,
   },
-  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: getFontSize(13) },
 });

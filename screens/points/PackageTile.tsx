@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { Press } from '../../components/Press';
 
 type PackageTileProps = {
   label: string;
@@ -19,7 +21,7 @@ const takePress = () => {};
 /** One touchable package tile; the screens draw what it holds. */
 export function PackageTile(props: PackageTileProps) {
   return (
-    <Pressable
+    <Press
       // One lit tile of a set: the package the member is choosing (or has, on a change of plan).
       accessibilityRole="radio"
       accessibilityLabel={props.label}
@@ -33,6 +35,6 @@ export function PackageTile(props: PackageTileProps) {
       style={props.style}
     >
       {props.children}
-    </Pressable>
+    </Press>
   );
 }

@@ -1,57 +1,53 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PackageTile } from './PackageTile';
 import { kindDescriptionText } from './packageTiles';
+import { PointsLogo } from './PointsLogo';
 import { usePackageTypes } from './usePackageTypes';
 import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
-import { Loader } from '../../components/Loader';
-import { dynamicSize, getFontSize } from '../../components/scaling';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { windowWidth } from '../../components/windowSize';
 
 export function PackageTypesScreen() {
   const screen = usePackageTypes();
   return (
-    <View style={styles.screen} testID="screen.subscribePoints">
-      <Loader loading={screen.isBusy} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Image
-          source={Images.AppLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          role="img"
-          accessibilityLabel="tovika"
-        />
-        {screen.kinds.map((kind, index) => {
-          const isLit = screen.highlighted === index;
-          return (
-            <PackageTile
-              key={`${kind.id}-${index}`}
-              label={kind.name}
-              testID={`packageType.${index}`}
-              isHighlighted={isLit}
-              onTouchDown={() => screen.touchDown(index)}
-              onTouchEnd={() => screen.touchEnd(index, kind)}
-              style={[styles.tile, isLit && styles.litTile]}
-            >
-              <Text style={[styles.name, isLit && styles.litText]}>{kind.name}</Text>
-              <Text style={[styles.description, isLit && styles.litText]}>
-                {kindDescriptionText(kind.description)}
-              </Text>
-            </PackageTile>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <Screen
+      preset="scroll"
+      testID="screen.subscribePoints"
+      isBusy={screen.isBusy}
+      contentStyle={styles.content}
+      showsScrollIndicator={false}
+    >
+      <PointsLogo />
+      {screen.kinds.map((kind, index) => {
+        const isLit = screen.highlighted === index;
+        return (
+          <PackageTile
+            key={`${kind.id}-${index}`}
+            label={kind.name}
+            testID={`packageType.${index}`}
+            isHighlighted={isLit}
+            onTouchDown={() => screen.touchDown(index)}
+            onTouchEnd={() => screen.touchEnd(index, kind)}
+            style={[styles.tile, isLit && styles.litTile]}
+          >
+            <Text preset="heading" style={isLit && styles.litText}>
+              {kind.name}
+            </Text>
+            <Text preset="detail" style={[styles.description, isLit && styles.litText]}>
+              {kindDescriptionText(kind.description)}
+            </Text>
+          </PackageTile>
+        );
+      })}
+    </Screen>
   );
 }
 
-const logoSide = windowWidth / 2 - dynamicSize(50);
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.lightGrey },
   content: { alignItems: 'center', paddingBottom: dynamicSize(20) },
-  logo: { width: logoSide, height: logoSide },
   tile: {
     width: windowWidth - dynamicSize(50),
     height: windowWidth / 3,
@@ -64,7 +60,6 @@ const styles = StyleSheet.create({
     marginBottom: dynamicSize(15),
   },
   litTile: { backgroundColor: Colors.accent, borderWidth: 0 },
-  name: { fontSize: getFontSize(20), fontWeight: 'bold', color: Colors.black },
-  description: { fontSize: getFontSize(13), color: Colors.detailText, marginTop: dynamicSize(4) },
+  description: { marginTop: dynamicSize(4) },
   litText: { color: Colors.white },
 });

@@ -1,29 +1,28 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { OfferCells } from './OfferCells';
 import { oneOffPriceText } from './packageTiles';
+import { PointsLogo } from './PointsLogo';
 import { usePayAsYouGo } from './usePayAsYouGo';
 import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
-import { Loader } from '../../components/Loader';
-import { dynamicSize, getFontSize } from '../../components/scaling';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
 export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
   const screen = usePayAsYouGo(route.params);
   return (
-    <View style={styles.screen} testID="screen.payAsYouGo">
-      <Loader loading={screen.isBusy} />
-      <Image
-        source={Images.AppLogo}
-        style={styles.logo}
-        resizeMode="contain"
-        role="img"
-        accessibilityLabel="tovika"
-      />
-      <Text style={styles.title}>Pay As You Go Packages</Text>
-      <Text style={styles.subtitle}>(BEST FOR TRIAL)</Text>
+    <Screen
+      preset="fixed"
+      testID="screen.payAsYouGo"
+      isBusy={screen.isBusy}
+      contentStyle={styles.page}
+    >
+      <PointsLogo />
+      <Text preset="heading">Pay As You Go Packages</Text>
+      <Text preset="caption">(BEST FOR TRIAL)</Text>
       {/* Logo and titles stay in place; the grid alone scrolls. */}
       <ScrollView
         style={styles.gridScroll}
@@ -42,25 +41,28 @@ export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
         >
           {(offer, lit) => (
             <>
-              <Text style={[styles.points, lit]}>{offer.points}</Text>
-              <Text style={[styles.unit, lit]}>POINTS</Text>
-              <Text style={[styles.price, lit]}>{oneOffPriceText(offer.price)}</Text>
-              <Text style={[styles.description, lit]}>{offer.description}</Text>
+              <Text preset="heading" size={30} style={lit}>
+                {offer.points}
+              </Text>
+              <Text preset="caption" size={12} style={lit}>
+                POINTS
+              </Text>
+              <Text preset="heading" style={[styles.price, lit]}>
+                {oneOffPriceText(offer.price)}
+              </Text>
+              <Text preset="caption" size={12} style={[styles.description, lit]}>
+                {offer.description}
+              </Text>
             </>
           )}
         </OfferCells>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
-const logoSide = windowWidth / 2 - dynamicSize(50);
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.lightGrey, alignItems: 'center' },
-  logo: { width: logoSide, height: logoSide },
-  title: { fontSize: getFontSize(20), fontWeight: 'bold', color: Colors.black },
-  subtitle: { fontSize: getFontSize(13), fontWeight: 'bold', color: Colors.detailText },
+  page: { alignItems: 'center' },
   gridScroll: { alignSelf: 'stretch', marginTop: dynamicSize(5) },
   grid: {
     flexDirection: 'row',
@@ -89,19 +91,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.5,
     shadowRadius: 6,
   },
-  points: { fontSize: getFontSize(30), fontWeight: 'bold', color: Colors.black },
-  unit: { fontSize: getFontSize(12), fontWeight: 'bold', color: Colors.detailText },
-  price: {
-    fontSize: getFontSize(20),
-    fontWeight: 'bold',
-    color: Colors.black,
-    marginTop: dynamicSize(5),
-  },
-  description: {
-    fontSize: getFontSize(12),
-    fontWeight: 'bold',
-    color: Colors.detailText,
-    textAlign: 'center',
-  },
+  price: { marginTop: dynamicSize(5) },
+  description: { textAlign: 'center' },
   litText: { color: Colors.white },
 });

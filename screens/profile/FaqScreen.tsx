@@ -1,11 +1,14 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { WALKTHROUGH_PAGES } from './faq';
 import { useFaq } from './useFaq';
 import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
 import { ownSize } from '../../components/picture';
-import { dynamicSize, getFontSize } from '../../components/scaling';
+import { Press } from '../../components/Press';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { WalkthroughPager } from '../../components/WalkthroughPager';
 import { windowWidth } from '../../components/windowSize';
 
@@ -13,51 +16,53 @@ export function FaqScreen() {
   const screen = useFaq();
   const lastIndex = screen.items.length - 1;
   return (
-    <View style={styles.screen} testID="screen.faq">
+    <Screen preset="scroll" testID="screen.faq" contentStyle={styles.list}>
       <WalkthroughPager
         isVisible={screen.isWalkthroughShown}
         pages={WALKTHROUGH_PAGES}
         onDone={screen.closeWalkthrough}
       />
-      <ScrollView contentContainerStyle={styles.list}>
-        {screen.items.map((item, index) => {
-          const isOpen = screen.openIndex === index;
-          return (
-            <View key={item.question} style={styles.item}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={item.question}
-                accessibilityState={{ expanded: isOpen }}
-                onPress={() => screen.open(index)}
-                style={styles.questionRow}
+      {screen.items.map((item, index) => {
+        const isOpen = screen.openIndex === index;
+        return (
+          <View key={item.question} style={styles.item}>
+            <Press
+              fades
+              accessibilityRole="button"
+              accessibilityLabel={item.question}
+              accessibilityState={{ expanded: isOpen }}
+              onPress={() => screen.open(index)}
+              style={styles.questionRow}
+            >
+              <Text preset="body" size={15} style={styles.question}>
+                {item.question}
+              </Text>
+              <Image
+                source={isOpen ? Images.upArrow : Images.downArrow}
+                style={ownSize(isOpen ? 'upArrow' : 'downArrow')}
+                testID={`faq.${index}.${isOpen ? 'up' : 'down'}`}
+                accessibilityIgnoresInvertColors
+              />
+            </Press>
+            {isOpen ? (
+              <Text
+                preset="detail"
+                size={14}
+                style={[styles.answer, index === lastIndex && styles.lastAnswer]}
+                onPress={() => screen.pressAnswer(index)}
+                testID={`faq.${index}.answer`}
               >
-                <Text style={styles.question}>{item.question}</Text>
-                <Image
-                  source={isOpen ? Images.upArrow : Images.downArrow}
-                  style={ownSize(isOpen ? 'upArrow' : 'downArrow')}
-                  testID={`faq.${index}.${isOpen ? 'up' : 'down'}`}
-                  accessibilityIgnoresInvertColors
-                />
-              </TouchableOpacity>
-              {isOpen ? (
-                <Text
-                  style={[styles.answer, index === lastIndex && styles.lastAnswer]}
-                  onPress={() => screen.pressAnswer(index)}
-                  testID={`faq.${index}.answer`}
-                >
-                  {item.answer}
-                </Text>
-              ) : null}
-            </View>
-          );
-        })}
-      </ScrollView>
-    </View>
+                {item.answer}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.lightGrey },
   list: { alignItems: 'center', paddingVertical: dynamicSize(15) },
   item: {
     width: windowWidth - dynamicSize(50),
@@ -75,7 +80,7 @@ const styles = StyleSheet.create({
     padding: dynamicSize(12),
     backgroundColor: Colors.faqBand,
   },
-  question: { flex: 1, fontSize: getFontSize(15), color: Colors.black },
-  answer: { padding: dynamicSize(12), fontSize: getFontSize(14), color: Colors.detailText },
+  question: { flex: 1 },
+  answer: { padding: dynamicSize(12) },
   lastAnswer: { paddingBottom: dynamicSize(30) },
 });

@@ -1,22 +1,15 @@
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { FRIENDS_TEXTS, rowControl } from './friends';
 import { useFriends } from './useFriends';
 import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
-import { Loader } from '../../components/Loader';
 import { ownSize } from '../../components/picture';
-import { dynamicSize, getFontSize } from '../../components/scaling';
+import { Press } from '../../components/Press';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
 import { SearchInput } from '../../components/SearchInput';
-import { StatusAlert } from '../../components/StatusAlert';
+import { Text } from '../../components/Text';
 import { textStyles } from '../../components/textStyles';
 import type { Member } from '../../services/api/friends';
 
@@ -36,7 +29,8 @@ function MemberRowView({ member, index, onOpen, onSend, onAccept, onDecline }: R
   const control = rowControl(member.Status);
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <Press
+        fades
         accessibilityRole="button"
         accessibilityLabel={member.UserName}
         onPress={onOpen}
@@ -52,13 +46,14 @@ function MemberRowView({ member, index, onOpen, onSend, onAccept, onDecline }: R
         ) : (
           <View style={styles.picture} />
         )}
-        <Text style={styles.name} numberOfLines={1}>
+        <Text preset="body" style={styles.name} numberOfLines={1}>
           {member.UserName}
         </Text>
-      </TouchableOpacity>
+      </Press>
       {control.kind === 'answer' ? (
         <View style={styles.answers}>
-          <TouchableOpacity
+          <Press
+            fades
             accessibilityRole="button"
             accessibilityLabel={`Accept ${member.UserName}`}
             onPress={onAccept}
@@ -68,8 +63,9 @@ function MemberRowView({ member, index, onOpen, onSend, onAccept, onDecline }: R
               style={styles.answerIcon}
               accessibilityIgnoresInvertColors
             />
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Press>
+          <Press
+            fades
             accessibilityRole="button"
             accessibilityLabel={`Decline ${member.UserName}`}
             onPress={onDecline}
@@ -79,17 +75,20 @@ function MemberRowView({ member, index, onOpen, onSend, onAccept, onDecline }: R
               style={styles.answerIcon}
               accessibilityIgnoresInvertColors
             />
-          </TouchableOpacity>
+          </Press>
         </View>
       ) : (
-        <TouchableOpacity
+        <Press
+          fades
           accessibilityRole="button"
           accessibilityLabel={`${control.label} ${member.UserName}`}
           onPress={control.isEnabled ? onSend : noAction}
           style={styles.control}
         >
-          <Text style={styles.controlText}>{control.label}</Text>
-        </TouchableOpacity>
+          <Text preset="control" size={11}>
+            {control.label}
+          </Text>
+        </Press>
       )}
     </View>
   );
@@ -98,16 +97,46 @@ function MemberRowView({ member, index, onOpen, onSend, onAccept, onDecline }: R
 export function FriendsScreen() {
   const screen = useFriends();
   return (
-    <View style={styles.screen} testID="screen.friends">
-      <Loader loading={screen.isBusy} />
-      <StatusAlert
-        isVisibleModal={screen.isPrivateAlertShown}
-        icon="warn"
-        message={FRIENDS_TEXTS.privateProfile}
-        alertTextStyle={textStyles.failure}
-        onPress={screen.closePrivateAlert}
-        onRequestClose={screen.closePrivateAlert}
-      />
+    <Screen
+      preset="list"
+      testID="screen.friends"
+      isBusy={screen.isBusy}
+      boxes={[
+        {
+          isVisibleModal: screen.isPrivateAlertShown,
+          icon: 'warn',
+          message: FRIENDS_TEXTS.privateProfile,
+          alertTextStyle: textStyles.failure,
+          onPress: screen.closePrivateAlert,
+          onRequestClose: screen.closePrivateAlert,
+        },
+      ]}
+      list={
+        screen.notice !== null ? (
+          <Text preset="emphasis" style={styles.notice} testID="notice">
+            {screen.notice}
+          </Text>
+        ) : (
+          <FlatList
+            data={screen.members}
+            keyExtractor={(member, index) => `${member.UserId}-${index}`}
+            refreshControl={
+              <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
+            }
+            renderItem={({ item, index }) => (
+              <MemberRowView
+                member={item}
+                index={index}
+                onOpen={() => screen.openMember(item)}
+                onSend={() => screen.sendRequest(item)}
+                onAccept={() => screen.accept(item)}
+                onDecline={() => screen.decline(item)}
+              />
+            )}
+          />
+        )
+      }
+    >
       <SearchInput
         value={screen.text}
         onChangeText={screen.changeText}
@@ -115,35 +144,11 @@ export function FriendsScreen() {
         accessibilityLabel="Search members"
         customViewStyle={styles.search}
       />
-      {screen.notice !== null ? (
-        <Text style={[textStyles.emphasis, styles.notice]} testID="notice">
-          {screen.notice}
-        </Text>
-      ) : (
-        <FlatList
-          data={screen.members}
-          keyExtractor={(member, index) => `${member.UserId}-${index}`}
-          refreshControl={
-            <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
-          }
-          renderItem={({ item, index }) => (
-            <MemberRowView
-              member={item}
-              index={index}
-              onOpen={() => screen.openMember(item)}
-              onSend={() => screen.sendRequest(item)}
-              onAccept={() => screen.accept(item)}
-              onDecline={() => screen.decline(item)}
-            />
-          )}
-        />
-      )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.lightGrey },
   search: { marginHorizontal: dynamicSize(15), marginVertical: dynamicSize(10) },
   notice: { marginTop: dynamicSize(30) },
   row: {
@@ -161,13 +166,7 @@ const styles = StyleSheet.create({
     borderRadius: PICTURE / 2,
     backgroundColor: Colors.white,
   },
-  name: {
-    flex: 1,
-    marginLeft: dynamicSize(10),
-    fontWeight: 'bold',
-    fontSize: getFontSize(14),
-    color: Colors.black,
-  },
+  name: { flex: 1, marginLeft: dynamicSize(10), fontWeight: 'bold' },
   answers: { flexDirection: 'row', gap: dynamicSize(10) },
   answerIcon: { ...ownSize('successIcon'), width: dynamicSize(28), height: dynamicSize(28) },
   control: {
@@ -179,5 +178,4 @@ const styles = StyleSheet.create({
     borderRadius: dynamicSize(4),
     backgroundColor: Colors.accent,
   },
-  controlText: { color: Colors.white, fontWeight: 'bold', fontSize: getFontSize(11) },
 });

@@ -1,49 +1,58 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { DELETE_CARD_QUESTION, VISIBILITY_CHOICES } from './setting';
 import { useSetting } from './useSetting';
 import { Colors } from '../../components/colors';
 import { Images } from '../../components/images';
 import { ownSize } from '../../components/picture';
-import { dynamicSize, getFontSize } from '../../components/scaling';
+import { Press } from '../../components/Press';
+import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { raisedShadow } from '../../components/shadows';
-import { StatusAlert } from '../../components/StatusAlert';
 import { SwipeRow } from '../../components/SwipeRow';
-import { textStyles } from '../../components/textStyles';
+import { Text } from '../../components/Text';
 
 const DELETE_WIDTH = dynamicSize(60);
 
 function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>
+    <Press fades accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>
       <View style={styles.linkRow}>
-        <Text style={styles.linkText}>{text}</Text>
+        <Text preset="body" size={15}>
+          {text}
+        </Text>
         <Image
           source={Images.arrowNext}
           style={ownSize('arrowNext')}
           accessibilityIgnoresInvertColors
         />
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 }
 
 export function SettingScreen() {
   const screen = useSetting();
   return (
-    <Screen testID="screen.settingScreen" isBusy={screen.isBusy} contentStyle={styles.page}>
-      <StatusAlert
-        isVisibleModal={screen.isDeleteAlertShown}
-        icon="warn"
-        message={DELETE_CARD_QUESTION}
-        isCancel
-        cancelText="No"
-        cancelPress={screen.cancelDelete}
-        confirmText="Yes"
-        onPress={screen.confirmDelete}
-        onRequestClose={screen.cancelDelete}
-      />
+    <Screen
+      preset="scroll"
+      testID="screen.settingScreen"
+      isBusy={screen.isBusy}
+      boxes={[
+        {
+          isVisibleModal: screen.isDeleteAlertShown,
+          icon: 'warn',
+          message: DELETE_CARD_QUESTION,
+          isCancel: true,
+          cancelText: 'No',
+          cancelPress: screen.cancelDelete,
+          confirmText: 'Yes',
+          onPress: screen.confirmDelete,
+          onRequestClose: screen.cancelDelete,
+        },
+      ]}
+      contentStyle={styles.page}
+    >
       <LinkRow text="FAQ" onPress={screen.openFaq} />
       {screen.isSubscribed ? (
         <LinkRow text="Subscription" onPress={screen.openSubscription} />
@@ -51,12 +60,13 @@ export function SettingScreen() {
       <LinkRow text="Change password" onPress={screen.openChangePassword} />
 
       <View style={styles.section}>
-        <Text style={textStyles.label}>Profile Visible To</Text>
+        <Text preset="label">Profile Visible To</Text>
         <View style={styles.choices} accessibilityRole="radiogroup">
           {VISIBILITY_CHOICES.map(({ label, value }) => {
             const isChosen = screen.visibility === value;
             return (
-              <TouchableOpacity
+              <Press
+                fades
                 key={value}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
@@ -64,14 +74,18 @@ export function SettingScreen() {
                 onPress={() => screen.chooseVisibility(value)}
                 style={[styles.choice, isChosen ? styles.chosen : styles.unchosen]}
               >
-                <Text style={[styles.choiceText, isChosen && styles.chosenText]}>{label}</Text>
-              </TouchableOpacity>
+                <Text preset="detail" style={isChosen && styles.chosenText}>
+                  {label}
+                </Text>
+              </Press>
             );
           })}
         </View>
       </View>
 
-      <Text style={[textStyles.label, styles.heading]}>Payment Method</Text>
+      <Text preset="label" style={styles.heading}>
+        Payment Method
+      </Text>
       {screen.cards.map((card, index) => (
         <SwipeRow
           key={`${card.id}-${index}`}
@@ -80,7 +94,8 @@ export function SettingScreen() {
           onOpenChange={(isOpen) => screen.setRowOpen(index, isOpen)}
           style={styles.cardRow}
           renderAction={(close) => (
-            <TouchableOpacity
+            <Press
+              fades
               accessibilityRole="button"
               accessibilityLabel={`Delete ${card.maskedCard}`}
               style={styles.deleteAction}
@@ -90,11 +105,11 @@ export function SettingScreen() {
               }}
             >
               <Image source={Images.del} style={ownSize('del')} accessibilityIgnoresInvertColors />
-            </TouchableOpacity>
+            </Press>
           )}
         >
           <View style={[styles.card, screen.openRow === index && styles.cardOpen]}>
-            <Text style={textStyles.body}>{card.maskedCard}</Text>
+            <Text preset="body">{card.maskedCard}</Text>
             <Image
               source={Images.dummyCard}
               style={ownSize('dummyCard')}
@@ -103,15 +118,18 @@ export function SettingScreen() {
           </View>
         </SwipeRow>
       ))}
-      <TouchableOpacity
+      <Press
+        fades
         accessibilityRole="button"
         accessibilityLabel="Add New"
         onPress={screen.openAddCard}
         style={styles.addButton}
       >
         <Image source={Images.plus} style={ownSize('plus')} accessibilityIgnoresInvertColors />
-        <Text style={styles.addText}>Add New</Text>
-      </TouchableOpacity>
+        <Text preset="control" size={14} style={styles.addText}>
+          Add New
+        </Text>
+      </Press>
     </Screen>
   );
 }
@@ -128,7 +146,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.rule,
   },
-  linkText: { fontSize: getFontSize(15), color: Colors.black },
   section: {
     paddingHorizontal: dynamicSize(20),
     paddingVertical: dynamicSize(15),
@@ -148,7 +165,6 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: Colors.accent },
   unchosen: { backgroundColor: Colors.lightGrey, borderWidth: 1, borderColor: Colors.rule },
-  choiceText: { fontSize: getFontSize(13), color: Colors.detailText },
   chosenText: { color: Colors.white, fontWeight: 'bold' },
   heading: { marginHorizontal: dynamicSize(20), marginTop: dynamicSize(20) },
   cardRow: { marginHorizontal: dynamicSize(20), marginTop: dynamicSize(10) },
@@ -173,10 +189,5 @@ const styles = StyleSheet.create({
     borderRadius: dynamicSize(5),
     backgroundColor: Colors.accent,
   },
-  addText: {
-    marginLeft: dynamicSize(8),
-    color: Colors.white,
-    fontWeight: 'bold',
-    fontSize: getFontSize(14),
-  },
+  addText: { marginLeft: dynamicSize(8) },
 });

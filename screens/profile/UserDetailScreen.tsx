@@ -1,12 +1,13 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { bookingTime } from './myProfile';
 import { NO_RECENT_CLASSES } from './userDetail';
 import { useUserDetail } from './useUserDetail';
 import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
-import { dynamicSize, getFontSize } from '../../components/scaling';
-import { textStyles } from '../../components/textStyles';
+import { dynamicSize } from '../../components/scaling';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
@@ -15,11 +16,7 @@ const PICTURE = dynamicSize(windowWidth / 4);
 export function UserDetailScreen({ route, navigation }: AppScreenProps<'userDetail'>) {
   const screen = useUserDetail({ route, navigation });
   return (
-    <ScrollView
-      testID="screen.userDetail"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-    >
+    <Screen preset="scroll" testID="screen.userDetail" contentStyle={styles.content}>
       <View style={styles.block}>
         {screen.picture ? (
           <Image
@@ -30,14 +27,18 @@ export function UserDetailScreen({ route, navigation }: AppScreenProps<'userDeta
         ) : (
           <View style={styles.picture} />
         )}
-        <Text style={styles.userName}>{` ${screen.userName} `}</Text>
+        <Text preset="subheading" style={styles.userName}>{` ${screen.userName} `}</Text>
       </View>
       <View style={styles.headingLine}>
-        <Text style={styles.heading}> Recent classes </Text>
-        {screen.isFriend ? <Text style={styles.badge}> FRIENDS </Text> : null}
+        <Text preset="subheading"> Recent classes </Text>
+        {screen.isFriend ? (
+          <Text size={11} style={styles.badge}>
+            {' FRIENDS '}
+          </Text>
+        ) : null}
       </View>
       {screen.bookings.length === 0 ? (
-        <Text style={[textStyles.emphasis, styles.empty]} testID="notice">
+        <Text preset="emphasis" style={styles.empty} testID="notice">
           {NO_RECENT_CLASSES}
         </Text>
       ) : (
@@ -57,12 +58,11 @@ export function UserDetailScreen({ route, navigation }: AppScreenProps<'userDeta
           />
         ))
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.lightGrey },
   // The header is drawn over the screen.
   content: { paddingTop: dynamicSize(60), paddingBottom: dynamicSize(30) },
   block: {
@@ -76,12 +76,7 @@ const styles = StyleSheet.create({
     borderRadius: PICTURE / 2,
     backgroundColor: Colors.white,
   },
-  userName: {
-    marginTop: dynamicSize(6),
-    fontWeight: 'bold',
-    color: Colors.black,
-    fontSize: getFontSize(16),
-  },
+  userName: { marginTop: dynamicSize(6) },
   headingLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,14 +84,12 @@ const styles = StyleSheet.create({
     marginHorizontal: dynamicSize(25),
     marginVertical: dynamicSize(12),
   },
-  heading: { fontWeight: 'bold', fontSize: getFontSize(16), color: Colors.black },
   badge: {
     color: Colors.redText,
     borderWidth: 1,
     borderColor: Colors.redText,
     borderRadius: dynamicSize(3),
     paddingHorizontal: dynamicSize(4),
-    fontSize: getFontSize(11),
   },
   empty: { marginTop: dynamicSize(30) },
   row: { marginBottom: dynamicSize(10) },

@@ -152,3 +152,5 @@ export function useMyProfile({ navigation }: MyProfileProps) {
     closeMessageBox,
   };
 }
+
+export type MyProfileState = ReturnType<typeof useMyProfile>;

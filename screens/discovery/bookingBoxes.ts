@@ -1,0 +1,34 @@
+import type { Booking } from './useBooking';
+import type { StatusAlertProps } from '../../components/StatusAlert';
+import { textStyles } from '../../components/textStyles';
+
+/**
+ * The question and the outcome of a booking, as the screen frame's message boxes: one box on the
+ * gym screen (the question turns into the outcome), two boxes that never show together on the
+ * search screens.
+ */
+export function bookingBoxes(booking: Booking, isOneBox: boolean): StatusAlertProps[] {
+  const { stage } = booking;
+  const outcome = stage.kind === 'outcome' ? stage.outcome : null;
+  const outcomeBox: StatusAlertProps = {
+    isVisibleModal: outcome !== null,
+    icon: outcome?.icon ?? 'errorIcon',
+    message: outcome?.message ?? '',
+    alertTextStyle: outcome?.isSuccess ? textStyles.success : textStyles.failure,
+    onPress: booking.closeOutcome,
+    onRequestClose: booking.dismissOutcome,
+  };
+  const questionBox: StatusAlertProps = {
+    isVisibleModal: stage.kind === 'confirming',
+    isCancel: true,
+    icon: 'coin',
+    message: stage.kind === 'confirming' ? stage.message : '',
+    cancelText: 'No',
+    cancelPress: booking.decline,
+    confirmText: 'Yes',
+    onPress: () => void booking.confirm(),
+    onRequestClose: booking.decline,
+  };
+  if (isOneBox) return [outcome ? outcomeBox : questionBox];
+  return [questionBox, outcomeBox];
+}
