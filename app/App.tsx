@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../components/colors';
+import { RAISED_BUTTON_ROOM, TAB_BAR_HEIGHT } from '../components/tabBarRoom';
 import { GestureRoot } from '../platform/gestureRoot';
 import { startKeyboardKeys } from '../platform/keyboardKeys';
 import { ToastHost } from '../platform/toast';
@@ -25,6 +26,9 @@ const DOCUMENT_TITLE = {
 
 // The tab bar keeps clear of the bottom inset itself, so the frame leaves it out.
 const FRAME_EDGES = ['top', 'left', 'right'] as const;
+
+/** Toasts stand above the tab bar and the plus that rises out of it. */
+const TOAST_BOTTOM = TAB_BAR_HEIGHT + RAISED_BUTTON_ROOM;
 
 /** The root component: the navigator in a safe-area frame, the toasts above it. */
 export function App() {
@@ -57,7 +61,7 @@ export function App() {
           testID="app.frame"
         >
           <RootErrorBoundary>{content}</RootErrorBoundary>
-          <ToastHost />
+          <ToastHost bottom={TOAST_BOTTOM} />
         </SafeAreaView>
       </SafeAreaProvider>
     </GestureRoot>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CURRENT_LOCATION, entryText, type AddressPick } from './addressLookup';
 import { Colors } from './colors';
 import { FieldRow } from './FieldRow';
+import { FieldArea } from './FormArea';
 import { Input } from './Input';
 import { dynamicSize } from './scaling';
 import { textStyles } from './textStyles';
@@ -76,15 +77,17 @@ export function AddressLookup({
         />
       </FieldRow>
       {lookup.isListShown ? (
-        <View style={styles.list} testID={`${testID}.suggestions`}>
-          {lookup.offersCurrent
-            ? row('current', CURRENT_LOCATION, lookup.chooseCurrentLocation)
-            : null}
-          {/* Keyed by place and position: a reply may name one place twice. */}
-          {lookup.entries.map((entry, index) =>
-            row(`${index}.${entry.placeId}`, entryText(entry), () => lookup.pick(entry)),
-          )}
-        </View>
+        <FieldArea>
+          <View style={styles.list} testID={`${testID}.suggestions`}>
+            {lookup.offersCurrent
+              ? row('current', CURRENT_LOCATION, lookup.chooseCurrentLocation)
+              : null}
+            {/* Keyed by place and position: a reply may name one place twice. */}
+            {lookup.entries.map((entry, index) =>
+              row(`${index}.${entry.placeId}`, entryText(entry), () => lookup.pick(entry)),
+            )}
+          </View>
+        </FieldArea>
       ) : null}
     </View>
   );

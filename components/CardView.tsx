@@ -101,7 +101,14 @@ export function CardView({
         </TouchableOpacity>
       ) : null}
       <View style={[styles.middle, titleView]}>
-        <Text style={[styles.title, styleTitle]}>{title}</Text>
+        {/* The row keeps its height: a long title is cut, to one line above a detail line. */}
+        <Text
+          style={[styles.title, styleTitle]}
+          numberOfLines={detailsText ? 1 : 2}
+          ellipsizeMode="tail"
+        >
+          {title}
+        </Text>
         {detailsText ? (
           <Text
             style={styles.detail}

@@ -49,13 +49,14 @@ describe('HeaderBar', () => {
     expect(screen.getByRole('button', { name: `${points} points` })).toBeTruthy();
   });
 
-  it('shows a long title whole, wrapped onto a second line within the bar', () => {
+  it('shows a long title on two lines between the controls within the bar', () => {
     const title = "Christopher-Alexander Montgomery-Wellington the Third of Somewhere's Profile";
     render(<HeaderBar headerTitle={title} />);
     const header = screen.getByRole('header');
     expect(header).toHaveTextContent(title, { exact: true });
-    // Nothing cuts it to a line or shrinks it to fit: the text wraps at its own size.
-    expect(header.props.numberOfLines ?? 0).toBe(0);
+    // Nothing cuts it to one line or shrinks it to fit: the text wraps at its own size, onto
+    // two lines at most.
+    expect(header.props.numberOfLines).toBe(2);
     expect(header.props.adjustsFontSizeToFit).toBeFalsy();
 
     // The title spans the whole bar, and two of its lines fit the bar's height.
@@ -66,6 +67,9 @@ describe('HeaderBar', () => {
     const box = StyleSheet.flatten(holder!.props.style);
     const bar = StyleSheet.flatten(screen.getByTestId('headerBar').props.style);
     expect(box).toMatchObject({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
+    // It wraps between the two controls, never under them.
+    const control = StyleSheet.flatten(screen.getByTestId('headerBar.left').props.style);
+    expect(box.paddingHorizontal).toBeGreaterThanOrEqual(control.left + control.width);
     expect(2 * lineHeight).toBeLessThanOrEqual(bar.height);
   });
 });

@@ -67,7 +67,7 @@ export function HeaderBar({
   return (
     <View style={[styles.bar, styleHeader]} testID="headerBar">
       <View style={styles.titleBox} pointerEvents="none">
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
           {headerTitle}
         </Text>
       </View>
@@ -107,15 +107,23 @@ export function HeaderBar({
   );
 }
 
+/** Each control's touch area, and how far it stands in from its end of the bar. */
+const CONTROL_SIDE = dynamicSize(50);
+const CONTROL_INSET = dynamicSize(25);
+
 const styles = StyleSheet.create({
   bar: {
     height: dynamicSize(60),
     width: '100%',
     justifyContent: 'center',
   },
+  // Across the whole bar, so the title stays centred on it, but clear of both controls: a long
+  // title wraps between them instead of running under the back arrow, onto two lines at most,
+  // as many as the bar holds with room above and below.
   titleBox: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
+    paddingHorizontal: CONTROL_INSET + CONTROL_SIDE,
   },
   title: {
     textAlign: 'center',
@@ -126,12 +134,12 @@ const styles = StyleSheet.create({
   control: {
     position: 'absolute',
     top: dynamicSize(5),
-    width: dynamicSize(50),
-    height: dynamicSize(50),
+    width: CONTROL_SIDE,
+    height: CONTROL_SIDE,
     justifyContent: 'center',
   },
-  left: { left: dynamicSize(25), alignItems: 'flex-start' },
-  right: { right: dynamicSize(25), alignItems: 'flex-end' },
+  left: { left: CONTROL_INSET, alignItems: 'flex-start' },
+  right: { right: CONTROL_INSET, alignItems: 'flex-end' },
   leftIcon: { width: dynamicSize(20), height: dynamicSize(20) },
   badge: {
     width: dynamicSize(65),

@@ -23,6 +23,11 @@ export type InputProps = Omit<TextInputProps, 'placeholder' | 'style' | 'autoCor
   source?: Picture;
   iconView?: StyleProp<ViewStyle>;
   viewStyle?: StyleProp<ViewStyle>;
+  /**
+   * The share of the row the field cell takes when a control shares the row (0.65 beside
+   * FORGOT); the field's text still starts where a full cell's does, so the form's texts line up.
+   */
+  cellShare?: number;
   inputStyle?: StyleProp<TextStyle>;
   /** Handle to the text field, so a screen can move the keyboard focus to it. */
   ref?: Ref<TextInput>;
@@ -34,6 +39,7 @@ export function Input({
   source,
   iconView,
   viewStyle,
+  cellShare,
   inputStyle,
   ref,
   onFocus,
@@ -56,8 +62,20 @@ export function Input({
           />
         </View>
       ) : null}
-      <View style={[styles.fieldCell, source === undefined && styles.fullCell, viewStyle]}>
-        <TextInputLayout label={placeholder} isFocused={isFocused} hasText={text !== ''}>
+      <View
+        style={[
+          styles.fieldCell,
+          source === undefined && styles.fullCell,
+          cellShare !== undefined && { width: `${cellShare * 100}%` },
+          viewStyle,
+        ]}
+      >
+        <TextInputLayout
+          label={placeholder}
+          isFocused={isFocused}
+          hasText={text !== ''}
+          style={cellShare !== undefined ? linedUpFrame(cellShare) : undefined}
+        >
           <TextInput
             ref={ref}
             accessibilityLabel={placeholder}
@@ -81,6 +99,19 @@ export function Input({
       </View>
     </>
   );
+}
+
+/** A field cell's share of its row beside the icon, and the frame's share of its cell. */
+const FIELD_CELL_SHARE = 0.85;
+const FRAME_SHARE = 0.9;
+
+/**
+ * The frame in a narrower cell: as wide a share of its cell as ever, but starting as far into the
+ * row as a full cell's frame, which stands centred on its cell.
+ */
+export function linedUpFrame(cellShare: number): ViewStyle {
+  const inset = (((1 - FRAME_SHARE) / 2) * FIELD_CELL_SHARE) / cellShare;
+  return { alignSelf: 'flex-start', marginLeft: `${inset * 100}%`, marginRight: 0 };
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { Loader } from './Loader';
 import type { OutcomeAlert } from './outcomeAlert';
 import { OutcomeStatusAlert } from './OutcomeStatusAlert';
 import { StatusAlert, type StatusAlertProps } from './StatusAlert';
+import { RaisedButtonRoom } from './tabBarRoom';
 
 type FrameProps = {
   /** `screen.<route>`: how tests and journeys find the screen. */
@@ -100,6 +101,7 @@ function Content(props: ScreenProps) {
           showsVerticalScrollIndicator={props.showsScrollIndicator}
         >
           {props.children}
+          <RaisedButtonRoom />
         </ScrollView>
       );
     case 'form':
@@ -115,6 +117,7 @@ function Content(props: ScreenProps) {
           >
             {props.children}
           </FormArea>
+          <RaisedButtonRoom />
         </ScrollView>
       );
   }

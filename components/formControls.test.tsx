@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Button } from './Button';
 import { Checkbox } from './Checkbox';
-import { FormArea } from './FormArea';
+import { FieldArea, FormArea } from './FormArea';
 import { RadioButton } from './RadioButton';
 import { SearchInput } from './SearchInput';
 
@@ -112,6 +112,46 @@ describe('FormArea', () => {
     );
     fireEvent.press(screen.getByText('Create Account'), { nativeEvent: { target: 12 } });
     expect(onBlurAll).toHaveBeenCalledTimes(1);
+  });
+
+  const onField = { nativeEvent: { target: { tagName: 'INPUT' } } };
+  const offField = { nativeEvent: { target: { tagName: 'DIV' } } };
+  const settled = () => act(async () => {});
+
+  it('lowers every row when a touch starts on a button inside the form, which keeps its press', async () => {
+    const onBlurAll = jest.fn();
+    const onForgot = jest.fn();
+    render(
+      <FormArea onBlurAll={onBlurAll}>
+        <Button text="FORGOT" onPress={onForgot} />
+      </FormArea>,
+    );
+    const forgot = screen.getByRole('button', { name: 'FORGOT' });
+    expect(fireEvent(forgot, 'startShouldSetResponderCapture', onField)).toBe(false);
+    await settled();
+    expect(onBlurAll).not.toHaveBeenCalled();
+    expect(fireEvent(forgot, 'startShouldSetResponderCapture', offField)).toBe(false);
+    await settled();
+    expect(onBlurAll).toHaveBeenCalledTimes(1);
+    fireEvent.press(forgot);
+    expect(onForgot).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the row raised for a touch on a field's own area, such as its suggestions", async () => {
+    const onBlurAll = jest.fn();
+    render(
+      <FormArea onBlurAll={onBlurAll}>
+        <Text>Billing</Text>
+        <FieldArea>
+          <Text>12 Congress Ave</Text>
+        </FieldArea>
+      </FormArea>,
+    );
+    // The way in is asked outermost first: the form, then the field's area.
+    fireEvent(screen.getByText('Billing'), 'startShouldSetResponderCapture', offField);
+    fireEvent(screen.getByText('12 Congress Ave'), 'startShouldSetResponderCapture', offField);
+    await settled();
+    expect(onBlurAll).not.toHaveBeenCalled();
   });
 
   it('keeps the focus when the press is a click into a field of the web preview', () => {

@@ -161,3 +161,78 @@ zipTest('a zip code becomes the centre of the class search', async ({ page, goog
     'postal_code:78704',
   ]);
 });
+
+test('a gym lookup that lands after a move to another tab leaves the member there', async ({
+  page,
+}) => {
+  await signInAs(page);
+  await page.route('**/api/Gym/GymDetails**', async (route) => {
+    await new Promise((later) => setTimeout(later, 1500));
+    await route.continue();
+  });
+  await page.getByTestId('feed.entry').first().click();
+  await page.getByTestId('tab.search').click();
+  await expect(page.getByTestId('screen.search')).toBeVisible();
+  // Well after the reply: still on the search tab, and no gym opened behind it.
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('screen.search')).toBeVisible();
+  await expect(page.getByTestId('screen.personalizedGym')).toHaveCount(0);
+  await page.getByTestId('tab.homeScreens').click();
+  await expect(page.getByTestId('screen.homeScreen')).toBeVisible();
+  await expect(page.getByTestId('screen.personalizedGym')).toHaveCount(0);
+});
+
+const LONG_GYM_NAME = 'The Greater Austin Metropolitan Strength and Conditioning Collective';
+
+test('"View more" shows only when the gym description is cut', async ({ page }) => {
+  await signInAs(page);
+  let longer = '';
+  await page.route('**/api/Gym/GymDetails**', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    if (longer) {
+      body.result.gym.Description = longer;
+      body.result.gym.Name = LONG_GYM_NAME;
+    }
+    await route.fulfill({ response: reply, json: body });
+  });
+  const gym = page.getByTestId('screen.personalizedGym');
+  const description = gym.getByTestId('gym.description');
+  const viewMore = gym.getByRole('button', { name: 'View more' });
+
+  // The seeded descriptions fit their three lines.
+  await page.getByTestId('feed.entry').first().click();
+  await expect(description).toBeVisible();
+  await expect(gym.getByText('Upcoming Classes')).toBeVisible();
+  await expect(viewMore).toHaveCount(0);
+  await expect(gym.getByRole('button', { name: 'View less' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  longer = Array.from({ length: 12 }, () => 'Coached classes for every level.').join(' ');
+  await page.getByTestId('feed.entry').first().click();
+  await expect(viewMore).toBeVisible();
+  const cut = (await description.boundingBox())!.height;
+  await look(page, 'gym-description-cut');
+  await viewMore.click();
+  await expect(gym.getByRole('button', { name: 'View less' })).toBeVisible();
+  expect((await description.boundingBox())!.height).toBeGreaterThan(cut * 2);
+
+  // A long gym name wraps between the header's controls, and class rows keep their height.
+  const title = page.getByRole('heading', { name: LONG_GYM_NAME });
+  const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+  const titleBox = (await title.boundingBox())!;
+  expect(titleBox.x).toBeGreaterThanOrEqual(back.x + back.width);
+  const spills = await gym.getByRole('button', { name: /^Book / }).evaluateAll((rows) =>
+    rows.map((row) => {
+      const box = row.getBoundingClientRect();
+      const texts = Array.from(row.querySelectorAll('div[dir="auto"]'));
+      return texts.some((text) => {
+        const line = text.getBoundingClientRect();
+        return line.top < box.top || line.bottom > box.bottom;
+      });
+    }),
+  );
+  expect(spills.length).toBeGreaterThan(0);
+  expect(spills).not.toContain(true);
+  await look(page, 'gym-long-name');
+});

@@ -19,19 +19,55 @@ async function boxesOf(field: Locator) {
   });
 }
 
-test('each login field takes 90 % of its cell, centred on it, inside its row', async ({ page }) => {
+test('each login field takes 90 % of its cell inside its row, and their texts line up', async ({
+  page,
+}) => {
   const app = screens(page);
   await page.goto('/');
   await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
   await page.reload();
   await expect(app.login).toBeVisible();
 
-  for (const field of [app.userName, app.password]) {
-    const { frame, cell, row } = await boxesOf(field);
+  const boxes = [await boxesOf(app.userName), await boxesOf(app.password)];
+  for (const { frame, cell, row } of boxes) {
     expect(frame.width).toBeCloseTo(cell.width * 0.9, 0);
-    expect(frame.left - cell.left).toBeCloseTo(cell.right - frame.right, 0);
     expect(frame.left).toBeGreaterThan(cell.left);
+    expect(frame.right).toBeLessThanOrEqual(cell.right);
     expect(frame.right).toBeLessThanOrEqual(row.right);
   }
+  // The user name's frame stands centred on its cell; the password's starts at the same place.
+  const [userName, password] = boxes;
+  expect(userName.frame.left - userName.cell.left).toBeCloseTo(
+    userName.cell.right - userName.frame.right,
+    0,
+  );
+  expect(password.frame.left).toBeCloseTo(userName.frame.left, 0);
   await look(page, 'login-fields');
+});
+
+/** Whether a form row stands raised (its drop shadow drawn). */
+function isRaised(row: Locator) {
+  return row.evaluate((element) => getComputedStyle(element).boxShadow !== 'none');
+}
+
+test('a press outside the fields lowers the raised row, on a button too', async ({ page }) => {
+  const app = screens(page);
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
+  await page.reload();
+  const passwordRow = page.getByTestId('login.password.row');
+  await app.password.click();
+  await expect.poll(() => isRaised(passwordRow)).toBe(true);
+  await app.forgot.click();
+  await expect(app.forgetPassword).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(app.login).toBeVisible();
+  expect(await isRaised(passwordRow)).toBe(false);
+
+  await app.userName.click();
+  const userNameRow = page.getByTestId('login.userName.row');
+  await expect.poll(() => isRaised(userNameRow)).toBe(true);
+  await page.getByText('Remember me').click();
+  await expect.poll(() => isRaised(userNameRow)).toBe(false);
+  await look(page, 'login-lowered');
 });

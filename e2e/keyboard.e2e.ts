@@ -179,8 +179,9 @@ test('the keyboard opens a card row to its delete action and a gym from the feed
   // Back closes the question, so Escape does; nothing is deleted.
   await pressEscapeOnBox(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(remove).toBeVisible();
-  await expect(remove).toBeFocused();
+  // The focus is back on the row, which stays shut.
+  await expect(page.getByTestId(/^card\.\d+$/).filter({ has: remove })).toBeFocused();
+  await expect.poll(isUncovered).toBe(false);
 
   // The feed: Enter on an entry opens its gym.
   await tabTo(page, page.getByTestId('tab.homeScreens'));

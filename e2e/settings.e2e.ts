@@ -59,6 +59,34 @@ test('a card swiped open is deleted after "Yes" and gone from the reloaded list'
   await expect(page.getByText(masked)).toHaveCount(0);
 });
 
+/** How far the row's content stands slid aside from the row, in pixels (0 when shut). */
+function slidBy(row: Locator) {
+  return row.evaluate(
+    (element) =>
+      element.getBoundingClientRect().left -
+      element.firstElementChild!.getBoundingClientRect().left,
+  );
+}
+
+test('"No" on the delete question leaves the card row shut, with the focus on it', async ({
+  page,
+}) => {
+  await openSettings(page);
+  const first = page.getByTestId('card.0');
+  const masked = (await first.innerText()).trim();
+  await swipeLeft(page, first);
+  await expect.poll(() => slidBy(first)).toBeGreaterThan(20);
+  await page.getByRole('button', { name: `Delete ${masked}` }).click();
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(first).toBeFocused();
+  // It stays shut once the box has faded and the row's slide has had its time.
+  await page.waitForTimeout(600);
+  expect(await slidBy(first)).toBe(0);
+  await expect(page.getByText(masked)).toBeVisible();
+  await look(page, 'settings-after-no');
+});
+
 test('the FAQ opens the walkthrough from its first answer', async ({ page }) => {
   await openSettings(page);
   await page.getByRole('button', { name: 'FAQ' }).click();

@@ -66,7 +66,17 @@ export function SwipeRow({
   testID,
 }: SwipeRowProps) {
   const [drag] = useState(() => new RowDrag(actionWidth));
+  const [row, setRow] = useState<View | null>(null);
   useEffect(() => drag.listen(onOpenChange), [drag, onOpenChange]);
+
+  // The action's focus holds the row open; once the action has done its work the focus moves to
+  // the row itself, so a message box that opens next hands it back to the row and not to the
+  // action, which would slide the row open again.
+  const closeAfterAction = () => {
+    drag.settle(false);
+    // React Native Web's view is the page's own element.
+    (row as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+  };
 
   if (!isEnabled) {
     return (
@@ -78,7 +88,7 @@ export function SwipeRow({
   // The action comes after the row's content, as it stands to its right, so Tab reaches it last;
   // while the keyboard is on it the row stands open, so the focused action is in view.
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <View ref={setRow} tabIndex={-1} style={[styles.row, style]} testID={testID}>
       <Animated.View
         style={[styles.content, { transform: [{ translateX: drag.offset }] }]}
         {...drag.handlers}
@@ -94,7 +104,7 @@ export function SwipeRow({
           if (!isWithin(event.currentTarget, next)) drag.settle(false);
         }}
       >
-        {renderAction(() => drag.settle(false))}
+        {renderAction(closeAfterAction)}
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ToastHostProps } from './toast.types';
+
 // The preview shows the same notices Android shows: a dark pill near the bottom of the screen
 // for about as long as Android's long toast.
 const LONG_TOAST_MS = 3500;
@@ -19,7 +21,7 @@ export function showToast(message: string): void {
   setTimeout(() => publish(messages.slice(1)), LONG_TOAST_MS);
 }
 
-export function ToastHost() {
+export function ToastHost({ bottom }: ToastHostProps) {
   const [shown, setShown] = useState(messages);
   useEffect(() => {
     listeners.add(setShown);
@@ -29,7 +31,7 @@ export function ToastHost() {
   }, []);
   if (shown.length === 0) return null;
   return (
-    <View pointerEvents="none" style={styles.host} accessibilityLiveRegion="polite">
+    <View pointerEvents="none" style={[styles.host, { bottom }]} accessibilityLiveRegion="polite">
       {shown.map((message, index) => (
         <Text key={`${index}-${message}`} style={styles.toast} accessibilityRole="alert">
           {message}
@@ -41,7 +43,7 @@ export function ToastHost() {
 
 // Drawn to look like Android's own toast, which has no place in the app's palette.
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center', gap: 8 },
+  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 8 },
   toast: {
     maxWidth: '85%',
     backgroundColor: 'rgba(40,40,40,0.92)',

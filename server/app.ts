@@ -48,6 +48,11 @@ export type ServerOptions = {
   logLevel?: string;
   /** Where the request log goes; standard output by default. */
   logStream?: { write(line: string): void };
+  /**
+   * How many times the seeded network a new data file gets (1 by default): the copies are there
+   * to measure the service on more data.
+   */
+  seedScale?: number;
   /** Shorter time limits than the service's own (tests of the limits use them). */
   timeLimits?: Partial<TimeLimits>;
 } & SiteSettings;
@@ -125,7 +130,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return typeof address === 'object' && address ? address.port : null;
   });
   const { db, isNew } = openDatabase(options.dbFile);
-  if (isNew) seed(db, new Date());
+  if (isNew) seed(db, new Date(), options.seedScale);
   const uploadsDir =
     options.uploadsDir ?? path.join(path.dirname(path.resolve(options.dbFile)), 'uploads');
   fs.mkdirSync(uploadsDir, { recursive: true });

@@ -2,6 +2,8 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { addDistanceFunction } from './nearby';
+
 export type DB = Database.Database;
 
 // Points never go below zero and a member holds at most one live booking per class and one live
@@ -50,6 +52,8 @@ CREATE TABLE IF NOT EXISTS gyms (
   profile_pic TEXT NOT NULL DEFAULT '',
   joined_on TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS gyms_by_latitude ON gyms(latitude);
+CREATE INDEX IF NOT EXISTS gyms_by_joining ON gyms(joined_on DESC, id);
 
 CREATE TABLE IF NOT EXISTS gym_media (
   id INTEGER PRIMARY KEY,
@@ -57,6 +61,7 @@ CREATE TABLE IF NOT EXISTS gym_media (
   link TEXT NOT NULL,
   position INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS media_by_gym ON gym_media(gym_id, position);
 
 CREATE TABLE IF NOT EXISTS class_types (
   id INTEGER PRIMARY KEY,
@@ -87,6 +92,7 @@ CREATE TABLE IF NOT EXISTS bookings (
 );
 CREATE UNIQUE INDEX IF NOT EXISTS one_live_booking ON bookings(member_id, class_id)
   WHERE cancelled_on IS NULL;
+CREATE INDEX IF NOT EXISTS bookings_by_class ON bookings(class_id);
 
 CREATE TABLE IF NOT EXISTS reviews (
   id INTEGER PRIMARY KEY,
@@ -97,6 +103,7 @@ CREATE TABLE IF NOT EXISTS reviews (
   created_on TEXT NOT NULL,
   UNIQUE (member_id, class_id)
 );
+CREATE INDEX IF NOT EXISTS reviews_by_class ON reviews(class_id);
 
 CREATE TABLE IF NOT EXISTS friendships (
   id INTEGER PRIMARY KEY,
@@ -170,6 +177,7 @@ export function openDatabase(file: string): { db: DB; isNew: boolean } {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  addDistanceFunction(db);
   // Data files made before plan changes were priced by period get the two columns; empty means
   // "the plan's own points and price".
   const columns = db.prepare<[], { name: string }>('PRAGMA table_info(subscriptions)').all();
@@ -183,4 +191,21 @@ export function openDatabase(file: string): { db: DB; isNew: boolean } {
 
 export function markSeeded(db: DB, on: string): void {
   db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded_on', ?)").run(on);
+}
+
+const statements = new WeakMap<DB, Map<string, Database.Statement>>();
+
+/**
+ * `db.prepare(sql)`, prepared once per data file and kept: the lists read on every request run
+ * the same few texts, and preparing one costs about as much as running it.
+ */
+export function prepared<P extends unknown[] | object = unknown[], R = unknown>(
+  db: DB,
+  sql: string,
+): Database.Statement<P extends unknown[] ? P : [P], R> {
+  let cache = statements.get(db);
+  if (!cache) statements.set(db, (cache = new Map()));
+  let statement = cache.get(sql);
+  if (!statement) cache.set(sql, (statement = db.prepare(sql)));
+  return statement as unknown as Database.Statement<P extends unknown[] ? P : [P], R>;
 }

@@ -1,6 +1,6 @@
 export type Position = { lat: number; lng: number };
 
-const EARTH_RADIUS_MILES = 3958.8;
+export const EARTH_RADIUS_MILES = 3958.8;
 
 /** Great-circle distance in miles. */
 export function milesBetween(a: Position, b: Position): number {

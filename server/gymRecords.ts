@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { localText, slotText } from './dates';
-import type { DB } from './db';
+import { type DB, prepared } from './db';
 import { notFound } from './envelope';
 import { pictureUrl } from './pictures';
 import type { GymRecord, ScheduledClass } from '../contract/records';
@@ -25,19 +25,17 @@ export function containsPattern(text: string): string {
 }
 
 export function gymRecord(db: DB, request: FastifyRequest, gymId: number): GymRecord {
-  const gym = db.prepare<[number], GymRow>('SELECT * FROM gyms WHERE id = ?').get(gymId);
+  const gym = prepared<[number], GymRow>(db, 'SELECT * FROM gyms WHERE id = ?').get(gymId);
   if (!gym) throw notFound('Gym not found.');
-  const media = db
-    .prepare<[number], { link: string }>(
-      'SELECT link FROM gym_media WHERE gym_id = ? ORDER BY position, id',
-    )
-    .all(gymId);
-  const rating = db
-    .prepare<[number], { rating: number | null; reviews: number }>(
-      `SELECT ROUND(AVG(r.rate), 1) AS rating, COUNT(*) AS reviews
+  const media = prepared<[number], { link: string }>(
+    db,
+    'SELECT link FROM gym_media WHERE gym_id = ? ORDER BY position, id',
+  ).all(gymId);
+  const rating = prepared<[number], { rating: number | null; reviews: number }>(
+    db,
+    `SELECT ROUND(AVG(r.rate), 1) AS rating, COUNT(*) AS reviews
        FROM reviews r JOIN scheduled_classes c ON c.id = r.class_id WHERE c.gym_id = ?`,
-    )
-    .get(gymId);
+  ).get(gymId);
   return {
     Id: gym.id,
     Name: gym.name,
@@ -56,21 +54,21 @@ export function gymRecord(db: DB, request: FastifyRequest, gymId: number): GymRe
 }
 
 export function upcomingClasses(db: DB, gymId: number, now: Date): ScheduledClass[] {
-  return db
-    .prepare<
-      [number, string],
-      {
-        id: number;
-        class_name: string;
-        class_description: string | null;
-        starts_at: string;
-        ends_at: string;
-        points: number;
-      }
-    >(
-      `SELECT id, class_name, class_description, starts_at, ends_at, points
+  return prepared<
+    [number, string],
+    {
+      id: number;
+      class_name: string;
+      class_description: string | null;
+      starts_at: string;
+      ends_at: string;
+      points: number;
+    }
+  >(
+    db,
+    `SELECT id, class_name, class_description, starts_at, ends_at, points
        FROM scheduled_classes WHERE gym_id = ? AND starts_at > ? ORDER BY starts_at, id LIMIT 100`,
-    )
+  )
     .all(gymId, localText(now))
     .map((c) => ({
       Id: c.id,

@@ -8,11 +8,18 @@ const port = Number(process.env.PORT ?? 8080);
 // `localhost` binds the loopback addresses only (IPv4 and IPv6), like 127.0.0.1 but reachable by name.
 const host = process.env.HOST ?? 'localhost';
 const dbFile = process.env.DB_FILE ?? path.join(root, 'server', 'data', 'tovika.sqlite');
+// A new data file holds this many times the seeded network (more gyms, classes and members).
+const seedScale = Number(process.env.SEED_SCALE ?? 1);
+if (!Number.isInteger(seedScale) || seedScale < 1 || seedScale > 1000) {
+  console.error('SEED_SCALE must be a whole number from 1 to 1000.');
+  process.exit(1);
+}
 
 const app = buildServer({
   dbFile,
   webRoot: path.join(root, 'dist'),
   logLevel: process.env.LOG_LEVEL,
+  seedScale,
   host,
   publicOrigin: process.env.PUBLIC_ORIGIN,
 });

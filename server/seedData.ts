@@ -61,8 +61,8 @@ export const GYMS: SeedGym[] = [
       },
       {
         type: HIIT,
-        name: 'Lunchtime Burn',
-        description: 'Thirty minutes of intervals to fit a lunch break.',
+        name: 'Express Burn',
+        description: 'Thirty minutes of intervals, in and out.',
         points: 8,
         minutes: 30,
       },
@@ -84,14 +84,14 @@ export const GYMS: SeedGym[] = [
     offerings: [
       {
         type: SPIN,
-        name: 'Sunrise Ride',
-        description: 'An easy-going ride to wake the legs up.',
+        name: 'Easy Ride',
+        description: 'An easy-going ride to loosen the legs.',
         points: 10,
         minutes: 45,
       },
       {
         type: SPIN,
-        name: 'Climb Night',
+        name: 'Hill Climbs',
         description: 'Long climbs and heavy resistance.',
         points: 12,
         minutes: 45,

@@ -17,7 +17,7 @@ import {
   type ResultOf,
 } from '../contract/endpoints';
 import { withQuery } from '../contract/query';
-import type { Envelope } from '../contract/records';
+import type { Envelope, SearchRequest } from '../contract/records';
 
 // Starts the member service on a free port of 127.0.0.1 with a fresh data file, for tests that
 // talk to it over real HTTP the way the app does.
@@ -171,6 +171,27 @@ export function setPointsOf(db: Database.Database, memberId: number, points: num
 
 /** Downtown Austin, where most seeded gyms are near. */
 export const DOWNTOWN = { lat: '30.2672', lng: '-97.7431' };
+
+/** A day as the class search sends it (M-D-YYYY), `days` after today. */
+export function searchDate(days: number): string {
+  const d = new Date(Date.now() + days * 86_400_000);
+  return `${d.getMonth() + 1}-${d.getDate()}-${d.getFullYear()}`;
+}
+
+/** The class search the app sends with its first choices, for tomorrow around downtown. */
+export function searchRequest(overrides: Partial<SearchRequest> = {}): SearchRequest {
+  return {
+    SearchText: '',
+    ScheduleDate: searchDate(1),
+    ClassType: '',
+    Latitude: DOWNTOWN.lat,
+    Longitude: DOWNTOWN.lng,
+    Distance: '0,50',
+    Slot: '1,24',
+    Points: '0,150',
+    ...overrides,
+  };
+}
 
 export type EndpointOf<N extends EndpointName> = (typeof ENDPOINTS)[N];
 

@@ -10,6 +10,7 @@ import { STACK_COMPONENTS } from './stacks';
 import { tabBarStyle } from './tabBarStyle';
 import { Images, type ImageName } from '../../components/images';
 import { dynamicSize } from '../../components/scaling';
+import { RAISED_TAB_ICON } from '../../components/tabBarRoom';
 import { TAB_ORDER, TABS, type MainTabsParamList, type TabName } from '../../navigation/routes';
 
 type TabLook = { icon: ImageName; activeIcon: ImageName; label: string };
@@ -67,8 +68,8 @@ export function MainTabs() {
 const styles = StyleSheet.create({
   icon: { width: dynamicSize(20), height: dynamicSize(20) },
   raisedIcon: {
-    width: dynamicSize(70),
-    height: dynamicSize(70),
-    transform: [{ translateY: -dynamicSize(40) }],
+    width: RAISED_TAB_ICON.side,
+    height: RAISED_TAB_ICON.side,
+    transform: [{ translateY: -RAISED_TAB_ICON.lift }],
   },
 });

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { useLogin } from './useLogin';
+import { AppLogo } from '../../components/AppLogo';
 import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
-import { Images } from '../../components/images';
 import { Input } from '../../components/Input';
 import { LinkLine } from '../../components/LinkLine';
 import { Press } from '../../components/Press';
@@ -29,13 +29,7 @@ export function LoginScreen() {
       onBlurAll={() => setFocused(null)}
       contentStyle={styles.form}
     >
-      <Image
-        source={Images.AppLogo}
-        style={styles.logo}
-        resizeMode="contain"
-        role="img"
-        accessibilityLabel="tovika"
-      />
+      <AppLogo style={styles.logo} />
       <Text preset="title" style={styles.title}>
         Please sign in to continue.
       </Text>
@@ -59,7 +53,7 @@ export function LoginScreen() {
           ref={passwordField}
           source={fieldIcon('Password', 'PasswordActive', focused === 'password')}
           placeholder="PASSWORD"
-          viewStyle={styles.passwordCell}
+          cellShare={PASSWORD_CELL_SHARE}
           value={values.password}
           onChangeText={(text) => change('password', text)}
           onFocus={() => setFocused('password')}
@@ -93,6 +87,9 @@ export function LoginScreen() {
   );
 }
 
+/** The password field shares its row with FORGOT. */
+const PASSWORD_CELL_SHARE = 0.65;
+
 const styles = StyleSheet.create({
   form: {
     alignItems: 'center',
@@ -105,9 +102,6 @@ const styles = StyleSheet.create({
   },
   title: {
     marginBottom: dynamicSize(20),
-  },
-  passwordCell: {
-    width: '65%',
   },
   forgotCell: {
     width: '20%',

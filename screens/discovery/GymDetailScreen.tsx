@@ -6,6 +6,7 @@ import { rowDateText, slotStart } from './classRows';
 import { GymStars } from './GymStars';
 import { GYM_MAP_SPAN, useGymDetail } from './useGymDetail';
 import { CardView } from '../../components/CardView';
+import { CollapsibleText } from '../../components/CollapsibleText';
 import { Colors } from '../../components/colors';
 import { GalleryComponent } from '../../components/GalleryComponent';
 import { Images } from '../../components/images';
@@ -87,22 +88,15 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
       {gym && gym.Description !== null ? (
         <View style={styles.section}>
           <Text preset="title">About the Gym</Text>
-          <Text
+          <CollapsibleText
+            text={gym.Description}
+            lines={3}
+            isExpanded={screen.isExpanded}
+            onToggle={screen.toggleExpanded}
             preset="detail"
             style={styles.description}
-            numberOfLines={screen.isExpanded ? undefined : 3}
             testID="gym.description"
-          >
-            {gym.Description}
-          </Text>
-          <Text
-            preset="link"
-            style={styles.more}
-            accessibilityRole="button"
-            onPress={screen.toggleExpanded}
-          >
-            {screen.isExpanded ? 'View less' : 'View more'}
-          </Text>
+          />
         </View>
       ) : null}
 
@@ -132,6 +126,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
               title={item.ClassName}
               detailsText
               detail={gym?.Name ?? ''}
+              numberOfLinesDesc={1}
               date={rowDateText(item.ScheduledDate)}
               time={slotStart(item.SlotName)}
               number={item.Points}
@@ -170,7 +165,6 @@ const styles = StyleSheet.create({
   reviews: { marginLeft: dynamicSize(6) },
   section: { paddingHorizontal: dynamicSize(25), marginTop: dynamicSize(18) },
   description: { marginTop: dynamicSize(6) },
-  more: { alignSelf: 'flex-end', marginTop: dynamicSize(4) },
   empty: { marginTop: dynamicSize(20) },
   row: { marginTop: dynamicSize(10) },
 });

@@ -7,6 +7,7 @@ import { useGymReview } from './useGymReview';
 import { Colors } from '../../components/colors';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import type { GymReview } from '../../services/api/gyms';
@@ -21,13 +22,13 @@ export function GymReviewScreen({ route }: AppScreenProps<'gymReview'>) {
       alert={screen.alert}
       onAlertPress={screen.closeAlert}
       onAlertRequestClose={screen.closeAlert}
-      background={Colors.white}
       list={
         <FlatList
           data={screen.reviews}
           keyExtractor={reviewKey}
           renderItem={renderReview}
           ItemSeparatorComponent={Separator}
+          ListFooterComponent={RaisedButtonRoom}
           initialNumToRender={10}
           windowSize={5}
           ListEmptyComponent={
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     width: PICTURE,
     height: PICTURE,
     borderRadius: PICTURE / 2,
-    backgroundColor: Colors.lightGrey,
+    backgroundColor: Colors.white,
   },
   body: { flex: 1, marginLeft: dynamicSize(10) },
   top: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -114,6 +114,25 @@ it('a tap on an entry opens its gym once, however often it is tapped while the l
   expect(current()?.params).toMatchObject({ gymData: { Id: 7, Name: 'Iron Temple' } });
 });
 
+it('a lookup that lands after the member moved to another tab opens nothing', async () => {
+  service.reply('feed', FEED);
+  const release = service.hold('gymDetails');
+  await showHome();
+  fireEvent.press(entry('Spin City'));
+  await act(async () => {});
+  act(() => navigationRef.navigate('Tab', { screen: 'search' }));
+  await act(async () => release(GYM_REPLY));
+  expect(current()?.name).toBe('search');
+  expect(spinnerShows()).toBe(false);
+
+  // Back on the feed, a new tap opens the gym as usual.
+  act(() => navigationRef.navigate('Tab', { screen: 'homeScreens' }));
+  service.reply('gymDetails', GYM_REPLY);
+  fireEvent.press(entry('Spin City'));
+  await act(async () => {});
+  expect(current()?.name).toBe('personalizedGym');
+});
+
 it('a refused lookup, or one without a gym, takes the indicator down and stays', async () => {
   service.reply('feed', FEED);
   service.replyOdd(

@@ -10,6 +10,7 @@ import { Press } from '../../components/Press';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { ShortcutTile } from '../../components/ShortcutTile';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import { WalkthroughPager } from '../../components/WalkthroughPager';
 import { windowWidth } from '../../components/windowSize';
@@ -33,6 +34,7 @@ export function HomeScreen() {
             maxToRenderPerBatch={10}
             windowSize={5}
             contentContainerStyle={styles.content}
+            ListFooterComponent={RaisedButtonRoom}
             refreshControl={
               <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
             }

@@ -8,6 +8,7 @@ import { CardView } from '../../components/CardView';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { SearchInput } from '../../components/SearchInput';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -34,6 +35,7 @@ export function SearchClassScreen({ route }: AppScreenProps<'searchClass'>) {
             windowSize={5}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
+            ListFooterComponent={RaisedButtonRoom}
             renderItem={({ item }) => <GymRow row={item} onOpen={screen.openGym} />}
           />
         ) : screen.isSearching ? null : (

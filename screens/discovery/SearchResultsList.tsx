@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { rowKeys } from './rowKeys';
 import { RESULT_ROW_HEIGHT, SearchResultRow } from './SearchResultRow';
 import { dynamicSize } from '../../components/scaling';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import type { SearchRow } from '../../services/api/search';
 
 export type SearchResultsListProps = {
@@ -33,6 +34,7 @@ export function SearchResultsList({ rows, onBook, onOpenGym, testID }: SearchRes
       maxToRenderPerBatch={10}
       windowSize={5}
       contentContainerStyle={styles.content}
+      ListFooterComponent={RaisedButtonRoom}
       renderItem={({ item }) => (
         <SearchResultRow row={item} onBook={onBook} onOpenGym={onOpenGym} />
       )}

@@ -9,6 +9,7 @@ import { Press } from '../../components/Press';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { SearchInput } from '../../components/SearchInput';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import { TextFieldDialog } from '../../components/TextFieldDialog';
 import { windowWidth } from '../../components/windowSize';
@@ -65,6 +66,7 @@ export function SearchScreen() {
           <DistanceHeading screen={screen} />
           <RangeSliders screen={screen} />
           <ViewChoices screen={screen} />
+          <RaisedButtonRoom />
         </ScrollView>
       </SafeAreaView>
     </Screen>

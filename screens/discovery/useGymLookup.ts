@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -30,10 +31,12 @@ export const LOOKUP_TIMINGS = {
  * Opens a gym's screen: asks the service for the gym and its classes, then moves to the gym
  * screen with them. One lookup at a time: a tap while one runs is ignored, so one tap opens one
  * gym screen. A refused lookup, or a reply without a gym, stays where it is without a message.
- * `isLookingUp` is the busy indication the screen shows (or not).
+ * A reply that lands once the member has moved on (another tab, a screen above this one) opens
+ * nothing: the member is not pulled back. `isLookingUp` is the busy indication the screen shows.
  */
 export function useGymLookup(timing: LookupTiming) {
   const { navigateTo } = useAppNavigation();
+  const navigation = useNavigation();
   const timers = useScreenTimers();
   const runOnce = useSingleFlight();
   const [isLookingUp, setLookingUp] = useState(false);
@@ -55,10 +58,11 @@ export function useGymLookup(timing: LookupTiming) {
         if (!isOk(reply) || !reply.result) return;
         const { gym, classes } = reply.result;
         await pause(timing.beforeOpening);
+        if (!navigation.isFocused()) return;
         navigateTo('personalizedGym', { gymData: gym, classes });
       });
     },
-    [navigateTo, pause, runOnce, timing],
+    [navigateTo, navigation, pause, runOnce, timing],
   );
 
   return { isLookingUp, openGym };

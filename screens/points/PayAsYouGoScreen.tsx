@@ -7,6 +7,7 @@ import { usePayAsYouGo } from './usePayAsYouGo';
 import { Colors } from '../../components/colors';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -56,6 +57,7 @@ export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
             </>
           )}
         </OfferCells>
+        <RaisedButtonRoom />
       </ScrollView>
     </Screen>
   );

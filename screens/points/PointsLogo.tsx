@@ -1,22 +1,19 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Images } from '../../components/images';
+import { AppLogo } from '../../components/AppLogo';
 import { dynamicSize } from '../../components/scaling';
 import { windowWidth } from '../../components/windowSize';
 
-/** The app's logo at the top of the package screens. */
+/**
+ * The app's logo at the top of the package screens, which have no header bar: the app's frame
+ * already keeps it below the status bar, and a little room keeps it off the top edge.
+ */
 export function PointsLogo() {
-  return (
-    <Image
-      source={Images.AppLogo}
-      style={styles.logo}
-      resizeMode="contain"
-      role="img"
-      accessibilityLabel="tovika"
-    />
-  );
+  return <AppLogo style={styles.logo} />;
 }
 
 const logoSide = windowWidth / 2 - dynamicSize(50);
 
-const styles = StyleSheet.create({ logo: { width: logoSide, height: logoSide } });
+const styles = StyleSheet.create({
+  logo: { width: logoSide, height: logoSide, marginTop: dynamicSize(15) },
+});

@@ -23,12 +23,14 @@ it('answers Contact Us with the support address, which opens nothing', () => {
   fireEvent.press(question('Contact Us'));
   fireEvent.press(screen.getByText(supportEmail));
   expect(screen.queryByTestId('walkthrough')).toBeNull();
+  // Plain text, not a control that does nothing.
+  expect(screen.queryByRole('button', { name: supportEmail })).toBeNull();
 });
 
 it('opens the walkthrough from the first answer only, at its first page, and Done closes it', () => {
   renderScreen('faq');
   fireEvent.press(question('How do I use the Tovik app?'));
-  fireEvent.press(screen.getByText('Click here to watch the demo'));
+  fireEvent.press(screen.getByRole('button', { name: 'Click here to watch the demo' }));
   expect(screen.getByTestId('walkthrough')).toBeOnTheScreen();
   for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));

@@ -49,7 +49,9 @@ export function FaqScreen() {
                 preset="detail"
                 size={14}
                 style={[styles.answer, index === lastIndex && styles.lastAnswer]}
-                onPress={() => screen.pressAnswer(index)}
+                {...(screen.opensWalkthrough(index)
+                  ? { accessibilityRole: 'button', onPress: () => screen.pressAnswer(index) }
+                  : null)}
                 testID={`faq.${index}.answer`}
               >
                 {item.answer}

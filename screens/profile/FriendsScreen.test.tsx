@@ -164,8 +164,11 @@ describe('requests', () => {
     });
   });
 
-  it('a disabled control does nothing', async () => {
-    await show(list(row(2, 'bo', 2), row(5, 'ed', 3)));
+  it('a disabled control says so and does nothing', async () => {
+    await show(list(row(2, 'bo', 2), row(5, 'ed', 3), row(6, 'di', 6)));
+    expect(screen.getByRole('button', { name: 'FRIENDS bo' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'DECLINED ed' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'SEND REQUEST di' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'FRIENDS bo' }));
     fireEvent.press(screen.getByRole('button', { name: 'DECLINED ed' }));
     await act(() => jest.advanceTimersByTimeAsync(600));

@@ -9,12 +9,12 @@ import { Press } from '../../components/Press';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { SearchInput } from '../../components/SearchInput';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import { textStyles } from '../../components/textStyles';
 import type { Member } from '../../services/api/friends';
 
 const PICTURE = dynamicSize(44);
-const noAction = () => {};
 
 type RowProps = {
   member: Member;
@@ -82,7 +82,11 @@ function MemberRowView({ member, index, onOpen, onSend, onAccept, onDecline }: R
           fades
           accessibilityRole="button"
           accessibilityLabel={`${control.label} ${member.UserName}`}
-          onPress={control.isEnabled ? onSend : noAction}
+          // FRIENDS and DECLINED stand as buttons that do nothing, and say so.
+          disabled={!control.isEnabled}
+          aria-disabled={!control.isEnabled}
+          accessibilityState={{ disabled: !control.isEnabled }}
+          onPress={onSend}
           style={styles.control}
         >
           <Text preset="control" size={11}>
@@ -120,6 +124,7 @@ export function FriendsScreen() {
           <FlatList
             data={screen.members}
             keyExtractor={(member, index) => `${member.UserId}-${index}`}
+            ListFooterComponent={RaisedButtonRoom}
             refreshControl={
               <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
             }

@@ -10,6 +10,7 @@ import { ownSize } from '../../components/picture';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { ShortcutTile } from '../../components/ShortcutTile';
+import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import { TextFieldDialog } from '../../components/TextFieldDialog';
 import { textStyles } from '../../components/textStyles';
@@ -80,6 +81,7 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
         </View>
         <BookingsHeading screen={screen} />
         <BookingList screen={screen} />
+        <RaisedButtonRoom />
       </Animated.ScrollView>
       <ProfileBlock screen={screen} style={block} />
     </Screen>

@@ -13,6 +13,7 @@ import { SwipeRow } from '../../components/SwipeRow';
 import { Text } from '../../components/Text';
 
 const DELETE_WIDTH = dynamicSize(60);
+const CARD_RADIUS = dynamicSize(8);
 
 function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -167,14 +168,21 @@ const styles = StyleSheet.create({
   unchosen: { backgroundColor: Colors.lightGrey, borderWidth: 1, borderColor: Colors.rule },
   chosenText: { color: Colors.white, fontWeight: 'bold' },
   heading: { marginHorizontal: dynamicSize(20), marginTop: dynamicSize(20) },
-  cardRow: { marginHorizontal: dynamicSize(20), marginTop: dynamicSize(10) },
-  card: {
+  // The row clips the sliding card, so it carries the rounded corners and the shadow itself: a
+  // shadow on the card would be cut square at the row's corner.
+  cardRow: {
     ...raisedShadow,
+    marginHorizontal: dynamicSize(20),
+    marginTop: dynamicSize(10),
+    borderRadius: CARD_RADIUS,
+    backgroundColor: Colors.white,
+  },
+  card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: dynamicSize(15),
-    borderRadius: dynamicSize(8),
+    borderRadius: CARD_RADIUS,
     backgroundColor: Colors.white,
   },
   cardOpen: { borderWidth: 1, borderColor: Colors.accent },

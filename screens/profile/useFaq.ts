@@ -11,7 +11,8 @@ export function useFaq() {
     openIndex,
     // Opening one answer closes the other; the open one stays open when tapped again.
     open: setOpenIndex,
-    /** Only the first answer opens the walkthrough. */
+    /** Only the first answer opens the walkthrough; the others are plain text. */
+    opensWalkthrough: (index: number) => index === 0,
     pressAnswer: (index: number) => {
       if (index === 0) setWalkthroughShown(true);
     },

@@ -1,5 +1,5 @@
 import type { GymSearchResult, SearchResult } from '../../contract/records';
-import { call, DOWNTOWN, signIn, startService, type Running } from '../testSupport';
+import { call, DOWNTOWN, searchRequest, signIn, startService, type Running } from '../testSupport';
 
 // The class search and the gym search, seen from the seeded demo member.
 
@@ -18,17 +18,7 @@ describe('class search', () => {
     call<SearchResult[]>(service.base, 'Search/GetSearchResults', {
       method: 'POST',
       token: demo.token,
-      body: {
-        SearchText: '',
-        ScheduleDate: `${tomorrow.getMonth() + 1}-${tomorrow.getDate()}-${tomorrow.getFullYear()}`,
-        ClassType: '',
-        Latitude: DOWNTOWN.lat,
-        Longitude: DOWNTOWN.lng,
-        Distance: '0,50',
-        Slot: '1,24',
-        Points: '0,150',
-        ...overrides,
-      },
+      body: searchRequest(overrides),
     });
   const startHour = (r: SearchResult) => {
     const [clock, half] = r.slotname.split(' - ')[0].split(' ');

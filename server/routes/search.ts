@@ -1,11 +1,13 @@
 import type { ClassType, GymSearchResult, SearchResult } from '../../contract/records';
 import type { Ctx } from '../context';
-import { fromLocalText, localText, searchDay, slotText } from '../dates';
+import { localText, searchDay, slotText } from '../dates';
+import { prepared } from '../db';
 import type { HandlerGroup } from '../endpointHandlers';
 import { badRequest, ok } from '../envelope';
 import { milesBetween, type Position } from '../geo';
 import { containsPattern } from '../gymRecords';
 import { bodyOf, positionOf, queryOf, textOf } from '../input';
+import { nearbyCondition } from '../nearby';
 import { pictureUrl } from '../pictures';
 
 const RESULT_LIMIT = 100;
@@ -27,6 +29,20 @@ function classTypesOf(value: unknown): number[] {
   if (!/^\d+(,\d+)*$/.test(text))
     throw badRequest('ClassType must be class type values joined by commas.');
   return text.split(',').map(Number);
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const clockOf = (minute: number) => `${pad2(Math.floor(minute / 60))}:${pad2(minute % 60)}`;
+
+/**
+ * The first and last start times of `day` (local texts, to the second) within the slider's hours:
+ * 1 stands for midnight, 24 for the end of the day. Null when no minute of the day is left.
+ */
+function startWindow(day: string, firstHour: number, lastHour: number) {
+  const first = Math.max(0, Math.ceil(firstHour <= 1 ? 0 : firstHour * 60));
+  const last = Math.min(24 * 60 - 1, Math.floor(lastHour * 60));
+  if (first > last) return null;
+  return { from: `${day}T${clockOf(first)}:00`, to: `${day}T${clockOf(last)}:59` };
 }
 
 /** The search centre, or null when the app had none (it then sends 0, 0). */
@@ -53,8 +69,10 @@ export function searchRoutes({ db, sessions }: Ctx) {
   return {
     classTypes: async (request) => {
       sessions.memberOf(request);
-      const result: ClassType[] = db
-        .prepare<[], { id: number; name: string }>('SELECT id, name FROM class_types ORDER BY id')
+      const result: ClassType[] = prepared<[], { id: number; name: string }>(
+        db,
+        'SELECT id, name FROM class_types ORDER BY id',
+      )
         .all()
         .map((t) => ({ Text: t.name, Value: t.id, Selected: false }));
       return ok(result);
@@ -72,62 +90,51 @@ export function searchRoutes({ db, sessions }: Ctx) {
       const [firstHour, lastHour] = rangeOf(body.Slot, 'Slot', [1, 24]);
       const [minPoints, maxPoints] = rangeOf(body.Points, 'Points', [0, Infinity]);
 
+      // The hours of the day a class may start in, as minutes (the slider's 1 is midnight), and
+      // the classes of the day that start in them from now on, nearest first: the day's own
+      // order, so the reply's row limit is the number of rows read.
+      const window = startWindow(day, firstHour, lastHour);
+      if (!window) return ok<SearchResult[]>([], 'No classes match your search.');
       const now = localText(new Date());
-      const from = `${day}T00:00:00` > now ? `${day}T00:00:00` : now;
-      const hits = db
-        .prepare<Record<string, string | number>, ClassHit>(
-          `SELECT c.id, c.class_name, c.class_description, g.id AS gym_id, g.name AS gym_name,
+      const near = centre ? nearbyCondition({ centre, minMiles, maxMiles }) : nearbyCondition(null);
+      const hits = prepared<Record<string, string | number>, ClassHit>(
+        db,
+        `SELECT c.id, c.class_name, c.class_description, g.id AS gym_id, g.name AS gym_name,
            g.profile_pic, c.starts_at, c.ends_at, c.points, g.latitude, g.longitude
          FROM scheduled_classes c
-           JOIN gyms g ON g.id = c.gym_id
+           CROSS JOIN gyms g ON g.id = c.gym_id
            JOIN class_types t ON t.id = c.class_type_id
          WHERE c.starts_at >= :from AND c.starts_at <= :to
            AND c.points >= :minPoints AND c.points <= :maxPoints
            AND (:types = '[]' OR c.class_type_id IN (SELECT value FROM json_each(:types)))
            AND (:text = '' OR c.class_name LIKE :pattern ESCAPE '\\'
              OR g.name LIKE :pattern ESCAPE '\\' OR t.name LIKE :pattern ESCAPE '\\')
-         ORDER BY c.starts_at, c.id`,
-        )
-        .all({
-          from,
-          to: `${day}T23:59:59`,
-          minPoints,
-          maxPoints: Number.isFinite(maxPoints) ? maxPoints : Number.MAX_SAFE_INTEGER,
-          types: JSON.stringify(types),
-          text,
-          pattern: containsPattern(text),
-        });
+           AND ${near.sql}
+         ORDER BY c.starts_at, c.id LIMIT ${RESULT_LIMIT}`,
+      ).all({
+        from: window.from > now ? window.from : now,
+        to: window.to,
+        minPoints,
+        maxPoints: Number.isFinite(maxPoints) ? maxPoints : Number.MAX_SAFE_INTEGER,
+        types: JSON.stringify(types),
+        text,
+        pattern: containsPattern(text),
+        ...near.params,
+      });
 
-      // Start hours run 1 to 24 on the app's slider; 1 means from the start of the day.
-      const earliest = firstHour <= 1 ? 0 : firstHour * 60;
-      const latest = lastHour * 60;
-      const result: SearchResult[] = hits
-        .map((c) => ({
-          c,
-          miles: centre ? milesBetween(centre, { lat: c.latitude, lng: c.longitude }) : 0,
-          minute:
-            fromLocalText(c.starts_at).getHours() * 60 + fromLocalText(c.starts_at).getMinutes(),
-        }))
-        .filter(
-          ({ miles, minute }) =>
-            (!centre || (miles >= minMiles && miles <= maxMiles)) &&
-            minute >= earliest &&
-            minute <= latest,
-        )
-        .slice(0, RESULT_LIMIT)
-        .map(({ c }) => ({
-          ScheduleClassId: c.id,
-          ClassName: c.class_name,
-          ClassDescription: c.class_description,
-          GymId: c.gym_id,
-          GymName: c.gym_name,
-          ProfilePic: pictureUrl(request, c.profile_pic),
-          ScheduledDate: c.starts_at,
-          slotname: slotText(c.starts_at, c.ends_at),
-          Points: c.points,
-          latitude: c.latitude,
-          longitude: c.longitude,
-        }));
+      const result: SearchResult[] = hits.map((c) => ({
+        ScheduleClassId: c.id,
+        ClassName: c.class_name,
+        ClassDescription: c.class_description,
+        GymId: c.gym_id,
+        GymName: c.gym_name,
+        ProfilePic: pictureUrl(request, c.profile_pic),
+        ScheduledDate: c.starts_at,
+        slotname: slotText(c.starts_at, c.ends_at),
+        Points: c.points,
+        latitude: c.latitude,
+        longitude: c.longitude,
+      }));
       return ok(result, result.length > 0 ? 'Success' : 'No classes match your search.');
     },
 
@@ -137,13 +144,12 @@ export function searchRoutes({ db, sessions }: Ctx) {
       const text = textOf(q.Search, 'Search', 100).trim();
       if (text === '') throw badRequest('Please enter gym name to search.');
       const position = positionOf(q.Lat, q.Long);
-      const gyms = db
-        .prepare<[string], GymSearchResult & { latitude: number; longitude: number }>(
-          `SELECT id AS GymId, name AS GymName, profile_pic AS ProfilePic, address AS Address,
+      const gyms = prepared<[string], GymSearchResult & { latitude: number; longitude: number }>(
+        db,
+        `SELECT id AS GymId, name AS GymName, profile_pic AS ProfilePic, address AS Address,
            city AS City, zip_code AS ZipCode, latitude, longitude
          FROM gyms WHERE name LIKE ? ESCAPE '\\' ORDER BY name LIMIT 50`,
-        )
-        .all(containsPattern(text));
+      ).all(containsPattern(text));
       const distance = (g: { latitude: number; longitude: number }) =>
         position ? milesBetween(position, { lat: g.latitude, lng: g.longitude }) : 0;
       const result: GymSearchResult[] = gyms

@@ -172,7 +172,8 @@ const ICONS = [
   ['camera.png', 'camera', WHITE, 40, RED],
   ['close.png', 'close-circle', RED, 24],
   ['radiio_n.png', 'radiobox-blank', GREY, 24],
-  ['radio.png', 'radiobox-marked', RED, 24],
+  // Drawn on the chosen option's accent red, so white.
+  ['radio.png', 'radiobox-marked', WHITE, 24],
   ['radio_un.png', 'radiobox-blank', GREY, 24],
   ['radio-checked.png', 'radiobox-marked', RED, 24],
   ['gps.png', 'crosshairs-gps', RED, 30],
@@ -403,14 +404,9 @@ function searchField(x, y, w, value) {
     ${text(x + 60, y + 36, value, { size: 22, color: value ? TEXT : GREY })}`;
 }
 
-function pageSvg({ index, title, caption, screenTitle, content }) {
+// The pager draws its own page indicator over the pictures, so the pages carry none.
+function pageSvg({ title, caption, screenTitle, content }) {
   const { x, y, w, h } = PHONE;
-  const dots = [0, 1, 2, 3, 4]
-    .map(
-      (i) =>
-        `<circle cx="${335 + i * 20}" cy="1260" r="${i === index ? 7 : 5}" fill="${i === index ? RED : '#e0e0e0'}"/>`,
-    )
-    .join('');
   const lines = caption
     .map((line, i) =>
       text(375, 1110 + i * 44, line, { size: 30, color: '#757575', anchor: 'middle' }),
@@ -432,8 +428,7 @@ function pageSvg({ index, title, caption, screenTitle, content }) {
       ${content}
     </g>
     ${text(375, 1040, title, { size: 52, weight: 'bold', anchor: 'middle' })}
-    ${lines}
-    ${dots}`,
+    ${lines}`,
   );
 }
 
@@ -627,9 +622,9 @@ function main() {
   writePng('ic_notification.png', svgDoc(200, 200, dumbbellTGroup(WHITE)), 96);
   writePng('splash.png', splashSvg(), 1125);
   writeGif('loading.gif', spinnerFrames(12), 120, 80);
-  PAGES.forEach((page, index) => {
-    writeJpeg(page.file, pageSvg({ ...page, index, content: page.content() }), PAGE_W);
-  });
+  for (const page of PAGES) {
+    writeJpeg(page.file, pageSvg({ ...page, content: page.content() }), PAGE_W);
+  }
   console.log(
     `Drew ${drawnCount} pictures into ${path.relative(process.cwd(), ASSETS_DIR) || '.'}`,
   );

@@ -1,0 +1,77 @@
+import type { DB } from './db';
+import { EARTH_RADIUS_MILES, milesBetween, type Position } from './geo';
+
+// Gyms within a distance of a position, found in SQL: first a latitude / longitude box around the
+// position that holds every point within the distance (cheap comparisons), then the exact
+// distance, the same function the service has always used, for what the box lets through.
+
+export type Nearby = { centre: Position; minMiles?: number; maxMiles: number };
+
+export type Box = { south: number; north: number; west: number | null; east: number | null };
+
+const MILES_PER_DEGREE = (EARTH_RADIUS_MILES * Math.PI) / 180;
+const deg = (rad: number) => (rad * 180) / Math.PI;
+// The box is only a first cut: a hair wider than the exact distance, so rounding never leaves a
+// gym on its edge out.
+const widen = (degrees: number) => degrees * (1 + 1e-9) + 1e-9;
+
+/**
+ * The box around `centre` that holds every point within `miles`. Its longitude ends are null
+ * where the circle reaches a pole or crosses the 180th meridian: the box then spans every
+ * longitude.
+ */
+export function boxAround(centre: Position, miles: number): Box {
+  const dLat = widen(miles / MILES_PER_DEGREE);
+  const south = centre.lat - dLat;
+  const north = centre.lat + dLat;
+  const angle = miles / EARTH_RADIUS_MILES;
+  const spread = Math.sin(angle) / Math.cos((centre.lat * Math.PI) / 180);
+  if (north >= 90 || south <= -90 || angle >= Math.PI / 2 || !(spread < 1)) {
+    return { south, north, west: null, east: null };
+  }
+  const dLng = widen(deg(Math.asin(spread)));
+  const west = centre.lng - dLng;
+  const east = centre.lng + dLng;
+  if (west < -180 || east > 180) return { south, north, west: null, east: null };
+  return { south, north, west, east };
+}
+
+/** Lets SQL compute the exact distance with the service's own function. */
+export function addDistanceFunction(db: DB): void {
+  db.function('miles_between', { deterministic: true }, (lat1, lng1, lat2, lng2) =>
+    milesBetween(
+      { lat: Number(lat1), lng: Number(lng1) },
+      { lat: Number(lat2), lng: Number(lng2) },
+    ),
+  );
+}
+
+export type NearbyParams = Record<`near_${string}`, number>;
+
+/**
+ * The SQL condition that the gym `g` lies within `near` (always true for null), with its
+ * parameters. The text is one of a few fixed forms; every value goes as a parameter.
+ */
+export function nearbyCondition(near: Nearby | null): { sql: string; params: NearbyParams } {
+  if (!near) return { sql: '1', params: {} };
+  const { centre, minMiles, maxMiles } = near;
+  const distance = 'miles_between(:near_lat, :near_lng, g.latitude, g.longitude)';
+  const parts: string[] = [];
+  const params: NearbyParams = { near_lat: centre.lat, near_lng: centre.lng };
+  if (Number.isFinite(maxMiles)) {
+    const box = boxAround(centre, Math.max(0, maxMiles));
+    parts.push('g.latitude BETWEEN :near_south AND :near_north');
+    Object.assign(params, { near_south: box.south, near_north: box.north });
+    if (box.west !== null && box.east !== null) {
+      parts.push('g.longitude BETWEEN :near_west AND :near_east');
+      Object.assign(params, { near_west: box.west, near_east: box.east });
+    }
+    parts.push(`${distance} <= :near_max`);
+    params.near_max = maxMiles;
+  }
+  if (minMiles !== undefined && minMiles > 0) {
+    parts.push(`${distance} >= :near_min`);
+    params.near_min = minMiles;
+  }
+  return { sql: parts.length > 0 ? parts.join(' AND ') : '1', params };
+}
