@@ -65,6 +65,7 @@ export function AddressLookup({
       <FieldRow isFocused={isFocused} error={error} testID={testID}>
         <Input
           placeholder="BILLING ADDRESS"
+          autofill="street-address"
           value={value}
           onChangeText={lookup.type}
           onFocus={() => {

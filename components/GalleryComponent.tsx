@@ -1,17 +1,10 @@
-import { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from './colors';
 import { dynamicSize, getFontSize } from './scaling';
-import { windowWidth } from './windowSize';
+import { useAppSize, windowWidth } from './windowSize';
+import { useDragPaging } from '../platform/dragPaging';
 import { Popup } from '../platform/popup';
 
 /** One picture of the gallery; `index` (from 0) identifies its page. */
@@ -39,7 +32,9 @@ export function GalleryComponent({
   closePress,
   onRequestClose,
 }: GalleryComponentProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppSize();
+  const list = useRef<FlatList<GalleryPicture>>(null);
+  const dragPaging = useDragPaging({ list, width, count: data.length });
   return (
     <Popup
       visible={galleryVisible}
@@ -47,8 +42,9 @@ export function GalleryComponent({
       animationType="fade"
       onRequestClose={onRequestClose}
     >
-      <View style={styles.ground}>
+      <View style={styles.ground} {...dragPaging}>
         <FlatList
+          ref={list}
           data={data}
           horizontal
           pagingEnabled

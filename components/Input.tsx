@@ -15,8 +15,15 @@ import { withoutFocusRing } from './fieldStyles';
 import { ownSize, pictureSource, type Picture } from './picture';
 import { dynamicSize, getFontSize } from './scaling';
 import { TextInputLayout } from './TextInputLayout';
+import { fieldHints } from '../platform/fieldHints';
+import type { AutofillName } from '../platform/fieldHints.types';
 
-export type InputProps = Omit<TextInputProps, 'placeholder' | 'style' | 'autoCorrect'> & {
+export type { AutofillName };
+
+export type InputProps = Omit<
+  TextInputProps,
+  'placeholder' | 'style' | 'autoCorrect' | 'autoComplete'
+> & {
   /** The field's label, shown as a floating label. */
   placeholder: string;
   /** The field's icon; a field without one takes the whole row. */
@@ -31,6 +38,8 @@ export type InputProps = Omit<TextInputProps, 'placeholder' | 'style' | 'autoCor
   inputStyle?: StyleProp<TextStyle>;
   /** Handle to the text field, so a screen can move the keyboard focus to it. */
   ref?: Ref<TextInput>;
+  /** What the field holds, for the browser's password manager and autofill. */
+  autofill?: AutofillName;
 };
 
 /** The icon cell and the labelled text field of one form row. */
@@ -42,6 +51,7 @@ export function Input({
   cellShare,
   inputStyle,
   ref,
+  autofill,
   onFocus,
   onBlur,
   onChangeText,
@@ -79,6 +89,7 @@ export function Input({
           <TextInput
             ref={ref}
             accessibilityLabel={placeholder}
+            {...fieldHints(autofill)}
             {...fieldProps}
             autoCorrect={false}
             style={[styles.field, inputStyle]}

@@ -15,6 +15,7 @@ import { Colors } from './colors';
 import { withoutFocusRing } from './fieldStyles';
 import { pictureSource, type Picture } from './picture';
 import { dynamicSize, getFontSize } from './scaling';
+import { fieldHints } from '../platform/fieldHints';
 
 export type SearchInputProps = Omit<
   TextInputProps,
@@ -52,6 +53,7 @@ export function SearchInput({
         <TextInput
           ref={ref}
           accessibilityLabel="Search"
+          {...fieldHints()}
           {...fieldProps}
           placeholder="Search"
           autoCorrect={false}

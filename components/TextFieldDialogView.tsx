@@ -1,7 +1,7 @@
 import { Image, Modal, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors } from './colors';
-import { withoutFocusRing } from './fieldStyles';
+import { fieldHints, withoutFocusRing } from './fieldStyles';
 import { Images } from './images';
 import { ownSize } from './picture';
 import { Press } from './Press';
@@ -52,6 +52,7 @@ export function TextFieldDialogView(props: TextFieldDialogProps) {
             </View>
           )}
           <TextInput
+            {...fieldHints()}
             {...field}
             style={
               isLine ? [textStyles.body, styles.lineField] : [styles.textField, withoutFocusRing]

@@ -6,7 +6,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -15,6 +14,7 @@ import { Colors } from './colors';
 import { Images, type ImageName } from './images';
 import { pageAt } from './pagerPage';
 import { dynamicSize, getFontSize } from './scaling';
+import { useAppSize } from './windowSize';
 import { Popup } from '../platform/popup';
 
 export type WalkthroughPagerProps = {
@@ -41,7 +41,7 @@ export function WalkthroughPager({
   testID = 'walkthrough',
   pageLabel = 'Page',
 }: WalkthroughPagerProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppSize();
   const list = useRef<FlatList<ImageName>>(null);
   const [page, setPage] = useState(0);
   /** The page a Next press scrolls to: the scroll events on the way there do not move the dots. */

@@ -6,3 +6,6 @@ import type { TextStyle } from 'react-native';
  * outline style is set as well.
  */
 export const withoutFocusRing: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
+
+/** The browser preview's placeholder grey and autofill name for a field; nothing on the phone. */
+export { fieldHints } from '../platform/fieldHints';

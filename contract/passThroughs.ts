@@ -7,4 +7,6 @@ export const PASS_THROUGHS = {
   autocomplete: 'Places/Autocomplete',
   nearby: 'Places/Nearby',
   details: 'Places/Details',
+  /** Not Google's: the streets of the seeded area, the ground of the preview's own map. */
+  ground: 'Places/Ground',
 } as const;

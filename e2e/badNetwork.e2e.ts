@@ -51,13 +51,19 @@ const failureBox = (page: Page) =>
   messageBox(page).filter({ hasText: new RegExp(FAILURES.map(escaped).join('|')) });
 
 /**
- * Loads whose failure the screen shows without a message, as designed: the points tab's package
- * lists (only the logo stays) and the friends screen's lists and searches. The member reopens the
- * app (or, for a search, types again) and carries on.
+ * Loads whose failure the screen shows without a message, as designed: the search's class types
+ * (no options show), the points tab's package lists (only the logo stays), the profile and its
+ * bookings (the block keeps what it showed, the edit form stays empty), the settings' cards (the
+ * list shown before stays) and the friends screen's lists and searches. The member reopens the app
+ * (or, for a search, types again) and carries on.
  */
 const SILENT_LOADS = new Set([
+  'Search/GetClassTypes',
   'Packages/GetPackageTypes',
   'Packages/Get',
+  'User/GetUserProfile',
+  'Booking/RecentBookings',
+  'Cards/Get',
   'Friends/Get',
   'Friends/Search',
 ]);
@@ -118,6 +124,8 @@ for (const mode of MODES) {
   test.describe(`${mode.name} network${seed === undefined ? '' : ` (FAULT_SEED=${seed})`}`, () => {
     let network: NetworkLog;
     let press: Press;
+    /** How many requests had gone out when the last step went through. */
+    let doneUpTo = 0;
 
     // A fault can cost a member's wait of several seconds (a silent load, a held reply).
     if (mode.conditions.faults) test.describe.configure({ timeout: 120_000 });
@@ -127,6 +135,7 @@ for (const mode of MODES) {
         testInfo.annotations.push({ type: 'FAULT_SEED', description: String(seed) });
       }
       network = await applyNetwork(page, mode.conditions, testInfo.title);
+      doneUpTo = 0;
       press = mode.press(page);
     });
 
@@ -151,9 +160,9 @@ for (const mode of MODES) {
      */
     async function asMember(page: Page, step: () => Promise<void>): Promise<void> {
       for (let attempt = 1; ; attempt += 1) {
-        const from = network.exchanges.length;
         try {
           await step();
+          doneUpTo = network.exchanges.length;
           return;
         } catch (error) {
           if (!mode.conditions.faults || attempt === 6) throw error;
@@ -168,7 +177,8 @@ for (const mode of MODES) {
             continue;
           }
           const silent = network.exchanges
-            .slice(from)
+            // Since the last step that went through: a screen may have loaded before this step.
+            .slice(doneUpTo)
             .some((exchange) => exchange.fault && SILENT_LOADS.has(exchange.path));
           if (!silent) throw error;
           await expect(busy(page)).toHaveCount(0);
@@ -310,6 +320,7 @@ for (const mode of MODES) {
         await page.getByRole('button', { name: 'Back' }).click();
       }
       await asMember(page, async () => {
+        await page.getByTestId('tab.setting').click();
         await expect(page.getByTestId('screen.settingScreen')).toBeVisible();
         await reach(page, page.getByTestId(/^card\.\d+$/).filter({ hasText: '1881' }));
       });
@@ -349,13 +360,11 @@ for (const mode of MODES) {
 
     test('edit the profile', async ({ page }) => {
       await asMember(page, () => signInAs(page));
+      const fullName = page.getByLabel('FULL NAME', { exact: true });
       await asMember(page, async () => {
         await page.getByTestId('tab.myprofile').click();
         // The profile shows the member's name once it has loaded, and only then stands still.
         await reach(page, page.getByText(' Demo Member '));
-      });
-      const fullName = page.getByLabel('FULL NAME', { exact: true });
-      await asMember(page, async () => {
         await expect(busy(page)).toHaveCount(0);
         await page.getByRole('button', { name: 'Edit profile' }).click();
         await reach(page, page.getByTestId('screen.editProfile'));

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createServer, type Server } from 'node:http';
 
+import { searchAroundZip } from './classSearch';
 import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
@@ -146,12 +147,7 @@ const zipTest = test.extend<{ google: Awaited<ReturnType<typeof startGoogleFixtu
 
 zipTest('a zip code becomes the centre of the class search', async ({ page, google }) => {
   await signInAs(page);
-  await page.getByTestId('tab.search').click();
-  await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
-  await page.getByLabel('Zip code').click();
-  await page.getByLabel('ZIP', { exact: true }).fill('78704');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByLabel('Zip code')).toContainText('78704');
+  await searchAroundZip(page, '78704');
   await look(page, 'search-zip');
   const sent = page.waitForRequest((request) => request.url().includes('Search/GetSearchResults'));
   await page.getByRole('radio', { name: 'List View' }).click();

@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { createHash } from 'node:crypto';
 
 import { REQUEST_TIME_LIMIT_MS } from '../services/createServiceClient';
 
@@ -27,27 +28,20 @@ export const SERVICE_FAILED = 'Something went wrong on our side, please try agai
 export const SLOW: NetworkConditions = { replyDelayMs: 600 };
 
 /**
- * The seed CI uses: among its faults, a lost booking reply, a lost purchase reply, a lost card
- * reply, a 500 for the profile's save and a review save held past the time limit.
+ * The seed CI uses: among its faults, a lost booking reply, and a purchase, a card, a profile
+ * save and a review save each held past the time limit.
  * `FAULT_SEED=<n>` replays another (the fault run prints each one it used).
  */
-export const CI_FAULT_SEED = 12060;
+export const CI_FAULT_SEED = 34157;
 
 export function faulty(seed = Number(process.env.FAULT_SEED ?? CI_FAULT_SEED)): NetworkConditions {
   if (!Number.isSafeInteger(seed)) throw new Error(`FAULT_SEED must be a whole number: ${seed}`);
   return { replyDelayMs: 150, faults: { seed, oneIn: 8 } };
 }
 
-/** A number in [0, 1) from a text: FNV-1a, then one round of mulberry32. */
+/** A number in [0, 1) from a text, the same for the same text in every run. */
 function chance(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let at = 0; at < text.length; at += 1) {
-    hash = Math.imul(hash ^ text.charCodeAt(at), 0x01000193);
-  }
-  let t = (hash + 0x6d2b79f5) | 0;
-  t = Math.imul(t ^ (t >>> 15), t | 1);
-  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  return createHash('sha256').update(text).digest().readUInt32BE(0) / 2 ** 32;
 }
 
 export type Exchange = { path: string; fault: Fault | null; busyWhileWaiting: boolean };

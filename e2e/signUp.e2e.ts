@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { searchAroundZip } from './classSearch';
 import { look } from './look';
 import { expect, test } from './memberService';
 import { answerPlaces, CONGRESS } from './places';
@@ -179,4 +180,47 @@ test.describe('the terms page', () => {
     await page.waitForTimeout(3000);
     expect(attempts).toHaveLength(2);
   });
+});
+
+test('with no Google key a new member picks a sample address, then searches around a zip code', async ({
+  page,
+}) => {
+  // Nothing is faked here: the member service answers from its sample gazetteer.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\/api\/(Places|Geocode)\//.test(pathname)) asked.push(pathname.replace(/.*\/api\//, ''));
+  });
+  await openSignUp(page);
+  await fillAccountDetails(page, 'gina');
+  await field(page, 'BILLING ADDRESS').pressSequentially('401 Cong');
+  const address = '401 Congress Ave, Austin, TX, USA';
+  await expect(page.getByRole('button', { name: address })).toBeVisible();
+  await look(page, 'signup2-sample-suggestions');
+  await page.getByRole('button', { name: address }).click();
+  // The county wins over the locality, as with Google's own answers for Austin.
+  await expect(field(page, 'CITY')).toHaveValue('Travis ');
+  await expect(field(page, 'STATE')).toHaveValue('Texas');
+  await expect(field(page, 'ZIP')).toHaveValue('78701');
+  await look(page, 'signup2-sample-picked');
+  const sent = page.waitForRequest((r) => r.url().endsWith('Account/Register'));
+  await signUpAndSignIn(page, 'gina');
+  expect((await sent).postDataJSON()).toMatchObject({
+    StreetAddress: address,
+    ZipCode: '78701',
+    Latitude: 30.2669,
+    Longitude: -97.7428,
+  });
+
+  await searchAroundZip(page, '78704');
+  const search = page.waitForRequest((r) => r.url().includes('Search/GetSearchResults'));
+  await page.getByRole('radio', { name: 'List View' }).click();
+  expect((await search).postDataJSON()).toMatchObject({
+    Latitude: '30.2428',
+    Longitude: '-97.7658',
+  });
+  await expect(page.getByTestId('screen.searchList')).toBeVisible();
+  expect(asked).toEqual(
+    expect.arrayContaining(['Places/Autocomplete', 'Places/Details', 'Geocode/PostalCode']),
+  );
 });

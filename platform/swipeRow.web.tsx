@@ -116,7 +116,8 @@ function isWithin(area: unknown, next: unknown): boolean {
 }
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden' },
+  // A mouse drag slides the row open; it must not select the row's text on the way.
+  row: { overflow: 'hidden', userSelect: 'none' },
   // Above the action, which it covers while the row is shut.
   content: { zIndex: 1 },
   action: { position: 'absolute', top: 0, bottom: 0, right: 0 },

@@ -1,6 +1,6 @@
 // Builds the web preview into dist/ when it is missing or older than the app's sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SOURCES = [
@@ -12,6 +12,7 @@ const SOURCES = [
   'screens',
   'services',
   'src/Assets',
+  'public',
 ];
 const SOURCE_FILES = [
   'index.js',
@@ -22,6 +23,24 @@ const SOURCE_FILES = [
   'metro.config.js',
 ];
 const BUILT = join('dist', 'index.html');
+// What the build was made with, for the member service: a preview built with a Google key draws
+// Google's map, and only its pages may load Google's scripts.
+const SETTINGS = join('dist', 'build-settings.json');
+
+function wantedSettings() {
+  return { googleMaps: Boolean(process.env.EXPO_PUBLIC_GOOGLE_API_KEY) };
+}
+
+function builtSettings() {
+  try {
+    return JSON.parse(readFileSync(SETTINGS, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const isSettingChanged = () =>
+  (builtSettings()?.googleMaps ?? false) !== wantedSettings().googleMaps;
 
 function newestIn(path) {
   if (!existsSync(path)) return 0;
@@ -34,7 +53,7 @@ function newestIn(path) {
 }
 
 export function isWebBuildStale() {
-  if (!existsSync(BUILT)) return true;
+  if (!existsSync(BUILT) || isSettingChanged()) return true;
   const built = statSync(BUILT).mtimeMs;
   return [...SOURCES, ...SOURCE_FILES].some((path) => newestIn(path) > built);
 }
@@ -42,11 +61,15 @@ export function isWebBuildStale() {
 export function ensureWebBuild() {
   if (!isWebBuildStale()) return;
   console.log('Building the web preview into dist/ ...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // Metro's cache keeps the settings a bundle was built with: a changed one needs a clear cache.
+  const clear = existsSync(BUILT) && isSettingChanged() ? ['--clear'] : [];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...clear];
+  const result = spawnSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
   });
   if (result.status !== 0) {
     throw new Error('The web preview did not build.');
   }
+  writeFileSync(SETTINGS, `${JSON.stringify(wantedSettings())}\n`);
 }

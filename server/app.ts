@@ -36,6 +36,7 @@ import { createSessions } from './sessions';
 import { createSiteNames, type SiteSettings } from './siteNames';
 import { cacheLifeOf, fileInside, sendFile } from './static';
 import { TERMS_PAGE } from './terms';
+import { isBuiltWithGoogleMaps } from './webBuildSettings';
 
 export type ServerOptions = {
   /** The SQLite data file; created and seeded when new. */
@@ -175,7 +176,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       : false,
   });
 
-  addSecurityHeaders(app);
+  addSecurityHeaders(app, isBuiltWithGoogleMaps(options.webRoot));
 
   const connections = countConnectionsPerClient(app.server);
   app.decorateRequest('siteOrigin', '');

@@ -1,6 +1,8 @@
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 import { hashPassword, PASSWORD_COST, verifyPassword } from './passwords';
 import {
@@ -301,5 +303,24 @@ describe('security headers', () => {
     expect(headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
     expect(headers.get('content-security-policy')).toContain("default-src 'none'");
     expect(headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
+
+  it.each([
+    ['built with a Google key', '{"googleMaps":true}', true],
+    ['built without one', '{"googleMaps":false}', false],
+    ['built by hand, saying nothing', null, false],
+  ])("let a preview %s load Google's map, and only then", async (_case, settings, isWidened) => {
+    const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'tovika-web-'));
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<html></html>');
+    if (settings) fs.writeFileSync(path.join(webRoot, 'build-settings.json'), settings);
+    const preview = await startService({ webRoot });
+    try {
+      const policy = (await fetch(`${preview.base}/`)).headers.get('content-security-policy');
+      expect(policy?.includes("script-src 'self' https://*.googleapis.com")).toBe(isWidened);
+      expect(policy).toContain("frame-ancestors 'none'");
+    } finally {
+      await preview.dispose();
+      fs.rmSync(webRoot, { recursive: true, force: true });
+    }
   });
 });

@@ -61,7 +61,7 @@ it('refuses callers without a sign-in, texts that are no zip code, and asks noth
   const odd = await call(service.base, 'Geocode/PostalCode?zip=78701%26key%3Dx', { token });
   expect(odd.json.Status).toBe(400);
   delete process.env.GOOGLE_API_KEY;
-  const keyless = await call(service.base, 'Geocode/PostalCode?zip=78701', { token });
-  expect(keyless.json).toEqual({ status: 'REQUEST_DENIED', results: [] });
+  const keyless = await call(service.base, 'Geocode/PostalCode?zip=99999', { token });
+  expect(keyless.json).toEqual({ status: 'ZERO_RESULTS', results: [] });
   expect(toGoogle).toHaveLength(0);
 });

@@ -1,14 +1,12 @@
 // What the member service's pass-throughs to Google share. The web preview cannot call Google's
 // web services from a page, so it asks here; the service adds its own key (GOOGLE_API_KEY), sends
 // only the parameters it builds itself to fixed Google addresses, and answers only the fields the
-// app reads. Without a key it asks nothing and answers as Google does for a refused key.
+// app reads. Without a key it asks nothing: the routes answer from the sample gazetteer.
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ClientLimits } from './clientLimits';
 
-/** Google's refusal when the service holds no key. */
-export const KEY_REFUSED = { status: 'REQUEST_DENIED' } as const;
 /** What a Google call that failed in transport, or answered no JSON, is told as. */
 export const UNREACHABLE = { status: 'UNKNOWN_ERROR' } as const;
 

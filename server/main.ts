@@ -30,7 +30,11 @@ app
     // PORT=0 asks the system for a free port (the journeys do): say the one it gave.
     const address = app.server.address();
     const bound = typeof address === 'object' && address ? address.port : port;
-    console.log(`tovika member service listening on http://localhost:${bound}`);
+    // Without a Google key, addresses and zip codes come from the sample gazetteer: say so once.
+    const sample = process.env.GOOGLE_API_KEY
+      ? ''
+      : ' (no GOOGLE_API_KEY: addresses and zip codes are sample data of Austin, TX)';
+    console.log(`tovika member service listening on http://localhost:${bound}${sample}`);
   })
   .catch((error: unknown) => {
     console.error(

@@ -6,13 +6,19 @@ import { useChangePassword } from './useChangePassword';
 import { Button } from '../../components/Button';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
 import { Input } from '../../components/Input';
+import type { AutofillName } from '../../components/Input';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 
-const FIELDS: { field: PasswordField; label: string; next?: PasswordField }[] = [
-  { field: 'current', label: 'OLD PASSWORD', next: 'next' },
-  { field: 'next', label: 'NEW PASSWORD', next: 'confirm' },
-  { field: 'confirm', label: 'CONFIRM PASSWORD' },
+const FIELDS: {
+  field: PasswordField;
+  label: string;
+  next?: PasswordField;
+  autofill: AutofillName;
+}[] = [
+  { field: 'current', label: 'OLD PASSWORD', next: 'next', autofill: 'current-password' },
+  { field: 'next', label: 'NEW PASSWORD', next: 'confirm', autofill: 'new-password' },
+  { field: 'confirm', label: 'CONFIRM PASSWORD', autofill: 'new-password' },
 ];
 
 export function ChangePasswordScreen() {
@@ -31,7 +37,7 @@ export function ChangePasswordScreen() {
       onBlurAll={() => setFocused(null)}
       contentStyle={styles.form}
     >
-      {FIELDS.map(({ field, label, next }) => (
+      {FIELDS.map(({ field, label, next, autofill }) => (
         <FieldRow
           key={field}
           isFocused={focused === field}
@@ -44,6 +50,7 @@ export function ChangePasswordScreen() {
             }}
             source={fieldIcon('Password', 'PasswordActive', focused === field)}
             placeholder={label}
+            autofill={autofill}
             value={values[field]}
             onChangeText={(text) => change.form.change(field, text)}
             onFocus={() => setFocused(field)}

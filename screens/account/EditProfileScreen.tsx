@@ -16,6 +16,7 @@ import { FieldRow } from '../../components/FieldRow';
 import { GenderChoice } from '../../components/GenderChoice';
 import { Images } from '../../components/images';
 import { Input } from '../../components/Input';
+import type { AutofillName } from '../../components/Input';
 import { Press } from '../../components/Press';
 import { RadioButton } from '../../components/RadioButton';
 import { dynamicSize } from '../../components/scaling';
@@ -33,18 +34,25 @@ type FieldSpec = {
   maxLength?: number;
   /** The field the return key moves to; none hides the keyboard. */
   next?: EditField;
+  autofill: AutofillName;
 };
 
 const DETAILS: FieldSpec[] = [
-  { field: 'fullName', label: 'FULL NAME', next: 'username' },
-  { field: 'username', label: 'USERNAME', next: 'email' },
-  { field: 'email', label: 'EMAIL', keyboard: 'email-address' },
+  { field: 'fullName', label: 'FULL NAME', next: 'username', autofill: 'name' },
+  { field: 'username', label: 'USERNAME', next: 'email', autofill: 'username' },
+  { field: 'email', label: 'EMAIL', keyboard: 'email-address', autofill: 'email' },
 ];
 
 const ADDRESS: FieldSpec[] = [
-  { field: 'city', label: 'CITY', next: 'state' },
-  { field: 'state', label: 'STATE', next: 'zip' },
-  { field: 'zip', label: 'ZIP', keyboard: 'decimal-pad', maxLength: 6 },
+  { field: 'city', label: 'CITY', next: 'state', autofill: 'address-level2' },
+  { field: 'state', label: 'STATE', next: 'zip', autofill: 'address-level1' },
+  {
+    field: 'zip',
+    label: 'ZIP',
+    keyboard: 'decimal-pad',
+    maxLength: 6,
+    autofill: 'postal-code',
+  },
 ];
 
 export function EditProfileScreen() {
@@ -75,6 +83,7 @@ export function EditProfileScreen() {
             inputs.current[field] = handle;
           }}
           placeholder={spec.label}
+          autofill={spec.autofill}
           value={values[field]}
           onChangeText={(text) => edit.change(field, text)}
           onFocus={() => setFocused(field)}

@@ -38,6 +38,7 @@ export function LoginScreen() {
         <Input
           source={fieldIcon('User', 'UserActive', focused === 'userName')}
           placeholder="USERNAME"
+          autofill="username"
           value={values.userName}
           onChangeText={(text) => change('userName', text)}
           onFocus={() => setFocused('userName')}
@@ -53,6 +54,7 @@ export function LoginScreen() {
           ref={passwordField}
           source={fieldIcon('Password', 'PasswordActive', focused === 'password')}
           placeholder="PASSWORD"
+          autofill="current-password"
           cellShare={PASSWORD_CELL_SHARE}
           value={values.password}
           onChangeText={(text) => change('password', text)}

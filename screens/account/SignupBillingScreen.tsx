@@ -8,6 +8,7 @@ import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { FieldRow } from '../../components/FieldRow';
 import { Input } from '../../components/Input';
+import type { AutofillName } from '../../components/Input';
 import { LinkLine } from '../../components/LinkLine';
 import { Press } from '../../components/Press';
 import { dynamicSize } from '../../components/scaling';
@@ -25,24 +26,54 @@ type FieldSpec = {
   isSecret?: boolean;
   /** The field the return key moves to; none hides the keyboard. */
   next?: BillingField;
+  autofill: AutofillName;
 };
 
 const SPECS: Record<BillingField, FieldSpec> = {
-  street: { field: 'street', label: 'BILLING ADDRESS' },
-  city: { field: 'city', label: 'CITY', next: 'state' },
-  state: { field: 'state', label: 'STATE', next: 'zip' },
-  zip: { field: 'zip', label: 'ZIP', keyboard: 'decimal-pad', maxLength: 6, next: 'holder' },
-  holder: { field: 'holder', label: 'CARDHOLDER NAME', next: 'number' },
+  street: { field: 'street', label: 'BILLING ADDRESS', autofill: 'street-address' },
+  city: { field: 'city', label: 'CITY', next: 'state', autofill: 'address-level2' },
+  state: { field: 'state', label: 'STATE', next: 'zip', autofill: 'address-level1' },
+  zip: {
+    field: 'zip',
+    label: 'ZIP',
+    keyboard: 'decimal-pad',
+    maxLength: 6,
+    next: 'holder',
+    autofill: 'postal-code',
+  },
+  holder: { field: 'holder', label: 'CARDHOLDER NAME', next: 'number', autofill: 'cc-name' },
   number: {
     field: 'number',
     label: 'CREDIT / DEBIT CARD NUMBER',
     keyboard: 'number-pad',
     maxLength: 16,
     next: 'month',
+    autofill: 'cc-number',
   },
-  month: { field: 'month', label: 'MONTH', keyboard: 'number-pad', maxLength: 2, next: 'year' },
-  year: { field: 'year', label: 'YEAR', keyboard: 'number-pad', maxLength: 4, next: 'cvv' },
-  cvv: { field: 'cvv', label: 'CVV', keyboard: 'number-pad', maxLength: 4, isSecret: true },
+  month: {
+    field: 'month',
+    label: 'MONTH',
+    keyboard: 'number-pad',
+    maxLength: 2,
+    next: 'year',
+    autofill: 'cc-exp-month',
+  },
+  year: {
+    field: 'year',
+    label: 'YEAR',
+    keyboard: 'number-pad',
+    maxLength: 4,
+    next: 'cvv',
+    autofill: 'cc-exp-year',
+  },
+  cvv: {
+    field: 'cvv',
+    label: 'CVV',
+    keyboard: 'number-pad',
+    maxLength: 4,
+    isSecret: true,
+    autofill: 'cc-csc',
+  },
 };
 
 export function SignupBillingScreen({ route }: AppScreenProps<'signup2'>) {
@@ -68,6 +99,7 @@ export function SignupBillingScreen({ route }: AppScreenProps<'signup2'>) {
           fields.current[field] = handle;
         }}
         placeholder={spec.label}
+        autofill={spec.autofill}
         viewStyle={width ? { width } : undefined}
         value={values[field]}
         onChangeText={(text) => billing.change(field, text)}

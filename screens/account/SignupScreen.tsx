@@ -8,6 +8,7 @@ import { FieldRow, fieldIcon } from '../../components/FieldRow';
 import { GenderChoice } from '../../components/GenderChoice';
 import type { ImageName } from '../../components/images';
 import { Input } from '../../components/Input';
+import type { AutofillName } from '../../components/Input';
 import { LinkLine } from '../../components/LinkLine';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
@@ -19,18 +20,26 @@ type FieldSpec = {
   icon: ImageName;
   activeIcon: ImageName;
   isSecret?: boolean;
+  autofill: AutofillName;
 };
 
 const FIELDS: FieldSpec[] = [
-  { field: 'name', label: 'NAME', icon: 'User', activeIcon: 'UserActive' },
-  { field: 'username', label: 'USERNAME', icon: 'User', activeIcon: 'UserActive' },
-  { field: 'email', label: 'EMAIL', icon: 'Email', activeIcon: 'EmailActive' },
+  { field: 'name', label: 'NAME', icon: 'User', activeIcon: 'UserActive', autofill: 'name' },
+  {
+    field: 'username',
+    label: 'USERNAME',
+    icon: 'User',
+    activeIcon: 'UserActive',
+    autofill: 'username',
+  },
+  { field: 'email', label: 'EMAIL', icon: 'Email', activeIcon: 'EmailActive', autofill: 'email' },
   {
     field: 'password',
     label: 'PASSWORD',
     icon: 'Password',
     activeIcon: 'PasswordActive',
     isSecret: true,
+    autofill: 'new-password',
   },
   {
     field: 'confirm',
@@ -38,6 +47,7 @@ const FIELDS: FieldSpec[] = [
     icon: 'Password',
     activeIcon: 'PasswordActive',
     isSecret: true,
+    autofill: 'new-password',
   },
 ];
 
@@ -55,7 +65,7 @@ export function SignupScreen() {
     else Keyboard.dismiss();
   }
 
-  function row({ field, label, icon, activeIcon, isSecret }: FieldSpec) {
+  function row({ field, label, icon, activeIcon, isSecret, autofill }: FieldSpec) {
     const isLast = field === 'confirm';
     return (
       <FieldRow
@@ -70,6 +80,7 @@ export function SignupScreen() {
           }}
           source={fieldIcon(icon, activeIcon, focused === field)}
           placeholder={label}
+          autofill={autofill}
           value={values[field]}
           onChangeText={(text) => signup.change(field, text)}
           onFocus={() => setFocused(field)}

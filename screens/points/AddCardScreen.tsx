@@ -44,6 +44,7 @@ export function AddCardScreen() {
       <FieldRow isFocused={focused === 'number'} error={errors.number} testID="addCard.number">
         <Input
           placeholder="CREDIT / DEBIT CARD NUMBER"
+          autofill="cc-number"
           {...fieldProps('number')}
           keyboardType="number-pad"
           maxLength={16}
@@ -60,6 +61,7 @@ export function AddCardScreen() {
         <Input
           ref={holderField}
           placeholder="CARD HOLDER NAME"
+          autofill="cc-name"
           {...fieldProps('holderName')}
           autoCapitalize="words"
           returnKeyType="next"
@@ -73,6 +75,7 @@ export function AddCardScreen() {
           <Input
             ref={monthField}
             placeholder="MONTH"
+            autofill="cc-exp-month"
             {...fieldProps('expMonth')}
             keyboardType="number-pad"
             maxLength={2}
@@ -85,6 +88,7 @@ export function AddCardScreen() {
           <Input
             ref={yearField}
             placeholder="YEAR"
+            autofill="cc-exp-year"
             {...fieldProps('expYear')}
             keyboardType="number-pad"
             maxLength={4}
@@ -97,6 +101,7 @@ export function AddCardScreen() {
           <Input
             ref={cvvField}
             placeholder="CVV"
+            autofill="cc-csc"
             {...fieldProps('cvv')}
             keyboardType="number-pad"
             maxLength={4}

@@ -109,14 +109,15 @@ it.each([
   expect(toGoogle).toHaveLength(0);
 });
 
-it('without a key of its own asks nothing and answers as Google does for a refused key', async () => {
+it('without a key of its own asks Google nothing and answers from the sample gazetteer', async () => {
   delete process.env.GOOGLE_API_KEY;
   expect((await call(service.base, 'Places/Autocomplete?input=Main')).json).toEqual({
-    status: 'REQUEST_DENIED',
+    status: 'ZERO_RESULTS',
     predictions: [],
   });
   expect((await call(service.base, 'Places/Details?placeId=p1')).json).toEqual({
-    status: 'REQUEST_DENIED',
+    status: 'NOT_FOUND',
+    result: {},
   });
   expect(toGoogle).toHaveLength(0);
 });

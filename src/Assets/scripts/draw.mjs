@@ -17,6 +17,8 @@ const require = createRequire(import.meta.url);
 const { GIFEncoder, quantize, applyPalette } = require('gifenc');
 
 const ASSETS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The web preview's own files: its manifest's icons.
+const PUBLIC_DIR = path.resolve(ASSETS_DIR, '..', '..', 'public');
 const MDI_DIR = path.join(path.dirname(require.resolve('@mdi/svg/package.json')), 'svg');
 // Where Debian/Ubuntu's fonts-dejavu-core puts the font; DEJAVU_FONT_DIR points elsewhere.
 const FONT_DIR = process.env.DEJAVU_FONT_DIR ?? '/usr/share/fonts/truetype/dejavu';
@@ -618,6 +620,10 @@ function main() {
   writePng('dummy_card.png', dummyCardSvg(), 60 * PIXEL_RATIO);
   writePng('payment_status.png', paymentStatusSvg(), 200 * PIXEL_RATIO);
   writePng('appLogo.png', appLogoSvg(), 600);
+  for (const side of [192, 512]) {
+    writeFileSync(path.join(PUBLIC_DIR, `icon-${side}.png`), render(appLogoSvg(), side).asPng());
+    drawnCount++;
+  }
   // Android draws a notification's small icon from its alpha only: a white shape on nothing.
   writePng('ic_notification.png', svgDoc(200, 200, dumbbellTGroup(WHITE)), 96);
   writePng('splash.png', splashSvg(), 1125);
