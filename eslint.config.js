@@ -14,6 +14,14 @@ const appOnly = (folders, message) => ({
 
 // Screens build from the shared view pieces, so every screen keeps the same texts, presses and
 // boxes.
+// The browser keeps a holder in the page for every mounted modal, shown or not; Popup mounts one
+// only while its box is open.
+const RAW_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Boxes open through Popup (platform/popup).',
+};
+
 const RAW_VIEW_PIECES = {
   name: 'react-native',
   importNames: [
@@ -137,6 +145,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          ...(folder === 'components' ? { paths: [RAW_MODAL] } : {}),
           patterns: [
             appOnly(above, `${folder}/ never imports what stands above it (${above.join(', ')}).`),
           ],

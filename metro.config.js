@@ -1,4 +1,4 @@
-// Metro's settings: Expo's, with two changes for the web preview.
+// Metro's settings: Expo's, with three changes for the web preview.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -22,8 +22,34 @@ const INTERACTIONS_ALONE = path.join(__dirname, 'app', 'navigation', 'stackInter
 const WEB_MODAL = path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');
 const MODAL_PORTAL = path.join(__dirname, 'platform', 'modalPortal.web.tsx');
 
+// React Native Web's Animated brings the virtualised list into the first load for its animated
+// FlatList and SectionList; on the web they come when first drawn instead.
+const WEB_ANIMATED = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'platform', 'animatedFlatList.web.ts'),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'platform',
+    'animatedSectionList.web.ts',
+  ),
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName in ANIMATED_LISTS &&
+    context.originModulePath.endsWith(WEB_ANIMATED)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
+  }
   if (
     platform === 'web' &&
     moduleName === './ModalPortal' &&

@@ -1,4 +1,4 @@
-import { Image, Modal, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors } from './colors';
 import { fieldHints, withoutFocusRing } from './fieldStyles';
@@ -9,6 +9,7 @@ import { dynamicSize, getFontSize } from './scaling';
 import { Text } from './Text';
 import { textStyles } from './textStyles';
 import { windowWidth } from './windowSize';
+import { Popup } from '../platform/popup';
 
 /**
  * `line`: one short value on an underlined line, in a box as wide as the message box (a zip code).
@@ -38,7 +39,7 @@ export function TextFieldDialogView(props: TextFieldDialogProps) {
   const { isVisible, look, field, question, error, onCancel, onConfirm, testID } = props;
   const isLine = look === 'line';
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
+    <Popup transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
       <View style={styles.dim}>
         <View style={isLine ? styles.lineBox : styles.textBox} testID={testID}>
           {question === undefined ? null : (
@@ -65,7 +66,7 @@ export function TextFieldDialogView(props: TextFieldDialogProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Popup>
   );
 }
 

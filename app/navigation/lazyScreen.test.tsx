@@ -127,3 +127,12 @@ it('draws at once, without waiting, once the code was fetched ahead', async () =
   render(<Screen name="Cy" />);
   expect(screen.getByText('Hello Cy')).toBeOnTheScreen();
 });
+
+it('draws at once, without suspending, a screen whose code is already in the page', () => {
+  const load = jest.fn(() => new Promise<typeof Greeting>(() => {}));
+  const Screen = lazyScreen(load, () => Greeting);
+  render(<Screen name="Cy" />);
+  // Drawn in the first render: no busy indicator, no fetch, nothing waited for.
+  expect(screen.getByText('Hello Cy')).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+});

@@ -67,7 +67,15 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+/**
+ * `load` fetches the screen's code; `inPage` gives it without waiting when it is already in the
+ * page (its area's chunk came with another screen, or was fetched ahead), so its first opening
+ * draws at once as a later one does.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  inPage: () => ComponentType<P> | null = () => null,
+): LazyScreen<P> {
   // Once fetched, the screen is drawn directly: no suspense, no busy indicator, on every later
   // opening and wherever else it shows.
   let loaded: ComponentType<P> | null = null;
@@ -89,7 +97,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [, setAttempt] = useState(0);
     // Taken once per place the screen shows: switching from the suspending form to the direct
     // one later would draw the screen afresh and lose its state.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(() => {
+      loaded ??= inPage();
+      return loaded;
+    });
     const retry = () => {
       Screen = lazy(fetchScreen);
       setAttempt((attempt) => attempt + 1);

@@ -21,6 +21,25 @@ const AREAS = {
   profile: () => import('../../screens/profile/lazyScreens'),
 } satisfies Record<ScreenArea, () => Promise<object>>;
 
+type AnyScreen = ComponentType<object>;
+/** The areas whose code is in the page, by the names they export their screens under. */
+const areasInPage: { [A in ScreenArea]?: Record<string, AnyScreen> } = {};
+
+function loadArea(area: ScreenArea): Promise<Record<string, AnyScreen>> {
+  return AREAS[area]().then((module) => {
+    const screens = module as unknown as Record<string, AnyScreen>;
+    areasInPage[area] = screens;
+    return screens;
+  });
+}
+
+/** Fetches areas' code ahead of their first screen; a failed fetch is tried again on opening. */
+export function fetchAreasAhead(areas: readonly ScreenArea[]): Promise<void> {
+  return Promise.all(areas.map((area) => loadArea(area).catch(() => undefined))).then(
+    () => undefined,
+  );
+}
+
 const FIRST_LOAD: { [R in FirstLoadRoute]: ComponentType<AppScreenProps<R>> } = {
   login: LoginScreen,
 };
@@ -52,8 +71,9 @@ void everyScreenExported;
 function screenOf(name: ScreenRouteName): ComponentType<object> {
   if (name in FIRST_LOAD) return FIRST_LOAD[name as FirstLoadRoute] as ComponentType<object>;
   const { area, screen } = SCREEN_ROUTES[name];
-  return lazyScreen(() =>
-    AREAS[area]().then((module) => (module as Record<string, ComponentType<object>>)[screen]),
+  return lazyScreen(
+    () => loadArea(area).then((screens) => screens[screen]),
+    () => areasInPage[area]?.[screen] ?? null,
   );
 }
 
