@@ -38,6 +38,7 @@ export const Images = {
   gps: require('../src/Assets/gps.png'),
   gpsUnfocus: require('../src/Assets/gps_unfocus.png'),
   listIcon: require('../src/Assets/list.png'),
+  shareIcon: require('../src/Assets/share.png'),
   pointer: require('../src/Assets/location_ion.png'),
   focusedStar: require('../src/Assets/star_big.png'),
   unfocusedStar: require('../src/Assets/star_big_un.png'),

@@ -26,6 +26,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
     <Screen
       preset="scroll"
       testID="screen.personalizedGym"
+      isBusy={screen.isLooking}
       alert={screen.alert}
       onAlertPress={screen.closeAlert}
       onAlertRequestClose={screen.closeAlert}

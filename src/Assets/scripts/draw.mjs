@@ -172,6 +172,7 @@ const ICONS = [
   ['edit.png', 'pencil', RED, 24],
   ['map.png', 'map', DARK, 24],
   ['list.png', 'format-list-bulleted', DARK, 24],
+  ['share.png', 'share-variant', DARK, 24],
   ['find_calss.png', 'calendar-search', WHITE, 50, RED],
   ['friends.png', 'account-group', WHITE, 50, BLUE],
   ['camera.png', 'camera', WHITE, 40, RED],
