@@ -6,8 +6,46 @@
 //   still prebuilds and runs; it just gets no pushes.
 // - the map's Google key in the Android manifest: the build's Google key
 //   (EXPO_PUBLIC_GOOGLE_API_KEY), never written into the repository.
+// - the links that open the app: its own scheme (tovika://gym/12) and https links on the host of
+//   the web preview, which the member service serves at its own origin (EXPO_PUBLIC_API_BASE_URL).
 const fs = require('node:fs');
 const path = require('node:path');
+
+const APP_SCHEME = 'tovika';
+// The first segments of the app's addresses (the feed's is the bare host); a test holds this
+// list to the route table, so the service's own paths (/api, /pages) stay with the browser.
+const LINK_PATH_PREFIXES = [
+  '/friends',
+  '/member',
+  '/gym',
+  '/search',
+  '/points',
+  '/settings',
+  '/profile',
+  '/login',
+  '/forgot-password',
+  '/signup',
+  '/welcome',
+  '/review',
+];
+
+function previewLinkFilter() {
+  const baseUrl = new URL(process.env.EXPO_PUBLIC_API_BASE_URL || 'http://localhost:8080/api/');
+  return {
+    action: 'VIEW',
+    // Android checks the host's own statement of the app only for a host served over HTTPS.
+    autoVerify: baseUrl.protocol === 'https:',
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: [
+      { scheme: 'https', host: baseUrl.hostname, path: '/' },
+      ...LINK_PATH_PREFIXES.map((pathPrefix) => ({
+        scheme: 'https',
+        host: baseUrl.hostname,
+        pathPrefix,
+      })),
+    ],
+  };
+}
 
 const withFirebaseProjects = require('./configPlugins/withFirebaseProjects');
 
@@ -18,6 +56,7 @@ const firebaseProjects = { android: exists(androidFirebaseFile), ios: exists(ios
 
 module.exports = ({ config }) => ({
   ...config,
+  scheme: APP_SCHEME,
   ios: {
     ...config.ios,
     ...(firebaseProjects.ios ? { googleServicesFile: iosFirebaseFile } : {}),
@@ -25,6 +64,8 @@ module.exports = ({ config }) => ({
   android: {
     ...config.android,
     ...(firebaseProjects.android ? { googleServicesFile: androidFirebaseFile } : {}),
+    // The app's own scheme gets its intent filter from `scheme`.
+    intentFilters: [previewLinkFilter()],
   },
   plugins: [
     ...(config.plugins ?? []),

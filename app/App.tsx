@@ -10,11 +10,19 @@ import { startKeyboardKeys } from '../platform/keyboardKeys';
 import { ToastHost } from '../platform/toast';
 import { GalleryPage } from './dev/galleryPage';
 import { isGalleryRequested } from './dev/isGalleryRequested';
+import { BROWSER_LINKING, useLinks } from './links/appLinks';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { navigationRef } from '../navigation/rootNavigation';
+import { links } from '../platform/links';
 import { RootSwitch } from './navigation/RootSwitch';
 import { useNotifications } from './notifications/useNotifications';
 import { ONBOARDING_GROUND } from '../screens/account/OnboardingScreen';
+
+// The browser's page title: the screen header's title, then the app's name.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} · tovika` : 'tovika',
+};
 
 // The tab bar keeps clear of the bottom inset itself, so the frame leaves it out.
 const FRAME_EDGES = ['top', 'left', 'right'] as const;
@@ -28,6 +36,7 @@ export function App() {
   // onboarding picture is near-black, everything else light grey.
   const [rootRoute, setRootRoute] = useState<string>();
   useNotifications();
+  useLinks();
   useEffect(() => startKeyboardKeys(), []);
   const content =
     GalleryPage && isGalleryRequested() ? (
@@ -36,6 +45,8 @@ export function App() {
       // Moves started outside the screens (tapped notifications) go through this reference.
       <NavigationContainer
         ref={navigationRef}
+        linking={links.usesBrowserHistory ? BROWSER_LINKING : undefined}
+        documentTitle={DOCUMENT_TITLE}
         onStateChange={(state) => setRootRoute(state?.routes[state.index]?.name)}
       >
         <RootSwitch />

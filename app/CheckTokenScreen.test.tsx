@@ -3,10 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, screen } from '@testing-library/react-native';
 
 import type { Envelope } from '../contract/records';
+import { moveOfAddress } from '../navigation/addresses';
+import { openLink } from '../navigation/pendingLink';
 import { navigationRef } from '../navigation/rootNavigation';
 import { failureEnvelope } from '../services/envelope';
 import { ServiceClient } from '../services/serviceClient';
 import { renderRootSwitch } from './navigation/renderRootSwitch';
+import { inView } from './navigation/testScreens';
 
 jest.mock('./navigation/screenComponents', () => ({
   SCREEN_COMPONENTS: jest.requireActual<typeof import('./navigation/testScreens')>(
@@ -115,5 +118,61 @@ describe('CheckTokenScreen', () => {
     expect(serviceClient).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('screen.checkToken')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('checkToken');
+  });
+});
+
+describe('a link that opened the app', () => {
+  /** The route names from the root down to the screen in view. */
+  function shownPath(): string[] {
+    const names: string[] = [];
+    let state = navigationRef.getRootState() as
+      { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      names.push(route.name);
+      state = route.state as typeof state;
+    }
+    return names;
+  }
+  const openAtStart = (address: string) => openLink(moveOfAddress(address)!);
+
+  it('waits for the gate, then opens in the tabs on top of its stack’s first screen', async () => {
+    mockStore.values = { ...signedIn };
+    serviceClient.mockResolvedValue(reply({ result: [] }));
+    openAtStart('/search/gym/12');
+    renderRootSwitch();
+    expect(await screen.findByTestId('screen.personalizedGym')).toBeTruthy();
+    expect(shownPath()).toEqual(['Tab', 'search', 'personalizedGym']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ gymId: 12 });
+    const searchStack = navigationRef.getRootState()?.routes[0].state?.routes[1].state;
+    expect(searchStack?.routes.map((route) => route.name)).toEqual(['search', 'personalizedGym']);
+  });
+
+  it('signed out, it waits through the sign-in and the reviews', async () => {
+    mockStore.values = { onboard: 'true' };
+    openAtStart('/gym/3');
+    renderRootSwitch();
+    expect(await screen.findByTestId('screen.login')).toBeTruthy();
+    // Signed in with a review waiting: the review comes first, the gym after it.
+    await act(async () => inView.navigateTo?.('feedBack'));
+    expect(await screen.findByTestId('screen.submitReview')).toBeTruthy();
+    await act(async () => inView.navigateTo?.('Tab'));
+    expect(await screen.findByTestId('screen.personalizedGym')).toBeTruthy();
+    expect(shownPath()).toEqual(['Tab', 'homeScreens', 'personalizedGym']);
+    // It opened once: the next switch to the tabs is a plain one.
+    await act(async () => inView.navigateTo?.('login'));
+    await act(async () => inView.navigateTo?.('Tab'));
+    expect(await screen.findByTestId('screen.homeScreen')).toBeTruthy();
+  });
+
+  it('to the sign-in screens, signed in, it is dropped', async () => {
+    mockStore.values = { ...signedIn };
+    serviceClient.mockResolvedValue(reply({ result: [] }));
+    openAtStart('/forgot-password');
+    renderRootSwitch();
+    expect(await screen.findByTestId('screen.homeScreen')).toBeTruthy();
+    await act(async () => inView.navigateTo?.('login'));
+    expect(await screen.findByTestId('screen.login')).toBeTruthy();
+    expect(screen.queryByTestId('screen.forgetPassword')).toBeNull();
   });
 });

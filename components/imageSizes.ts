@@ -41,6 +41,7 @@ export const ImageDesignSizes: Record<ImageName, { width: number; height: number
   gps: { width: 30, height: 30 },
   gpsUnfocus: { width: 30, height: 30 },
   listIcon: { width: 24, height: 24 },
+  shareIcon: { width: 24, height: 24 },
   pointer: { width: 40, height: 40 },
   focusedStar: { width: 40, height: 40 },
   unfocusedStar: { width: 40, height: 40 },

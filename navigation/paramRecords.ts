@@ -1,6 +1,6 @@
 // Records that travel between screens as navigation parameters. The service's own records come
 // from the shared record types; the rest are the app's own summaries.
-import type { GymRecord, MemberRow, SearchResult } from '../contract/records';
+import type { GymRecord, MemberRow, SearchRequest, SearchResult } from '../contract/records';
 
 export type { ScheduledClass } from '../contract/records';
 
@@ -39,3 +39,6 @@ export type ChosenPackage = {
   price: number;
   description: string;
 };
+
+/** A class search's filters: what its results were asked for with, less the text typed. */
+export type SearchFilters = Omit<SearchRequest, 'SearchText'>;

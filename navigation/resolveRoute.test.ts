@@ -1,4 +1,4 @@
-import { resolveRoute, type NavState } from './resolveRoute';
+import { resolveRoute, restoresDiscardedRoot, type NavState } from './resolveRoute';
 import { navigateTo } from './rootNavigation';
 import { TAB_ORDER, stackRoutes, type AppRouteName, type TabName } from './routes';
 
@@ -235,6 +235,59 @@ describe('resolveRoute', () => {
       'myprofile',
       'submitReview',
     ]);
+  });
+});
+
+describe('resolveRoute with the stack an address names', () => {
+  it.each([
+    [
+      'a gym of the search tab while the feed shows selects the search tab',
+      onTabs('homeScreens', { homeScreens: home, search: searchWithMap }),
+      'SearchStack',
+      inTab('search', 'personalizedGym', { gymId: 4 }),
+    ],
+    [
+      'a gym of the feed tab while the search shows selects the feed tab',
+      onTabs('search', { homeScreens: home, search: searchWithMap }),
+      'HomeStack',
+      inTab('homeScreens', 'personalizedGym', { gymId: 4 }),
+    ],
+    [
+      'a gym of the feed tab while the feed shows opens in its stack',
+      onTabs('homeScreens', { homeScreens: home }),
+      'HomeStack',
+      inStack('home', 'personalizedGym', { gymId: 4 }),
+    ],
+    [
+      'a gym of the search tab from the gate switches to the tabs there',
+      onRoot('checkToken'),
+      'SearchStack',
+      switchRoot('Tab', {
+        screen: 'search',
+        params: { screen: 'personalizedGym', params: { gymId: 4 }, pop: true, initial: false },
+        initial: false,
+      }),
+    ],
+  ] as const)('%s', (_case, state, stackName, expected) => {
+    expect(resolveRoute(state, 'personalizedGym', { gymId: 4 }, undefined, stackName)).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('restoresDiscardedRoot', () => {
+  const alive = onRoot('Tab');
+  const restore = (key?: string) => ({
+    type: 'RESET',
+    payload: { index: 0, routes: [{ key, name: 'Auth' }] },
+  });
+  it.each([
+    ['a switch of the app’s own (no key)', restore(undefined), false],
+    ['a restored state of the route alive', { ...restore('root/Tab') }, false],
+    ['a restored sign-in stack from before the sign-in', restore('root/Auth-old'), true],
+    ['any other action', { type: 'NAVIGATE', payload: { name: 'Auth' } }, false],
+  ])('%s: %s', (_case, action, expected) => {
+    expect(restoresDiscardedRoot(alive, action)).toBe(expected);
   });
 });
 

@@ -25,10 +25,17 @@ export type NavState = {
 type NavRoute = {
   readonly key?: string;
   readonly name: string;
+  readonly params?: object;
   readonly state?: NavState;
 };
 
 type MountedStack = { stack: StackName; state: NavState };
+
+/**
+ * A move to a route, as an address or a notification asks for it. `stack` names the stack to
+ * open it in (an address says which); without it the resolution rules choose.
+ */
+export type Move = { name: AppRouteName; params?: object; stack?: StackName };
 
 /** Params that make a navigator open `screen`, on top of its initial screen when it starts. */
 type NestedParams = { screen: string; params?: object; pop: true; initial: false };
@@ -92,6 +99,17 @@ function tabFor(name: AppRouteName): TabName | undefined {
   return TAB_ORDER.find((tab) => stacksHolding(name).includes(TABS[tab]));
 }
 
+/** The tab whose stack this is, if it is a tab's. */
+export function tabOfStack(stack: StackName): TabName | undefined {
+  return TAB_ORDER.find((tab) => TABS[tab] === stack);
+}
+
+/** The root route that holds a stack. */
+export function rootOfStack(stack: StackName): RootRouteName {
+  if (tabOfStack(stack)) return 'Tab';
+  return ROOT_ORDER.find((root) => stackOfRootRoute(root) === stack) ?? 'checkToken';
+}
+
 /** Within a tab, a name that is also a screen of its stack opens that screen. */
 function tabParams(tab: TabName, name: AppRouteName, params: object | undefined) {
   return isScreenRoute(name) && stacksHolding(name).includes(TABS[tab])
@@ -99,7 +117,8 @@ function tabParams(tab: TabName, name: AppRouteName, params: object | undefined)
     : undefined;
 }
 
-function rootFor(name: AppRouteName): RootRouteName {
+/** The root route that shows a route by the resolution rules. */
+export function rootOfWhere(name: AppRouteName): RootRouteName {
   if (isRootRoute(name)) return name;
   if (tabFor(name)) return 'Tab';
   const holder = ROOT_ORDER.find((root) => {
@@ -110,10 +129,14 @@ function rootFor(name: AppRouteName): RootRouteName {
   return holder ?? 'checkToken';
 }
 
-function rootParams(root: RootRouteName, name: AppRouteName, params: object | undefined) {
+function rootParams(
+  root: RootRouteName,
+  name: AppRouteName,
+  params: object | undefined,
+  tab: TabName | undefined,
+) {
   if (root === name) return undefined;
   if (root !== 'Tab') return isScreenRoute(name) ? openIn(name, params) : undefined;
-  const tab = tabFor(name);
   return tab ? { screen: tab, params: tabParams(tab, name, params), initial: false } : undefined;
 }
 
@@ -126,15 +149,21 @@ function rootParams(root: RootRouteName, name: AppRouteName, params: object | un
  * 3. otherwise the root switches (a reset, so the route left is discarded) to the root route
  *    named, or to the one whose navigator holds the route, opening the route there; a root
  *    route that is already in view stays as it is.
+ * With `inStack` (an address names its stack) only that stack counts for a screen route.
  */
 export function resolveRoute(
   root: NavState | undefined,
   name: AppRouteName,
   params?: object,
   fromRouteKey?: string,
+  inStack?: StackName,
 ): NavigationAction {
   const current = currentStack(root, fromRouteKey);
-  if (current && isScreenRoute(name) && stacksHolding(name).includes(current.stack)) {
+  const isHeldBy = (stack: StackName) =>
+    isScreenRoute(name) &&
+    stacksHolding(name).includes(stack) &&
+    (inStack === undefined || inStack === stack);
+  if (current && isHeldBy(current.stack)) {
     return {
       ...CommonActions.navigate(name, params, { pop: true }),
       target: current.state.key,
@@ -142,7 +171,7 @@ export function resolveRoute(
   }
 
   const shown = focusedRoute(root, true);
-  const tab = tabFor(name);
+  const tab = inStack ? tabOfStack(inStack) : tabFor(name);
   if (tab && shown?.name === 'Tab') {
     const nested = tabParams(tab, name, params);
     if (shown.state) {
@@ -164,12 +193,34 @@ export function resolveRoute(
     return { ...CommonActions.navigate(name, undefined, { merge: true }), target: root?.key };
   }
 
-  const switchTo = rootFor(name);
+  const switchTo = inStack ? rootOfStack(inStack) : rootOfWhere(name);
   return {
     ...CommonActions.reset({
       index: 0,
-      routes: [{ name: switchTo, params: rootParams(switchTo, name, params) }],
+      routes: [{ name: switchTo, params: rootParams(switchTo, name, params, tab) }],
     }),
     target: root?.key,
   };
+}
+
+type KeyedState = {
+  readonly index?: number;
+  readonly routes: readonly { readonly key?: string }[];
+};
+
+function focusedKey(state: KeyedState | undefined): string | undefined {
+  return state?.routes[state.index ?? state.routes.length - 1]?.key;
+}
+
+/**
+ * Whether a reset of the root switch would bring back a root route that a switch discarded.
+ * The browser's Back and Forward restore the states they recorded, and those may be of the
+ * sign-in stack before the member signed in, of the tabs before a logout, or of the tabs while
+ * a review now waits: a switch discards the route it leaves, so a restored state may only
+ * restore the route that is alive. The app's own switches name no key.
+ */
+export function restoresDiscardedRoot(alive: NavState, action: { type: string; payload?: object }) {
+  if (action.type !== 'RESET' || !action.payload) return false;
+  const restored = focusedKey(action.payload as KeyedState);
+  return restored !== undefined && restored !== focusedKey(alive);
 }

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { resolveRoute } from './resolveRoute';
-import type { AppRouteName, ParamsArg, RootParamList } from './routes';
+import { resolveRoute, type Move, type NavState } from './resolveRoute';
+import type { AppRouteName, ParamsArg, RootParamList, RootRouteName } from './routes';
 import { wellFormedValue } from '../services/wellFormed';
 
 declare global {
@@ -14,6 +14,34 @@ type AppRootParamList = RootParamList;
 
 /** The root navigator, for moves started outside the screens (a tapped notification). */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** The root route a switch action leads to, if the action is a switch. */
+function switchedTo(action: ReturnType<typeof resolveRoute>): string | undefined {
+  if (action.type !== 'RESET') return undefined;
+  const payload = action.payload as { routes?: readonly { name: string }[] } | undefined;
+  return payload?.routes?.[0]?.name;
+}
+
+/** What a switch of the root opens instead, if a link waits for that root (see `pendingLink`). */
+let linkWaitingFor: ((root: RootRouteName) => Move | null) | null = null;
+
+export function onRootSwitch(take: (root: RootRouteName) => Move | null): void {
+  linkWaitingFor = take;
+}
+
+/** Dispatches a move by the resolution rules (see `navigateFrom`). */
+export function dispatchMove(fromRouteKey: string | undefined, move: Move): void {
+  const root = navigationRef.getRootState() as NavState | undefined;
+  const params = wellFormedValue(move.params);
+  let action = resolveRoute(root, move.name, params, fromRouteKey, move.stack);
+  // A switch to the root a waiting link is for opens the link there instead.
+  const switchTo = switchedTo(action);
+  const link = switchTo && linkWaitingFor ? linkWaitingFor(switchTo as RootRouteName) : null;
+  if (link) {
+    action = resolveRoute(root, link.name, wellFormedValue(link.params), fromRouteKey, link.stack);
+  }
+  navigationRef.dispatch(action);
+}
 
 /**
  * Moves to the route named by the app's resolution rules, from the screen whose route has
@@ -29,14 +57,7 @@ export function navigateFrom<R extends AppRouteName>(
   ...[params]: ParamsArg<R>
 ): boolean {
   if (!navigationRef.isReady()) return false;
-  navigationRef.dispatch(
-    resolveRoute(
-      navigationRef.getRootState(),
-      name,
-      wellFormedValue(params as object | undefined),
-      fromRouteKey,
-    ),
-  );
+  dispatchMove(fromRouteKey, { name, params: params as object | undefined });
   return true;
 }
 

@@ -1,10 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AddressKind } from './addressParams';
 import type {
   ChosenPackage,
   GymParam,
   MemberRecord,
   ScheduledClass,
+  SearchFilters,
   SearchRow,
   SignupDetails,
 } from './paramRecords';
@@ -14,7 +16,8 @@ import type {
 
 /** Names a route's params type in the table; nothing reads the value at run time. */
 type Params<P extends object | undefined> = { readonly paramsType: (params: P) => void };
-const takes = <P extends object | undefined = undefined>(): Params<P> => ({ paramsType: () => {} });
+const PARAMS_MARK: Params<never> = { paramsType: () => {} };
+const takes = <P extends object | undefined = undefined>(): Params<P> => PARAMS_MARK as Params<P>;
 
 export type StackName =
   | 'AuthStack'
@@ -35,6 +38,18 @@ export const ROOT_ROUTES = {
   feedBack: 'ReviewStack',
 } as const;
 
+/**
+ * Where each root route's addresses start. The gate has none: while it decides, the address
+ * that opened the app stays in view.
+ */
+export const ROOT_PATHS = {
+  checkToken: null,
+  onBoardScreen: 'welcome',
+  Auth: '',
+  Tab: '',
+  feedBack: '',
+} as const satisfies Record<keyof typeof ROOT_ROUTES, string | null>;
+
 /** The bottom tabs in tab order (the first is the initial tab), each with its stack. */
 export const TABS = {
   homeScreens: 'HomeStack',
@@ -43,6 +58,15 @@ export const TABS = {
   setting: 'SettingStack',
   myprofile: 'ProfileStack',
 } as const;
+
+/** Where each tab's addresses start; the feed's are the app's shortest. */
+export const TAB_PATHS = {
+  homeScreens: '',
+  search: 'search',
+  buyPoints: 'points',
+  setting: 'settings',
+  myprofile: 'profile',
+} as const satisfies Record<keyof typeof TABS, string>;
 
 /** The folder of `screens/` a route's screen lives in; each loads as one piece after start-up. */
 export type ScreenArea = 'account' | 'discovery' | 'points' | 'profile';
@@ -64,10 +88,15 @@ type ScreenRoute = {
   firstLoad?: true;
   header: HeaderSpec;
   params: unknown;
+  /** Its address below its stack's; placeholders name the values its address codec writes. */
+  path: string;
+  /** What its address holds of its params (the codecs of `addressParams`); none without. */
+  address?: AddressKind;
 };
 
 /**
- * Every screen route: the stacks that hold it, where its screen lives, its header and its params.
+ * Every screen route: the stacks that hold it, where its screen lives, its header, its params and
+ * its address.
  * The screen map and the headers of the navigators are derived from it. A stack declares its
  * screens in the order they stand here, so the first route of a stack in this table is its initial
  * screen (which is why the screens that several tabs share come after all of those tabs' own ones).
@@ -80,6 +109,7 @@ export const SCREEN_ROUTES = {
     firstLoad: true,
     header: 'none',
     params: takes(),
+    path: 'login',
   },
   forgetPassword: {
     stacks: ['AuthStack'],
@@ -87,6 +117,7 @@ export const SCREEN_ROUTES = {
     screen: 'ForgetPasswordScreen',
     header: { title: 'Forget Password', back: true, transparent: true, tint: 'signIn' },
     params: takes(),
+    path: 'forgot-password',
   },
   signup: {
     stacks: ['AuthStack'],
@@ -94,6 +125,7 @@ export const SCREEN_ROUTES = {
     screen: 'SignupScreen',
     header: { title: '', back: true, transparent: true, tint: 'signIn' },
     params: takes(),
+    path: 'signup',
   },
   signup2: {
     stacks: ['AuthStack'],
@@ -101,6 +133,8 @@ export const SCREEN_ROUTES = {
     screen: 'SignupBillingScreen',
     header: { title: '', back: true, transparent: true, tint: 'signIn' },
     params: takes<{ data: SignupDetails }>(),
+    path: 'signup/billing',
+    address: 'notRebuilt',
   },
 
   homeScreen: {
@@ -109,6 +143,7 @@ export const SCREEN_ROUTES = {
     screen: 'HomeScreen',
     header: { title: 'Feed' },
     params: takes(),
+    path: '',
   },
   search: {
     stacks: ['SearchStack'],
@@ -116,6 +151,7 @@ export const SCREEN_ROUTES = {
     screen: 'SearchScreen',
     header: 'none',
     params: takes(),
+    path: '',
   },
   searchClass: {
     stacks: ['SearchStack'],
@@ -123,20 +159,26 @@ export const SCREEN_ROUTES = {
     screen: 'SearchClassScreen',
     header: { title: 'Search Gym', back: true },
     params: takes<{ inputSearch?: string }>(),
+    // The text typed is not for an address.
+    path: 'gyms',
   },
   searchList: {
     stacks: ['SearchStack'],
     area: 'discovery',
     screen: 'SearchListScreen',
     header: 'own',
-    params: takes<{ data?: SearchRow[] }>(),
+    params: takes<{ data?: SearchRow[]; filters?: SearchFilters }>(),
+    path: 'results',
+    address: 'searchResults',
   },
   searchMap: {
     stacks: ['SearchStack'],
     area: 'discovery',
     screen: 'SearchMapScreen',
     header: 'own',
-    params: takes<{ data?: SearchRow[] }>(),
+    params: takes<{ data?: SearchRow[]; filters?: SearchFilters }>(),
+    path: 'results/map',
+    address: 'searchResults',
   },
   myprofile: {
     stacks: ['ProfileStack'],
@@ -144,6 +186,8 @@ export const SCREEN_ROUTES = {
     screen: 'MyProfileScreen',
     header: 'own',
     params: takes<{ points?: number }>(),
+    // Its badge's points are the screen's own to set.
+    path: '',
   },
   editProfile: {
     stacks: ['ProfileStack'],
@@ -151,6 +195,7 @@ export const SCREEN_ROUTES = {
     screen: 'EditProfileScreen',
     header: { title: 'Edit Profile', back: true },
     params: takes(),
+    path: 'edit',
   },
   friends: {
     stacks: ['HomeStack', 'ProfileStack'],
@@ -158,6 +203,7 @@ export const SCREEN_ROUTES = {
     screen: 'FriendsScreen',
     header: { title: 'Friends', back: true },
     params: takes(),
+    path: 'friends',
   },
   userDetail: {
     stacks: ['HomeStack', 'ProfileStack'],
@@ -165,13 +211,23 @@ export const SCREEN_ROUTES = {
     screen: 'UserDetailScreen',
     header: 'own',
     params: takes<{ userData?: MemberRecord; username?: string }>(),
+    path: 'member/:userId',
+    address: 'member',
   },
   personalizedGym: {
     stacks: ['HomeStack', 'SearchStack'],
     area: 'discovery',
     screen: 'GymDetailScreen',
     header: 'own',
-    params: takes<{ gymData?: GymParam; classes?: ScheduledClass[]; gymName?: string }>(),
+    // From another screen `gymData` and `classes`; from an address only `gymId`.
+    params: takes<{
+      gymData?: GymParam;
+      classes?: ScheduledClass[];
+      gymId?: number | string;
+      gymName?: string;
+    }>(),
+    path: 'gym/:gymId',
+    address: 'gym',
   },
   gymReview: {
     stacks: ['HomeStack', 'SearchStack'],
@@ -179,6 +235,8 @@ export const SCREEN_ROUTES = {
     screen: 'GymReviewScreen',
     header: { title: 'Gym Review', back: true },
     params: takes<{ gymId: number }>(),
+    path: 'gym/:gymId/reviews',
+    address: 'gymReviews',
   },
 
   subscribePoints: {
@@ -187,6 +245,7 @@ export const SCREEN_ROUTES = {
     screen: 'PackageTypesScreen',
     header: 'none',
     params: takes(),
+    path: '',
   },
   payAsYouGo: {
     stacks: ['PointsStack'],
@@ -194,6 +253,8 @@ export const SCREEN_ROUTES = {
     screen: 'PayAsYouGoScreen',
     header: 'none',
     params: takes<{ data: number | string }>(),
+    path: 'pay-as-you-go/:type',
+    address: 'packages',
   },
   // "Ponit" is the route's long-standing spelling; kept on purpose, do not correct it.
   buyPonitScreen: {
@@ -202,6 +263,8 @@ export const SCREEN_ROUTES = {
     screen: 'AutoRenewPackagesScreen',
     header: 'none',
     params: takes<{ data: number | string; packageId?: number | string }>(),
+    path: 'auto-renew/:type',
+    address: 'packages',
   },
   selectCard: {
     stacks: ['PointsStack'],
@@ -213,6 +276,8 @@ export const SCREEN_ROUTES = {
       route: 'subscribe' | 'non-subscribe';
       prePopulated: ChosenPackage;
     }>(),
+    path: 'card',
+    address: 'notRebuilt',
   },
   paymentStatus: {
     stacks: ['PointsStack'],
@@ -220,6 +285,8 @@ export const SCREEN_ROUTES = {
     screen: 'PaymentStatusScreen',
     header: { title: 'Payment Status' },
     params: takes(),
+    path: 'payment-status',
+    address: 'notRebuilt',
   },
 
   settingScreen: {
@@ -228,6 +295,7 @@ export const SCREEN_ROUTES = {
     screen: 'SettingScreen',
     header: { title: 'Setting', transparent: true },
     params: takes(),
+    path: '',
   },
   changeSubscription: {
     stacks: ['SettingStack'],
@@ -235,6 +303,7 @@ export const SCREEN_ROUTES = {
     screen: 'ChangeSubscriptionScreen',
     header: { title: 'Subscription', back: true, transparent: true },
     params: takes(),
+    path: 'subscription',
   },
   changePassword: {
     stacks: ['SettingStack'],
@@ -242,6 +311,7 @@ export const SCREEN_ROUTES = {
     screen: 'ChangePasswordScreen',
     header: { title: 'Change Password', back: true },
     params: takes(),
+    path: 'password',
   },
   faq: {
     stacks: ['SettingStack'],
@@ -249,6 +319,7 @@ export const SCREEN_ROUTES = {
     screen: 'FaqScreen',
     header: { title: "FAQ's", back: true },
     params: takes(),
+    path: 'faq',
   },
   addCard: {
     stacks: ['SettingStack'],
@@ -256,6 +327,7 @@ export const SCREEN_ROUTES = {
     screen: 'AddCardScreen',
     header: { title: 'Add Card', back: true, transparent: true },
     params: takes(),
+    path: 'card',
   },
 
   // "Sumbit" is the title members have always seen; kept as it stands on purpose.
@@ -265,6 +337,7 @@ export const SCREEN_ROUTES = {
     screen: 'SubmitReviewScreen',
     header: { title: 'Sumbit a Review' },
     params: takes(),
+    path: 'review',
   },
 } as const satisfies Record<string, ScreenRoute>;
 

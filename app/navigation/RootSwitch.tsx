@@ -1,3 +1,4 @@
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
@@ -5,6 +6,7 @@ import { CheckTokenScreen } from '../CheckTokenScreen';
 import { BOUNDED_CARD } from './boundedCard';
 import { MainTabs } from './MainTabs';
 import { AuthStack, ReviewStack } from './stacks';
+import { restoresDiscardedRoot } from '../../navigation/resolveRoute';
 import type { RootParamList } from '../../navigation/routes';
 
 const Root = createStackNavigator<RootParamList>();
@@ -16,10 +18,25 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: BOUNDED_CARD,
 };
 
+/**
+ * A reset that would restore a discarded root route (the browser's Back or Forward) keeps the
+ * route in view instead; a new state object, so the address is written again for it.
+ */
+function rootRouter<Action extends NavigationAction>(
+  original: Router<StackNavigationState<RootParamList>, Action>,
+): Partial<Router<StackNavigationState<RootParamList>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (restoresDiscardedRoot(state, action)) return { ...state };
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
 /** The root switch: start-up gate, onboarding, sign-in, the main tabs, the review screen. */
 export function RootSwitch() {
   return (
-    <Root.Navigator screenOptions={screenOptions}>
+    <Root.Navigator screenOptions={screenOptions} UNSTABLE_router={rootRouter}>
       <Root.Screen name="checkToken" component={CheckTokenScreen} />
       <Root.Screen name="onBoardScreen" component={OnboardingScreen} />
       <Root.Screen name="Auth" component={AuthStack} />

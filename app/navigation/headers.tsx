@@ -40,10 +40,15 @@ function header<C extends { navigation: HeaderNavigation }>(
   bar: (context: C) => HeaderBarProps,
   options: { transparent?: boolean } = {},
 ) {
-  return (context: C): StackNavigationOptions => ({
-    headerTransparent: options.transparent ?? false,
-    header: () => <HeaderBar styleHeader={standardHeaderStyle} {...bar(context)} />,
-  });
+  return (context: C): StackNavigationOptions => {
+    const props = bar(context);
+    return {
+      headerTransparent: options.transparent ?? false,
+      // The browser's page title follows the header's.
+      title: props.headerTitle,
+      header: () => <HeaderBar styleHeader={standardHeaderStyle} {...props} />,
+    };
+  };
 }
 
 const back = ({ navigation }: { navigation: HeaderNavigation }): HeaderBarProps => ({
@@ -74,9 +79,15 @@ const userDetailHeader = header<HeaderContext<'userDetail'>>(
   { transparent: true },
 );
 
-const gymHeader = header<HeaderContext<'personalizedGym'>>((context) => ({
-  ...back(context),
-  headerTitle: context.route.params?.gymName ?? '',
+/** Once the screen shows a gym, the header shares its link (that code comes when asked for). */
+const gymHeader = header<HeaderContext<'personalizedGym'>>(({ route, navigation }) => ({
+  ...back({ navigation }),
+  headerTitle: route.params?.gymName ?? '',
+  ...(route.params?.gymName && {
+    rightIcon: Images.shareIcon,
+    rightIconLabel: 'Share gym',
+    rightIconPress: () => void import('../links/linkActions').then((a) => a.shareGym(route.params)),
+  }),
 }));
 
 const searchListHeader = header<HeaderContext<'searchList'>>(({ route, navigation }) => ({
@@ -84,7 +95,11 @@ const searchListHeader = header<HeaderContext<'searchList'>>(({ route, navigatio
   headerTitle: 'Search Result',
   rightIcon: Images.mapIcon,
   rightIconLabel: 'Map view',
-  rightIconPress: () => navigateFrom(route.key, 'searchMap', { data: route.params?.data }),
+  rightIconPress: () =>
+    navigateFrom(route.key, 'searchMap', {
+      data: route.params?.data,
+      filters: route.params?.filters,
+    }),
 }));
 
 const searchMapHeader = header<HeaderContext<'searchMap'>>(({ route, navigation }) => ({
@@ -92,7 +107,11 @@ const searchMapHeader = header<HeaderContext<'searchMap'>>(({ route, navigation 
   headerTitle: 'Search Result',
   rightIcon: Images.listIcon,
   rightIconLabel: 'List view',
-  rightIconPress: () => navigateFrom(route.key, 'searchList', { data: route.params?.data }),
+  rightIconPress: () =>
+    navigateFrom(route.key, 'searchList', {
+      data: route.params?.data,
+      filters: route.params?.filters,
+    }),
 }));
 
 const myProfileHeader = header<HeaderContext<'myprofile'>>(

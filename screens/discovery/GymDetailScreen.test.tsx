@@ -167,3 +167,35 @@ it('returning to the screen with another gym shows that gym', async () => {
   expect(current()?.params).toMatchObject({ gymName: 'Spin City' });
   expect(screen.getByText('No classes scheduled.')).toBeTruthy();
 });
+
+describe('opened from an address, with the gym’s id only', () => {
+  it('looks the gym up itself and shows it', async () => {
+    service.reply('gymDetails', {
+      Status: 200,
+      Message: '',
+      result: { gym: GYM, classes: [YOGA] },
+    });
+    renderScreen('personalizedGym', { gymId: 12 });
+    await settle();
+    expect(service.callsTo('gymDetails').map((call) => call.path)).toEqual([
+      'Gym/GymDetails?GymId=12',
+    ]);
+    expect(current()?.params).toMatchObject({ gymName: 'Iron Temple' });
+    expect(screen.getByRole('button', { name: 'Book Yoga' })).toBeTruthy();
+  });
+
+  it.each([
+    ['an unknown gym', 99, { Status: 404, Message: 'Gym not found.' }, 1],
+    ['an id that is none', 'abc', undefined, 0],
+  ])('for %s shows the screen’s own failure', async (_case, gymId, refusal, requests) => {
+    if (refusal) service.reply('gymDetails', refusal);
+    renderScreen('personalizedGym', { gymId });
+    await settle();
+    expect(service.callsTo('gymDetails')).toHaveLength(requests);
+    expect(screen.getByText('Gym not found.')).toBeTruthy();
+    press('Ok');
+    await settle();
+    expect(screen.queryByText('Gym not found.')).toBeNull();
+    expect(screen.getByText('No classes scheduled.')).toBeTruthy();
+  });
+});

@@ -31,6 +31,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
     <Screen
       preset="list"
       testID="screen.personalizedGym"
+      isBusy={screen.isLooking}
       alert={screen.alert}
       onAlertPress={screen.closeAlert}
       onAlertRequestClose={screen.closeAlert}

@@ -189,3 +189,26 @@ it('the map shows one marker per gym, and the header icons pass the same rows bo
   await act(async () => {});
   expect(current()).toMatchObject({ name: 'searchMap', params: { data: ROWS } });
 });
+
+describe.each(['searchList', 'searchMap'] as const)('%s opened from an address', (route) => {
+  const filters = {
+    ScheduleDate: '3-7-2026',
+    ClassType: '2',
+    Latitude: '30.2',
+    Longitude: '-97.7',
+    Distance: '0,25',
+    Slot: '1,24',
+    Points: '0,150',
+  };
+
+  it('asks again with the filters of its address and shows what they find', async () => {
+    service.reply('searchResults', { Status: 200, Message: '', result: ROWS as never });
+    renderScreen(route, { filters });
+    await advance(0);
+    expect(service.callsTo('searchResults').map((call) => call.body)).toEqual([
+      { ...filters, SearchText: '' },
+    ]);
+    expect(screen.getAllByRole('button', { name: 'Book Class 1' }).length).toBeGreaterThan(0);
+    expect(loaderShows()).toBe(false);
+  });
+});

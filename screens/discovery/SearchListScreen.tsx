@@ -6,7 +6,11 @@ import { Screen } from '../../components/Screen';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
 export function SearchListScreen({ route }: AppScreenProps<'searchList'>) {
-  const screen = useSearchResults(route.params?.data, BOOKING_VARIANTS.searchList);
+  const screen = useSearchResults(
+    route.params?.data,
+    route.params?.filters,
+    BOOKING_VARIANTS.searchList,
+  );
   return (
     <Screen
       preset="list"

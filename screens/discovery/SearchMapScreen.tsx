@@ -13,7 +13,11 @@ import { Screen } from '../../components/Screen';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
 export function SearchMapScreen({ route }: AppScreenProps<'searchMap'>) {
-  const screen = useSearchResults(route.params?.data, BOOKING_VARIANTS.searchMap);
+  const screen = useSearchResults(
+    route.params?.data,
+    route.params?.filters,
+    BOOKING_VARIANTS.searchMap,
+  );
   const markers = useMemo(() => gymMarkers(screen.rows), [screen.rows]);
   return (
     <Screen

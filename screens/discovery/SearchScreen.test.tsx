@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/navigation/renderScreen';
 import { expectOn } from '../../app/testing/screenActions';
+import type { SearchRequest } from '../../contract/records';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
 import {
@@ -87,8 +88,11 @@ it('searches with the default choices and the device position, then opens the li
     Slot: '1,24',
     Points: '0,150',
   });
+  // The results get the filters sent, less the text typed, so their address can ask again.
+  const { SearchText, ...filters } = sentBody() as SearchRequest;
   expectOn('searchList', {
     data: [expect.objectContaining({ ScheduleClassId: 9, ClassName: 'Yoga' })],
+    filters,
   });
 });
 

@@ -1,4 +1,5 @@
 import type { SearchRequest } from '../../contract/records';
+import type { SearchFilters } from '../../navigation/paramRecords';
 import type { ClassTypeOption, SearchRow } from '../../services/api/search';
 import type { Reply } from '../../services/callEndpoint';
 import { isOk, messageOr } from '../../services/envelope';
@@ -67,6 +68,11 @@ export function searchBody(choices: SearchChoices): SearchRequest {
     Slot: pair(choices.hours),
     Points: pair(choices.points),
   };
+}
+
+/** A search's filters as its results' address keeps them: everything but the text typed. */
+export function filtersOf({ SearchText, ...filters }: SearchRequest): SearchFilters {
+  return filters;
 }
 
 /** Where a search's reply leads: to its rows, or to a message for the member. */

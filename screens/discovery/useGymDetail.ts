@@ -4,6 +4,7 @@ import { BOOKING_VARIANTS } from './booking';
 import { addressLine } from './classRows';
 import { rowKeys } from './rowKeys';
 import { useBooking } from './useBooking';
+import { useGymFromAddress } from './useGymFromAddress';
 import type { GalleryPicture } from '../../components/GalleryComponent';
 import { failureAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -20,13 +21,18 @@ type GymDetailProps = Pick<AppScreenProps<'personalizedGym'>, 'route' | 'navigat
 
 /**
  * The gym screen's state. The gym and its classes are read from the parameters each time they
- * change, so a later lookup that returns to this screen with another gym shows that gym.
+ * change, so a later lookup that returns to this screen with another gym shows that gym. Opened
+ * from an address, the screen has only the gym's id and looks the gym up itself; when that
+ * fails, its message's "Ok" goes back to the screen below.
  */
 export function useGymDetail({ route, navigation }: GymDetailProps) {
-  const { navigateTo } = useAppNavigation();
+  const { navigateTo, goBack } = useAppNavigation();
   const params = route.params;
-  const gym = useMemo(() => readGym(params?.gymData), [params?.gymData]);
-  const classes = useMemo(() => listOf(params?.classes, readScheduledClass), [params?.classes]);
+  const byAddress = useGymFromAddress(params?.gymData ? undefined : params?.gymId);
+  const gymData = params?.gymData ?? byAddress.found?.gym;
+  const classList = params?.gymData ? params.classes : byAddress.found?.classes;
+  const gym = useMemo(() => readGym(gymData), [gymData]);
+  const classes = useMemo(() => listOf(classList, readScheduledClass), [classList]);
   // A class sent twice shows twice, each row with a key of its own.
   const classKeys = useMemo(() => rowKeys(classes, (item) => item.Id), [classes]);
   const booking = useBooking(BOOKING_VARIANTS.gym);
@@ -59,9 +65,15 @@ export function useGymDetail({ route, navigation }: GymDetailProps) {
     else setAlert(failureAlert(NO_IMAGES_MESSAGE));
   }
 
+  function leaveFailedGym() {
+    byAddress.clearFailure();
+    if (navigation.canGoBack()) goBack();
+  }
+
   return {
     gym,
     classes,
+    isLooking: byAddress.isLooking,
     classKeys,
     address: gym ? addressLine(gym) : '',
     marker,
@@ -70,8 +82,8 @@ export function useGymDetail({ route, navigation }: GymDetailProps) {
     isGalleryOpen,
     openGallery,
     closeGallery: () => setGalleryOf(null),
-    alert,
-    closeAlert: () => setAlert(null),
+    alert: byAddress.failure ?? alert,
+    closeAlert: byAddress.failure ? leaveFailedGym : () => setAlert(null),
     isExpanded,
     toggleExpanded: () => setExpandedOf(isExpanded ? null : gymId),
     openReviews: () => {

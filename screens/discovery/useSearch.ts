@@ -7,6 +7,7 @@ import {
   HOUR_LIMITS,
   NEARBY_DISTANCE,
   POINT_LIMITS,
+  filtersOf,
   searchBody,
   searchOutcome,
   type Range,
@@ -106,22 +107,24 @@ export function useSearch() {
   function search(choice: ViewChoice) {
     void runOnce(async () => {
       setBusy(true);
-      const reply = await searchClasses(await readSession(), {
-        ...searchBody({
-          text,
-          date: dates[activeTab],
-          classTypes: chosen,
-          centre,
-          distance,
-          hours,
-          points,
-        }),
+      const body = searchBody({
+        text,
+        date: dates[activeTab],
+        classTypes: chosen,
+        centre,
+        distance,
+        hours,
+        points,
       });
+      const reply = await searchClasses(await readSession(), body);
       setBusy(false);
       if (isOk(reply)) setView(choice);
       const outcome = searchOutcome(reply);
       if (outcome.kind === 'rows') {
-        navigateTo(choice === 'list' ? 'searchList' : 'searchMap', { data: outcome.rows });
+        navigateTo(choice === 'list' ? 'searchList' : 'searchMap', {
+          data: outcome.rows,
+          filters: filtersOf(body),
+        });
         return;
       }
       await timers.wait(BETWEEN_BOXES_MS);

@@ -1,17 +1,45 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { type BookingVariant } from './booking';
 import { useBooking } from './useBooking';
 import { LOOKUP_TIMINGS, useGymLookup } from './useGymLookup';
-import { readSearchRows, type SearchRow } from '../../services/api/search';
+import type { SearchFilters } from '../../navigation/paramRecords';
+import { readSearchRows, searchClasses, type SearchRow } from '../../services/api/search';
+import { isOk } from '../../services/envelope';
+import { readSession } from '../../services/session';
+import { useFirstDisplay } from '../../services/useFirstDisplay';
+
+/**
+ * The rows a search found: those handed over by the search screen, or, for results opened from
+ * an address, those the same filters find when asked again.
+ */
+function useRows(data: unknown, filters: SearchFilters | undefined) {
+  const isAskingAgain = data === undefined && filters !== undefined;
+  const [found, setFound] = useState<SearchRow[]>([]);
+  const [isSearching, setSearching] = useState(isAskingAgain);
+  useFirstDisplay(() => {
+    if (!isAskingAgain) return;
+    void (async () => {
+      const reply = await searchClasses(await readSession(), { ...filters, SearchText: '' });
+      setFound(isOk(reply) ? (reply.result ?? []) : []);
+      setSearching(false);
+    })();
+  });
+  const given = useMemo(() => readSearchRows(data), [data]);
+  return { rows: isAskingAgain ? found : given, isSearching };
+}
 
 /**
  * The rows a class search found, as the list and the map show them: a row books its class, its
  * picture and gym name open the gym. While a booking is under way no gym opens, and while a gym
  * is being looked up no booking starts.
  */
-export function useSearchResults(data: unknown, variant: BookingVariant) {
-  const rows = useMemo(() => readSearchRows(data), [data]);
+export function useSearchResults(
+  data: unknown,
+  filters: SearchFilters | undefined,
+  variant: BookingVariant,
+) {
+  const { rows, isSearching } = useRows(data, filters);
   const booking = useBooking(variant);
   const lookup = useGymLookup(LOOKUP_TIMINGS.searchResults);
   const { askToBook, stage } = booking;
@@ -41,7 +69,7 @@ export function useSearchResults(data: unknown, variant: BookingVariant) {
   return {
     rows,
     booking,
-    isBusy: booking.isSending || isLookingUp,
+    isBusy: booking.isSending || isLookingUp || isSearching,
     onBook,
     onOpenGym,
   };
