@@ -5,8 +5,8 @@ export const Images = {
   errorIcon: require('../src/Assets/error.png'),
   warn: require('../src/Assets/warn.png'),
   coin: require('../src/Assets/buy_point.png'),
-  onBoard: require('../src/Assets/splash.png'),
-  AppLogo: require('../src/Assets/appLogo.png'),
+  onBoard: require('../src/Assets/splash.webp'),
+  AppLogo: require('../src/Assets/appLogo.webp'),
   UserActive: require('../src/Assets/user_active.png'),
   User: require('../src/Assets/user.png'),
   PasswordActive: require('../src/Assets/password_active.png'),
@@ -52,11 +52,11 @@ export const Images = {
   del: require('../src/Assets/delete.png'),
   downArrow: require('../src/Assets/arrow-down.png'),
   upArrow: require('../src/Assets/arrow-up.png'),
-  demoScreen1: require('../src/Assets/screen1.jpg'),
-  demoScreen2: require('../src/Assets/screen2.jpg'),
-  demoScreen3: require('../src/Assets/screen3.jpg'),
-  demoScreen4: require('../src/Assets/screen4.jpg'),
-  demoScreen5: require('../src/Assets/screen5.jpg'),
+  demoScreen1: require('../src/Assets/screen1.webp'),
+  demoScreen2: require('../src/Assets/screen2.webp'),
+  demoScreen3: require('../src/Assets/screen3.webp'),
+  demoScreen4: require('../src/Assets/screen4.webp'),
+  demoScreen5: require('../src/Assets/screen5.webp'),
 } as const;
 
 export type ImageName = keyof typeof Images;

@@ -5,12 +5,12 @@
 // Icons come from Material Design Icons (@mdi/svg, Apache-2.0) and are rendered at 3x:
 // an icon shown at 24 design units becomes a 72 px square.
 import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
 import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 
 const require = createRequire(import.meta.url);
 // gifenc is CommonJS without named ESM exports.
@@ -64,7 +64,7 @@ function writePng(file, svg, widthPx) {
   drawnCount++;
 }
 
-// resvg gives premultiplied RGBA; JPEG has no alpha, so lay the picture on white.
+// resvg gives premultiplied RGBA; the GIF's frames have no partial alpha, so lay them on white.
 function onWhite(pixels) {
   const out = Buffer.from(pixels);
   for (let i = 0; i < out.length; i += 4) {
@@ -77,11 +77,15 @@ function onWhite(pixels) {
   return out;
 }
 
-function writeJpeg(file, svg, widthPx) {
-  const image = render(svg, widthPx);
-  const data = onWhite(image.pixels);
-  const encoded = jpeg.encode({ data, width: image.width, height: image.height }, 88);
-  writeFileSync(path.join(ASSETS_DIR, file), encoded.data);
+// The large pictures (the splash, the logo inside the app, the tutorial pages) are WebP: a
+// fraction of a PNG's or JPEG's bytes at the same look. Opaque ones are laid on white first so
+// the file carries no alpha; the logo keeps its rounded corners.
+const WEBP_QUALITY = 75;
+
+async function writeWebp(file, svg, widthPx, { opaque = true } = {}) {
+  const picture = sharp(render(svg, widthPx).asPng());
+  const flat = opaque ? picture.flatten({ background: WHITE }) : picture;
+  await flat.webp({ quality: WEBP_QUALITY, effort: 6 }).toFile(path.join(ASSETS_DIR, file));
   drawnCount++;
 }
 
@@ -571,35 +575,35 @@ function friendsContent() {
 
 const PAGES = [
   {
-    file: 'screen1.jpg',
+    file: 'screen1.webp',
     title: 'Your feed',
     caption: ['Classes near you, new gyms and', 'what your friends are up to.'],
     screenTitle: 'Home',
     content: feedContent,
   },
   {
-    file: 'screen2.jpg',
+    file: 'screen2.webp',
     title: 'Find a class',
     caption: ['Search by day, class type,', 'distance and price.'],
     screenTitle: 'Search',
     content: searchContent,
   },
   {
-    file: 'screen3.jpg',
+    file: 'screen3.webp',
     title: 'Book with points',
     caption: ['Pick a class and pay for it', 'with your points.'],
     screenTitle: 'Gym Details',
     content: bookContent,
   },
   {
-    file: 'screen4.jpg',
+    file: 'screen4.webp',
     title: 'Buy points',
     caption: ['Pay as you go or subscribe', 'monthly with your card.'],
     screenTitle: 'Buy Points',
     content: buyContent,
   },
   {
-    file: 'screen5.jpg',
+    file: 'screen5.webp',
     title: 'Train with friends',
     caption: ['Add friends, answer requests', 'and see each other\u2019s classes.'],
     screenTitle: 'Friends',
@@ -609,7 +613,7 @@ const PAGES = [
 
 // ---------------------------------------------------------------------------
 
-function main() {
+async function main() {
   checkFonts();
   for (const [file, icon, color, units, badge] of ICONS) {
     writePng(file, iconSvg({ icon, color, badge }), units * PIXEL_RATIO);
@@ -619,21 +623,23 @@ function main() {
   writePng('buy_point.png', coinSvg(), 60 * PIXEL_RATIO);
   writePng('dummy_card.png', dummyCardSvg(), 60 * PIXEL_RATIO);
   writePng('payment_status.png', paymentStatusSvg(), 200 * PIXEL_RATIO);
+  // The phone's launcher icon is made from the PNG; screens show the lighter WebP.
   writePng('appLogo.png', appLogoSvg(), 600);
+  await writeWebp('appLogo.webp', appLogoSvg(), 600, { opaque: false });
   for (const side of [192, 512]) {
     writeFileSync(path.join(PUBLIC_DIR, `icon-${side}.png`), render(appLogoSvg(), side).asPng());
     drawnCount++;
   }
   // Android draws a notification's small icon from its alpha only: a white shape on nothing.
   writePng('ic_notification.png', svgDoc(200, 200, dumbbellTGroup(WHITE)), 96);
-  writePng('splash.png', splashSvg(), 1125);
+  await writeWebp('splash.webp', splashSvg(), 1125);
   writeGif('loading.gif', spinnerFrames(12), 120, 80);
   for (const page of PAGES) {
-    writeJpeg(page.file, pageSvg({ ...page, content: page.content() }), PAGE_W);
+    await writeWebp(page.file, pageSvg({ ...page, content: page.content() }), PAGE_W);
   }
   console.log(
     `Drew ${drawnCount} pictures into ${path.relative(process.cwd(), ASSETS_DIR) || '.'}`,
   );
 }
 
-main();
+await main();
