@@ -26,7 +26,8 @@ export const EXPECTED = {
   // sound (the picker takes photos only) and draws over no other app.
   blocked: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
   application: { 'android:allowBackup': 'false' },
-  // The main activity's intent filters, each as "actions | categories | data" (see filterText).
+  // The main activity's intent filters other than its links, each as "actions | categories |
+  // data" (see filterText). The links (VIEW filters) are checked by checkAndroidLinks.mjs.
   intentFilters: ['android.intent.action.MAIN | android.intent.category.LAUNCHER | '],
 };
 
@@ -77,7 +78,9 @@ export function manifestProblems(parsed, expected = EXPECTED) {
       ),
     ...sameSet(
       'intent filter',
-      list(mainActivity?.['intent-filter']).map(filterText),
+      list(mainActivity?.['intent-filter'])
+        .map(filterText)
+        .filter((line) => !line.startsWith('android.intent.action.VIEW |')),
       expected.intentFilters,
     ),
   ];
