@@ -15,6 +15,7 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { navigationRef } from '../navigation/rootNavigation';
 import { links } from '../platform/links';
 import { RootSwitch } from './navigation/RootSwitch';
+import { useFetchAheadAfterGate } from './navigation/useFetchAheadAfterGate';
 import { useNotifications } from './notifications/useNotifications';
 import { ONBOARDING_GROUND } from '../screens/account/OnboardingScreen';
 
@@ -37,6 +38,7 @@ export function App() {
   const [rootRoute, setRootRoute] = useState<string>();
   useNotifications();
   useLinks();
+  useFetchAheadAfterGate(rootRoute);
   useEffect(() => startKeyboardKeys(), []);
   const content =
     GalleryPage && isGalleryRequested() ? (

@@ -1,4 +1,5 @@
 import { isOk } from './envelope';
+import { counted } from './requestsInFlight';
 import { ServiceClient } from './serviceClient';
 import type { AnyEndpoint, BodyOf, QueryOf } from '../contract/endpoints';
 import { withQuery } from '../contract/query';
@@ -20,7 +21,7 @@ export function callEndpoint<E extends AnyEndpoint>(
   token?: string | null,
 ): Promise<Envelope<unknown>> {
   const path = request.query ? withQuery(endpoint.path, request.query) : endpoint.path;
-  return ServiceClient(request.body ?? '', path, endpoint.method, token);
+  return counted(ServiceClient(request.body ?? '', path, endpoint.method, token));
 }
 
 /** A reply whose `result` has been read into the app's own shape. */
