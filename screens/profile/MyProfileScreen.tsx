@@ -1,8 +1,14 @@
 import { useMemo, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { BookingRow, BookingsHeading, NoBookings } from './MyBookings';
-import { blockFrame, bookingRows, MY_PROFILE_TEXTS, type BookingRowRecord } from './myProfile';
+import {
+  blockFrame,
+  bookingRows,
+  MY_PROFILE_TEXTS,
+  PROFILE_BLOCK,
+  type BookingRowRecord,
+} from './myProfile';
 import { useMyProfile, type MyProfileState } from './useMyProfile';
 import { Colors } from '../../components/colors';
 import type { ImageName } from '../../components/images';
@@ -19,8 +25,7 @@ import type { AppScreenProps } from '../../navigation/screenProps';
 
 // The header is drawn over the screen; the block starts below it.
 const HEADER_SPACE = dynamicSize(60);
-const FULL = Platform.OS === 'ios' ? 170 : 200;
-const SMALLEST = 60;
+const { full: FULL, smallest: SMALLEST } = PROFILE_BLOCK;
 const RANGE = FULL - SMALLEST;
 const PICTURE = dynamicSize(windowWidth / 3);
 

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { Booking } from '../../services/api/booking';
 
 export const MY_PROFILE_TEXTS = {
@@ -39,6 +41,9 @@ export function bookingTime(slotText: string): string {
 export function cancelStep(reason: string): { error: string } | { send: string } {
   return reason === '' ? { error: MY_PROFILE_TEXTS.reasonRequired } : { send: reason };
 }
+
+/** The profile block's full and smallest heights (unscaled): on iOS its full height is 170. */
+export const PROFILE_BLOCK = { full: Platform.OS === 'ios' ? 170 : 200, smallest: 60 } as const;
 
 /** Where the profile block stands after the list scrolled up by `d` (unscaled sizes). */
 export type BlockFrame = { height: number; shift: number; opacity: number };
