@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, useEffect, useState, type ReactNode } from 'react';
+import { Component, lazy, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { BUSY_AFTER_MS, lazyScreen } from './lazyScreen';
@@ -135,4 +135,24 @@ it('draws at once, without suspending, a screen whose code is already in the pag
   // Drawn in the first render: no busy indicator, no fetch, nothing waited for.
   expect(screen.getByText('Hello Cy')).toBeTruthy();
   expect(load).not.toHaveBeenCalled();
+});
+
+it('gives a screen drawn at once a boundary of its own for a part whose code comes later', async () => {
+  const part = deferred<typeof Greeting>();
+  const Part = lazy(() => part.promise.then((component) => ({ default: component })));
+  const Page = () => <Part name="Di" />;
+  const Screen = lazyScreen(
+    () => new Promise<typeof Page>(() => {}),
+    () => Page,
+  );
+  render(
+    <Outer>
+      <Text>beside the screen</Text>
+      <Screen />
+    </Outer>,
+  );
+  // The part waits inside the screen: what stands beside it stays in view.
+  expect(screen.getByText('beside the screen')).toBeTruthy();
+  await act(async () => part.resolve(Greeting));
+  expect(screen.getByText('Hello Di')).toBeTruthy();
 });

@@ -105,7 +105,15 @@ export function lazyScreen<P extends object>(
       Screen = lazy(fetchScreen);
       setAttempt((attempt) => attempt + 1);
     };
-    if (Loaded) return <Loaded {...props} />;
+    // A screen drawn at once still gets its own boundary: a part of it whose code comes later
+    // (the web's animated lists) then waits inside the screen, not above the navigator.
+    if (Loaded) {
+      return (
+        <Suspense fallback={<Pending />}>
+          <Loaded {...props} />
+        </Suspense>
+      );
+    }
     return (
       <LoadBoundary onRetry={retry}>
         <Suspense fallback={<Pending />}>
