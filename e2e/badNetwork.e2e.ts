@@ -11,7 +11,7 @@ import {
   type NetworkLog,
 } from './network';
 import { screens } from './screens';
-import { passReviews, signInAs, type Press } from './signInAs';
+import { openLogin, passReviews, signInAs, type Press } from './signInAs';
 import { NOT_SAVED_MESSAGE } from '../screens/discovery/submitReview';
 import { NO_ANSWER_MESSAGE, PURCHASE_FAILED_MESSAGE } from '../screens/points/selectCard';
 import { FAILURE_MESSAGE, NO_MESSAGE_FALLBACK } from '../services/envelope';
@@ -202,10 +202,7 @@ for (const mode of MODES) {
 
     test('sign-in with the review of the attended class', async ({ page }) => {
       const app = screens(page);
-      await page.goto('/');
-      await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
-      await page.reload();
-      await expect(app.login).toBeVisible();
+      await openLogin(page);
       await app.userName.fill('demo');
       await app.password.fill('Demo@2026');
       const reviewCard = page.getByTestId('review.gymName').filter({ hasText: /\S/ });

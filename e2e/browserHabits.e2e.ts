@@ -1,7 +1,7 @@
 import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
-import { signInAs } from './signInAs';
+import { openLogin, signInAs } from './signInAs';
 
 // What a browser does on its own: icons, autofill, selection, placeholders, mouse drags.
 test.use({ geolocation: { latitude: 30.2669, longitude: -97.7431 }, permissions: ['geolocation'] });
@@ -14,10 +14,7 @@ test('the preview has its icons and names its sign-in fields for the password ma
     if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
   });
   const app = screens(page);
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
-  await page.reload();
-  await expect(app.login).toBeVisible();
+  await openLogin(page);
 
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');
   expect((await page.request.get(icon ?? '')).headers()['content-type']).toBe('image/x-icon');

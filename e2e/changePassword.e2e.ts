@@ -1,7 +1,7 @@
 import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
-import { DEMO, logInFromLogin } from './signInAs';
+import { DEMO, logInFromLogin, openLogin } from './signInAs';
 
 const NEW_PASSWORD = 'Fresh@2027';
 // The screen opens from the settings screen's "Change password" row.
@@ -9,9 +9,7 @@ test('a member changes the password, is signed out, and signs in with the new on
   page,
 }) => {
   const app = screens(page);
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
-  await page.reload();
+  await openLogin(page);
   await logInFromLogin(page, { userName: DEMO.userName, password: DEMO.password });
   await page.getByTestId('tab.setting').click();
   await page.getByText('Change password', { exact: true }).click();

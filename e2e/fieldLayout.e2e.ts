@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
+import { openLogin } from './signInAs';
 
 type Box = { left: number; right: number; width: number };
 
@@ -23,10 +24,7 @@ test('each login field takes 90 % of its cell inside its row, and their texts li
   page,
 }) => {
   const app = screens(page);
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
-  await page.reload();
-  await expect(app.login).toBeVisible();
+  await openLogin(page);
 
   const boxes = [await boxesOf(app.userName), await boxesOf(app.password)];
   for (const { frame, cell, row } of boxes) {
@@ -52,9 +50,7 @@ function isRaised(row: Locator) {
 
 test('a press outside the fields lowers the raised row, on a button too', async ({ page }) => {
   const app = screens(page);
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
-  await page.reload();
+  await openLogin(page);
   const passwordRow = page.getByTestId('login.password.row');
   await app.password.click();
   await expect.poll(() => isRaised(passwordRow)).toBe(true);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
-import { logInFromLogin, signInAs } from './signInAs';
+import { logInFromLogin, openLogin, signInAs } from './signInAs';
 
 // Downtown, near the seeded gyms.
 test.use({ geolocation: { latitude: 30.2669, longitude: -97.7431 }, permissions: ['geolocation'] });
@@ -152,10 +152,7 @@ test('Back and Forward never cross the root switch: not into sign-in once signed
   page,
 }) => {
   const app = screens(page);
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
-  await page.reload();
-  await expect(app.login).toBeVisible();
+  await openLogin(page);
   await app.forgot.click();
   await expect(app.forgetPassword).toBeVisible();
   expect(path(page)).toBe('/forgot-password');

@@ -3,13 +3,12 @@ import type { Page } from '@playwright/test';
 import { look } from './look';
 import { expect, test } from './memberService';
 import { screens } from './screens';
+import { openLogin } from './signInAs';
 
 /** Signs the demo member in, past onboarding, onto the review of the attended class. */
 async function openReview(page: Page) {
   const app = screens(page);
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
-  await page.reload();
+  await openLogin(page);
   await app.userName.fill('demo');
   await app.password.fill('Demo@2026');
   await app.logIn.click();

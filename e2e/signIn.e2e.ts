@@ -1,6 +1,7 @@
 import { look } from './look';
 import { expect, test } from './memberService';
 import { screens, storedValue } from './screens';
+import { openLogin } from './signInAs';
 
 const DEMO = { userName: 'demo', password: 'Demo@2026' };
 test('a new member passes onboarding, signs in, reviews the attended class and reaches the tabs', async ({
@@ -51,10 +52,7 @@ test('a new member passes onboarding, signs in, reviews the attended class and r
 
 test.describe('on the login screen', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
-    await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
-    await page.reload();
-    await expect(screens(page).login).toBeVisible();
+    await openLogin(page);
   });
 
   test('a wrong password shows the service message and keeps the fields', async ({ page }) => {

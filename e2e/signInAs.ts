@@ -5,16 +5,20 @@ import { screens } from './screens';
 
 export const DEMO = { userName: 'demo', password: 'Demo@2026' };
 
+/** Opens the app afresh past onboarding, on the login screen. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
+  await page.reload();
+  await expect(screens(page).login).toBeVisible();
+}
+
 /**
  * Signs a member in from a fresh start and reaches the main tabs, passing the review screen
  * when the service asks for one.
  */
 export async function signInAs(page: Page, member = DEMO, press = click): Promise<void> {
-  const app = screens(page);
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
-  await page.reload();
-  await expect(app.login).toBeVisible();
+  await openLogin(page);
   await logInFromLogin(page, member, press);
 }
 

@@ -5,15 +5,13 @@ import { look } from './look';
 import { expect, test } from './memberService';
 import { answerPlaces, CONGRESS } from './places';
 import { screens } from './screens';
+import { openLogin } from './signInAs';
 
 const CREATED = 'Your account has been created. Please sign in to continue.';
 
 /** Opens the login screen past onboarding, then the first sign-up step. */
 async function openSignUp(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
-  await page.reload();
-  await expect(screens(page).login).toBeVisible();
+  await openLogin(page);
   await page.getByRole('link', { name: 'Sign up' }).click();
   await expect(page.getByTestId('screen.signup')).toBeVisible();
 }
