@@ -1,8 +1,8 @@
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useOnboarding } from './useOnboarding';
 import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
+import { CoverPicture } from '../../components/CoverPicture';
 import { Press } from '../../components/Press';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
@@ -18,12 +18,7 @@ export function OnboardingScreen() {
     <Screen preset="fixed" testID="screen.onBoardScreen" background={ONBOARDING_GROUND}>
       {/* Light status bar icons over the near-black strip. */}
       <StatusBar barStyle="light-content" backgroundColor={ONBOARDING_GROUND} />
-      <Image
-        source={Images.onBoard}
-        style={styles.picture}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <CoverPicture picture="onBoard" />
       {isButtonShown ? (
         <View style={styles.ground}>
           <Press
@@ -46,8 +41,6 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The size is given outright: left to itself the web preview draws a picture at its pixel size.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   ground: {
     position: 'absolute',
     left: 0,
