@@ -28,6 +28,8 @@ describe('the web preview is served compressed', () => {
   let service: Running;
   const bundle = `console.log(${JSON.stringify('tovika '.repeat(20_000))});`;
   const bundlePath = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  // An icon file's header, then a bitmap of one colour.
+  const favicon = Buffer.concat([Buffer.from([0, 0, 1, 0, 1, 0]), Buffer.alloc(4096, 0xee)]);
 
   beforeAll(async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovika-compressed-'));
@@ -36,6 +38,7 @@ describe('the web preview is served compressed', () => {
     fs.writeFileSync(path.join(webRoot, bundlePath), bundle);
     fs.writeFileSync(path.join(webRoot, 'index.html'), '<html><body>tovika</body></html>');
     fs.writeFileSync(path.join(webRoot, 'plain.js'), 'console.log(2)');
+    fs.writeFileSync(path.join(webRoot, 'favicon.ico'), favicon);
     service = await startService({ webRoot, dir });
   });
   afterAll(() => service.dispose());
@@ -101,6 +104,13 @@ describe('the web preview is served compressed', () => {
     const reply = await get(urlPath, 'gzip');
     expect(reply.status).toBe(200);
     expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('compresses the favicon, whose pictures are raw bitmaps', async () => {
+    const reply = await get('/favicon.ico', 'br, gzip');
+    expect(reply.headers['content-encoding']).toBe('br');
+    expect(reply.headers['content-type']).toBe('image/x-icon');
+    expect(zlib.brotliDecompressSync(reply.body)).toEqual(favicon);
   });
 
   it('leaves pictures as they are', async () => {

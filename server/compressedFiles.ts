@@ -9,7 +9,18 @@ import zlib from 'node:zlib';
 
 export type Encoding = 'br' | 'gzip';
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
+// An icon file holds its pictures as raw bitmaps: the favicon is a quarter of its size as brotli.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ico',
+]);
 /** Larger files go out as they are: nothing the preview builds comes near this. */
 const LARGEST_COMPRESSED = 16 * 1024 * 1024;
 
