@@ -5,7 +5,7 @@ export const Images = {
   errorIcon: require('../src/Assets/error.png'),
   warn: require('../src/Assets/warn.png'),
   coin: require('../src/Assets/buy_point.png'),
-  onBoard: require('../src/Assets/splash.webp'),
+  onBoard: require('../src/Assets/onboarding.webp'),
   AppLogo: require('../src/Assets/appLogo.webp'),
   UserActive: require('../src/Assets/user_active.png'),
   User: require('../src/Assets/user.png'),

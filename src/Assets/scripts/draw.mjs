@@ -626,13 +626,23 @@ async function main() {
   // The phone's launcher icon is made from the PNG; screens show the lighter WebP.
   writePng('appLogo.png', appLogoSvg(), 600);
   await writeWebp('appLogo.webp', appLogoSvg(), 600, { opaque: false });
+  // The browser fetches the web app icon with the first screen: a palette PNG is a sixth of the
+  // bytes, the same look at these sizes.
   for (const side of [192, 512]) {
-    writeFileSync(path.join(PUBLIC_DIR, `icon-${side}.png`), render(appLogoSvg(), side).asPng());
+    await sharp(render(appLogoSvg(), side).asPng())
+      .png({ palette: true, quality: 90, compressionLevel: 9, effort: 10 })
+      .toFile(path.join(PUBLIC_DIR, `icon-${side}.png`));
     drawnCount++;
   }
   // Android draws a notification's small icon from its alpha only: a white shape on nothing.
   writePng('ic_notification.png', svgDoc(200, 200, dumbbellTGroup(WHITE)), 96);
-  await writeWebp('splash.webp', splashSvg(), 1125);
+  // The onboarding's background. The browser takes a copy of its own (`.web`, which Metro picks
+  // for the web build) at two pixels per point: a phone browser's window or the preview's column
+  // needs about that, and the browser fetches it with the first screen. Metro keeps what it found
+  // beside a picture it has built before until its cache is cleared, so the pair has a name of
+  // its own rather than the old picture's.
+  await writeWebp('onboarding.webp', splashSvg(), 1125);
+  await writeWebp('onboarding.web.webp', splashSvg(), 750);
   writeGif('loading.gif', spinnerFrames(12), 120, 80);
   for (const page of PAGES) {
     await writeWebp(page.file, pageSvg({ ...page, content: page.content() }), PAGE_W);
