@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addStartChunkPreloads } from './startChunkPreloads.mjs';
+
 const SOURCES = [
   'app',
   'navigation',
@@ -71,5 +73,6 @@ export function ensureWebBuild() {
   if (result.status !== 0) {
     throw new Error('The web preview did not build.');
   }
+  addStartChunkPreloads('dist');
   writeFileSync(SETTINGS, `${JSON.stringify(wantedSettings())}\n`);
 }
