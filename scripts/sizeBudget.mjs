@@ -1,4 +1,4 @@
-// The web preview's first-load JavaScript may be at most 1.25 times a bare Expo app's, both built
+// The web preview's first-load JavaScript may be at most 1.15 times a bare Expo app's, both built
 // from the same installed packages in the same run. Sizes do not depend on the machine's load, so
 // CI can hold this line. Run after the web export into dist/: node scripts/sizeBudget.mjs [dist]
 import { existsSync, rmSync } from 'node:fs';
@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { PROJECT_ROOT, buildBareApp } from './bench/bareApp.mjs';
 import { firstLoadBytes, firstLoadScripts, kb } from './bench/firstLoad.mjs';
 
-const BUDGET = 1.25;
+const BUDGET = 1.15;
 
 const appDist = resolve(process.argv[2] ?? join(PROJECT_ROOT, 'dist'));
 if (!existsSync(join(appDist, 'index.html'))) {
