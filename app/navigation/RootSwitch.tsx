@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
 import { CheckTokenScreen } from '../CheckTokenScreen';
 import { BOUNDED_CARD } from './boundedCard';
-import { LazyMainTabs } from './lazyMainTabs';
+import { MainTabsRoot } from './mainTabsRoot';
 import { AuthStack, ReviewStack } from './stacks';
 import { restoresDiscardedRoot } from '../../navigation/resolveRoute';
 import type { RootParamList } from '../../navigation/routes';
@@ -40,7 +40,7 @@ export function RootSwitch() {
       <Root.Screen name="checkToken" component={CheckTokenScreen} />
       <Root.Screen name="onBoardScreen" component={OnboardingScreen} />
       <Root.Screen name="Auth" component={AuthStack} />
-      <Root.Screen name="Tab" component={LazyMainTabs} />
+      <Root.Screen name="Tab" component={MainTabsRoot} />
       <Root.Screen name="feedBack" component={ReviewStack} />
     </Root.Navigator>
   );

@@ -2,19 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LazyMainTabs } from './lazyMainTabs';
 import { RootSwitch } from './RootSwitch';
 import * as screenComponents from './screenComponents';
 import { navigationRef } from '../../navigation/rootNavigation';
 
-/**
- * Screens and the tabs draw at once under test, as on the phone: their code is fetched before the
- * tests run. (A test may stand in for the screens, and then there is nothing to fetch.)
- */
-export const preloadNavigators = () =>
-  Promise.all([screenComponents.preloadScreens?.(), LazyMainTabs.preload()]);
-
-beforeAll(preloadNavigators);
+// Screens draw at once under test, as on the phone: their code is fetched before the tests run.
+// (A test may stand in for the screens, and then there is nothing to fetch.)
+beforeAll(() => screenComponents.preloadScreens?.());
 
 export const PHONE = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

@@ -2,8 +2,9 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PHONE, preloadNavigators } from './renderRootSwitch';
+import { PHONE } from './renderRootSwitch';
 import { RootSwitch } from './RootSwitch';
+import * as screenComponents from './screenComponents';
 import { navigationRef } from '../../navigation/rootNavigation';
 import {
   isScreenRoute,
@@ -15,7 +16,9 @@ import {
   type StackName,
 } from '../../navigation/routes';
 
-beforeAll(preloadNavigators);
+// Screens draw at once under test, as on the phone: their code is fetched before the tests run.
+// (A test may stand in for the screens, and then there is nothing to fetch.)
+beforeAll(() => screenComponents.preloadScreens?.());
 
 /** The root route (and tab) that shows a stack. */
 function homeOf(stack: StackName): { root: string; tab?: string } {

@@ -22,6 +22,7 @@ const withLists = <M>(area: Promise<M>) =>
 const AREAS = {
   account: () => import('../../screens/account/lazyScreens'),
   discovery: () => withLists(import('../../screens/discovery/lazyScreens')),
+  feed: () => withLists(import('../../screens/feed/lazyScreens')),
   points: () => import('../../screens/points/lazyScreens'),
   profile: () => withLists(import('../../screens/profile/lazyScreens')),
 } satisfies Record<ScreenArea, () => Promise<object>>;
