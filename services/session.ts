@@ -10,6 +10,14 @@ export async function readSession(): Promise<Session> {
   return { token: token ?? '', userId: userId ?? '' };
 }
 
+/** The same as `readSession`, at once, where the store can answer without waiting; else null. */
+export function readSessionNow(): Session | null {
+  const token = DeviceStore.readNow('token');
+  const userId = DeviceStore.readNow('userId');
+  if (token === undefined || userId === undefined) return null;
+  return { token: token ?? '', userId: userId ?? '' };
+}
+
 /** What Remember me keeps for the next login: the user name and password as typed. */
 export type Remembered = { userName: string; password: string };
 
