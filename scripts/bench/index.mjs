@@ -169,7 +169,7 @@ async function main() {
 }
 
 function printResultsList({ ms, serviceRows, bytes }) {
-  const { long, short } = LIST_LENGTHS;
+  const [long, short] = [LIST_LENGTHS.long, LIST_LENGTHS.short].map((n) => n.toLocaleString('en'));
   console.log('');
   console.log(
     `${'search results list'.padEnd(44)}${pad(`${long} rows`, 10)}${pad(`${short} rows`, 10)}`,
