@@ -28,6 +28,7 @@ const DOCUMENT_TITLE = {
 // The tab bar keeps clear of the bottom inset itself, so the frame leaves it out.
 const FRAME_EDGES = ['top', 'left', 'right'] as const;
 
+/** The root route in view in a state of the root navigator. */
 const rootRouteOf = (state: NavigationState | undefined) => state?.routes[state.index]?.name;
 
 /** Toasts stand above the tab bar and the plus that rises out of it. */
