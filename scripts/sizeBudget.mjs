@@ -14,7 +14,7 @@ import { phoneBundleSizes } from './bench/phoneBundle.mjs';
 const BUDGET = 1.25;
 
 // The goal is 1.3 times; until the phone's bundle gets there, the budget sits just above its ratio
-// today (README, Building for each phone), so the bundle cannot grow while the gap is closed.
+// today (README, The phone's bundle), so the bundle cannot grow while the gap is closed.
 const PHONE_BUDGET = 1.36;
 
 /** Fails the run when the Android export's Hermes bundle is over its share of the bare app's. */
