@@ -55,12 +55,12 @@ export type NearbyParams = Record<`near_${string}`, number>;
 const ROUNDING_MILES = 1e-6;
 /** Beyond this the quick form is not trusted (the formula loses precision near the antipode). */
 const QUICK_BOUND_MILES = 4000;
-const degToRad = (column: string) => `${column} * pi() / 180`;
+// Haversine, as `milesBetween` computes it, with what depends on the centre alone worked out once.
 const QUICK_DISTANCE =
   `2 * ${EARTH_RADIUS_MILES} * asin(min(1, sqrt(` +
-  `power(sin(${degToRad('(g.latitude - :near_lat)')} / 2), 2) + ` +
-  `cos(${degToRad(':near_lat')}) * cos(${degToRad('g.latitude')}) * ` +
-  `power(sin(${degToRad('(g.longitude - :near_lng)')} / 2), 2))))`;
+  'power(sin((g.latitude - :near_lat) * :near_half_radian), 2) + ' +
+  ':near_cos_lat * cos(g.latitude * :near_radian) * ' +
+  'power(sin((g.longitude - :near_lng) * :near_half_radian), 2))))';
 const EXACT_DISTANCE = 'miles_between(:near_lat, :near_lng, g.latitude, g.longitude)';
 
 /** `distance <= miles` (or `>=`), as SQL over the gym `g`, with the names of its parameters. */
@@ -68,6 +68,10 @@ function distanceBound(side: 'max' | 'min', miles: number, params: NearbyParams)
   const op = side === 'max' ? '<=' : '>=';
   params[`near_${side}`] = miles;
   if (miles >= QUICK_BOUND_MILES) return `${EXACT_DISTANCE} ${op} :near_${side}`;
+  const radian = Math.PI / 180;
+  params.near_radian = radian;
+  params.near_half_radian = radian / 2;
+  params.near_cos_lat = Math.cos(params.near_lat * radian);
   const toward = side === 'max' ? -1 : 1;
   params[`near_${side}_sure`] = miles + toward * ROUNDING_MILES;
   params[`near_${side}_edge`] = miles - toward * ROUNDING_MILES;
