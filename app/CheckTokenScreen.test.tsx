@@ -148,6 +148,17 @@ describe('CheckTokenScreen with a broken store', () => {
     expect(serviceClient).toHaveBeenCalledTimes(rootRoute === 'Tab' ? 1 : 0);
     await act(async () => {});
   });
+
+  it('holding a member id that is not one, asks with it as one value', async () => {
+    storageScript.reset('atOnce', { ...signedIn, userId: '7&UserId=9' });
+    serviceClient.mockResolvedValue(reply({ Status: 401, Message: 'Not signed in' }));
+    renderRootSwitch();
+    expect(await screen.findByTestId('screen.homeScreen')).toBeTruthy();
+    expect(serviceClient.mock.calls).toEqual([
+      ['', 'Feedback/Get?UserId=7%26UserId%3D9', 'GET', 'signed-in-token'],
+    ]);
+    await act(async () => {});
+  });
 });
 
 describe('a link that opened the app', () => {
