@@ -67,14 +67,16 @@ export async function timeTabSwitch(browser, url, firstTestId, tabTestId, screen
     await page.getByTestId(firstTestId).waitFor();
     await page.evaluate(armOpening, `[data-testid="${screenTestId}"]`);
     await page.getByTestId(tabTestId).click();
-    return await page.evaluate(() => window.__opening);
+    const { pressedAt, drawnAt } = await page.evaluate(() => window.__opening);
+    return drawnAt - pressedAt;
   } finally {
     await context.close();
   }
 }
 
-// Runs in the page: resolves, once a press has started, with the ms from the press to the first
-// frame drawn after an element matching `selector` is visible. A press is its pointer going down.
+// Runs in the page: resolves, once a press has started, with the page's clock at the press and at
+// the first frame drawn after an element matching `selector` is visible. A press is its pointer
+// going down.
 export function armOpening(selector) {
   window.__opening = new Promise((resolve) => {
     let pressedAt = null;
@@ -83,7 +85,7 @@ export function armOpening(selector) {
     const check = () => {
       if (pressedAt === null || !isReady()) return;
       observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - pressedAt));
+      requestAnimationFrame(() => resolve({ pressedAt, drawnAt: performance.now() }));
     };
     const observer = new MutationObserver(check);
     document.addEventListener(

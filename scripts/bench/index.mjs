@@ -20,7 +20,8 @@ import { firstLoadCompressedBytes } from './compressedSize.mjs';
 import { firstLoadBytes, kb } from './firstLoad.mjs';
 import { launchChromium, median, timeTabSwitch, timeToFirstScreen } from './firstScreen.mjs';
 import { phoneBundleSizes } from './phoneBundle.mjs';
-import { measureSignedIn } from './signedIn.mjs';
+import { LIST_LENGTHS, measureResultsList } from './resultsList.mjs';
+import { measureSignedIn, withSignedInMember } from './signedIn.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 // The first screen a new visitor of the preview sees.
@@ -86,10 +87,14 @@ async function main() {
     const browser = await launchChromium();
     let screens;
     let member;
+    let list;
     try {
       screens = await firstScreens(browser, appDist, bare.distDir);
       console.log(`Signing in ${SIGNED_IN_RUNS} times through the member service ...`);
-      member = await measureSignedIn(browser, PROJECT_ROOT, SIGNED_IN_RUNS);
+      ({ member, list } = await withSignedInMember(browser, PROJECT_ROOT, async (signedIn) => ({
+        member: await measureSignedIn(browser, signedIn, SIGNED_IN_RUNS),
+        list: await measureResultsList(browser, signedIn, RUNS),
+      })));
     } finally {
       await browser.close();
     }
@@ -151,29 +156,36 @@ async function main() {
     for (const [label, first, again] of [
       ['search tab: first open (asks the class types), again', 'searchFirst', 'searchSecond'],
       ["feed entry to the gym's classes drawn", 'gymFirst', 'gymSecond'],
+      ["gym details' reply in to its classes drawn", 'gymReplyFirst', 'gymReplySecond'],
     ]) {
       row(label, times(of(first)), times(of(again)), ratioOf(median(of(first)), median(of(again))));
     }
+    console.log("  reply in: its last byte in the page, as the page's resource timing has it");
+    printResultsList(list);
   } finally {
     rmSync(appOut, { recursive: true, force: true });
     rmSync(bare.dir, { recursive: true, force: true });
   }
 }
 
-/** The screens' own measurements, each printing its figures: long lists and the e-mail rule. */
-function screenBenches() {
-  for (const [title, command, args] of [
-    [
-      'Results list: first render of 5,000 rows against 10',
-      'node',
-      ['scripts/bench/resultsList.mjs'],
-    ],
-    ['E-mail rule on long texts', 'npx', ['tsx', 'scripts/bench/emailRule.ts']],
-  ]) {
-    console.log(`\n${title}`);
-    spawnSync(command, args, { cwd: PROJECT_ROOT, stdio: 'inherit' });
-  }
+function printResultsList({ ms, serviceRows, bytes }) {
+  const [long, short] = [LIST_LENGTHS.long, LIST_LENGTHS.short].map((n) => n.toLocaleString('en'));
+  console.log('');
+  console.log(
+    `${'search results list'.padEnd(44)}${pad(`${long} rows`, 10)}${pad(`${short} rows`, 10)}`,
+  );
+  row(
+    `search reply in to the first rows drawn (${ms.long.length})`,
+    times(ms.long),
+    times(ms.short),
+    ratioOf(median(ms.long), median(ms.short)),
+  );
+  console.log(
+    `  replies answered by the bench, ${kb(bytes.long)} and ${kb(bytes.short)}: ` +
+      `the service's ${serviceRows} rows for tomorrow, repeated`,
+  );
 }
 
 await main();
-screenBenches();
+console.log('\nE-mail rule on long texts');
+spawnSync('npx', ['tsx', 'scripts/bench/emailRule.ts'], { cwd: PROJECT_ROOT, stdio: 'inherit' });

@@ -1,7 +1,8 @@
 // What a signed-in member waits for in the web preview, served by the member service as `npm start`
-// serves it: the start up to the feed's first entry, the JavaScript loaded to get there, and the
-// first and second open of the search tab and of a gym. Each run is a fresh browser context with
-// an empty cache, signed in by the stored sign-in a first run made.
+// serves it: the start up to the feed's first entry, the JavaScript loaded to get there, the first
+// and second open of the search tab and of a gym, and how long the gym's details take to draw once
+// their reply is in. Each run is a fresh browser context with an empty cache, signed in by the
+// stored sign-in a first run made.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -53,10 +54,29 @@ export async function startMemberService(projectRoot) {
   };
 }
 
-async function timeOpening(page, press, selector) {
+const GYM_DETAILS_PATH = 'Gym/GymDetails';
+
+/**
+ * Presses, then returns the ms from the press to the first frame with `selector` visible, and,
+ * given the path of a request the press makes, the ms from its reply's last byte arriving (the
+ * page's resource timing) to that same frame.
+ */
+export async function timeOpening(page, press, selector, replyPath) {
+  // A fresh buffer: a full one would keep this opening's request out of it.
+  await page.evaluate(() => performance.clearResourceTimings());
   await page.evaluate(armOpening, selector);
   await press();
-  return page.evaluate(() => window.__opening);
+  const { pressedAt, drawnAt } = await page.evaluate(() => window.__opening);
+  if (!replyPath) return { ms: drawnAt - pressedAt };
+  const replyEnd = await page.evaluate(
+    ({ path, since }) =>
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes(path) && entry.startTime >= since)?.responseEnd,
+    { path: replyPath, since: pressedAt },
+  );
+  if (replyEnd === undefined) throw new Error(`the press sent no ${replyPath} request`);
+  return { ms: drawnAt - pressedAt, afterReply: drawnAt - replyEnd };
 }
 
 // Runs in the page before its scripts: the ms from the start of navigation to the first frame
@@ -104,21 +124,27 @@ async function signInOnce(browser, url) {
   }
 }
 
-/** One run: a signed-in start to the feed, then the search tab and a gym, each opened twice. */
-async function oneRun(browser, url, stored) {
+/** A fresh browser context (empty cache) that starts signed in as the demo member. */
+export async function signedInContext(browser, member) {
   const context = await browser.newContext(CONTEXT);
+  await context.addInitScript((values) => {
+    if (window.sessionStorage.length > 0) return;
+    for (const [key, value] of Object.entries(values.local))
+      window.localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(values.session)) {
+      window.sessionStorage.setItem(key, value);
+    }
+  }, member.stored);
+  return context;
+}
+
+/** One run: a signed-in start to the feed, then the search tab and a gym, each opened twice. */
+async function oneRun(browser, member) {
+  const context = await signedInContext(browser, member);
   try {
-    await context.addInitScript((values) => {
-      if (window.sessionStorage.length > 0) return;
-      for (const [key, value] of Object.entries(values.local))
-        window.localStorage.setItem(key, value);
-      for (const [key, value] of Object.entries(values.session)) {
-        window.sessionStorage.setItem(key, value);
-      }
-    }, stored);
     const page = await context.newPage();
     await page.addInitScript(watchForFeed, READY.feed);
-    await page.goto(url);
+    await page.goto(member.url);
     await page.waitForFunction(() => typeof window.__feedMs === 'number', null, {
       timeout: 60_000,
     });
@@ -140,36 +166,45 @@ async function oneRun(browser, url, stored) {
     await page.waitForLoadState('networkidle');
 
     const entry = () => page.locator(READY.feed).first().click();
-    const gymFirst = await timeOpening(page, entry, READY.gym);
+    const gymFirst = await timeOpening(page, entry, READY.gym, GYM_DETAILS_PATH);
     // A press on the selected tab returns its stack to the feed.
     await tab('homeScreens')();
     await page.locator(READY.feed).first().waitFor();
     await page.waitForLoadState('networkidle');
-    const gymSecond = await timeOpening(page, entry, READY.gym);
+    const gymSecond = await timeOpening(page, entry, READY.gym, GYM_DETAILS_PATH);
     return {
       feedMs,
       jsBytes: scripts.reduce((sum, s) => sum + s.bytes, 0),
       jsTransfer: scripts.reduce((sum, s) => sum + s.transfer, 0),
-      searchFirst,
-      searchSecond,
-      gymFirst,
-      gymSecond,
+      searchFirst: searchFirst.ms,
+      searchSecond: searchSecond.ms,
+      gymFirst: gymFirst.ms,
+      gymSecond: gymSecond.ms,
+      gymReplyFirst: gymFirst.afterReply,
+      gymReplySecond: gymSecond.afterReply,
     };
   } finally {
     await context.close();
   }
 }
 
-/** `runs` signed-in runs against a member service serving the project's own dist/. */
-export async function measureSignedIn(browser, projectRoot, runs) {
+/**
+ * Starts a member service serving the project's own dist/, signs the demo member in once, and
+ * hands `work` the service's address and the stored sign-in; stops the service after it.
+ */
+export async function withSignedInMember(browser, projectRoot, work) {
   const service = await startMemberService(projectRoot);
   try {
     const stored = await signInOnce(browser, service.url);
-    const results = [];
-    for (let run = 0; run < runs; run += 1)
-      results.push(await oneRun(browser, service.url, stored));
-    return results;
+    return await work({ url: service.url, stored });
   } finally {
     await service.stop();
   }
+}
+
+/** `runs` signed-in runs, each in a fresh context. */
+export async function measureSignedIn(browser, member, runs) {
+  const results = [];
+  for (let run = 0; run < runs; run += 1) results.push(await oneRun(browser, member));
+  return results;
 }
