@@ -6,6 +6,7 @@ import { renderScreen } from '../../app/navigation/renderScreen';
 import { expectOn, stackHistory } from '../../app/testing/screenActions';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
+import { whenScreenDrawn } from '../../services/screenDrawn';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -14,12 +15,17 @@ afterEach(() => jest.useRealTimers());
 
 const getStarted = () => screen.queryByRole('button', { name: 'GET STARTED' });
 
-it('shows GET STARTED only after 800 ms', async () => {
+// First in the file: the screen tells it is drawn once per page, and the other tests draw it too.
+it('shows GET STARTED only after 800 ms, and tells it is drawn only then', async () => {
+  const drawn = jest.fn();
+  whenScreenDrawn(drawn);
   renderScreen('onBoardScreen');
   await act(() => jest.advanceTimersByTimeAsync(799));
   expect(getStarted()).toBeNull();
+  expect(drawn).not.toHaveBeenCalled();
   await act(() => jest.advanceTimersByTimeAsync(1));
   expect(screen.getByText('GET STARTED')).toBeTruthy();
+  expect(drawn).toHaveBeenCalledTimes(1);
 });
 
 it('on touch-down records onboarding and the tutorial, then opens the login once', async () => {

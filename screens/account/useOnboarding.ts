@@ -15,7 +15,8 @@ export function useOnboarding() {
   const { later } = useScreenTimers();
   const [isButtonShown, setButtonShown] = useState(false);
   const hasStarted = useRef(false);
-  useReportDrawn(true);
+  // Drawn once its button is in: the code fetched ahead then does not compete with drawing it.
+  useReportDrawn(isButtonShown);
 
   useEffect(() => {
     later(GET_STARTED_DELAY_MS, () => {
