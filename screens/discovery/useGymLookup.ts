@@ -59,7 +59,9 @@ export function useGymLookup(timing: LookupTiming) {
         const { gym, classes } = reply.result;
         await pause(timing.beforeOpening);
         if (!navigation.isFocused()) return;
-        navigateTo('personalizedGym', { gymData: gym, classes });
+        // The name goes along so the header has its title in the screen's first frame, and the
+        // screen need not set it in a second pass.
+        navigateTo('personalizedGym', { gymData: gym, classes, gymName: gym.Name });
       });
     },
     [navigateTo, navigation, pause, runOnce, timing],
