@@ -41,30 +41,28 @@ export function useGymLookup(timing: LookupTiming) {
   const runOnce = useSingleFlight();
   const [isLookingUp, setLookingUp] = useState(false);
 
-  const pause = useCallback(
-    (ms: number) => (ms > 0 ? timers.wait(ms) : Promise.resolve()),
-    [timers],
-  );
 
   const openGym = useCallback(
     async (gymId: number | string | null | undefined) => {
       if (gymId === null || gymId === undefined || gymId === '') return;
       await runOnce(async () => {
         setLookingUp(true);
-        await pause(timing.beforeRequest);
+        if (timing.beforeRequest > 0) await timers.wait(timing.beforeRequest);
         const reply = await gymDetails(await readSession(), gymId);
-        await pause(timing.afterReply);
+        // Without a pause the indicator goes down and the gym opens in the same step, so the
+        // page draws once, with the gym, rather than first the screen below without its indicator.
+        if (timing.afterReply > 0) await timers.wait(timing.afterReply);
         setLookingUp(false);
         if (!isOk(reply) || !reply.result) return;
         const { gym, classes } = reply.result;
-        await pause(timing.beforeOpening);
+        if (timing.beforeOpening > 0) await timers.wait(timing.beforeOpening);
         if (!navigation.isFocused()) return;
         // The name goes along so the header has its title in the screen's first frame, and the
         // screen need not set it in a second pass.
         navigateTo('personalizedGym', { gymData: gym, classes, gymName: gym.Name });
       });
     },
-    [navigateTo, navigation, pause, runOnce, timing],
+    [navigateTo, navigation, timers, runOnce, timing],
   );
 
   return { isLookingUp, openGym };
