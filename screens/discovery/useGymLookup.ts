@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { gymDetails } from '../../services/api/gyms';
@@ -32,14 +32,23 @@ export const LOOKUP_TIMINGS = {
  * screen with them. One lookup at a time: a tap while one runs is ignored, so one tap opens one
  * gym screen. A refused lookup, or a reply without a gym, stays where it is without a message.
  * A reply that lands once the member has moved on (another tab, a screen above this one) opens
- * nothing: the member is not pulled back. `isLookingUp` is the busy indication the screen shows.
+ * nothing: the member is not pulled back. `isLookingUp` is the busy indication the screen shows;
+ * `isLookingUpNow` tells a press handler the same.
  */
 export function useGymLookup(timing: LookupTiming) {
   const { navigateTo } = useAppNavigation();
   const navigation = useNavigation();
   const timers = useScreenTimers();
   const runOnce = useSingleFlight();
-  const [isLookingUp, setLookingUp] = useState(false);
+  const [isLookingUp, setLookingUpState] = useState(false);
+  // Also kept outside rendering, for handlers that ask at a press and so need not be rebuilt,
+  // and the rows holding them drawn again, each time the indication goes on or off.
+  const lookingUp = useRef(false);
+  const setLookingUp = useCallback((isOn: boolean) => {
+    lookingUp.current = isOn;
+    setLookingUpState(isOn);
+  }, []);
+  const isLookingUpNow = useCallback(() => lookingUp.current, []);
 
 
   const openGym = useCallback(
@@ -62,8 +71,8 @@ export function useGymLookup(timing: LookupTiming) {
         navigateTo('personalizedGym', { gymData: gym, classes, gymName: gym.Name });
       });
     },
-    [navigateTo, navigation, timers, runOnce, timing],
+    [navigateTo, navigation, timers, runOnce, setLookingUp, timing],
   );
 
-  return { isLookingUp, openGym };
+  return { isLookingUp, isLookingUpNow, openGym };
 }

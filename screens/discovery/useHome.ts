@@ -17,7 +17,7 @@ import { useFirstDisplay } from '../../services/useFirstDisplay';
  */
 export function useHome() {
   const { navigateTo } = useAppNavigation();
-  const { isLookingUp, openGym } = useGymLookup(LOOKUP_TIMINGS.feed);
+  const { isLookingUp, isLookingUpNow, openGym } = useGymLookup(LOOKUP_TIMINGS.feed);
   const [entries, setEntries] = useState<FeedEntry[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
@@ -65,10 +65,10 @@ export function useHome() {
   const onOpenMember = useCallback(
     (entry: FeedEntry) => {
       const member = memberOf(entry);
-      if (isLookingUp || !member) return;
+      if (isLookingUpNow() || !member) return;
       navigateTo('userDetail', { userData: member });
     },
-    [isLookingUp, navigateTo],
+    [isLookingUpNow, navigateTo],
   );
 
   const finishTutorial = useCallback(() => {
