@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -28,6 +28,9 @@ const DOCUMENT_TITLE = {
 // The tab bar keeps clear of the bottom inset itself, so the frame leaves it out.
 const FRAME_EDGES = ['top', 'left', 'right'] as const;
 
+/** The root route in view in a state of the root navigator. */
+const rootRouteOf = (state: NavigationState | undefined) => state?.routes[state.index]?.name;
+
 /** Toasts stand above the tab bar and the plus that rises out of it. */
 const TOAST_BOTTOM = TAB_BAR_HEIGHT + RAISED_BUTTON_ROOM;
 
@@ -49,7 +52,9 @@ export function App() {
         ref={navigationRef}
         linking={links.usesBrowserHistory ? BROWSER_LINKING : undefined}
         documentTitle={DOCUMENT_TITLE}
-        onStateChange={(state) => setRootRoute(state?.routes[state.index]?.name)}
+        // The first root route may be decided before the first frame, with no change of state.
+        onReady={() => setRootRoute(rootRouteOf(navigationRef.getRootState()))}
+        onStateChange={(state) => setRootRoute(rootRouteOf(state))}
       >
         <RootSwitch />
       </NavigationContainer>

@@ -10,6 +10,7 @@ import { failureEnvelope } from '../services/envelope';
 import { ServiceClient } from '../services/serviceClient';
 import { renderRootSwitch } from './navigation/renderRootSwitch';
 import { inView } from './navigation/testScreens';
+import { storageScript, type StorageAnswers } from '../platform/keyValueStorage.testDouble';
 
 jest.mock('./navigation/screenComponents', () => ({
   SCREEN_COMPONENTS: jest.requireActual<typeof import('./navigation/testScreens')>(
@@ -22,27 +23,17 @@ jest.mock('../screens/account/OnboardingScreen', () => ({
   ).StandInOnboardingScreen,
 }));
 
-// The store's contents for the test, the keys read in order, and whether two reads overlapped.
-const mockStore = {
-  values: {} as Record<string, string>,
-  reads: [] as string[],
-  overlapped: false,
-};
-jest.mock('../services/deviceStore', () => {
-  let inFlight = 0;
-  return {
-    DeviceStore: {
-      read: jest.fn(async (key: string) => {
-        mockStore.reads.push(key);
-        mockStore.overlapped ||= inFlight > 0;
-        inFlight += 1;
-        await new Promise((resolve) => setTimeout(resolve, 5));
-        inFlight -= 1;
-        return mockStore.values[key] ?? null;
-      }),
-    },
-  };
-});
+// The device's storages, scripted by each test: what they hold, how they answer, what was read.
+jest.mock('../platform/plainStorage', () => ({
+  plainStorage: jest.requireActual<typeof import('../platform/keyValueStorage.testDouble')>(
+    '../platform/keyValueStorage.testDouble',
+  ).scriptedStorage,
+}));
+jest.mock('../platform/secureStorage', () => ({
+  secureStorage: jest.requireActual<typeof import('../platform/keyValueStorage.testDouble')>(
+    '../platform/keyValueStorage.testDouble',
+  ).scriptedStorage,
+}));
 const serviceClient = jest.mocked(ServiceClient);
 
 const signedIn = { onboard: 'true', token: 'signed-in-token', userId: '7' };
@@ -61,55 +52,71 @@ const LOGIN = ['Auth', 'login'];
 const TABS = ['Tab', 'homeScreen'];
 const REVIEW = ['feedBack', 'submitReview'];
 
+const GATE_READS = ['onboard', 'token', 'userId'];
+
 beforeEach(() => {
-  mockStore.reads = [];
-  mockStore.overlapped = false;
+  storageScript.reset('waits', {});
   serviceClient.mockReset();
 });
 
-describe('CheckTokenScreen', () => {
-  it.each([
-    ['nothing stored', {}, undefined, ONBOARDING],
-    ['a token but onboarding never finished', { token: 't', userId: '7' }, undefined, ONBOARDING],
-    ['onboard other than exactly "true"', { ...signedIn, onboard: 'TRUE' }, undefined, ONBOARDING],
-    ['onboarded without a token', { onboard: 'true' }, undefined, LOGIN],
-    [
-      'onboarded with an empty token',
-      { onboard: 'true', token: '', userId: '7' },
-      undefined,
-      LOGIN,
-    ],
-    ['pending reviews', signedIn, reply({ result: pending }), REVIEW],
-    ['no pending reviews', signedIn, reply({ result: [] }), TABS],
-    ['a success without result', signedIn, reply({}), TABS],
-    ['a result that is not a list', signedIn, reply({ result: { Id: 31 } }), TABS],
-    ['a refused token', signedIn, reply({ Status: 401, result: pending }), TABS],
-    ['the service out of reach', signedIn, failureEnvelope(), TABS],
-  ] as const)('with %s switches as the table says', async (_case, stored, answer, expected) => {
-    mockStore.values = { ...stored };
-    if (answer) serviceClient.mockResolvedValue(answer);
-    const [rootRoute, firstScreen] = expected;
+/** The root routes the navigator has held, and whether the gate is in view. */
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-    renderRootSwitch();
-    expect(screen.getByTestId('screen.checkToken')).toBeTruthy();
+const OUTCOMES = [
+  ['nothing stored', {}, undefined, ONBOARDING],
+  ['a token but onboarding never finished', { token: 't', userId: '7' }, undefined, ONBOARDING],
+  ['onboard other than exactly "true"', { ...signedIn, onboard: 'TRUE' }, undefined, ONBOARDING],
+  ['onboarded without a token', { onboard: 'true' }, undefined, LOGIN],
+  ['onboarded with an empty token', { onboard: 'true', token: '', userId: '7' }, undefined, LOGIN],
+  ['pending reviews', signedIn, reply({ result: pending }), REVIEW],
+  ['no pending reviews', signedIn, reply({ result: [] }), TABS],
+  ['a success without result', signedIn, reply({}), TABS],
+  ['a result that is not a list', signedIn, reply({ result: { Id: 31 } }), TABS],
+  ['a refused token', signedIn, reply({ Status: 401, result: pending }), TABS],
+  ['the service out of reach', signedIn, failureEnvelope(), TABS],
+] as const;
 
-    expect(await screen.findByTestId(`screen.${firstScreen}`)).toBeTruthy();
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([rootRoute]);
-    expect(screen.queryByTestId('screen.checkToken')).toBeNull();
-    expect(mockStore.reads).toEqual(['onboard', 'token', 'userId']);
-    expect(mockStore.overlapped).toBe(false);
-    if (answer) {
-      expect(serviceClient.mock.calls).toEqual([
-        ['', 'Feedback/Get?UserId=7', 'GET', 'signed-in-token'],
-      ]);
-    } else {
-      expect(serviceClient).not.toHaveBeenCalled();
-    }
-    await act(async () => {});
-  });
+describe.each([
+  ['on the phone, where every read waits', 'waits'],
+  ['in the browser, where the store answers at once', 'atOnce'],
+] as const)('CheckTokenScreen %s', (_road, answers) => {
+  it.each(OUTCOMES)(
+    'with %s switches as the table says',
+    async (_case, stored, answer, expected) => {
+      storageScript.reset(answers, stored);
+      if (answer) serviceClient.mockResolvedValue(answer);
+      const [rootRoute, firstScreen] = expected;
+      const isDecidedAtOnce = answers === 'atOnce' && !answer;
+
+      renderRootSwitch();
+      if (isDecidedAtOnce) {
+        // Decided before the first frame: the gate's empty screen is never drawn.
+        expect(screen.getByTestId(`screen.${firstScreen}`)).toBeTruthy();
+        expect(rootRoutes()).toEqual([rootRoute]);
+      } else {
+        expect(screen.getByTestId('screen.checkToken')).toBeTruthy();
+      }
+
+      expect(await screen.findByTestId(`screen.${firstScreen}`)).toBeTruthy();
+      expect(rootRoutes()).toEqual([rootRoute]);
+      expect(screen.queryByTestId('screen.checkToken')).toBeNull();
+      // In the browser a signed-in start reads the keys again when the gate asks the service.
+      const rounds = answers === 'atOnce' && answer ? 2 : 1;
+      expect(storageScript.reads).toEqual(Array(rounds).fill(GATE_READS).flat());
+      expect(storageScript.overlapped).toBe(false);
+      if (answer) {
+        expect(serviceClient.mock.calls).toEqual([
+          ['', 'Feedback/Get?UserId=7', 'GET', 'signed-in-token'],
+        ]);
+      } else {
+        expect(serviceClient).not.toHaveBeenCalled();
+      }
+      await act(async () => {});
+    },
+  );
 
   it('keeps the empty screen while the reply has not arrived', async () => {
-    mockStore.values = { ...signedIn };
+    storageScript.reset(answers, signedIn);
     serviceClient.mockReturnValue(new Promise(() => {}));
     renderRootSwitch();
     await act(async () => {
@@ -118,6 +125,39 @@ describe('CheckTokenScreen', () => {
     expect(serviceClient).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('screen.checkToken')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('checkToken');
+  });
+});
+
+describe('CheckTokenScreen with a broken store', () => {
+  it.each([
+    ['failing every way reads as nothing stored', 'fails', signedIn, ONBOARDING],
+    ['answering with something not a text reads as nothing', 'oddAnswers', signedIn, ONBOARDING],
+    ['refusing only at once is read the waiting way', 'failsAtOnce', signedIn, TABS],
+    [
+      'refusing at once, onboarded, is read the waiting way',
+      'failsAtOnce',
+      { onboard: 'true' },
+      LOGIN,
+    ],
+  ] as const)('%s', async (_case, answers: StorageAnswers, stored, [rootRoute, firstScreen]) => {
+    storageScript.reset(answers, stored);
+    serviceClient.mockResolvedValue(reply({ result: [] }));
+    renderRootSwitch();
+    expect(await screen.findByTestId(`screen.${firstScreen}`)).toBeTruthy();
+    expect(rootRoutes()).toEqual([rootRoute]);
+    expect(serviceClient).toHaveBeenCalledTimes(rootRoute === 'Tab' ? 1 : 0);
+    await act(async () => {});
+  });
+
+  it('holding a member id that is not one, asks with it as one value', async () => {
+    storageScript.reset('atOnce', { ...signedIn, userId: '7&UserId=9' });
+    serviceClient.mockResolvedValue(reply({ Status: 401, Message: 'Not signed in' }));
+    renderRootSwitch();
+    expect(await screen.findByTestId('screen.homeScreen')).toBeTruthy();
+    expect(serviceClient.mock.calls).toEqual([
+      ['', 'Feedback/Get?UserId=7%26UserId%3D9', 'GET', 'signed-in-token'],
+    ]);
+    await act(async () => {});
   });
 });
 
@@ -137,7 +177,7 @@ describe('a link that opened the app', () => {
   const openAtStart = (address: string) => openLink(moveOfAddress(address)!);
 
   it('waits for the gate, then opens in the tabs on top of its stack’s first screen', async () => {
-    mockStore.values = { ...signedIn };
+    storageScript.reset('waits', signedIn);
     serviceClient.mockResolvedValue(reply({ result: [] }));
     openAtStart('/search/gym/12');
     renderRootSwitch();
@@ -149,7 +189,7 @@ describe('a link that opened the app', () => {
   });
 
   it('signed out, it waits through the sign-in and the reviews', async () => {
-    mockStore.values = { onboard: 'true' };
+    storageScript.reset('waits', { onboard: 'true' });
     openAtStart('/gym/3');
     renderRootSwitch();
     expect(await screen.findByTestId('screen.login')).toBeTruthy();
@@ -165,8 +205,18 @@ describe('a link that opened the app', () => {
     expect(await screen.findByTestId('screen.homeScreen')).toBeTruthy();
   });
 
+  it('to the sign-in screens, when the app starts straight on them, opens there', async () => {
+    storageScript.reset('atOnce', { onboard: 'true' });
+    openAtStart('/forgot-password');
+    renderRootSwitch();
+    expect(await screen.findByTestId('screen.forgetPassword')).toBeTruthy();
+    const authStack = navigationRef.getRootState()?.routes[0].state;
+    expect(authStack?.routes.map((route) => route.name)).toEqual(['login', 'forgetPassword']);
+    expect(shownPath()).toEqual(['Auth', 'forgetPassword']);
+  });
+
   it('to the sign-in screens, signed in, it is dropped', async () => {
-    mockStore.values = { ...signedIn };
+    storageScript.reset('waits', signedIn);
     serviceClient.mockResolvedValue(reply({ result: [] }));
     openAtStart('/forgot-password');
     renderRootSwitch();

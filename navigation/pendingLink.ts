@@ -1,6 +1,6 @@
 import { rootOfStack, rootOfWhere, type Move } from './resolveRoute';
 import { dispatchMove, navigationRef, onRootSwitch } from './rootNavigation';
-import type { RootRouteName } from './routes';
+import { isRootRoute, type RootRouteName } from './routes';
 
 // A link that came while its screen could not show yet (the gate deciding, a visitor still to
 // sign in, reviews waiting): it opens with the switch to the root route that holds its screen.
@@ -25,6 +25,20 @@ export function takeLinkFor(root: RootRouteName): Move | null {
 }
 
 onRootSwitch(takeLinkFor);
+
+/**
+ * A link that came before the navigator was mounted, when the app started straight on the root
+ * route that holds it (the sign-in screens, known before the first frame): no switch to that
+ * root follows, so it opens as soon as the navigator can take it.
+ */
+function openLinkOfFirstRoot(): void {
+  const shown = shownRoot();
+  if (shown === undefined || shown === 'checkToken' || !isRootRoute(shown)) return;
+  const link = takeLinkFor(shown);
+  if (link) dispatchMove(undefined, link);
+}
+
+navigationRef.addListener('ready', openLinkOfFirstRoot);
 
 /** The root route in view, or undefined while the navigator is not mounted. */
 export function shownRoot(): string | undefined {

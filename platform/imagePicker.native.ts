@@ -1,5 +1,10 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import {
+  type ImagePickerOptions,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
 
 import type { PickPicture } from './imagePicker.types';
 
@@ -10,10 +15,10 @@ import type { PickPicture } from './imagePicker.types';
 export const pickPicture: PickPicture = async (source, size) => {
   try {
     if (source === 'camera') {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      const permission = await requestCameraPermissionsAsync();
       if (!permission.granted) return null;
     }
-    const options: ImagePicker.ImagePickerOptions = {
+    const options: ImagePickerOptions = {
       mediaTypes: ['images'],
       allowsEditing: true,
       aspect: [1, 1],
@@ -21,8 +26,8 @@ export const pickPicture: PickPicture = async (source, size) => {
     };
     const picked =
       source === 'camera'
-        ? await ImagePicker.launchCameraAsync(options)
-        : await ImagePicker.launchImageLibraryAsync(options);
+        ? await launchCameraAsync(options)
+        : await launchImageLibraryAsync(options);
     const asset = picked.canceled ? undefined : picked.assets[0];
     if (!asset) return null;
     const isPng = asset.mimeType === 'image/png';

@@ -1,4 +1,15 @@
-import * as ExpoNotifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  AndroidNotificationPriority,
+  type NotificationResponse,
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponseAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type {
@@ -71,13 +82,13 @@ function onForegroundPush(
   );
 }
 
-function dataOfResponse(response: ExpoNotifications.NotificationResponse): NotificationData {
+function dataOfResponse(response: NotificationResponse): NotificationData {
   return response.notification.request.content.data ?? {};
 }
 
 async function createChannel(): Promise<void> {
   // Notifications that arrive while the app is open are shown, with their sound.
-  ExpoNotifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
@@ -86,10 +97,10 @@ async function createChannel(): Promise<void> {
     }),
   });
   if (Platform.OS !== 'android') return;
-  await ExpoNotifications.setNotificationChannelAsync(CHANNEL_ID, {
+  await setNotificationChannelAsync(CHANNEL_ID, {
     name: 'Reminders Channel',
     description: 'Used for getting reminder notification',
-    importance: ExpoNotifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
     sound: 'default',
     vibrationPattern: VIBRATION,
     lightColor: ACCENT,
@@ -101,7 +112,7 @@ export const notifications: Notifications = {
   createChannel: () => createChannel().catch(() => undefined),
   hasPermission: async () => {
     try {
-      return (await ExpoNotifications.getPermissionsAsync()).granted;
+      return (await getPermissionsAsync()).granted;
     } catch {
       return false;
     }
@@ -110,7 +121,7 @@ export const notifications: Notifications = {
   // first, which the start-up order sees to.
   requestPermission: async () => {
     try {
-      return (await ExpoNotifications.requestPermissionsAsync()).granted;
+      return (await requestPermissionsAsync()).granted;
     } catch {
       return false;
     }
@@ -123,7 +134,7 @@ export const notifications: Notifications = {
   onOpened: (listener) => {
     // A push tapped in the shade reaches Firebase; one of the app's own copies reaches the
     // local display.
-    const local = ExpoNotifications.addNotificationResponseReceivedListener((response) =>
+    const local = addNotificationResponseReceivedListener((response) =>
       listener(dataOfResponse(response)),
     );
     const remote = firebaseListener((module) =>
@@ -141,7 +152,7 @@ export const notifications: Notifications = {
       const module = await messagingModule();
       const pushed = module ? await module.getInitialNotification(module.getMessaging()) : null;
       if (pushed) return pushed.data ?? {};
-      const local = await ExpoNotifications.getLastNotificationResponseAsync();
+      const local = await getLastNotificationResponseAsync();
       return local ? dataOfResponse(local) : null;
     } catch {
       return null;
@@ -149,14 +160,14 @@ export const notifications: Notifications = {
   },
   show: async (notification: LocalNotification) => {
     try {
-      await ExpoNotifications.scheduleNotificationAsync({
+      await scheduleNotificationAsync({
         identifier: notification.id || undefined,
         content: {
           title: notification.title,
           body: notification.body,
           data: notification.data ? { ...notification.data } : undefined,
           sound: 'default',
-          priority: ExpoNotifications.AndroidNotificationPriority.HIGH,
+          priority: AndroidNotificationPriority.HIGH,
           color: ACCENT,
           vibrate: VIBRATION,
           autoDismiss: true,

@@ -21,6 +21,7 @@ const SOURCE_FILES = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  '.env',
 ];
 const BUILT = join('dist', 'index.html');
 // What the build was made with, for the member service: a preview built with a Google key draws

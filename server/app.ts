@@ -17,7 +17,7 @@ import { type Handlers, serveEndpoints } from './endpointHandlers';
 import { refusal, ServiceError } from './envelope';
 import { HashesBusy } from './hashGate';
 import { writeRawRefusal } from './rawReply';
-import { fitList } from './replySize';
+import { envelopeText } from './replySize';
 import { accountRoutes } from './routes/account';
 import { bookingRoutes } from './routes/booking';
 import { cardRoutes } from './routes/cards';
@@ -216,11 +216,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   // Every list goes out bounded by size (the app reads 4 MB of a reply at most).
-  app.addHook('preSerialization', async (_request, _reply, payload: unknown) => {
-    if (typeof payload !== 'object' || payload === null || !('result' in payload)) return payload;
-    const { result } = payload;
-    return Array.isArray(result) ? { ...payload, result: fitList(result) } : payload;
-  });
+  app.setReplySerializer(envelopeText);
 
   app.setErrorHandler((error: FastifyError | ServiceError, request, reply) => {
     if (error instanceof ServiceError) {

@@ -45,9 +45,21 @@ function clock(d: Date): string {
   return `${h}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
+// Lists of classes repeat the same few start and end times: each is worded once.
+const CLOCKS_KEPT = 4096;
+const clocks = new Map<string, string>();
+function clockOf(text: string): string {
+  let worded = clocks.get(text);
+  if (worded === undefined) {
+    if (clocks.size >= CLOCKS_KEPT) clocks.clear();
+    clocks.set(text, (worded = clock(fromLocalText(text))));
+  }
+  return worded;
+}
+
 /** The slot of a class as the app shows it: `6:00 PM - 7:00 PM`. */
 export function slotText(start: string, end: string): string {
-  return `${clock(fromLocalText(start))} - ${clock(fromLocalText(end))}`;
+  return `${clockOf(start)} - ${clockOf(end)}`;
 }
 
 /** `YYYY-MM-DD` as `MM-DD-YYYY`, the way renewal dates are worded to the member. */

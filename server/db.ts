@@ -85,6 +85,7 @@ CREATE TABLE IF NOT EXISTS bookings (
   id INTEGER PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
   class_id INTEGER NOT NULL REFERENCES scheduled_classes(id),
+  class_starts_at TEXT NOT NULL,
   points_paid INTEGER NOT NULL CHECK (points_paid >= 0),
   booked_on TEXT NOT NULL,
   cancelled_on TEXT,
@@ -185,15 +186,51 @@ export function openDatabase(file: string): { db: DB; isNew: boolean } {
     db.exec('ALTER TABLE subscriptions ADD COLUMN period_points INTEGER');
     db.exec('ALTER TABLE subscriptions ADD COLUMN period_price REAL');
   }
+  addClassStartToBookings(db);
   const seeded = db.prepare("SELECT value FROM meta WHERE key = 'seeded_on'").get();
   return { db, isNew: seeded === undefined };
+}
+
+/**
+ * Each booking keeps its class's start time, so what members attended lately is read from one
+ * index in time order instead of from every class of the last days. Data files made before get
+ * the column filled from their classes. The copy follows a class whose start time changes.
+ */
+function addClassStartToBookings(db: DB): void {
+  const columns = db.prepare<[], { name: string }>('PRAGMA table_info(bookings)').all();
+  if (!columns.some((c) => c.name === 'class_starts_at')) {
+    db.transaction(() => {
+      db.exec("ALTER TABLE bookings ADD COLUMN class_starts_at TEXT NOT NULL DEFAULT ''");
+      db.exec(
+        `UPDATE bookings SET class_starts_at = COALESCE(
+           (SELECT c.starts_at FROM scheduled_classes c WHERE c.id = bookings.class_id), '')`,
+      );
+    })();
+  }
+  db.exec(`
+    CREATE INDEX IF NOT EXISTS live_bookings_by_class_start
+      ON bookings(class_starts_at DESC, id) WHERE cancelled_on IS NULL;
+    CREATE TRIGGER IF NOT EXISTS bookings_follow_class_start
+      AFTER UPDATE OF starts_at ON scheduled_classes
+      BEGIN UPDATE bookings SET class_starts_at = NEW.starts_at WHERE class_id = NEW.id; END;
+  `);
 }
 
 export function markSeeded(db: DB, on: string): void {
   db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('seeded_on', ?)").run(on);
 }
 
-const statements = new WeakMap<DB, Map<string, Database.Statement>>();
+type Statements = WeakMap<DB, Map<string, Database.Statement>>;
+const statements: Statements = new WeakMap();
+const rowStatements: Statements = new WeakMap();
+
+function kept(kind: Statements, db: DB, sql: string, make: () => Database.Statement) {
+  let cache = kind.get(db);
+  if (!cache) kind.set(db, (cache = new Map()));
+  let statement = cache.get(sql);
+  if (!statement) cache.set(sql, (statement = make()));
+  return statement;
+}
 
 /**
  * `db.prepare(sql)`, prepared once per data file and kept: the lists read on every request run
@@ -203,9 +240,18 @@ export function prepared<P extends unknown[] | object = unknown[], R = unknown>(
   db: DB,
   sql: string,
 ): Database.Statement<P extends unknown[] ? P : [P], R> {
-  let cache = statements.get(db);
-  if (!cache) statements.set(db, (cache = new Map()));
-  let statement = cache.get(sql);
-  if (!statement) cache.set(sql, (statement = db.prepare(sql)));
+  const statement = kept(statements, db, sql, () => db.prepare(sql));
+  return statement as unknown as Database.Statement<P extends unknown[] ? P : [P], R>;
+}
+
+/**
+ * `prepared`, answering each row as an array of its columns in the order selected: for long
+ * lists, where naming every column of every row costs more than reading it.
+ */
+export function preparedRows<P extends unknown[] | object, R extends readonly unknown[]>(
+  db: DB,
+  sql: string,
+): Database.Statement<P extends unknown[] ? P : [P], R> {
+  const statement = kept(rowStatements, db, sql, () => db.prepare(sql).raw(true));
   return statement as unknown as Database.Statement<P extends unknown[] ? P : [P], R>;
 }

@@ -2,8 +2,8 @@ import type { DB } from './db';
 import { EARTH_RADIUS_MILES, milesBetween, type Position } from './geo';
 
 // Gyms within a distance of a position, found in SQL: first a latitude / longitude box around the
-// position that holds every point within the distance (cheap comparisons), then the exact
-// distance, the same function the service has always used, for what the box lets through.
+// position that holds every point within the distance (cheap comparisons), then the distance for
+// what the box lets through, decided as the service's own `milesBetween` decides it.
 
 export type Nearby = { centre: Position; minMiles?: number; maxMiles: number };
 
@@ -48,6 +48,39 @@ export function addDistanceFunction(db: DB): void {
 
 export type NearbyParams = Record<`near_${string}`, number>;
 
+// The distance computed by SQLite's own math functions costs a fraction of a call into
+// JavaScript per row, and differs from `milesBetween` by rounding only (far below a millionth of
+// a mile at the distances a member searches). Only a gym that close to a bound is decided by
+// `milesBetween` itself, so the answer is always that of the service's own function.
+const ROUNDING_MILES = 1e-6;
+/** Beyond this the quick form is not trusted (the formula loses precision near the antipode). */
+const QUICK_BOUND_MILES = 4000;
+// Haversine, as `milesBetween` computes it, with what depends on the centre alone worked out once.
+const QUICK_DISTANCE =
+  `2 * ${EARTH_RADIUS_MILES} * asin(min(1, sqrt(` +
+  'power(sin((g.latitude - :near_lat) * :near_half_radian), 2) + ' +
+  ':near_cos_lat * cos(g.latitude * :near_radian) * ' +
+  'power(sin((g.longitude - :near_lng) * :near_half_radian), 2))))';
+const EXACT_DISTANCE = 'miles_between(:near_lat, :near_lng, g.latitude, g.longitude)';
+
+/** `distance <= miles` (or `>=`), as SQL over the gym `g`, with the names of its parameters. */
+function distanceBound(side: 'max' | 'min', miles: number, params: NearbyParams): string {
+  const op = side === 'max' ? '<=' : '>=';
+  params[`near_${side}`] = miles;
+  if (miles >= QUICK_BOUND_MILES) return `${EXACT_DISTANCE} ${op} :near_${side}`;
+  const radian = Math.PI / 180;
+  params.near_radian = radian;
+  params.near_half_radian = radian / 2;
+  params.near_cos_lat = Math.cos(params.near_lat * radian);
+  const toward = side === 'max' ? -1 : 1;
+  params[`near_${side}_sure`] = miles + toward * ROUNDING_MILES;
+  params[`near_${side}_edge`] = miles - toward * ROUNDING_MILES;
+  return (
+    `(${QUICK_DISTANCE} ${op} :near_${side}_sure OR (${QUICK_DISTANCE} ${op} :near_${side}_edge` +
+    ` AND ${EXACT_DISTANCE} ${op} :near_${side}))`
+  );
+}
+
 /**
  * The SQL condition that the gym `g` lies within `near` (always true for null), with its
  * parameters. The text is one of a few fixed forms; every value goes as a parameter.
@@ -55,7 +88,6 @@ export type NearbyParams = Record<`near_${string}`, number>;
 export function nearbyCondition(near: Nearby | null): { sql: string; params: NearbyParams } {
   if (!near) return { sql: '1', params: {} };
   const { centre, minMiles, maxMiles } = near;
-  const distance = 'miles_between(:near_lat, :near_lng, g.latitude, g.longitude)';
   const parts: string[] = [];
   const params: NearbyParams = { near_lat: centre.lat, near_lng: centre.lng };
   if (Number.isFinite(maxMiles)) {
@@ -66,12 +98,8 @@ export function nearbyCondition(near: Nearby | null): { sql: string; params: Nea
       parts.push('g.longitude BETWEEN :near_west AND :near_east');
       Object.assign(params, { near_west: box.west, near_east: box.east });
     }
-    parts.push(`${distance} <= :near_max`);
-    params.near_max = maxMiles;
+    parts.push(distanceBound('max', maxMiles, params));
   }
-  if (minMiles !== undefined && minMiles > 0) {
-    parts.push(`${distance} >= :near_min`);
-    params.near_min = minMiles;
-  }
+  if (minMiles !== undefined && minMiles > 0) parts.push(distanceBound('min', minMiles, params));
   return { sql: parts.length > 0 ? parts.join(' AND ') : '1', params };
 }

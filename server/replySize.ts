@@ -16,3 +16,17 @@ export function fitList<T>(items: readonly T[], budget = LIST_REPLY_BYTES): T[] 
   }
   return kept;
 }
+
+/**
+ * The JSON text of a reply, its list cut to fit. Written once: a reply whose whole text fits
+ * holds a list that fits, so only a longer one is cut and written again.
+ */
+export function envelopeText(payload: unknown): string {
+  const text = JSON.stringify(payload);
+  const fits = text.length * 3 <= LIST_REPLY_BYTES || Buffer.byteLength(text) <= LIST_REPLY_BYTES;
+  if (fits || typeof payload !== 'object' || payload === null || !('result' in payload)) {
+    return text;
+  }
+  const { result } = payload;
+  return Array.isArray(result) ? JSON.stringify({ ...payload, result: fitList(result) }) : text;
+}

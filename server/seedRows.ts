@@ -37,8 +37,8 @@ export function seedRows(db: DB, at: At) {
        created_on) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertBooking = db.prepare(
-    `INSERT OR IGNORE INTO bookings (member_id, class_id, points_paid, booked_on)
-     VALUES (?, ?, ?, ?)`,
+    `INSERT OR IGNORE INTO bookings (member_id, class_id, class_starts_at, points_paid, booked_on)
+     SELECT ?, id, starts_at, ?, ? FROM scheduled_classes WHERE id = ?`,
   );
   const insertReview = db.prepare(
     'INSERT INTO reviews (member_id, class_id, rate, review, created_on) VALUES (?, ?, ?, ?, ?)',
@@ -49,7 +49,7 @@ export function seedRows(db: DB, at: At) {
   );
 
   const book = (member: number, cls: { id: number; points: number }, bookedDay: number) =>
-    insertBooking.run(member, cls.id, cls.points, localText(at(bookedDay, '08:00')));
+    insertBooking.run(member, cls.points, localText(at(bookedDay, '08:00')), cls.id);
   const review = (member: number, cls: SeededClass, rate: number, text: string) =>
     insertReview.run(member, cls.id, rate, text, localText(addMinutes(cls.ends, 120)));
 

@@ -1,4 +1,4 @@
-import { createDeviceStore } from './deviceStore';
+import { createDeviceStore, type StoreKey } from './deviceStore';
 import type { TextStorage } from '../platform/keyValueStorage.types';
 
 /** A storage whose operations finish in the order of the delays given, not the order issued. */
@@ -65,5 +65,50 @@ describe('DeviceStore', () => {
     await expect(store.read('token')).resolves.toBeNull();
     await store.write('onboard', 'true');
     await expect(store.read('onboard')).resolves.toBe('true');
+  });
+});
+
+describe('DeviceStore.readNow', () => {
+  /** A storage that also answers at once, as the browser's does. */
+  function atOnce(values: Record<string, unknown>, getItemNow?: (key: string) => string | null) {
+    const storage = shuffledStorage([1]);
+    for (const [key, value] of Object.entries(values)) storage.values.set(key, value as string);
+    return {
+      ...storage,
+      getItemNow: getItemNow ?? ((key: string) => storage.values.get(key) ?? null),
+    };
+  }
+
+  it.each([
+    ['a stored text', atOnce({ onboard: 'true' }), 'onboard', 'true'],
+    ['the empty text, not nothing', atOnce({ token: '' }), 'token', ''],
+    ['nothing for a key never written', atOnce({}), 'remember', null],
+    ['nothing for an answer that is not a text', atOnce({ userId: 7 }), 'userId', null],
+    ['no answer from a storage whose reads all wait', shuffledStorage([1]), 'onboard', undefined],
+    [
+      'no answer from a storage that refuses',
+      atOnce({}, () => {
+        throw new Error('storage turned off');
+      }),
+      'onboard',
+      undefined,
+    ],
+  ])('gives %s', (_case, storage, key, expected) => {
+    const store = createDeviceStore(storage, storage);
+    expect(store.readNow(key as StoreKey)).toBe(expected);
+  });
+
+  it('gives no answer while an earlier operation is still to be applied', async () => {
+    const store = createDeviceStore(atOnce({ onboard: 'old' }), atOnce({}));
+    const written = store.write('onboard', 'true');
+    expect(store.readNow('onboard')).toBeUndefined();
+    expect(store.readNow('token')).toBeUndefined();
+    await written;
+    expect(store.readNow('onboard')).toBe('true');
+  });
+
+  it('reads an answer that is not a text as nothing the waiting way too', async () => {
+    const store = createDeviceStore(atOnce({ userId: { id: 7 } }), atOnce({}));
+    await expect(store.read('userId')).resolves.toBeNull();
   });
 });

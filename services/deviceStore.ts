@@ -23,7 +23,16 @@ export type DeviceStoreApi = {
   read(key: StoreKey): Promise<string | null>;
   write(key: StoreKey, value: string): Promise<void>;
   remove(key: StoreKey): Promise<void>;
+  /**
+   * What `read` would give, at once: only where the storage holding the key answers without
+   * waiting (the browser's) and no operation issued earlier is still to be applied; `undefined`
+   * otherwise, and then the key is read the waiting way.
+   */
+  readNow(key: StoreKey): string | null | undefined;
 };
+
+/** Anything but a text (a storage that answers oddly) is read as holding nothing. */
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /**
  * Operations are applied strictly in the order they are issued, one after another, so a read
@@ -32,18 +41,36 @@ export type DeviceStoreApi = {
  */
 export function createDeviceStore(plain: TextStorage, secure: TextStorage): DeviceStoreApi {
   let tail: Promise<unknown> = Promise.resolve();
+  let pending = 0;
 
   function enqueue<T>(operation: () => Promise<T>, onFailure: T): Promise<T> {
-    const result = tail.then(operation).catch(() => onFailure);
+    pending += 1;
+    const result = tail
+      .then(operation)
+      .catch(() => onFailure)
+      .finally(() => {
+        pending -= 1;
+      });
     tail = result;
     return result;
   }
   const storageFor = (key: StoreKey) => (SECURE_KEYS.has(key) ? secure : plain);
 
+  function readNow(key: StoreKey): string | null | undefined {
+    const storage = storageFor(key);
+    if (pending > 0 || !storage.getItemNow) return undefined;
+    try {
+      return textOrNull(storage.getItemNow(key));
+    } catch {
+      return undefined;
+    }
+  }
+
   return {
-    read: (key) => enqueue(() => storageFor(key).getItem(key), null),
+    read: (key) => enqueue(async () => textOrNull(await storageFor(key).getItem(key)), null),
     write: (key, value) => enqueue(() => storageFor(key).setItem(key, value), undefined),
     remove: (key) => enqueue(() => storageFor(key).removeItem(key), undefined),
+    readNow,
   };
 }
 

@@ -7,8 +7,21 @@ export type Session = { token: string; userId: string };
 export async function readSession(): Promise<Session> {
   const token = await DeviceStore.read('token');
   const userId = await DeviceStore.read('userId');
-  return { token: token ?? '', userId: userId ?? '' };
+  return sessionOf(token, userId);
 }
+
+/** The same as `readSession`, at once, where the store can answer without waiting; else null. */
+export function readSessionNow(): Session | null {
+  const token = DeviceStore.readNow('token');
+  const userId = DeviceStore.readNow('userId');
+  if (token === undefined || userId === undefined) return null;
+  return sessionOf(token, userId);
+}
+
+const sessionOf = (token: string | null, userId: string | null): Session => ({
+  token: token ?? '',
+  userId: userId ?? '',
+});
 
 /** What Remember me keeps for the next login: the user name and password as typed. */
 export type Remembered = { userName: string; password: string };

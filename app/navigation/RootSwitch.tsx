@@ -1,13 +1,15 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useState } from 'react';
 
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
 import { CheckTokenScreen } from '../CheckTokenScreen';
+import { decideStartRouteNow } from '../startDecision';
 import { BOUNDED_CARD } from './boundedCard';
 import { MainTabs } from './MainTabs';
 import { AuthStack, ReviewStack } from './stacks';
 import { restoresDiscardedRoot } from '../../navigation/resolveRoute';
-import type { RootParamList } from '../../navigation/routes';
+import type { RootParamList, RootRouteName } from '../../navigation/routes';
 
 const Root = createStackNavigator<RootParamList>();
 
@@ -35,8 +37,15 @@ function rootRouter<Action extends NavigationAction>(
 
 /** The root switch: start-up gate, onboarding, sign-in, the main tabs, the review screen. */
 export function RootSwitch() {
+  // Where the store answers at once (the browser), onboarding and sign-in are known before the
+  // first frame, so the gate's empty screen is never drawn; else the gate starts and decides.
+  const [firstRoute] = useState<RootRouteName>(() => decideStartRouteNow() ?? 'checkToken');
   return (
-    <Root.Navigator screenOptions={screenOptions} UNSTABLE_router={rootRouter}>
+    <Root.Navigator
+      initialRouteName={firstRoute}
+      screenOptions={screenOptions}
+      UNSTABLE_router={rootRouter}
+    >
       <Root.Screen name="checkToken" component={CheckTokenScreen} />
       <Root.Screen name="onBoardScreen" component={OnboardingScreen} />
       <Root.Screen name="Auth" component={AuthStack} />

@@ -17,8 +17,12 @@ jest.mock('../../screens/account/OnboardingScreen', () => ({
 // A signed-in member without pending reviews: the app starts on the tabs.
 const SIGNED_IN = { onboard: 'true', token: 'signed-in', userId: '7' };
 let mockStored: Record<string, string> = SIGNED_IN;
+// Every read waits, as on the phone.
 jest.mock('../../services/deviceStore', () => ({
-  DeviceStore: { read: jest.fn(async (key: string) => mockStored[key] ?? null) },
+  DeviceStore: {
+    read: jest.fn(async (key: string) => mockStored[key] ?? null),
+    readNow: () => undefined,
+  },
 }));
 jest.mock('../../services/serviceClient', () => ({
   ServiceClient: jest.fn(async () => ({ Status: 200, Message: '', result: [] })),

@@ -98,6 +98,31 @@ describe('booking', () => {
     expect((await book(a)).json.Status).toBe(200);
   });
 
+  it("a booking keeps its class's start time, cancelled or not, and follows the class when it moves", async () => {
+    const [a] = freeClasses(16, 1);
+    setPoints(40);
+    expect((await book(a)).json.Status).toBe(200);
+    expect((await cancel(a)).json.Status).toBe(200);
+    expect((await book(a)).json.Status).toBe(200);
+    const starts = () =>
+      db
+        .prepare<[number], { kept: string; actual: string }>(
+          `SELECT b.class_starts_at AS kept, c.starts_at AS actual
+           FROM bookings b JOIN scheduled_classes c ON c.id = b.class_id
+           WHERE b.class_id = ? ORDER BY b.id`,
+        )
+        .all(a);
+    const [before] = starts();
+    expect(starts()).toEqual([before, before]);
+    expect(before.kept).toBe(before.actual);
+    const moved = localText(new Date(Date.now() + 3 * 86_400_000));
+    db.prepare('UPDATE scheduled_classes SET starts_at = ? WHERE id = ?').run(moved, a);
+    expect(starts()).toEqual([
+      { kept: moved, actual: moved },
+      { kept: moved, actual: moved },
+    ]);
+  });
+
   it.each([
     ['a class that has started', () => pastClass(), 'This class has already started.'],
     ['a class that does not exist', () => 999_999, 'Class not found.'],

@@ -40,8 +40,9 @@ export function bookingRoutes({ db, sessions }: Ctx) {
             throw badRequest(INSUFFICIENT_POINTS);
           }
           db.prepare(
-            'INSERT INTO bookings (member_id, class_id, points_paid, booked_on) VALUES (?, ?, ?, ?)',
-          ).run(me, classId, found.points, now);
+            `INSERT INTO bookings (member_id, class_id, class_starts_at, points_paid, booked_on)
+             VALUES (?, ?, ?, ?, ?)`,
+          ).run(me, classId, found.starts_at, found.points, now);
           return found;
         })
         .immediate();

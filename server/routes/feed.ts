@@ -59,7 +59,8 @@ export function feedRoutes({ db, sessions }: Ctx) {
          ORDER BY c.starts_at, c.id LIMIT ${FEED_LIMIT}`,
       ).all({ ...near.params, from: localText(now), to: days(FEED_CLASS_DAYS) });
 
-      // Attendance of other members, only of those whose visibility lets this member see them.
+      // Attendance of other members, only of those whose visibility lets this member see them,
+      // read newest first from the live bookings' own start times.
       const attended = prepared<
         NearbyParams & { me: number; from: string; to: string },
         FeedItem & { ends_at: string }
@@ -68,16 +69,16 @@ export function feedRoutes({ db, sessions }: Ctx) {
         `SELECT 3 AS Type, c.starts_at AS CreatedOn, c.ends_at, m.profile_pic AS ProfilePic,
            c.class_name AS ClassName, g.name AS GymName, g.id AS GymId, c.points AS Points,
            m.user_name AS Name, m.id AS UserId
-         FROM scheduled_classes c
-           CROSS JOIN bookings b ON b.class_id = c.id
+         FROM bookings b INDEXED BY live_bookings_by_class_start
+           CROSS JOIN scheduled_classes c ON c.id = b.class_id
            CROSS JOIN gyms g ON g.id = c.gym_id
            JOIN members m ON m.id = b.member_id
          WHERE b.cancelled_on IS NULL AND b.member_id <> :me
-           AND c.starts_at >= :from AND c.starts_at < :to AND ${near.sql}
+           AND b.class_starts_at >= :from AND b.class_starts_at < :to AND ${near.sql}
            AND (m.visibility = 1 OR (m.visibility = 2 AND EXISTS (
              SELECT 1 FROM friendships f WHERE f.status = 'accepted'
                AND f.pair_low = MIN(:me, m.id) AND f.pair_high = MAX(:me, m.id))))
-         ORDER BY c.starts_at DESC, b.id LIMIT ${FEED_LIMIT}`,
+         ORDER BY b.class_starts_at DESC, b.id LIMIT ${FEED_LIMIT}`,
       ).all({ ...near.params, me, from: days(-ATTENDANCE_DAYS), to: localText(now) });
 
       const withSlot = ({ ends_at, ...item }: FeedItem & { ends_at: string }): FeedItem => ({

@@ -1,7 +1,7 @@
 import type { ClassType, GymSearchResult, SearchResult } from '../../contract/records';
 import type { Ctx } from '../context';
 import { localText, searchDay, slotText } from '../dates';
-import { prepared } from '../db';
+import { prepared, preparedRows } from '../db';
 import type { HandlerGroup } from '../endpointHandlers';
 import { badRequest, ok } from '../envelope';
 import { milesBetween, type Position } from '../geo';
@@ -51,19 +51,20 @@ function centreOf(lat: unknown, lng: unknown): Position | null {
   return position && (position.lat !== 0 || position.lng !== 0) ? position : null;
 }
 
-type ClassHit = {
-  id: number;
-  class_name: string;
-  class_description: string | null;
-  gym_id: number;
-  gym_name: string;
-  profile_pic: string;
-  starts_at: string;
-  ends_at: string;
-  points: number;
-  latitude: number;
-  longitude: number;
-};
+/** A class found, its columns in the order the search selects them. */
+type ClassHit = [
+  id: number,
+  className: string,
+  classDescription: string | null,
+  gymId: number,
+  gymName: string,
+  profilePic: string,
+  startsAt: string,
+  endsAt: string,
+  points: number,
+  latitude: number,
+  longitude: number,
+];
 
 export function searchRoutes({ db, sessions }: Ctx) {
   return {
@@ -97,7 +98,7 @@ export function searchRoutes({ db, sessions }: Ctx) {
       if (!window) return ok<SearchResult[]>([], 'No classes match your search.');
       const now = localText(new Date());
       const near = centre ? nearbyCondition({ centre, minMiles, maxMiles }) : nearbyCondition(null);
-      const hits = prepared<Record<string, string | number>, ClassHit>(
+      const hits = preparedRows<Record<string, string | number>, ClassHit>(
         db,
         `SELECT c.id, c.class_name, c.class_description, g.id AS gym_id, g.name AS gym_name,
            g.profile_pic, c.starts_at, c.ends_at, c.points, g.latitude, g.longitude
@@ -122,19 +123,21 @@ export function searchRoutes({ db, sessions }: Ctx) {
         ...near.params,
       });
 
-      const result: SearchResult[] = hits.map((c) => ({
-        ScheduleClassId: c.id,
-        ClassName: c.class_name,
-        ClassDescription: c.class_description,
-        GymId: c.gym_id,
-        GymName: c.gym_name,
-        ProfilePic: pictureUrl(request, c.profile_pic),
-        ScheduledDate: c.starts_at,
-        slotname: slotText(c.starts_at, c.ends_at),
-        Points: c.points,
-        latitude: c.latitude,
-        longitude: c.longitude,
-      }));
+      const result: SearchResult[] = hits.map(
+        ([id, name, description, gymId, gymName, picture, startsAt, endsAt, points, lat, lng]) => ({
+          ScheduleClassId: id,
+          ClassName: name,
+          ClassDescription: description,
+          GymId: gymId,
+          GymName: gymName,
+          ProfilePic: pictureUrl(request, picture),
+          ScheduledDate: startsAt,
+          slotname: slotText(startsAt, endsAt),
+          Points: points,
+          latitude: lat,
+          longitude: lng,
+        }),
+      );
       return ok(result, result.length > 0 ? 'Success' : 'No classes match your search.');
     },
 
