@@ -23,7 +23,10 @@ it('makes every text of nested params well formed and keeps everything else', ()
 });
 
 it('hands back a value with nothing to mend as it is, and never changes the one it mends', () => {
-  const classes = [{ Id: 1, ClassName: 'Spin' }, { Id: 2, ClassName: 'Yoga' }];
+  const classes = [
+    { Id: 1, ClassName: 'Spin' },
+    { Id: 2, ClassName: 'Yoga' },
+  ];
   const clean = { gymData: { Name: 'Iron Temple', Media: null }, classes };
   expect(wellFormedValue(clean)).toBe(clean);
 

@@ -50,7 +50,6 @@ export function useGymLookup(timing: LookupTiming) {
   }, []);
   const isLookingUpNow = useCallback(() => lookingUp.current, []);
 
-
   const openGym = useCallback(
     async (gymId: number | string | null | undefined) => {
       if (gymId === null || gymId === undefined || gymId === '') return;
