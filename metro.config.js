@@ -1,4 +1,4 @@
-// Metro's settings: Expo's, with three changes for the web preview.
+// Metro's settings: Expo's, with four changes for the web preview.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -41,6 +41,18 @@ const ANIMATED_LISTS = {
   ),
 };
 
+// FlatList and PanResponder on the web come with the areas whose screens draw lists and drags,
+// not with the first load (platform/lazyLists.web.tsx). Expo's Babel preset has turned the
+// imports from 'react-native' into these.
+const WEB_LATER_PARTS = {
+  'react-native-web/dist/exports/FlatList': path.join(__dirname, 'platform', 'flatList.web.ts'),
+  'react-native-web/dist/exports/PanResponder': path.join(
+    __dirname,
+    'platform',
+    'panResponder.web.ts',
+  ),
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -49,6 +61,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(WEB_ANIMATED)
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_LISTS[moduleName] };
+  }
+  if (platform === 'web' && moduleName in WEB_LATER_PARTS) {
+    return { type: 'sourceFile', filePath: WEB_LATER_PARTS[moduleName] };
   }
   if (
     platform === 'web' &&

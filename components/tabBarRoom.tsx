@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 import { View } from 'react-native';
 
 import { dynamicSize } from './scaling';
@@ -20,10 +19,15 @@ const GAP = dynamicSize(10);
 export const RAISED_BUTTON_ROOM =
   RAISED_TAB_ICON.side / 2 + RAISED_TAB_ICON.lift - TAB_BAR_HEIGHT / 2 + GAP;
 
+/**
+ * Set by the tab navigator around its screens. Our own flag rather than the tab navigator's bar
+ * height, so the screens outside the tabs (the first ones in the browser) go without its code.
+ */
+export const InTabsContext = createContext(false);
+
 /** The room at the end of a screen's scrolled content: only screens above the tab bar need it. */
 export function useRaisedButtonRoom(): number {
-  const barHeight = useContext(BottomTabBarHeightContext);
-  return barHeight === undefined ? 0 : RAISED_BUTTON_ROOM;
+  return useContext(InTabsContext) ? RAISED_BUTTON_ROOM : 0;
 }
 
 /**

@@ -29,18 +29,44 @@ export function onRootSwitch(take: (root: RootRouteName) => Move | null): void {
   linkWaitingFor = take;
 }
 
+/** The code a root route still waits for (the browser's tab navigator), if any. */
+let codeStillToCome: ((root: RootRouteName) => Promise<void> | null) | null = null;
+
+export function onRootCodeNeeded(wait: (root: RootRouteName) => Promise<void> | null): void {
+  codeStillToCome = wait;
+}
+
+const resolveMove = (root: NavState | undefined, move: Move, fromRouteKey: string | undefined) =>
+  resolveRoute(root, move.name, wellFormedValue(move.params), fromRouteKey, move.stack);
+
 /** Dispatches a move by the resolution rules (see `navigateFrom`). */
 export function dispatchMove(fromRouteKey: string | undefined, move: Move): void {
   const root = navigationRef.getRootState() as NavState | undefined;
-  const params = wellFormedValue(move.params);
-  let action = resolveRoute(root, move.name, params, fromRouteKey, move.stack);
-  // A switch to the root a waiting link is for opens the link there instead.
-  const switchTo = switchedTo(action);
-  const link = switchTo && linkWaitingFor ? linkWaitingFor(switchTo as RootRouteName) : null;
-  if (link) {
-    action = resolveRoute(root, link.name, wellFormedValue(link.params), fromRouteKey, link.stack);
+  const action = resolveMove(root, move, fromRouteKey);
+  const switchTo = switchedTo(action) as RootRouteName | undefined;
+  // A switch to a root whose code is still to come lands once it is here, so its navigators are
+  // in place for the switch; if the code fails to come, the root shows the failure and a retry.
+  const code = switchTo ? codeStillToCome?.(switchTo) : null;
+  if (code) {
+    const land = () => {
+      const now = navigationRef.getRootState() as NavState | undefined;
+      dispatchResolved(now, resolveMove(now, move, fromRouteKey), fromRouteKey);
+    };
+    void code.then(land, land);
+    return;
   }
-  navigationRef.dispatch(action);
+  dispatchResolved(root, action, fromRouteKey);
+}
+
+function dispatchResolved(
+  root: NavState | undefined,
+  resolved: ReturnType<typeof resolveRoute>,
+  fromRouteKey: string | undefined,
+): void {
+  const switchTo = switchedTo(resolved);
+  // A switch to the root a waiting link is for opens the link there instead.
+  const link = switchTo && linkWaitingFor ? linkWaitingFor(switchTo as RootRouteName) : null;
+  navigationRef.dispatch(link ? resolveMove(root, link, fromRouteKey) : resolved);
 }
 
 /**

@@ -69,7 +69,7 @@ export const TAB_PATHS = {
 } as const satisfies Record<keyof typeof TABS, string>;
 
 /** The folder of `screens/` a route's screen lives in; each loads as one piece after start-up. */
-export type ScreenArea = 'account' | 'discovery' | 'points' | 'profile';
+export type ScreenArea = 'account' | 'discovery' | 'feed' | 'points' | 'profile';
 
 /**
  * A route's header: none, a title bar, or `own`, one drawn from the route's params by the app's
@@ -139,7 +139,7 @@ export const SCREEN_ROUTES = {
 
   homeScreen: {
     stacks: ['HomeStack'],
-    area: 'discovery',
+    area: 'feed',
     screen: 'HomeScreen',
     header: { title: 'Feed' },
     params: takes(),

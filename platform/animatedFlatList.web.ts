@@ -1,2 +1,2 @@
-// Animated.FlatList on the web: see lazyAnimatedLists.web.tsx.
-export { AnimatedFlatList as default } from './lazyAnimatedLists.web';
+// Animated.FlatList on the web: see lazyLists.web.tsx.
+export { AnimatedFlatList as default } from './lazyLists.web';

@@ -1,2 +1,2 @@
-// Animated.SectionList on the web: see lazyAnimatedLists.web.tsx.
-export { AnimatedSectionList as default } from './lazyAnimatedLists.web';
+// Animated.SectionList on the web: see lazyLists.web.tsx.
+export { AnimatedSectionList as default } from './lazyLists.web';

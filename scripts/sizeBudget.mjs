@@ -1,4 +1,4 @@
-// The web preview's first-load JavaScript may be at most 1.25 times a bare Expo app's, both built
+// The web preview's first-load JavaScript may be at most 1.15 times a bare Expo app's, both built
 // from the same installed packages in the same run. Sizes do not depend on the machine's load, so
 // CI can hold this line. Run after the web export into dist/: node scripts/sizeBudget.mjs [dist]
 //
@@ -11,7 +11,7 @@ import { PROJECT_ROOT, buildBareApp } from './bench/bareApp.mjs';
 import { firstLoadBytes, firstLoadScripts, kb } from './bench/firstLoad.mjs';
 import { phoneBundleSizes } from './bench/phoneBundle.mjs';
 
-const BUDGET = 1.25;
+const BUDGET = 1.15;
 
 // The goal is 1.3 times; until the phone's bundle gets there, the budget sits just above its ratio
 // today (README, The phone's bundle), so the bundle cannot grow while the gap is closed.

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { fetchListCode } from '../../platform/lazyLists';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 /**
@@ -8,5 +9,10 @@ import { lazyScreen } from '../navigation/lazyScreen';
  */
 export const GalleryPage: ComponentType<object> | null =
   process.env.EXPO_PUBLIC_COMPONENT_GALLERY === '1'
-    ? lazyScreen(() => import('./ComponentGallery').then((m) => m.ComponentGallery))
+    ? lazyScreen(() =>
+        // Its lists and sliders draw with the list code, as the member's screens do.
+        Promise.all([import('./ComponentGallery'), fetchListCode()]).then(
+          ([m]) => m.ComponentGallery,
+        ),
+      )
     : null;

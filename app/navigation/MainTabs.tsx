@@ -10,7 +10,7 @@ import { STACK_COMPONENTS } from './stacks';
 import { tabBarStyle } from './tabBarStyle';
 import { Images, type ImageName } from '../../components/images';
 import { dynamicSize } from '../../components/scaling';
-import { RAISED_TAB_ICON } from '../../components/tabBarRoom';
+import { InTabsContext, RAISED_TAB_ICON } from '../../components/tabBarRoom';
 import { TAB_ORDER, TABS, type MainTabsParamList, type TabName } from '../../navigation/routes';
 
 type TabLook = { icon: ImageName; activeIcon: ImageName; label: string };
@@ -49,19 +49,21 @@ function optionsFor(tab: TabName): BottomTabNavigationOptions {
 /** The five tabs, each with its own stack; icons only, the middle one standing out of the bar. */
 export function MainTabs() {
   return (
-    <Tabs.Navigator
-      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}
-      screenLayout={keyboardScopedLayout}
-    >
-      {TAB_ORDER.map((tab) => (
-        <Tabs.Screen
-          key={tab}
-          name={tab}
-          component={STACK_COMPONENTS[TABS[tab]]}
-          options={optionsFor(tab)}
-        />
-      ))}
-    </Tabs.Navigator>
+    <InTabsContext.Provider value>
+      <Tabs.Navigator
+        screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}
+        screenLayout={keyboardScopedLayout}
+      >
+        {TAB_ORDER.map((tab) => (
+          <Tabs.Screen
+            key={tab}
+            name={tab}
+            component={STACK_COMPONENTS[TABS[tab]]}
+            options={optionsFor(tab)}
+          />
+        ))}
+      </Tabs.Navigator>
+    </InTabsContext.Provider>
   );
 }
 

@@ -6,7 +6,7 @@ import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
 import { CheckTokenScreen } from '../CheckTokenScreen';
 import { decideStartRouteNow } from '../startDecision';
 import { BOUNDED_CARD } from './boundedCard';
-import { MainTabs } from './MainTabs';
+import { MainTabsRoot } from './mainTabsRoot';
 import { AuthStack, ReviewStack } from './stacks';
 import { restoresDiscardedRoot } from '../../navigation/resolveRoute';
 import type { RootParamList, RootRouteName } from '../../navigation/routes';
@@ -49,7 +49,7 @@ export function RootSwitch() {
       <Root.Screen name="checkToken" component={CheckTokenScreen} />
       <Root.Screen name="onBoardScreen" component={OnboardingScreen} />
       <Root.Screen name="Auth" component={AuthStack} />
-      <Root.Screen name="Tab" component={MainTabs} />
+      <Root.Screen name="Tab" component={MainTabsRoot} />
       <Root.Screen name="feedBack" component={ReviewStack} />
     </Root.Navigator>
   );

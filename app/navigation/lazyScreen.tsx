@@ -65,6 +65,8 @@ class LoadBoundary extends Component<LoadBoundaryProps, LoadBoundaryState> {
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the code now; once it is here the screen draws without suspending. */
   preload(): Promise<void>;
+  /** Whether the code is here, so the screen draws without suspending. */
+  isInPage(): boolean;
 };
 
 /**
@@ -123,5 +125,6 @@ export function lazyScreen<P extends object>(
     );
   }
   LazyScreen.preload = () => fetchScreen().then(() => undefined);
+  LazyScreen.isInPage = () => (loaded ??= inPage()) !== null;
   return LazyScreen;
 }

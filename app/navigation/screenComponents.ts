@@ -9,16 +9,22 @@ import {
   type ScreenRouteName,
 } from '../../navigation/routes';
 import type { AppScreenProps } from '../../navigation/screenProps';
+import { fetchListCode } from '../../platform/lazyLists';
 import { LoginScreen } from '../../screens/account/LoginScreen';
 
 // Sign-in is on the start-up path, so it comes with the first load; every other screen's code is
 // fetched when a screen of its area first opens (one bundle on the phone, a chunk per area in
 // the web preview: code the screens of an area share then stays out of the first load).
+// The areas whose screens draw lists fetch the list code with their own, so they draw at once.
+const withLists = <M>(area: Promise<M>) =>
+  Promise.all([area, fetchListCode()]).then(([module]) => module);
+
 const AREAS = {
   account: () => import('../../screens/account/lazyScreens'),
-  discovery: () => import('../../screens/discovery/lazyScreens'),
+  discovery: () => withLists(import('../../screens/discovery/lazyScreens')),
+  feed: () => withLists(import('../../screens/feed/lazyScreens')),
   points: () => import('../../screens/points/lazyScreens'),
-  profile: () => import('../../screens/profile/lazyScreens'),
+  profile: () => withLists(import('../../screens/profile/lazyScreens')),
 } satisfies Record<ScreenArea, () => Promise<object>>;
 
 type AnyScreen = ComponentType<object>;

@@ -16,6 +16,7 @@ import { logIn } from '../../services/api/account';
 import { isOk, messageOr } from '../../services/envelope';
 import { locate } from '../../services/location';
 import { deviceTokenForLogin, deviceType } from '../../services/pushToken';
+import { useReportDrawn } from '../../services/screenDrawn';
 import { readRemembered } from '../../services/session';
 import { completeSignIn } from '../../services/signIn';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
@@ -32,6 +33,7 @@ export function useLogin() {
   const [isBusy, setBusy] = useState(false);
   const [alert, setAlert] = useState<OutcomeAlert | null>(null);
   const deviceToken = useRef<Promise<string | null>>(Promise.resolve(null));
+  useReportDrawn(true);
 
   useFirstDisplay(() => {
     // Asked for now and awaited only by a login, so a slow messaging service holds up neither

@@ -3,6 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { DeviceStore } from '../../services/deviceStore';
+import { useReportDrawn } from '../../services/screenDrawn';
 import { useScreenTimers } from '../../services/useScreenTimers';
 
 /** GET STARTED stays hidden this long, so the picture is seen first. */
@@ -14,6 +15,7 @@ export function useOnboarding() {
   const { later } = useScreenTimers();
   const [isButtonShown, setButtonShown] = useState(false);
   const hasStarted = useRef(false);
+  useReportDrawn(true);
 
   useEffect(() => {
     later(GET_STARTED_DELAY_MS, () => {

@@ -2,7 +2,6 @@
 // them opens, so the code they share travels in this area's chunk and not in the first load.
 export { GymDetailScreen } from './GymDetailScreen';
 export { GymReviewScreen } from './GymReviewScreen';
-export { HomeScreen } from './HomeScreen';
 export { SearchClassScreen } from './SearchClassScreen';
 export { SearchListScreen } from './SearchListScreen';
 export { SearchMapScreen } from './SearchMapScreen';

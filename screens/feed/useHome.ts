@@ -1,14 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { isTutorialDue, memberOf } from './home';
-import { LOOKUP_TIMINGS, useGymLookup } from './useGymLookup';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { feed, type FeedEntry, type Position } from '../../services/api/feed';
 import { DeviceStore } from '../../services/deviceStore';
 import { isOk } from '../../services/envelope';
 import { locate } from '../../services/location';
+import { useReportDrawn } from '../../services/screenDrawn';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { LOOKUP_TIMINGS, useGymLookup } from '../discovery/useGymLookup';
 
 /**
  * The home feed: loaded once on first display with the member's position, and again on
@@ -53,6 +54,10 @@ export function useHome() {
       await loadFeed();
     })();
   });
+
+  // Once the first reply is drawn (or there is no position to ask with), other screens' code may
+  // be fetched ahead.
+  useReportDrawn(!isLoading);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

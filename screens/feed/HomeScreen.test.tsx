@@ -3,7 +3,6 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EMPTY_FEED_MESSAGE } from './home';
-import { FEED_CLASS, GYM } from './sampleRecords.testData';
 import { renderScreen } from '../../app/navigation/renderScreen';
 import type { FeedItem } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -14,6 +13,7 @@ import {
   type ScriptedService,
 } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { FEED_CLASS, GYM } from '../discovery/sampleRecords.testData';
 
 const mockLocate = jest.fn<Promise<PositionResult>, [unknown]>();
 jest.mock('../../services/location', () => ({
