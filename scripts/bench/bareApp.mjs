@@ -3,6 +3,8 @@
 // phone bundle and a tab switch are measured against, so the comparison shows what the app adds.
 import { spawnSync } from 'node:child_process';
 import {
+  copyFileSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -105,6 +107,10 @@ function writeBareApp(dir) {
   writeFileSync(join(dir, 'index.js'), APP_SOURCE);
   writeFileSync(join(dir, 'metro.config.js'), METRO_CONFIG);
   symlinkSync(join(PROJECT_ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  // The project's bundler settings (tree shaking) apply to the bare app too: both sides are built
+  // the same way, so a ratio shows what the app's own code and packages add.
+  if (existsSync(join(PROJECT_ROOT, '.env')))
+    copyFileSync(join(PROJECT_ROOT, '.env'), join(dir, '.env'));
 }
 
 /** Exports a project for the web into outDir; throws with Expo's output when it fails. */
