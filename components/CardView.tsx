@@ -133,13 +133,16 @@ export function CardView({
 
 const PICTURE = dynamicSize(40);
 
+/** Every summary row is this tall, whatever it holds: a long title is cut, not wrapped. */
+export const CARD_VIEW_HEIGHT = dynamicSize(60);
+
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     width: windowWidth - dynamicSize(50),
-    height: dynamicSize(60),
+    height: CARD_VIEW_HEIGHT,
     paddingHorizontal: dynamicSize(10),
     paddingVertical: dynamicSize(5),
     borderRadius: dynamicSize(5),

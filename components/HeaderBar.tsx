@@ -107,13 +107,16 @@ export function HeaderBar({
   );
 }
 
+/** The bar's height, below the phone's top inset. */
+export const HEADER_BAR_HEIGHT = dynamicSize(60);
+
 /** Each control's touch area, and how far it stands in from its end of the bar. */
 const CONTROL_SIDE = dynamicSize(50);
 const CONTROL_INSET = dynamicSize(25);
 
 const styles = StyleSheet.create({
   bar: {
-    height: dynamicSize(60),
+    height: HEADER_BAR_HEIGHT,
     width: '100%',
     justifyContent: 'center',
   },

@@ -21,3 +21,19 @@ it('makes every text of nested params well formed and keeps everything else', ()
     when: null,
   });
 });
+
+it('hands back a value with nothing to mend as it is, and never changes the one it mends', () => {
+  const classes = [
+    { Id: 1, ClassName: 'Spin' },
+    { Id: 2, ClassName: 'Yoga' },
+  ];
+  const clean = { gymData: { Name: 'Iron Temple', Media: null }, classes };
+  expect(wellFormedValue(clean)).toBe(clean);
+
+  const broken = { gymData: { Name: 'Iron\ud800' }, classes };
+  const mended = wellFormedValue(broken);
+  expect(mended).toEqual({ gymData: { Name: 'Iron\ufffd' }, classes });
+  expect(broken.gymData.Name).toBe('Iron\ud800');
+  // What needed nothing is shared, not copied.
+  expect(mended.classes).toBe(classes);
+});

@@ -22,18 +22,35 @@ export function wellFormedText(text: string): string {
   return out;
 }
 
-/** A value with every text in it, however deep, made well formed; all else is kept as it is. */
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+
+/**
+ * A value with every text in it, however deep, made well formed; all else is kept as it is. A
+ * value with nothing to mend comes back as it is, not copied, and a mended one is copied only
+ * along the way to what was mended: a gym's whole list of classes goes with every move to it.
+ */
 export function wellFormedValue<T>(value: T): T {
   if (typeof value === 'string') return wellFormedText(value) as T;
-  if (Array.isArray(value)) return value.map(wellFormedValue) as T;
-  if (
-    value !== null &&
-    typeof value === 'object' &&
-    Object.getPrototypeOf(value) === Object.prototype
-  ) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, wellFormedValue(item)]),
-    ) as T;
+  if (Array.isArray(value)) {
+    let mended: unknown[] | null = null;
+    value.forEach((item: unknown, index) => {
+      const made = wellFormedValue(item);
+      if (made === item) return;
+      mended ??= value.slice();
+      mended[index] = made;
+    });
+    return (mended ?? value) as T;
+  }
+  if (isPlainObject(value)) {
+    let mended: Record<string, unknown> | null = null;
+    for (const [key, item] of Object.entries(value)) {
+      const made = wellFormedValue(item);
+      if (made === item) continue;
+      mended ??= { ...value };
+      mended[key] = made;
+    }
+    return (mended ?? value) as T;
   }
   return value;
 }

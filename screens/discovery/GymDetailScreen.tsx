@@ -1,9 +1,19 @@
-import { memo } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { FlatList, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { BOOKING_VARIANTS } from './booking';
 import { bookingBoxes } from './bookingBoxes';
 import { rowDateText, slotStart } from './classRows';
+import {
+  CLASS_ROW_GAP,
+  CLASS_ROW_HEIGHT,
+  GYM_BANNER,
+  GYM_CARD_OVERLAP,
+  GYM_CARD_PADDING,
+  GYM_MAP_HEIGHT,
+  GYM_SECTION_GAP,
+  classRowsInView,
+} from './gymListLayout';
 import { GymStars } from './GymStars';
 import type { Booking } from './useBooking';
 import { GYM_MAP_SPAN, useGymDetail, type GymDetailState } from './useGymDetail';
@@ -19,6 +29,7 @@ import { Screen } from '../../components/Screen';
 import { raisedShadow } from '../../components/shadows';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
+import { useAppSize } from '../../components/windowSize';
 import type { ScheduledClass } from '../../navigation/paramRecords';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
@@ -26,6 +37,10 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
   const screen = useGymDetail({ route, navigation });
   const { gym, booking } = screen;
   const gymName = gym?.Name ?? '';
+  const { height } = useAppSize();
+  // The rows have one height, so the list places them without measuring each; it needs only
+  // the height of the gym's block above them, noted when that is laid out.
+  const blockHeight = useRef(0);
 
   return (
     <Screen
@@ -37,15 +52,28 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
       onAlertRequestClose={screen.closeAlert}
       boxes={bookingBoxes(booking, BOOKING_VARIANTS.gym.isOneBox)}
       list={
-        // The gym's block scrolls with its classes, as one page; only the rows in view are drawn.
+        // The gym's block scrolls with its classes, as one page; the first frame draws only the
+        // rows that can be in view, and the rest follow.
         <FlatList
           data={screen.classes}
           keyExtractor={(_, index) => screen.classKeys[index]}
           contentContainerStyle={styles.page}
-          initialNumToRender={8}
+          initialNumToRender={classRowsInView(height)}
           maxToRenderPerBatch={10}
           windowSize={5}
-          ListHeaderComponent={<GymBlock screen={screen} />}
+          getItemLayout={(_, index) => ({
+            length: CLASS_ROW_HEIGHT,
+            offset: blockHeight.current + CLASS_ROW_HEIGHT * index,
+            index,
+          })}
+          ListHeaderComponent={
+            <GymBlock
+              screen={screen}
+              onLayout={(event) => {
+                blockHeight.current = event.nativeEvent.layout.height;
+              }}
+            />
+          }
           ListFooterComponent={RaisedButtonRoom}
           ListEmptyComponent={
             <Text preset="emphasis" style={styles.empty} testID="notice">
@@ -69,10 +97,16 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
 }
 
 /** Everything above the classes: the map, the gym's card, its description and the heading. */
-function GymBlock({ screen }: { screen: GymDetailState }) {
+function GymBlock({
+  screen,
+  onLayout,
+}: {
+  screen: GymDetailState;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
   const { gym, marker } = screen;
   return (
-    <>
+    <View onLayout={onLayout}>
       <MapArea
         style={styles.map}
         testID="gym.map"
@@ -137,7 +171,7 @@ function GymBlock({ screen }: { screen: GymDetailState }) {
       <View style={styles.section}>
         <Text preset="title">Upcoming Classes</Text>
       </View>
-    </>
+    </View>
   );
 }
 
@@ -174,33 +208,31 @@ const ClassRow = memo(function ClassRow({ item, gymName, onBook }: ClassRowProps
   );
 });
 
-const BANNER = dynamicSize(45);
-
 const styles = StyleSheet.create({
   page: { paddingBottom: dynamicSize(20) },
-  map: { height: dynamicSize(220) },
+  map: { height: GYM_MAP_HEIGHT },
   card: {
     ...raisedShadow,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
     width: '90%',
-    marginTop: -dynamicSize(30),
-    padding: dynamicSize(12),
+    marginTop: -GYM_CARD_OVERLAP,
+    padding: GYM_CARD_PADDING,
     borderRadius: dynamicSize(8),
     backgroundColor: Colors.white,
   },
   banner: {
-    width: BANNER,
-    height: BANNER,
-    borderRadius: BANNER / 2,
+    width: GYM_BANNER,
+    height: GYM_BANNER,
+    borderRadius: GYM_BANNER / 2,
     backgroundColor: Colors.lightGrey,
   },
   cardText: { flex: 1, marginLeft: dynamicSize(12) },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: dynamicSize(4) },
   reviews: { marginLeft: dynamicSize(6) },
-  section: { paddingHorizontal: dynamicSize(25), marginTop: dynamicSize(18) },
+  section: { paddingHorizontal: dynamicSize(25), marginTop: GYM_SECTION_GAP },
   description: { marginTop: dynamicSize(6) },
   empty: { marginTop: dynamicSize(20) },
-  row: { marginTop: dynamicSize(10) },
+  row: { marginTop: CLASS_ROW_GAP },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { gymDetails } from '../../services/api/gyms';
@@ -32,38 +32,46 @@ export const LOOKUP_TIMINGS = {
  * screen with them. One lookup at a time: a tap while one runs is ignored, so one tap opens one
  * gym screen. A refused lookup, or a reply without a gym, stays where it is without a message.
  * A reply that lands once the member has moved on (another tab, a screen above this one) opens
- * nothing: the member is not pulled back. `isLookingUp` is the busy indication the screen shows.
+ * nothing: the member is not pulled back. `isLookingUp` is the busy indication the screen shows;
+ * `isLookingUpNow` tells a press handler the same.
  */
 export function useGymLookup(timing: LookupTiming) {
   const { navigateTo } = useAppNavigation();
   const navigation = useNavigation();
   const timers = useScreenTimers();
   const runOnce = useSingleFlight();
-  const [isLookingUp, setLookingUp] = useState(false);
-
-  const pause = useCallback(
-    (ms: number) => (ms > 0 ? timers.wait(ms) : Promise.resolve()),
-    [timers],
-  );
+  const [isLookingUp, setLookingUpState] = useState(false);
+  // Also kept outside rendering, for handlers that ask at a press and so need not be rebuilt,
+  // and the rows holding them drawn again, each time the indication goes on or off.
+  const lookingUp = useRef(false);
+  const setLookingUp = useCallback((isOn: boolean) => {
+    lookingUp.current = isOn;
+    setLookingUpState(isOn);
+  }, []);
+  const isLookingUpNow = useCallback(() => lookingUp.current, []);
 
   const openGym = useCallback(
     async (gymId: number | string | null | undefined) => {
       if (gymId === null || gymId === undefined || gymId === '') return;
       await runOnce(async () => {
         setLookingUp(true);
-        await pause(timing.beforeRequest);
+        if (timing.beforeRequest > 0) await timers.wait(timing.beforeRequest);
         const reply = await gymDetails(await readSession(), gymId);
-        await pause(timing.afterReply);
+        // Without a pause the indicator goes down and the gym opens in the same step, so the
+        // page draws once, with the gym, rather than first the screen below without its indicator.
+        if (timing.afterReply > 0) await timers.wait(timing.afterReply);
         setLookingUp(false);
         if (!isOk(reply) || !reply.result) return;
         const { gym, classes } = reply.result;
-        await pause(timing.beforeOpening);
+        if (timing.beforeOpening > 0) await timers.wait(timing.beforeOpening);
         if (!navigation.isFocused()) return;
-        navigateTo('personalizedGym', { gymData: gym, classes });
+        // The name goes along so the header has its title in the screen's first frame, and the
+        // screen need not set it in a second pass.
+        navigateTo('personalizedGym', { gymData: gym, classes, gymName: gym.Name });
       });
     },
-    [navigateTo, navigation, pause, runOnce, timing],
+    [navigateTo, navigation, timers, runOnce, setLookingUp, timing],
   );
 
-  return { isLookingUp, openGym };
+  return { isLookingUp, isLookingUpNow, openGym };
 }

@@ -18,7 +18,7 @@ import { LOOKUP_TIMINGS, useGymLookup } from '../discovery/useGymLookup';
  */
 export function useHome() {
   const { navigateTo } = useAppNavigation();
-  const { isLookingUp, openGym } = useGymLookup(LOOKUP_TIMINGS.feed);
+  const { isLookingUp, isLookingUpNow, openGym } = useGymLookup(LOOKUP_TIMINGS.feed);
   const [entries, setEntries] = useState<FeedEntry[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
@@ -70,10 +70,10 @@ export function useHome() {
   const onOpenMember = useCallback(
     (entry: FeedEntry) => {
       const member = memberOf(entry);
-      if (isLookingUp || !member) return;
+      if (isLookingUpNow() || !member) return;
       navigateTo('userDetail', { userData: member });
     },
-    [isLookingUp, navigateTo],
+    [isLookingUpNow, navigateTo],
   );
 
   const finishTutorial = useCallback(() => {
