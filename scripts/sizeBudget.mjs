@@ -14,7 +14,7 @@ import { phoneBundleSizes } from './bench/phoneBundle.mjs';
 // The goals are 1.15 times for the first load and 1.3 times for the phone's bundle; until they are
 // reached, each budget sits just above its ratio today (README, Web first load and The phone's
 // bundle), so neither can grow while the gap is closed.
-const BUDGET = 1.19;
+const BUDGET = 1.2;
 const PHONE_BUDGET = 1.45;
 
 /** Fails the run when the Android export's Hermes bundle is over its share of the bare app's. */

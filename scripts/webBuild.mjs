@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { addStartChunkPreloads } from './startChunkPreloads.mjs';
 
@@ -77,3 +78,6 @@ export function ensureWebBuild() {
   addStartChunkPreloads('dist');
   writeFileSync(SETTINGS, `${JSON.stringify(wantedSettings())}\n`);
 }
+
+// `npm run build:web` and CI build through here, so every export gets the same index.html.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) ensureWebBuild();
