@@ -24,6 +24,7 @@ import { GalleryComponent } from '../../components/GalleryComponent';
 import { Images } from '../../components/images';
 import { MapArea } from '../../components/MapArea';
 import { Press } from '../../components/Press';
+import { ROW_WINDOW } from '../../components/rowWindow';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { raisedShadow } from '../../components/shadows';
@@ -58,9 +59,8 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
           data={screen.classes}
           keyExtractor={(_, index) => screen.classKeys[index]}
           contentContainerStyle={styles.page}
+          {...ROW_WINDOW}
           initialNumToRender={classRowsInView(height)}
-          maxToRenderPerBatch={10}
-          windowSize={5}
           getItemLayout={(_, index) => ({
             length: CLASS_ROW_HEIGHT,
             offset: blockHeight.current + CLASS_ROW_HEIGHT * index,

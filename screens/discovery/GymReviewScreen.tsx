@@ -5,6 +5,7 @@ import { plainDateText } from './classRows';
 import { GymStars } from './GymStars';
 import { useGymReview } from './useGymReview';
 import { Colors } from '../../components/colors';
+import { ROW_WINDOW } from '../../components/rowWindow';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
@@ -29,8 +30,7 @@ export function GymReviewScreen({ route }: AppScreenProps<'gymReview'>) {
           renderItem={renderReview}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={RaisedButtonRoom}
-          initialNumToRender={10}
-          windowSize={5}
+          {...ROW_WINDOW}
           ListEmptyComponent={
             screen.isBusy ? null : (
               <Text preset="emphasis" style={styles.empty} testID="notice">

@@ -5,6 +5,7 @@ import { shortAddress } from './classRows';
 import { rowKeys } from './rowKeys';
 import { useGymSearch } from './useGymSearch';
 import { CardView } from '../../components/CardView';
+import { ROW_WINDOW } from '../../components/rowWindow';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { SearchInput } from '../../components/SearchInput';
@@ -30,9 +31,7 @@ export function SearchClassScreen({ route }: AppScreenProps<'searchClass'>) {
             data={screen.rows}
             keyExtractor={(_, index) => keys[index]}
             getItemLayout={layoutOf}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            windowSize={5}
+            {...ROW_WINDOW}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
             ListFooterComponent={RaisedButtonRoom}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { rowKeys } from './rowKeys';
 import { RESULT_ROW_HEIGHT, SearchResultRow } from './SearchResultRow';
+import { ROW_WINDOW } from '../../components/rowWindow';
 import { dynamicSize } from '../../components/scaling';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import type { SearchRow } from '../../services/api/search';
@@ -30,9 +31,7 @@ export function SearchResultsList({ rows, onBook, onOpenGym, testID }: SearchRes
       data={rows}
       keyExtractor={(_, index) => keys[index]}
       getItemLayout={layoutOf}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
+      {...ROW_WINDOW}
       contentContainerStyle={styles.content}
       ListFooterComponent={RaisedButtonRoom}
       renderItem={({ item }) => (

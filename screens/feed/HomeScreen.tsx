@@ -7,6 +7,7 @@ import { CardView } from '../../components/CardView';
 import { Colors } from '../../components/colors';
 import type { ImageName } from '../../components/images';
 import { Press } from '../../components/Press';
+import { ROW_WINDOW } from '../../components/rowWindow';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { ShortcutTile } from '../../components/ShortcutTile';
@@ -30,9 +31,7 @@ export function HomeScreen() {
             data={screen.entries}
             keyExtractor={keyOf}
             getItemLayout={layoutOf}
-            initialNumToRender={10}
-            maxToRenderPerBatch={10}
-            windowSize={5}
+            {...ROW_WINDOW}
             contentContainerStyle={styles.content}
             ListFooterComponent={RaisedButtonRoom}
             refreshControl={

@@ -13,6 +13,7 @@ import { useMyProfile, type MyProfileState } from './useMyProfile';
 import { Colors } from '../../components/colors';
 import type { ImageName } from '../../components/images';
 import { ownSize } from '../../components/picture';
+import { ROW_WINDOW } from '../../components/rowWindow';
 import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { ShortcutTile } from '../../components/ShortcutTile';
@@ -79,8 +80,8 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
           data={rows}
           keyExtractor={rowKey}
           contentContainerStyle={styles.content}
+          {...ROW_WINDOW}
           initialNumToRender={8}
-          windowSize={5}
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
             useNativeDriver: false,
