@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { addStartChunkPreloads } from '../startChunkPreloads.mjs';
 import { ensureWebBuild } from '../webBuild.mjs';
 import {
   BARE_SCREEN_TEST_ID,
@@ -72,6 +73,8 @@ async function main() {
   const bare = buildBareApp({ android: true });
   try {
     const appDist = exportWeb(PROJECT_ROOT, join(appOut, 'dist'));
+    // The page as the preview serves it, with the start chunks index.html preloads.
+    addStartChunkPreloads(appDist);
     const appAndroid = phoneBundleSizes(
       exportFor('android', PROJECT_ROOT, join(appOut, 'dist-android')),
     );
