@@ -1,8 +1,9 @@
 import { test as base, expect } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { startServiceProcess } from '../scripts/memberServiceProcess.mjs';
 
 type RunningService = {
   url: string;
@@ -13,58 +14,11 @@ type RunningService = {
   stop: () => Promise<void>;
 };
 
-type Process = { url: string; stop: () => Promise<void> };
-
-/** Starts the member service on `port` (0: a free one) with the data file given. */
-async function startProcess(
-  settings: Record<string, string>,
-  dataFile: string,
-  port: string,
-): Promise<Process> {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      ...settings,
-      // The system picks a free port and the service says which: no other process can take it
-      // between a probe and the service's own listen.
-      PORT: port,
-      DB_FILE: dataFile,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(
-      () => reject(new Error(`member service did not start:\n${output}`)),
-      30_000,
-    );
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = output.match(/listening on (http:\/\/\S+)/);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1].replace(/\/$/, ''));
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`member service exited (${code}):\n${output}`)));
-  });
-  return {
-    url,
-    stop: async () => {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill('SIGTERM');
-      await exited;
-    },
-  };
-}
-
 /** Starts the member service on a free port with a data file of its own. */
 async function startMemberService(settings: Record<string, string>): Promise<RunningService> {
   const folder = mkdtempSync(join(tmpdir(), 'tovika-e2e-'));
   const dataFile = join(folder, 'tovika.sqlite');
-  let running = await startProcess(settings, dataFile, '0');
+  let running = await startServiceProcess({ settings, dataFile, port: '0' });
   const url = running.url;
   return {
     url,
@@ -72,7 +26,7 @@ async function startMemberService(settings: Record<string, string>): Promise<Run
     restart: async (whileDown) => {
       await running.stop();
       await whileDown?.();
-      running = await startProcess(settings, dataFile, new URL(url).port);
+      running = await startServiceProcess({ settings, dataFile, port: new URL(url).port });
     },
     stop: async () => {
       await running.stop();

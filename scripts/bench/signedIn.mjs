@@ -3,12 +3,12 @@
 // and second open of the search tab and of a gym, and how long the gym's details take to draw once
 // their reply is in. Each run is a fresh browser context with an empty cache, signed in by the
 // stored sign-in a first run made.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { armOpening } from './firstScreen.mjs';
+import { startServiceProcess } from '../memberServiceProcess.mjs';
 
 const DEMO = { userName: 'demo', password: 'Demo@2026' };
 const READY = {
@@ -27,28 +27,15 @@ const CONTEXT = {
 /** Starts the member service on a free port, serving the project's dist/, with a fresh data file. */
 export async function startMemberService(projectRoot) {
   const folder = mkdtempSync(join(tmpdir(), 'tovika-bench-service-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const running = await startServiceProcess({
+    port: '0',
+    dataFile: join(folder, 'tovika.sqlite'),
     cwd: projectRoot,
-    env: { ...process.env, PORT: '0', DB_FILE: join(folder, 'tovika.sqlite') },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const url = await new Promise((resolve, reject) => {
-    let output = '';
-    const onData = (chunk) => {
-      output += chunk.toString();
-      const match = output.match(/listening on (http:\/\/\S+)/);
-      if (match) resolve(match[1].replace(/\/$/, ''));
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`member service exited (${code}):\n${output}`)));
   });
   return {
-    url,
+    url: running.url,
     stop: async () => {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.kill('SIGTERM');
-      await exited;
+      await running.stop();
       rmSync(folder, { recursive: true, force: true });
     },
   };
