@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BOX_WIDTH, boxLook } from './boxLook';
 import { Colors } from './colors';
 import { pictureSource, type Picture } from './picture';
 import { dynamicSize, getFontSize } from './scaling';
-import { windowWidth } from './windowSize';
 import { Popup } from '../platform/popup';
 
 type CommonProps = {
@@ -53,8 +53,8 @@ export function StatusAlert(props: StatusAlertProps) {
       animationType="fade"
       onRequestClose={onRequestClose ?? ignoreBack}
     >
-      <View style={styles.dim}>
-        <View style={styles.box} accessibilityRole="alert">
+      <View style={boxLook.dim}>
+        <View style={boxLook.box} accessibilityRole="alert">
           <View style={styles.messageRow}>
             <Image
               source={pictureSource(icon)}
@@ -94,21 +94,7 @@ function AlertButton({ text, onPress, style }: AlertButtonProps) {
   );
 }
 
-const boxWidth = windowWidth - dynamicSize(100);
-
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.alertDim,
-  },
-  box: {
-    width: boxWidth,
-    padding: dynamicSize(15),
-    borderRadius: dynamicSize(10),
-    backgroundColor: Colors.white,
-  },
   messageRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -136,7 +122,7 @@ const styles = StyleSheet.create({
     marginTop: dynamicSize(15),
   },
   button: {
-    width: boxWidth * 0.35,
+    width: BOX_WIDTH * 0.35,
     height: dynamicSize(30),
     alignItems: 'center',
     justifyContent: 'center',

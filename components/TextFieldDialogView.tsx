@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { boxLook } from './boxLook';
 import { Colors } from './colors';
 import { fieldHints, withoutFocusRing } from './fieldStyles';
 import { Images } from './images';
@@ -40,8 +41,8 @@ export function TextFieldDialogView(props: TextFieldDialogProps) {
   const isLine = look === 'line';
   return (
     <Popup transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
-      <View style={styles.dim}>
-        <View style={isLine ? styles.lineBox : styles.textBox} testID={testID}>
+      <View style={boxLook.dim}>
+        <View style={isLine ? boxLook.box : styles.textBox} testID={testID}>
           {question === undefined ? null : (
             <View style={styles.question}>
               <Image
@@ -93,18 +94,6 @@ function DialogButton({
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.alertDim,
-  },
-  lineBox: {
-    width: windowWidth - dynamicSize(100),
-    padding: dynamicSize(15),
-    borderRadius: dynamicSize(10),
-    backgroundColor: Colors.white,
-  },
   textBox: {
     width: windowWidth - dynamicSize(50),
     padding: dynamicSize(15),
