@@ -69,7 +69,7 @@ try {
   if (ratio > BUDGET) {
     console.error(
       `Over budget: the first load may be at most ${kb(base * BUDGET)}. Load the new code with ` +
-        `the screen that needs it (app/navigation/screenComponents.ts) instead of at start.`,
+        `the screen that needs it (app/navigators/screenComponents.ts) instead of at start.`,
     );
     process.exitCode = 1;
   }

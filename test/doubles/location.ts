@@ -1,4 +1,4 @@
-import type { FixOutcome, LocationPlatform, PermissionAnswer } from './location.types';
+import type { FixOutcome, LocationPlatform, PermissionAnswer } from '../../platform/location.types';
 
 export type FakeLocationSetup = {
   asksAtRunTime?: boolean;

@@ -1,7 +1,7 @@
 // The account rules that every form naming a member, an address or a password shares: the
 // sign-up steps, the profile editor and the password change. Pure functions, no I/O. What the
 // service holds a password and an address to is shared with it, in the contract.
-import { isStrongPassword, PASSWORD_RULE } from '../contract/memberRules';
+import { isStrongPassword, PASSWORD_RULE } from '../../contract/memberRules';
 
 export const NAME_EMPTY = 'Please enter name.';
 export const NAME_SHORT = 'Length of name should be greater than 2.';

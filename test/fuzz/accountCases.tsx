@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { fuzzCaseList } from '../../app/fuzz/fuzzScreen';
-import { oddResult } from '../../app/fuzz/replyShapes';
-import { pressIfShown } from '../../app/testing/screenActions';
-import { placeReply, suggestions } from '../../components/placesFetch.testDouble';
+import { fuzzCaseList } from './fuzzScreen';
+import { oddResult } from './replyShapes';
 import type { SignupDetails } from '../../navigation/paramRecords';
+import { placeReply, suggestions } from '../doubles/placesFetch';
+import { pressIfShown } from '../screenActions';
 
 export const ACCOUNT_FUZZ_CASES = fuzzCaseList();
 

@@ -2,15 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { asReceived, oddReply } from './replyShapes';
+import { RootErrorBoundary } from '../../app/RootErrorBoundary';
 import { type ENDPOINTS, type EndpointName, type ResultOf } from '../../contract/endpoints';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore, type StoreKey } from '../../services/deviceStore';
-import { endpointOf, scriptedService } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
 import { wellFormedValue } from '../../services/wellFormed';
-import { screenTree, type MountedParams, type MountedRoute } from '../navigation/renderScreen';
-import { RootErrorBoundary } from '../RootErrorBoundary';
-import { expectSoundRequests } from '../testing/screenActions';
+import { endpointOf, scriptedService } from '../doubles/scriptedServiceClient';
+import { screenTree, type MountedParams, type MountedRoute } from '../renderScreen';
+import { expectSoundRequests } from '../screenActions';
 
 /** A good `result` for each endpoint a screen calls, typed by the endpoint table. */
 export type GoodResults = { [N in EndpointName]?: ResultOf<(typeof ENDPOINTS)[N]> };

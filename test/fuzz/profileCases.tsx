@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { MEMBER_PROFILE } from './sampleRecords.testData';
-import { fuzzCaseList } from '../../app/fuzz/fuzzScreen';
-import { pressIfShown } from '../../app/testing/screenActions';
+import { fuzzCaseList } from './fuzzScreen';
 import type { BookingRecord, GymDetails, MemberRow, UserCard } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
-import { GYM as SAMPLE_GYM, YOGA } from '../discovery/sampleRecords.testData';
+import { GYM as SAMPLE_GYM, YOGA } from '../sampleRecords/discovery';
+import { MEMBER_PROFILE } from '../sampleRecords/profile';
+import { pressIfShown } from '../screenActions';
 
 export const PROFILE_FUZZ_CASES = fuzzCaseList();
 

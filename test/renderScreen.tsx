@@ -3,9 +3,9 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PHONE } from './renderRootSwitch';
-import { RootSwitch } from './RootSwitch';
-import * as screenComponents from './screenComponents';
-import { navigationRef } from '../../navigation/rootNavigation';
+import { RootSwitch } from '../app/navigators/RootSwitch';
+import * as screenComponents from '../app/navigators/screenComponents';
+import { navigationRef } from '../navigation/rootNavigation';
 import {
   isScreenRoute,
   SCREEN_ROUTES,
@@ -14,7 +14,7 @@ import {
   type ScreenParams,
   type ScreenRouteName,
   type StackName,
-} from '../../navigation/routes';
+} from '../navigation/routes';
 
 // Screens draw at once under test, as on the phone: their code is fetched before the tests run.
 // (A test may stand in for the screens, and then there is nothing to fetch.)

@@ -1,4 +1,4 @@
-import type { TextStorage } from './keyValueStorage.types';
+import type { TextStorage } from '../../platform/keyValueStorage.types';
 
 /**
  * How the device's storages answer: as the phone's (every read waits), as the browser's (a read

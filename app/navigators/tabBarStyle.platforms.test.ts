@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { tabBarStyle } from './tabBarStyle';
-import { onThisPhone, thisPhone } from '../../platform/onThisPhone.testHelper';
+import { onThisPhone, thisPhone } from '../../test/onThisPhone';
 
 it(`the tab bar's top rule on ${thisPhone()}: a hairline on iOS only, the shadow on both`, () => {
   expect(tabBarStyle.borderTopWidth).toBe(

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootSwitch } from './RootSwitch';
-import * as screenComponents from './screenComponents';
-import { navigationRef } from '../../navigation/rootNavigation';
+import { RootSwitch } from '../app/navigators/RootSwitch';
+import * as screenComponents from '../app/navigators/screenComponents';
+import { navigationRef } from '../navigation/rootNavigation';
 
 // Screens draw at once under test, as on the phone: their code is fetched before the tests run.
 // (A test may stand in for the screens, and then there is nothing to fetch.)

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { WebPageProps } from './webPage.types';
+import type { WebPageProps } from '../../platform/webPage.types';
 
 /** Stands for the web view in tests: the page shows the load it was asked for. */
 export function WebPage({ testID, loadCount }: WebPageProps) {

@@ -6,15 +6,18 @@ import { ROOT_ROUTES, SCREEN_ROUTES } from '../../navigation/routes';
 
 const ROOT = join(__dirname, '..', '..');
 
-function caseModules(folder: string): string[] {
+function filesIn(folder: string, suffix: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
-    if (statSync(path).isDirectory()) return caseModules(path);
-    return name.endsWith('.fuzzCases.tsx') ? [path] : [];
+    if (statSync(path).isDirectory()) return filesIn(path, suffix);
+    return name.endsWith(suffix) ? [path] : [];
   });
 }
 
-const modules = ['app', 'screens'].flatMap((folder) => caseModules(join(ROOT, folder)));
+const modules = filesIn(__dirname, 'Cases.tsx');
+const fuzzTests = ['app', 'screens']
+  .flatMap((folder) => filesIn(join(ROOT, folder), '.fuzz.test.tsx'))
+  .map((path) => readFileSync(path, 'utf8'));
 
 /** Every list a cases module exports, with the module's path in the repository. */
 const lists = modules.flatMap((path) =>
@@ -43,11 +46,9 @@ it('names every case once, as the long run picks a case by its name', () => {
   expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
 });
 
-it('runs every list of cases in the fuzz test file beside it', () => {
-  const unrun = lists.filter(({ module, exported }) => {
-    const testFile = join(ROOT, module.replace(/\.fuzzCases\.tsx$/, '.fuzz.test.tsx'));
-    const text = statSync(testFile, { throwIfNoEntry: false }) && readFileSync(testFile, 'utf8');
-    return !text || !text.includes(`fuzzScreens(${exported})`);
-  });
+it('runs every list of cases in a fuzz test', () => {
+  const unrun = lists.filter(
+    ({ exported }) => !fuzzTests.some((text) => text.includes(`fuzzScreens(${exported})`)),
+  );
   expect(unrun.map(({ module, exported }) => `${basename(module)} › ${exported}`)).toEqual([]);
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { FEED_CLASS, GYM_DETAILS, REVIEW } from './sampleRecords.testData';
-import { fuzzCaseList } from '../../app/fuzz/fuzzScreen';
-import { oddResult } from '../../app/fuzz/replyShapes';
-import { pressIfShown } from '../../app/testing/screenActions';
+import { fuzzCaseList } from './fuzzScreen';
+import { oddResult } from './replyShapes';
 import type { FeedItem, FeedbackItem, GymSearchResult, SearchResult } from '../../contract/records';
+import { FEED_CLASS, GYM_DETAILS, REVIEW } from '../sampleRecords/discovery';
+import { pressIfShown } from '../screenActions';
 
 export const DISCOVERY_FUZZ_CASES = fuzzCaseList();
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { SCREEN_ROUTES, type ScreenRouteName } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useFocusReload } from '../../navigation/useFocusReload';
+import { SCREEN_ROUTES, type ScreenRouteName } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useFocusReload } from '../navigation/useFocusReload';
 
 /** Each route's name, in the order its screen came into view (tests read and clear it). */
 export const focusLog: string[] = [];

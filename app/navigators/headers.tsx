@@ -2,9 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../components/colors';
 import { HeaderBar, standardHeaderStyle, type HeaderBarProps } from '../../components/HeaderBar';
-import { Images } from '../../components/images';
 import { navigateFrom } from '../../navigation/rootNavigation';
 import {
   SCREEN_ROUTE_NAMES,
@@ -14,6 +12,8 @@ import {
   type ScreenParamList,
   type ScreenRouteName,
 } from '../../navigation/routes';
+import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
 
 type HeaderNavigation = { goBack(): void };
 type HeaderContext<R extends ScreenRouteName> = {

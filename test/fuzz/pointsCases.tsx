@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fuzzCaseList, type Drive } from '../../app/fuzz/fuzzScreen';
-import { pressIfShown } from '../../app/testing/screenActions';
+import { fuzzCaseList, type Drive } from './fuzzScreen';
+import { pressIfShown } from '../screenActions';
 
 export const POINTS_FUZZ_CASES = fuzzCaseList();
 

@@ -8,10 +8,10 @@ import { enableScreens } from 'react-native-screens';
 import { keyboardScopedLayout } from './keyboardScopedLayout';
 import { STACK_COMPONENTS } from './stacks';
 import { tabBarStyle } from './tabBarStyle';
-import { Images, type ImageName } from '../../components/images';
-import { dynamicSize } from '../../components/scaling';
 import { InTabsContext, RAISED_TAB_ICON } from '../../components/tabBarRoom';
 import { TAB_ORDER, TABS, type MainTabsParamList, type TabName } from '../../navigation/routes';
+import { Images, type ImageName } from '../../theme/images';
+import { dynamicSize } from '../../theme/scaling';
 
 type TabLook = { icon: ImageName; activeIcon: ImageName; label: string };
 

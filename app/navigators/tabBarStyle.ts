@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../components/colors';
+import { Colors } from '../../theme/colors';
 
 /** The white tab bar with a shadow above it; only iOS draws a hairline rule on top as well. */
 export const tabBarStyle: ViewStyle = {

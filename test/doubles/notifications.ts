@@ -3,7 +3,7 @@ import type {
   LocalNotification,
   NotificationData,
   Notifications,
-} from './notifications.types';
+} from '../../platform/notifications.types';
 
 type Listeners = {
   tokenRefresh: Set<(token: string) => void>;

@@ -1,4 +1,4 @@
-import { fuzzCaseList } from './fuzz/fuzzScreen';
+import { fuzzCaseList } from './fuzzScreen';
 
 export const START_UP_FUZZ_CASES = fuzzCaseList();
 

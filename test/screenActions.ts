@@ -3,9 +3,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { navigationRef } from '../../navigation/rootNavigation';
-import type { ServiceCall } from '../../services/scriptedServiceClient.testDouble';
-import type { MountedParams, MountedRoute } from '../navigation/renderScreen';
+import { navigationRef } from '../navigation/rootNavigation';
+import type { ServiceCall } from './doubles/scriptedServiceClient';
+import type { MountedParams, MountedRoute } from './renderScreen';
 
 /** Where the member is now: the route shown, with exactly these params (or none). */
 export function expectOn<R extends MountedRoute>(name: R, params?: MountedParams<R>) {

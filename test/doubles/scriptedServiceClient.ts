@@ -1,6 +1,6 @@
-import type { Method } from './createServiceClient';
-import { ENDPOINTS, type EndpointName, type ResultOf } from '../contract/endpoints';
-import type { Envelope } from '../contract/records';
+import { ENDPOINTS, type EndpointName, type ResultOf } from '../../contract/endpoints';
+import type { Envelope } from '../../contract/records';
+import type { Method } from '../../services/createServiceClient';
 
 export type ServiceCall = { body: unknown; path: string; method: Method; token?: string | null };
 

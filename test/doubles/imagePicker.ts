@@ -1,4 +1,4 @@
-import type { PickedPicture, PickPicture, PictureSource } from './imagePicker.types';
+import type { PickedPicture, PickPicture, PictureSource } from '../../platform/imagePicker.types';
 
 /** A picked picture as the phone reports one. */
 export function pickedPicture(name = 'IMG_0042.jpg', mimeType = 'image/jpeg'): PickedPicture {

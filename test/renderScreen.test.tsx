@@ -3,9 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from './renderScreen';
-import { navigationRef } from '../../navigation/rootNavigation';
-import { scriptedService } from '../../services/scriptedServiceClient.testDouble';
-import { ServiceClient } from '../../services/serviceClient';
+import { navigationRef } from '../navigation/rootNavigation';
+import { scriptedService } from './doubles/scriptedServiceClient';
+import { ServiceClient } from '../services/serviceClient';
 
 describe('renderScreen', () => {
   it('opens a sign-in screen in its stack, and its moves go through the real navigators', async () => {

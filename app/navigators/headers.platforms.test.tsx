@@ -3,9 +3,9 @@ import type { ViewStyle } from 'react-native';
 
 import { STACK_HEADER_MODE } from './headerMode';
 import { HEADER_OPTIONS } from './headers';
-import { Colors } from '../../components/colors';
 import type { HeaderBarProps } from '../../components/HeaderBar';
-import { onThisPhone, thisPhone } from '../../platform/onThisPhone.testHelper';
+import { onThisPhone, thisPhone } from '../../test/onThisPhone';
+import { Colors } from '../../theme/colors';
 
 type HeaderFactory = (context: { route: unknown; navigation: unknown }) => {
   headerTransparent?: boolean;

@@ -2,17 +2,19 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRootSwitch } from './renderRootSwitch';
-import { focusLog, inView } from './testScreens';
 import { navigateTo, navigationRef } from '../../navigation/rootNavigation';
+import { renderRootSwitch } from '../../test/renderRootSwitch';
+import { focusLog, inView } from '../../test/testScreens';
 
 jest.mock('./screenComponents', () => ({
   SCREEN_COMPONENTS:
-    jest.requireActual<typeof import('./testScreens')>('./testScreens').STAND_IN_SCREENS,
+    jest.requireActual<typeof import('../../test/testScreens')>('../../test/testScreens')
+      .STAND_IN_SCREENS,
 }));
 jest.mock('../../screens/account/OnboardingScreen', () => ({
   OnboardingScreen:
-    jest.requireActual<typeof import('./testScreens')>('./testScreens').StandInOnboardingScreen,
+    jest.requireActual<typeof import('../../test/testScreens')>('../../test/testScreens')
+      .StandInOnboardingScreen,
 }));
 // A signed-in member without pending reviews: the app starts on the tabs.
 const SIGNED_IN = { onboard: 'true', token: 'signed-in', userId: '7' };
