@@ -153,7 +153,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     // past the parameter limit) and to a broken request are envelopes like every other reply.
     // No hook runs for these, so they carry the security headers themselves.
     frameworkErrors: (error, request, reply: FastifyReply) => {
-      reply.headers(securityHeadersFor(request.url));
+      reply.headers(securityHeadersFor(request.url, isBuiltWithGoogleMaps(options.webRoot)));
+      // An address the router cannot read (`/%E0%A4%A`) is still the app's to tell apart.
+      const page = previewPageFor(request);
+      if (page) return sendFile(request, reply, page, 'none');
       if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
         return reply.code(414).send(refusal(414, 'The address is too long.'));
       }
@@ -239,16 +242,28 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       .send(refusal(500, 'Something went wrong on our side, please try again.'));
   });
 
+  /**
+   * The preview's page for a read of an address that is no file of it: every address outside the
+   * API, the pictures and the export's own folders is the app's to open or to call unknown
+   * (`/gym/8.5`, `/search/results.json`). A missing script or picture of the export stays a 404.
+   */
+  function previewPageFor(request: FastifyRequest): string | null {
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (!isRead || !options.webRoot || isApi(request)) return null;
+    const address = decodedPath(request.url);
+    if (/^\/(media|uploads|_expo|assets)(\/|$)/.test(address)) return null;
+    return fileInside(options.webRoot, '/index.html');
+  }
+
   app.setNotFoundHandler((request, reply) => {
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (isRead && !isApi(request) && options.webRoot) {
       const urlPath = request.url.split('?')[0];
       const file = fileInside(options.webRoot, urlPath);
       if (file) return sendFile(request, reply, file, cacheLifeOf(urlPath));
-      // Routes of the single-page preview (a reload on /home) get its page.
-      const index = fileInside(options.webRoot, '/index.html');
-      if (index && !path.extname(urlPath)) return sendFile(request, reply, index, 'none');
     }
+    const page = previewPageFor(request);
+    if (page) return sendFile(request, reply, page, 'none');
     return reply.code(404).send(refusal(404, 'There is nothing at this address.'));
   });
 

@@ -151,6 +151,11 @@ describe('one origin', () => {
     ['/', 'tovika preview', 'text/html'],
     ['/_expo/app.js', 'console.log(1)', 'text/javascript'],
     ['/home/settings', 'tovika preview', 'text/html'],
+    // Addresses of no screen are the app's to call unknown, dots and broken escapes included.
+    ['/gym/8.5', 'tovika preview', 'text/html'],
+    ['/gym/8.', 'tovika preview', 'text/html'],
+    ['/search/results.json', 'tovika preview', 'text/html'],
+    ['/%E0%A4%A', 'tovika preview', 'text/html'],
   ])('serves the web preview at %s', async (urlPath, text, type) => {
     const res = await get(urlPath);
     expect(res.headers.get('content-type')).toContain(type);
@@ -158,6 +163,15 @@ describe('one origin', () => {
       text.startsWith('tovika') ? '<html><body>tovika preview</body></html>' : text,
     );
   });
+
+  it.each(['/_expo/missing.js', '/media/gyms/none.png', '/api/Nothing/Here'])(
+    'keeps a missing file of the export, a picture or an endpoint a 404 envelope: %s',
+    async (urlPath) => {
+      const res = await get(urlPath);
+      expect(res.status).toBe(404);
+      expect(res.headers.get('content-type')).toContain('application/json');
+    },
+  );
 
   it.each([
     '/../secret.txt',
