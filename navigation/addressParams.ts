@@ -1,4 +1,4 @@
-import type { GymParam, MemberRecord, SearchFilters } from './paramRecords';
+import type { DateNote, GymParam, SearchFilters } from './paramRecords';
 
 // What of a route's params its address holds. An address holds identifiers and plain choices
 // only: every codec writes the few values it names and nothing else, so a record, a token or
@@ -10,11 +10,20 @@ export type AddressValues = Readonly<Record<string, string>>;
 /** The screen cannot be rebuilt from an address: its stack's first screen opens instead. */
 export const STACK_START = 'stackStart';
 
+/** The address names no screen at all (`/gym/8.5`): the app's not-found screen opens. */
+export const NOT_A_SCREEN = 'notAScreen';
+
+/** The stack's first screen instead, with params of its own (a search with its filters kept). */
+export type StackStartWith = { readonly stackStartWith: object };
+
+export type AddressRead<P> =
+  P | undefined | typeof STACK_START | typeof NOT_A_SCREEN | StackStartWith;
+
 export type AddressCodec<P> = {
   /** The values the address of a screen with these params holds. */
   write(params: P | undefined): AddressValues;
-  /** The params an address's values give back, or `STACK_START`. */
-  read(values: AddressValues): P | undefined | typeof STACK_START;
+  /** The params an address's values give back, or where the address leads instead. */
+  read(values: AddressValues): AddressRead<P>;
 };
 
 /** A positive whole number as an address writes it, else null. */
@@ -38,37 +47,53 @@ export function notRebuilt<P>(): AddressCodec<P> {
 type GymScreenParams = { gymData?: GymParam; gymId?: number | string; gymName?: string };
 
 /**
- * A gym by its id. A malformed id is handed on as its text, so the gym screen shows its own
- * failure for it.
+ * A gym by its id. An id that is no whole number (`8.5`, `abc`) names no gym; a well-formed one
+ * the service does not know is the gym screen's to tell.
  */
 export const gymAddress: AddressCodec<GymScreenParams> = {
   write: (params) => ({ gymId: idText(params?.gymData?.Id ?? params?.gymId) }),
-  read: ({ gymId = '' }) => ({ gymId: idIn(gymId) ?? gymId }),
+  read: ({ gymId }) => {
+    const id = idIn(gymId);
+    return id === null ? NOT_A_SCREEN : { gymId: id };
+  },
 };
 
 export const gymReviewsAddress: AddressCodec<{ gymId: number }> = {
   write: (params) => ({ gymId: idText(params?.gymId) }),
   read: ({ gymId }) => {
     const id = idIn(gymId);
-    return id === null ? STACK_START : { gymId: id };
+    return id === null ? NOT_A_SCREEN : { gymId: id };
   },
 };
 
-type MemberParams = { userData?: MemberRecord; username?: string };
+type MemberParams = {
+  userData?: { UserId: number; UserName?: string };
+  userId?: number;
+  nameGuess?: string;
+};
 
-/** A member by id, with the user name the profile shows before its bookings arrive. */
+/** The longest user name an address keeps as a first guess. */
+const GUESS_LIMIT = 60;
+
+/**
+ * A member by id. The user name rides along only as a first guess, which the profile replaces by
+ * the service's reply for that id. An id that is none (`0`) gives a profile of nobody, which
+ * says it is not found.
+ */
 export const memberAddress: AddressCodec<MemberParams> = {
   write: (params) => {
-    const name = params?.userData?.UserName;
-    return { userId: idText(params?.userData?.UserId), ...(name ? { name } : {}) };
+    const name = params?.userData?.UserName ?? params?.nameGuess;
+    const id = params?.userData?.UserId ?? params?.userId;
+    return { userId: idText(id), ...(name ? { name: name.slice(0, GUESS_LIMIT) } : {}) };
   },
   read: ({ userId, name = '' }) => {
-    const id = idIn(userId);
-    return id === null ? {} : { userData: { UserId: id, UserName: name } };
+    const guess = name.slice(0, GUESS_LIMIT);
+    return { userId: idIn(userId) ?? 0, ...(guess ? { nameGuess: guess } : {}) };
   },
 };
 
 const FILTER_KEYS = {
+  SearchText: 'text',
   ScheduleDate: 'date',
   ClassType: 'types',
   Latitude: 'lat',
@@ -78,8 +103,13 @@ const FILTER_KEYS = {
   Points: 'points',
 } as const satisfies Record<keyof SearchFilters, string>;
 
+/** The longest search text an address keeps. */
+const TEXT_LIMIT = 100;
+
 const NUMBER = String.raw`-?\d{1,3}(\.\d{1,20})?`;
 const FILTER_FORMS: Record<keyof SearchFilters, RegExp> = {
+  // Any text the search field takes, within the limit; it is percent-encoded in the query.
+  SearchText: new RegExp(`^[^\\u0000-\\u001f]{0,${TEXT_LIMIT}}$`, 'u'),
   ScheduleDate: /^\d{1,2}-\d{1,2}-\d{4}$/,
   ClassType: /^(\d{1,15}(,\d{1,15})*)?$/,
   Latitude: new RegExp(`^${NUMBER}$`),
@@ -89,35 +119,66 @@ const FILTER_FORMS: Record<keyof SearchFilters, RegExp> = {
   Points: /^\d{1,6},\d{1,6}$/,
 };
 
+/** A M-D-YYYY date text as a local day, or null when it names no day of the calendar. */
+export function dayOf(text: string): Date | null {
+  const [month, day, year] = text.split('-').map(Number);
+  const date = new Date(year, month - 1, day);
+  const isReal =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return isReal ? date : null;
+}
+
+/** Today's local date as a search sends it (M-D-YYYY, no leading zeros). */
+function todayText(now: Date): string {
+  return `${now.getMonth() + 1}-${now.getDate()}-${now.getFullYear()}`;
+}
+
+/** Whether a search's date is still to come: today or later, by the device's calendar. */
+function dateNoteOf(date: string, now: Date): DateNote | null {
+  const day = dayOf(date);
+  if (day === null) return 'refused';
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return day < today ? 'moved' : null;
+}
+
 type ResultsParams = { data?: unknown; filters?: SearchFilters };
 
 /**
- * A search's results by its filters, so they can be asked for again. The text the member typed
- * is not among them.
+ * A search's results by its choices (the text typed among them), so they can be asked for again.
+ * A date that has passed or is no date opens the search instead, its other choices kept and the
+ * date today's, with a note saying why.
  */
-export const searchResultsAddress: AddressCodec<ResultsParams> = {
-  write: (params) => {
-    const filters = params?.filters;
-    if (!filters) return {};
-    const values: Record<string, string> = {};
-    for (const [field, key] of Object.entries(FILTER_KEYS)) {
-      const value = filters[field as keyof SearchFilters];
-      // Only values of the filters' own forms; an empty one (no class type chosen) is left out.
-      if (value && FILTER_FORMS[field as keyof SearchFilters].test(value)) values[key] = value;
-    }
-    return values;
-  },
-  read: (values) => {
-    const filters: Partial<Record<keyof SearchFilters, string>> = {};
-    for (const [field, key] of Object.entries(FILTER_KEYS) as [keyof SearchFilters, string][]) {
-      // An empty value (no class type chosen) is left out of the address.
-      const value = values[key] ?? '';
-      if (!FILTER_FORMS[field].test(value)) return STACK_START;
-      filters[field] = value;
-    }
-    return { filters: filters as SearchFilters };
-  },
-};
+export function searchResultsAddressAt(clock: () => Date): AddressCodec<ResultsParams> {
+  return {
+    write: (params) => {
+      const filters = params?.filters;
+      if (!filters) return {};
+      const values: Record<string, string> = {};
+      for (const [field, key] of Object.entries(FILTER_KEYS)) {
+        const value = filters[field as keyof SearchFilters];
+        // Only values of the filters' own forms; an empty one (no text, no class type) is left out.
+        if (value && FILTER_FORMS[field as keyof SearchFilters].test(value)) values[key] = value;
+      }
+      return values;
+    },
+    read: (values) => {
+      const filters: Partial<Record<keyof SearchFilters, string>> = {};
+      for (const [field, key] of Object.entries(FILTER_KEYS) as [keyof SearchFilters, string][]) {
+        // An empty value (no text, no class type chosen) is left out of the address.
+        const value = values[key] ?? '';
+        if (!FILTER_FORMS[field].test(value)) return STACK_START;
+        filters[field] = value;
+      }
+      const now = clock();
+      const note = dateNoteOf(filters.ScheduleDate ?? '', now);
+      if (note === null) return { filters: filters as SearchFilters };
+      const kept = { ...(filters as SearchFilters), ScheduleDate: todayText(now) };
+      return { stackStartWith: { filters: kept, dateNote: note } };
+    },
+  };
+}
+
+export const searchResultsAddress = searchResultsAddressAt(() => new Date());
 
 type PackageParams = { data: number | string; packageId?: number | string };
 
@@ -149,8 +210,12 @@ export type AddressKind = keyof typeof ADDRESS_CODECS;
 
 type LooseCodec = {
   write(params: object | undefined): AddressValues;
-  read(values: AddressValues): object | undefined | typeof STACK_START;
+  read(values: AddressValues): AddressRead<object>;
 };
+
+export function isStackStartWith(read: AddressRead<object>): read is StackStartWith {
+  return typeof read === 'object' && 'stackStartWith' in read;
+}
 
 /** A codec by kind, for params the route table has already typed. */
 export function codecOf(kind: AddressKind): LooseCodec {

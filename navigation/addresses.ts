@@ -4,7 +4,13 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { codecOf, STACK_START, type AddressValues } from './addressParams';
+import {
+  codecOf,
+  isStackStartWith,
+  NOT_A_SCREEN,
+  STACK_START,
+  type AddressValues,
+} from './addressParams';
 import { rootOfStack, tabOfStack, type Move, type NavState } from './resolveRoute';
 import {
   isRootRoute,
@@ -120,12 +126,33 @@ function focusedRootName(state: NavState): string | undefined {
   return state.routes[state.index ?? state.routes.length - 1]?.name;
 }
 
+/** The screen route in view at the end of a state's focused routes. */
+function focusedLeaf(state: NavState): InRoute | undefined {
+  let route: InRoute | undefined = state.routes[state.index ?? state.routes.length - 1];
+  while (route) {
+    const inner: NavState | undefined = route.state ?? stateFromParams(route.params);
+    if (!inner) return route;
+    route = inner.routes[inner.index ?? inner.routes.length - 1];
+  }
+  return route;
+}
+
+/** The address a not-found screen keeps: the one it was opened for, if it is a path. */
+function keptAddress(route: InRoute | undefined): string | undefined {
+  if (route?.name !== 'notFound') return undefined;
+  const address = (route.params as { address?: unknown } | undefined)?.address;
+  return typeof address === 'string' && address.startsWith('/') ? address : undefined;
+}
+
 /**
  * The address of a navigation state: the focused screen's path and the values its codec
- * writes. While the gate decides, `launchPath` (the address the app was opened with) stays.
+ * writes. While the gate decides, `launchPath` (the address the app was opened with) stays; the
+ * not-found screen keeps the address that named no screen.
  */
 export function addressOfState(state: NavState, launchPath = '/'): string {
   if (focusedRootName(state) === 'checkToken') return launchPath;
+  const kept = keptAddress(focusedLeaf(state));
+  if (kept) return kept;
   return pathFromState(
     addressState(state, 'root') as Parameters<typeof pathFromState>[0],
     LINKING_CONFIG,
@@ -141,8 +168,15 @@ function readState(state: NavState, level: Level): AddressState | null {
       const entry = SCREEN_ROUTES[route.name];
       const values = (route.params ?? {}) as AddressValues;
       const params = 'address' in entry ? codecOf(entry.address).read(values) : undefined;
+      if (params === NOT_A_SCREEN) return null;
       // The stack's first screen instead, on its own.
       if (params === STACK_START) return { index: 0, routes: [{ name: stackRoutes(level)[0] }] };
+      if (params !== undefined && isStackStartWith(params)) {
+        return {
+          index: 0,
+          routes: [{ name: stackRoutes(level)[0], params: params.stackStartWith }],
+        };
+      }
       routes.push({ name: route.name, ...(params ? { params } : {}) });
       continue;
     }
@@ -180,6 +214,26 @@ export function stateOfAddress(path: string): AddressState | null {
     return null;
   }
   return parsed ? readState(parsed as NavState, 'root') : null;
+}
+
+/** The path of an address without its query and fragment, for the not-found screen to keep. */
+function bareAddress(link: string): string {
+  const path = pathOfLink(link).split(/[?#]/)[0];
+  // Only what an address bar shows as a path: no blanks or controls.
+  return /^\/[^\s\u0000-\u001f]{0,300}$/u.test(path) ? path : '/not-found';
+}
+
+/** The move to the app's not-found screen, keeping the address that named no screen. */
+export function notFoundMove(link: string): Move {
+  return { name: 'notFound', params: { address: bareAddress(link) }, stack: 'HomeStack' };
+}
+
+/**
+ * The move to the screen an address stands for; an address that names no screen moves to the
+ * not-found screen.
+ */
+export function moveToAddress(path: string): Move {
+  return moveOfAddress(path) ?? notFoundMove(path);
 }
 
 /** The move to the screen an address stands for, or null when it names no screen. */

@@ -40,5 +40,11 @@ export type ChosenPackage = {
   description: string;
 };
 
-/** A class search's filters: what its results were asked for with, less the text typed. */
-export type SearchFilters = Omit<SearchRequest, 'SearchText'>;
+/**
+ * A class search's choices: what its results were asked for with, the text typed included (a
+ * plain choice, like the filters).
+ */
+export type SearchFilters = SearchRequest;
+
+/** Why a search opened from an address shows another date than the address named. */
+export type DateNote = 'moved' | 'refused';

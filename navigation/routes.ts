@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AddressKind } from './addressParams';
 import type {
   ChosenPackage,
+  DateNote,
   GymParam,
   MemberRecord,
   ScheduledClass,
@@ -87,6 +88,8 @@ type ScreenRoute = {
   /** On the start-up path: the screen comes with the first load instead of its area. */
   firstLoad?: true;
   header: HeaderSpec;
+  /** The browser's page title where the header shows none (no header, or an empty title). */
+  pageTitle?: string;
   params: unknown;
   /** Its address below its stack's; placeholders name the values its address codec writes. */
   path: string;
@@ -108,6 +111,7 @@ export const SCREEN_ROUTES = {
     screen: 'LoginScreen',
     firstLoad: true,
     header: 'none',
+    pageTitle: 'Login',
     params: takes(),
     path: 'login',
   },
@@ -124,6 +128,7 @@ export const SCREEN_ROUTES = {
     area: 'account',
     screen: 'SignupScreen',
     header: { title: '', back: true, transparent: true, tint: 'signIn' },
+    pageTitle: 'Sign Up',
     params: takes(),
     path: 'signup',
   },
@@ -132,6 +137,7 @@ export const SCREEN_ROUTES = {
     area: 'account',
     screen: 'SignupBillingScreen',
     header: { title: '', back: true, transparent: true, tint: 'signIn' },
+    pageTitle: 'Sign Up',
     params: takes<{ data: SignupDetails }>(),
     path: 'signup/billing',
     address: 'notRebuilt',
@@ -150,7 +156,9 @@ export const SCREEN_ROUTES = {
     area: 'discovery',
     screen: 'SearchScreen',
     header: 'none',
-    params: takes(),
+    pageTitle: 'Class Search',
+    // From a results address it could not rebuild: its choices, and why its date is today's.
+    params: takes<{ filters?: SearchFilters; dateNote?: DateNote } | undefined>(),
     path: '',
   },
   searchClass: {
@@ -210,7 +218,13 @@ export const SCREEN_ROUTES = {
     area: 'profile',
     screen: 'UserDetailScreen',
     header: 'own',
-    params: takes<{ userData?: MemberRecord; username?: string }>(),
+    // From another screen `userData`; from an address `userId`, with a name only as a first guess.
+    params: takes<{
+      userData?: MemberRecord;
+      username?: string;
+      userId?: number;
+      nameGuess?: string;
+    }>(),
     path: 'member/:userId',
     address: 'member',
   },
@@ -220,6 +234,7 @@ export const SCREEN_ROUTES = {
     screen: 'GymDetailScreen',
     header: 'own',
     // From another screen `gymData` and `classes`; from an address only `gymId`.
+    pageTitle: 'Gym',
     params: takes<{
       gymData?: GymParam;
       classes?: ScheduledClass[];
@@ -238,12 +253,22 @@ export const SCREEN_ROUTES = {
     path: 'gym/:gymId/reviews',
     address: 'gymReviews',
   },
+  // What an address that names no screen opens: it keeps the address it was opened with.
+  notFound: {
+    stacks: ['HomeStack'],
+    area: 'feed',
+    screen: 'NotFoundScreen',
+    header: { title: 'Page Not Found', back: true },
+    params: takes<{ address?: string }>(),
+    path: 'not-found',
+  },
 
   subscribePoints: {
     stacks: ['PointsStack'],
     area: 'points',
     screen: 'PackageTypesScreen',
     header: 'none',
+    pageTitle: 'Buy Points',
     params: takes(),
     path: '',
   },
@@ -252,6 +277,7 @@ export const SCREEN_ROUTES = {
     area: 'points',
     screen: 'PayAsYouGoScreen',
     header: 'none',
+    pageTitle: 'Pay As You Go',
     params: takes<{ data: number | string }>(),
     path: 'pay-as-you-go/:type',
     address: 'packages',
@@ -262,6 +288,7 @@ export const SCREEN_ROUTES = {
     area: 'points',
     screen: 'AutoRenewPackagesScreen',
     header: 'none',
+    pageTitle: 'Auto-Renew Packages',
     params: takes<{ data: number | string; packageId?: number | string }>(),
     path: 'auto-renew/:type',
     address: 'packages',

@@ -2,7 +2,7 @@
 // sharing a gym. Fetched once at start (a chunk of its own in the web preview).
 import {
   addressOfState,
-  moveOfAddress,
+  moveToAddress,
   sharedGymPath,
   stateOfAddress,
 } from '../../navigation/addresses';
@@ -13,10 +13,12 @@ import { shareAppLink } from '../../services/shareLink';
 
 export { addressOfState };
 
-/** Opens the screen a link names (`tovika://gym/12`, `https://host/gym/12`, `/gym/12`). */
+/**
+ * Opens the screen a link names (`tovika://gym/12`, `https://host/gym/12`, `/gym/12`), or the
+ * not-found screen when it names none.
+ */
 export function openAddress(link: string): void {
-  const move = moveOfAddress(link);
-  if (move) openLink(move);
+  openLink(moveToAddress(link));
 }
 
 /**

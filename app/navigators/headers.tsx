@@ -144,11 +144,29 @@ type HeaderOptions = {
     StackNavigationOptions | ((context: HeaderContext<R>) => StackNavigationOptions);
 };
 
-function optionsOf(name: ScreenRouteName): HeaderOptions[ScreenRouteName] {
+function headerOf(name: ScreenRouteName): HeaderOptions[ScreenRouteName] {
   const spec: HeaderSpec = SCREEN_ROUTES[name].header;
   if (spec === 'none') return noHeader;
   if (spec === 'own') return OWN_HEADERS[name as OwnHeaderRoute] as HeaderOptions[ScreenRouteName];
   return titled(spec);
+}
+
+/**
+ * A route's header with the browser's page title: the header's own, or the screen's name where
+ * the header shows none.
+ */
+function optionsOf(name: ScreenRouteName): HeaderOptions[ScreenRouteName] {
+  const entry = SCREEN_ROUTES[name];
+  const options = headerOf(name);
+  const pageTitle = 'pageTitle' in entry ? entry.pageTitle : undefined;
+  if (pageTitle === undefined) return options;
+  const titled = (shown: StackNavigationOptions) =>
+    shown.title ? shown : { ...shown, title: pageTitle };
+  if (typeof options !== 'function') return titled(options);
+  return ((context: HeaderContext<ScreenRouteName>) =>
+    titled(
+      (options as (c: typeof context) => StackNavigationOptions)(context),
+    )) as HeaderOptions[ScreenRouteName];
 }
 
 /** The header of every screen route; a route shared by several stacks looks the same in each. */

@@ -189,6 +189,7 @@ it('the map shows one marker per gym, and the header icons pass the same rows bo
 
 describe.each(['searchList', 'searchMap'] as const)('%s opened from an address', (route) => {
   const filters = {
+    SearchText: 'Zumba',
     ScheduleDate: '3-7-2026',
     ClassType: '2',
     Latitude: '30.2',
@@ -202,10 +203,21 @@ describe.each(['searchList', 'searchMap'] as const)('%s opened from an address',
     service.reply('searchResults', { Status: 200, Message: '', result: ROWS as never });
     renderScreen(route, { filters });
     await advance(0);
-    expect(service.callsTo('searchResults').map((call) => call.body)).toEqual([
-      { ...filters, SearchText: '' },
-    ]);
+    expect(service.callsTo('searchResults').map((call) => call.body)).toEqual([filters]);
     expect(screen.getAllByRole('button', { name: 'Book Class 1' }).length).toBeGreaterThan(0);
     expect(loaderShows()).toBe(false);
+  });
+
+  it('shows a failed search with "Try again", which asks once more', async () => {
+    service.reply('searchResults', { Status: 500, Message: 'Something went wrong.' });
+    service.reply('searchResults', { Status: 200, Message: '', result: ROWS as never });
+    renderScreen(route, { filters });
+    await advance(0);
+    expect(screen.getByText('Something went wrong.')).toBeVisible();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(service.callsTo('searchResults')).toHaveLength(2);
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Book Class 1' }).length).toBeGreaterThan(0);
   });
 });

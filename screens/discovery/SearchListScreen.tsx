@@ -23,6 +23,8 @@ export function SearchListScreen({ route }: AppScreenProps<'searchList'>) {
           rows={screen.rows}
           onBook={screen.onBook}
           onOpenGym={screen.onOpenGym}
+          failure={screen.failure}
+          onTryAgain={screen.askAgain}
         />
       }
     />

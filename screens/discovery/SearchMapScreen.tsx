@@ -39,6 +39,8 @@ export function SearchMapScreen({ route }: AppScreenProps<'searchMap'>) {
           rows={screen.rows}
           onBook={screen.onBook}
           onOpenGym={screen.onOpenGym}
+          failure={screen.failure}
+          onTryAgain={screen.askAgain}
         />
       </View>
     </Screen>

@@ -85,11 +85,10 @@ it('searches with the default choices and the device position, then opens the li
     Slot: '1,24',
     Points: '0,150',
   });
-  // The results get the filters sent, less the text typed, so their address can ask again.
-  const { SearchText, ...filters } = sentBody() as SearchRequest;
+  // The results get the whole search sent, its text too, so their address can ask again.
   expectOn('searchList', {
     data: [expect.objectContaining({ ScheduleClassId: 9, ClassName: 'Yoga' })],
-    filters,
+    filters: sentBody() as SearchRequest,
   });
 });
 

@@ -70,11 +70,6 @@ export function searchBody(choices: SearchChoices): SearchRequest {
   };
 }
 
-/** A search's filters as its results' address keeps them: everything but the text typed. */
-export function filtersOf({ SearchText, ...filters }: SearchRequest): SearchFilters {
-  return filters;
-}
-
 /** Where a search's reply leads: to its rows, or to a message for the member. */
 export type SearchOutcome =
   { kind: 'rows'; rows: SearchRow[] } | { kind: 'message'; message: string };

@@ -7,7 +7,6 @@ import {
   HOUR_LIMITS,
   NEARBY_DISTANCE,
   POINT_LIMITS,
-  filtersOf,
   searchBody,
   searchOutcome,
   type Range,
@@ -123,7 +122,7 @@ export function useSearch() {
       if (outcome.kind === 'rows') {
         navigateTo(choice === 'list' ? 'searchList' : 'searchMap', {
           data: outcome.rows,
-          filters: filtersOf(body),
+          filters: body,
         });
         return;
       }

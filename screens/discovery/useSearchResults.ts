@@ -1,32 +1,49 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { type BookingVariant } from './booking';
+import { searchOutcome } from './classSearch';
 import { useBooking } from './useBooking';
 import type { SearchFilters } from '../../navigation/paramRecords';
 import { readSearchRows, searchClasses, type SearchRow } from '../../services/api/search';
-import { isOk } from '../../services/envelope';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
 /**
  * The rows a search found: those handed over by the search screen, or, for results opened from
- * an address, those the same filters find when asked again.
+ * an address, those the same search finds when asked again. A search asked again that finds
+ * nothing or fails says so, and may be asked once more.
  */
 function useRows(data: unknown, filters: SearchFilters | undefined) {
   const isAskingAgain = data === undefined && filters !== undefined;
   const [found, setFound] = useState<SearchRow[]>([]);
   const [isSearching, setSearching] = useState(isAskingAgain);
-  useFirstDisplay(() => {
-    if (!isAskingAgain) return;
+  const [failure, setFailure] = useState<string | null>(null);
+  const ticket = useRef(0);
+  const askAgain = useCallback(() => {
+    if (!filters) return;
+    const mine = ++ticket.current;
+    setSearching(true);
+    setFailure(null);
     void (async () => {
-      const reply = await searchClasses(await readSession(), { ...filters, SearchText: '' });
-      setFound(isOk(reply) ? (reply.result ?? []) : []);
+      const reply = await searchClasses(await readSession(), filters);
+      if (mine !== ticket.current) return;
+      const outcome = searchOutcome(reply);
+      setFound(outcome.kind === 'rows' ? outcome.rows : []);
+      setFailure(outcome.kind === 'message' ? outcome.message : null);
       setSearching(false);
     })();
+  }, [filters]);
+  useFirstDisplay(() => {
+    if (isAskingAgain) askAgain();
   });
   const given = useMemo(() => readSearchRows(data), [data]);
-  return { rows: isAskingAgain ? found : given, isSearching };
+  return {
+    rows: isAskingAgain ? found : given,
+    isSearching,
+    failure: isAskingAgain ? failure : null,
+    askAgain,
+  };
 }
 
 /**
@@ -39,7 +56,7 @@ export function useSearchResults(
   filters: SearchFilters | undefined,
   variant: BookingVariant,
 ) {
-  const { rows, isSearching } = useRows(data, filters);
+  const { rows, isSearching, failure, askAgain } = useRows(data, filters);
   const booking = useBooking(variant);
   const lookup = useGymLookup(LOOKUP_TIMINGS.searchResults);
   const { askToBook, stage } = booking;
@@ -68,6 +85,8 @@ export function useSearchResults(
 
   return {
     rows,
+    failure,
+    askAgain,
     booking,
     isBusy: booking.isSending || isLookingUp || isSearching,
     onBook,
