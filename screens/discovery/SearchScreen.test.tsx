@@ -203,3 +203,28 @@ it('a refused class type list leaves the grid empty and searching still works', 
   expect(screen.getByText('1 AM ')).toBeTruthy();
   expect(screen.getByText('11:59 PM ')).toBeTruthy();
 });
+
+it('a search handed over from a results address keeps its choices and says why the date is today', async () => {
+  service.reply('searchResults', FOUND);
+  const handedOver: SearchRequest = {
+    SearchText: 'Zumba',
+    ScheduleDate: '3-30-2026',
+    ClassType: '5',
+    Latitude: '30.3',
+    Longitude: '-97.8',
+    Distance: '0,25',
+    Slot: '6,20',
+    Points: '10,90',
+  };
+  renderScreen('search', { filters: handedOver, dateNote: 'moved' });
+  await act(async () => {});
+  expect(screen.getByTestId('search.dateNote')).toHaveTextContent(
+    'The date of this search has passed, so it is set to today.',
+  );
+  expect(screen.getByRole('radio', { name: 'Boxing' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Yoga' })).not.toBeChecked();
+  choose('List View');
+  await advance(0);
+  // The device's fix came after the handed-over centre and does not replace it.
+  expect(sentBody()).toEqual(handedOver);
+});

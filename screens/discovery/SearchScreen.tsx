@@ -10,12 +10,13 @@ import { SearchInput } from '../../components/SearchInput';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import { TextFieldDialog } from '../../components/TextFieldDialog';
+import type { AppScreenProps } from '../../navigation/screenProps';
 import { Colors } from '../../theme/colors';
 import { dynamicSize } from '../../theme/scaling';
 import { windowWidth } from '../../theme/windowSize';
 
-export function SearchScreen() {
-  const screen = useSearch();
+export function SearchScreen({ route }: AppScreenProps<'search'>) {
+  const screen = useSearch(route.params);
   return (
     <Screen
       preset="fixed"
@@ -60,6 +61,11 @@ export function SearchScreen() {
             searchIcon="_Search"
           />
           <DateTabs screen={screen} />
+          {screen.note ? (
+            <Text preset="caption" style={styles.note} testID="search.dateNote">
+              {screen.note}
+            </Text>
+          ) : null}
         </View>
         <ScrollView contentContainerStyle={styles.filters} keyboardShouldPersistTaps="handled">
           <ClassTypeGrid screen={screen} />
@@ -100,6 +106,7 @@ function DateTabs({ screen }: { screen: ClassSearchState }) {
 }
 
 const styles = StyleSheet.create({
+  note: { textAlign: 'center', paddingVertical: dynamicSize(6) },
   top: { backgroundColor: Colors.lightGrey, paddingHorizontal: dynamicSize(5) },
   tab: {
     width: windowWidth / 4,

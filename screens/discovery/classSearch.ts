@@ -1,5 +1,5 @@
 import type { SearchRequest } from '../../contract/records';
-import type { SearchFilters } from '../../navigation/paramRecords';
+import type { DateNote, SearchFilters } from '../../navigation/paramRecords';
 import type { ClassTypeOption, SearchRow } from '../../services/api/search';
 import type { Reply } from '../../services/callEndpoint';
 import { isOk, messageOr } from '../../services/envelope';
@@ -84,4 +84,32 @@ export function searchOutcome(reply: Reply<SearchRow[]>): SearchOutcome {
   if (isOk(reply) && rows.length > 0) return { kind: 'rows', rows };
   if (isOk(reply) && reply.Message !== '') return { kind: 'message', message: NOT_FOUND_MESSAGE };
   return { kind: 'message', message: messageOr(reply) };
+}
+
+/** The line a search opened from a results address shows when it could not keep the date. */
+export const DATE_NOTES: Record<DateNote, string> = {
+  moved: "The date of this search has passed, so it is set to today.",
+  refused: "The date of this search is not a date, so it is set to today.",
+};
+
+/** A range as a search sends it ("0,25"), or the fallback when it is not two whole numbers. */
+function rangeOf(text: string, fallback: Range): Range {
+  const [low, high] = text.split(',').map(Number);
+  return Number.isInteger(low) && Number.isInteger(high) && low <= high ? [low, high] : fallback;
+}
+
+/** The search screen's choices for a search's request, its date found in the date list. */
+export function choicesOf(filters: SearchFilters, dates: readonly string[]) {
+  const latitude = Number(filters.Latitude);
+  const longitude = Number(filters.Longitude);
+  return {
+    text: filters.SearchText,
+    activeTab: Math.max(0, dates.indexOf(filters.ScheduleDate)),
+    classTypes: filters.ClassType === '' ? [] : filters.ClassType.split(','),
+    centre:
+      Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null,
+    distance: rangeOf(filters.Distance, DISTANCE_LIMITS),
+    hours: rangeOf(filters.Slot, HOUR_LIMITS),
+    points: rangeOf(filters.Points, POINT_LIMITS),
+  };
 }

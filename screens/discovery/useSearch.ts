@@ -1,7 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
+  choicesOf,
   chosenValues,
+  DATE_NOTES,
   dateList,
   DISTANCE_LIMITS,
   HOUR_LIMITS,
@@ -11,6 +13,7 @@ import {
   searchOutcome,
   type Range,
 } from './classSearch';
+import type { ScreenParams } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { zipCentre } from '../../services/api/geocode';
 import {
@@ -31,8 +34,15 @@ const BETWEEN_BOXES_MS = 500;
 export type ViewChoice = 'list' | 'map';
 export type PositionMode = 'device' | 'zip';
 
-/** The class search: the member's choices, the zip code box, the search and where it leads. */
-export function useSearch() {
+/** Class types marked as the chosen values say, whatever the service marked. */
+const markChosen = (types: ClassTypeOption[], chosen: readonly (number | string)[]) =>
+  types.map((type) => ({ ...type, Selected: chosen.map(String).includes(String(type.Value)) }));
+
+/**
+ * The class search: the member's choices, the zip code box, the search and where it leads. A
+ * search handed over from a results address starts with that search's choices.
+ */
+export function useSearch(params?: ScreenParams<'search'>) {
   const { navigateTo } = useAppNavigation();
   const timers = useScreenTimers();
   const runOnce = useSingleFlight();
@@ -64,14 +74,40 @@ export function useSearch() {
     }
   }, []);
 
+  // A handed-over search's class types, for a type list that arrives after it.
+  const handedOverTypes = useRef<readonly string[] | null>(null);
+
   useFirstDisplay(() => {
     void (async () => {
       const reply = await loadClassTypes(await readSession());
-      if (isOk(reply)) setTypes(reply.result ?? []);
+      const loaded = isOk(reply) ? (reply.result ?? []) : [];
+      const handed = handedOverTypes.current;
+      if (isOk(reply)) setTypes(handed ? markChosen(loaded, handed) : loaded);
       setBusy(false);
     })();
     void locateDevice();
   });
+
+  const [note, setNote] = useState<string | null>(null);
+  const handedOver = params?.filters;
+  useEffect(() => {
+    if (!handedOver) return;
+    const choices = choicesOf(handedOver, dates);
+    setText(choices.text);
+    setActiveTab(choices.activeTab);
+    handedOverTypes.current = choices.classTypes;
+    setChosen(choices.classTypes);
+    setTypes((shown) => markChosen(shown, choices.classTypes));
+    if (choices.centre) {
+      // A newer ticket: a device fix still on its way no longer moves the centre.
+      centreTicket.current += 1;
+      setCentre(choices.centre);
+    }
+    setDistance(choices.distance);
+    setHours(choices.hours);
+    setPoints(choices.points);
+    setNote(params?.dateNote ? DATE_NOTES[params.dateNote] : null);
+  }, [handedOver, params?.dateNote, dates]);
 
   function toggleType(index: number) {
     const next = types.map((type, at) =>
@@ -157,6 +193,7 @@ export function useSearch() {
     search,
     openGymSearch: () => navigateTo('searchClass', { inputSearch: text }),
     isBusy,
+    note,
     alert,
     closeAlert: () => setAlert(null),
   };
