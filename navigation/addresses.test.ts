@@ -1,9 +1,16 @@
-import { addressOfMove, moveOfAddress, sharedGymPath, stateOfAddress } from './addresses';
+import {
+  addressOfMove,
+  moveOfAddress,
+  moveToAddress,
+  sharedGymPath,
+  stateOfAddress,
+} from './addresses';
 import type { Move } from './resolveRoute';
 import { SCREEN_ROUTES, stackRoutes, type ScreenRouteName, type StackName } from './routes';
 import { notificationRoute } from '../app/notifications/notificationRoute';
 
 const FILTERS = {
+  SearchText: 'Zumba & more',
   ScheduleDate: '3-7-2026',
   ClassType: '2,5',
   Latitude: '30.2669',
@@ -13,7 +20,7 @@ const FILTERS = {
   Points: '0,150',
 };
 const FILTER_QUERY =
-  'date=3-7-2026&types=2%2C5&lat=30.2669&lng=-97.7431&miles=0%2C25&hours=6%2C22&points=0%2C150';
+  'text=Zumba%20%26%20more&date=3-7-2026&types=2%2C5&lat=30.2669&lng=-97.7431&miles=0%2C25&hours=6%2C22&points=0%2C150';
 const GYM = { Id: 12, Name: 'Iron Den' };
 const ROWS = [{ ScheduleClassId: 9, ClassName: 'Yoga' }];
 
@@ -32,7 +39,7 @@ const CASES: Case[] = [
     'HomeStack',
     { userData: { UserId: 37, UserName: 'jo ann', ProfilePic: 'p.png' }, username: 'Jo' },
     '/member/37?name=jo%20ann',
-    { userData: { UserId: 37, UserName: 'jo ann' } },
+    { userId: 37, nameGuess: 'jo ann' },
   ],
   [
     'personalizedGym',
@@ -42,6 +49,7 @@ const CASES: Case[] = [
     { gymId: 12 },
   ],
   ['gymReview', 'HomeStack', { gymId: 12 }, '/gym/12/reviews', { gymId: 12 }],
+  ['notFound', 'HomeStack', undefined, '/not-found'],
   ['search', 'SearchStack', undefined, '/search'],
   ['searchClass', 'SearchStack', { inputSearch: 'typed words' }, '/search/gyms'],
   [
@@ -84,13 +92,17 @@ const CASES: Case[] = [
     'ProfileStack',
     { userData: { UserId: 5, UserName: 'max' } },
     '/profile/member/5?name=max',
-    { userData: { UserId: 5, UserName: 'max' } },
+    { userId: 5, nameGuess: 'max' },
   ],
   ['submitReview', 'ReviewStack', undefined, '/review'],
 ];
 
 /** Screens whose params no address can rebuild open their stack's first screen. */
 const NOT_REBUILT = new Set<ScreenRouteName>(['signup2', 'selectCard', 'paymentStatus']);
+
+// The day the table's searches are read on: their date, 3-7-2026, is still to come.
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 1, 9, 0) }));
+afterEach(() => jest.useRealTimers());
 
 describe('addresses', () => {
   it('the table covers every route in every stack that holds it', () => {
@@ -138,22 +150,83 @@ describe('addresses', () => {
     ['onboarding', '/welcome', { name: 'onBoardScreen' }],
     ['the app’s own scheme', 'tovika://gym/12', { name: 'personalizedGym', params: { gymId: 12 } }],
     ['https on the host', 'https://preview.example/gym/3?x=1#top', { name: 'personalizedGym' }],
-    ['a malformed gym id, handed on', '/gym/12abc', { params: { gymId: '12abc' } }],
-    ['a gym id of zero', '/gym/0', { params: { gymId: '0' } }],
-    ['a malformed member id', '/member/x?name=a', { name: 'userDetail', params: {} }],
-    ['malformed reviews: the stack start', '/gym/x/reviews', { name: 'homeScreen' }],
+    [
+      'a malformed member id: nobody',
+      '/member/x?name=a',
+      { params: { userId: 0, nameGuess: 'a' } },
+    ],
+    [
+      'an unknown member id, for the profile to ask',
+      '/member/999999',
+      { params: { userId: 999999 } },
+    ],
     ['bent filters: the search', '/search/results?date=1-1-2026&lat=1;drop', { name: 'search' }],
     ['a plan that is no id is left out', '/points/auto-renew/1?plan=a', { params: { data: 1 } }],
   ])('reads %s', (_case, address, expected) => {
     expect(moveOfAddress(address)).toMatchObject(expected);
   });
 
-  it.each([['/no/such/screen'], ['/gym/%E0%A4%A'], ['/gym/12/reviews/more']])(
-    '%s names no screen',
-    (address) => {
-      expect(moveOfAddress(address)).toBeNull();
-    },
-  );
+  const RESULTS = (date: string) =>
+    `/search/results?text=Zumba&date=${date}&types=2&lat=30.2&lng=-97.7&miles=0%2C25&hours=1%2C24&points=0%2C150`;
+  const KEPT = {
+    SearchText: 'Zumba',
+    ClassType: '2',
+    Latitude: '30.2',
+    Longitude: '-97.7',
+    Distance: '0,25',
+    Slot: '1,24',
+    Points: '0,150',
+  };
+
+  it.each([
+    [
+      'today',
+      '3-1-2026',
+      { name: 'searchList', params: { filters: { ...KEPT, ScheduleDate: '3-1-2026' } } },
+    ],
+    [
+      'a day to come, its text kept',
+      '3-29-2026',
+      { name: 'searchList', params: { filters: { ...KEPT, ScheduleDate: '3-29-2026' } } },
+    ],
+    [
+      'yesterday: the search, moved to today',
+      '2-28-2026',
+      {
+        name: 'search',
+        params: { filters: { ...KEPT, ScheduleDate: '3-1-2026' }, dateNote: 'moved' },
+      },
+    ],
+    [
+      'a day of no month: refused',
+      '2-30-2027',
+      {
+        name: 'search',
+        params: { filters: { ...KEPT, ScheduleDate: '3-1-2026' }, dateNote: 'refused' },
+      },
+    ],
+    ['month 13: refused', '13-1-2026', { name: 'search', params: { dateNote: 'refused' } }],
+  ])('a results address of %s', (_case, date, expected) => {
+    expect(moveOfAddress(RESULTS(date))).toMatchObject({ ...expected, stack: 'SearchStack' });
+  });
+
+  it.each([
+    ['/no/such/screen'],
+    ['/no/such/page'],
+    ['/gym/%E0%A4%A'],
+    ['/gym/12/reviews/more'],
+    ['/gym/8.5'],
+    ['/gym/8.'],
+    ['/gym/abc'],
+    ['/gym/0'],
+    ['/gym/x/reviews'],
+    ['/search/results.json'],
+  ])('%s names no screen: the not-found screen keeps it', (address) => {
+    expect(moveOfAddress(address)).toBeNull();
+    const move = moveToAddress(address);
+    expect(move).toEqual({ name: 'notFound', params: { address }, stack: 'HomeStack' });
+    expect(addressOfMove(move)).toBe(address);
+  });
 
   it('a shared gym opens the feed tab’s gym screen', () => {
     expect(sharedGymPath(12)).toBe('/gym/12');
@@ -186,7 +259,9 @@ describe('the phone’s links', () => {
     const taken = appConfig({ config: {} }).android.intentFilters.flatMap((filter) =>
       filter.data.map((entry) => entry.path ?? entry.pathPrefix),
     );
-    const addresses = [...CASES.map(([, , , address]) => address), '/welcome'];
+    // The not-found screen is where no link leads.
+    const linked = CASES.filter(([name]) => name !== 'notFound');
+    const addresses = [...linked.map(([, , , address]) => address), '/welcome'];
     const firstSegments = new Set(addresses.map((address) => address.match(/^\/[^/?]*/)![0]));
     expect([...firstSegments].sort()).toEqual([...new Set(taken)].sort());
   });
