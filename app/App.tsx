@@ -13,17 +13,19 @@ import { Colors } from '../theme/colors';
 import { GalleryPage } from './dev/galleryPage';
 import { isGalleryRequested } from './dev/isGalleryRequested';
 import { BROWSER_LINKING, useLinks } from './links/appLinks';
+import { usePageTitle } from './links/usePageTitle';
 import { links } from '../platform/links';
 import { RootSwitch } from './navigators/RootSwitch';
 import { useFetchAheadAfterGate } from './navigators/useFetchAheadAfterGate';
 import { useNotifications } from './notifications/useNotifications';
 import { ONBOARDING_GROUND } from '../screens/account/OnboardingScreen';
 
-// The browser's page title: the screen header's title, then the app's name.
-const DOCUMENT_TITLE = {
-  formatter: (options?: { title?: string }) =>
-    options?.title ? `${options.title} · tovika` : 'tovika',
-};
+// The browser's page title is written by `usePageTitle`, once the address has moved.
+const DOCUMENT_TITLE = { enabled: false };
+
+/** The address a navigation state shows in the browser. */
+const addressOf = (state: object) =>
+  BROWSER_LINKING.getPathFromState?.(state as never, undefined) ?? '/';
 
 // The tab bar keeps clear of the bottom inset itself, so the frame leaves it out.
 const FRAME_EDGES = ['top', 'left', 'right'] as const;
@@ -41,6 +43,7 @@ export function App() {
   const [rootRoute, setRootRoute] = useState<string>();
   useNotifications();
   useLinks();
+  usePageTitle(addressOf);
   useFetchAheadAfterGate(rootRoute);
   useEffect(() => startKeyboardKeys(), []);
   const content =

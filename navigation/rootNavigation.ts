@@ -50,23 +50,32 @@ export function dispatchMove(fromRouteKey: string | undefined, move: Move): void
   if (code) {
     const land = () => {
       const now = navigationRef.getRootState() as NavState | undefined;
-      dispatchResolved(now, resolveMove(now, move, fromRouteKey), fromRouteKey);
+      dispatchResolved(resolveMove(now, move, fromRouteKey));
     };
     void code.then(land, land);
     return;
   }
-  dispatchResolved(root, action, fromRouteKey);
+  dispatchResolved(action);
 }
 
-function dispatchResolved(
-  root: NavState | undefined,
-  resolved: ReturnType<typeof resolveRoute>,
-  fromRouteKey: string | undefined,
-): void {
+function dispatchResolved(resolved: ReturnType<typeof resolveRoute>): void {
   const switchTo = switchedTo(resolved);
-  // A switch to the root a waiting link is for opens the link there instead.
   const link = switchTo && linkWaitingFor ? linkWaitingFor(switchTo as RootRouteName) : null;
-  navigationRef.dispatch(link ? resolveMove(root, link, fromRouteKey) : resolved);
+  navigationRef.dispatch(resolved);
+  if (link) openOnceSwitched(link);
+}
+
+/**
+ * A switch to the root a waiting link is for opens the link there, as a move of its own once
+ * the switch is in place: the switch replaces the browser's history entry, and the link's screen
+ * then adds one above the root's first screen, so Back from it stays in the app.
+ */
+function openOnceSwitched(link: Move): void {
+  const off = navigationRef.addListener('state', () => {
+    off();
+    // After the address of the switch is written (React Navigation writes it as the state settles).
+    setTimeout(() => dispatchMove(undefined, link), 0);
+  });
 }
 
 /**

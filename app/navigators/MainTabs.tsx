@@ -9,6 +9,7 @@ import { keyboardScopedLayout } from './keyboardScopedLayout';
 import { STACK_COMPONENTS } from './stacks';
 import { tabBarStyle } from './tabBarStyle';
 import { InTabsContext, RAISED_TAB_ICON } from '../../components/tabBarRoom';
+import { links } from '../../platform/links';
 import { TAB_ORDER, TABS, type MainTabsParamList, type TabName } from '../../navigation/routes';
 import { Images, type ImageName } from '../../theme/images';
 import { dynamicSize } from '../../theme/scaling';
@@ -29,6 +30,10 @@ const TAB_LOOKS: Record<TabName, TabLook> = {
 if (Platform.OS === 'web') enableScreens(true);
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+// Where the browser's history follows the screens, every tab switch is an entry of its own, so
+// Back walks the tabs in the order they were visited; the phone's Back keeps going to the feed.
+const TAB_BACK = links.usesBrowserHistory ? 'fullHistory' : 'firstRoute';
 
 function optionsFor(tab: TabName): BottomTabNavigationOptions {
   const look = TAB_LOOKS[tab];
@@ -51,6 +56,7 @@ export function MainTabs() {
   return (
     <InTabsContext.Provider value>
       <Tabs.Navigator
+        backBehavior={TAB_BACK}
         screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}
         screenLayout={keyboardScopedLayout}
       >

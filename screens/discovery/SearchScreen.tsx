@@ -15,8 +15,17 @@ import { Colors } from '../../theme/colors';
 import { dynamicSize } from '../../theme/scaling';
 import { windowWidth } from '../../theme/windowSize';
 
+/**
+ * The class search. A search handed over from a results address (its choices, and why its date
+ * is today's) starts a search screen of its own, so the choices it brings are the first ones.
+ */
 export function SearchScreen({ route }: AppScreenProps<'search'>) {
-  const screen = useSearch(route.params);
+  const handedOver = route.params;
+  return <ClassSearch key={JSON.stringify(handedOver ?? null)} handedOver={handedOver} />;
+}
+
+function ClassSearch({ handedOver }: { handedOver: AppScreenProps<'search'>['route']['params'] }) {
+  const screen = useSearch(handedOver);
   return (
     <Screen
       preset="fixed"

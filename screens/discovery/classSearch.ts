@@ -88,8 +88,8 @@ export function searchOutcome(reply: Reply<SearchRow[]>): SearchOutcome {
 
 /** The line a search opened from a results address shows when it could not keep the date. */
 export const DATE_NOTES: Record<DateNote, string> = {
-  moved: "The date of this search has passed, so it is set to today.",
-  refused: "The date of this search is not a date, so it is set to today.",
+  moved: 'The date of this search has passed, so it is set to today.',
+  refused: 'The date of this search is not a date, so it is set to today.',
 };
 
 /** A range as a search sends it ("0,25"), or the fallback when it is not two whole numbers. */
@@ -106,8 +106,11 @@ export function choicesOf(filters: SearchFilters, dates: readonly string[]) {
     text: filters.SearchText,
     activeTab: Math.max(0, dates.indexOf(filters.ScheduleDate)),
     classTypes: filters.ClassType === '' ? [] : filters.ClassType.split(','),
+    // A search sent without a centre (0, 0) leaves the screen to find the device's.
     centre:
-      Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null,
+      Number.isFinite(latitude) && Number.isFinite(longitude) && (latitude !== 0 || longitude !== 0)
+        ? { latitude, longitude }
+        : null,
     distance: rangeOf(filters.Distance, DISTANCE_LIMITS),
     hours: rangeOf(filters.Slot, HOUR_LIMITS),
     points: rangeOf(filters.Points, POINT_LIMITS),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
   choicesOf,
@@ -47,18 +47,21 @@ export function useSearch(params?: ScreenParams<'search'>) {
   const timers = useScreenTimers();
   const runOnce = useSingleFlight();
   const dates = useMemo(() => dateList(new Date()), []);
-  const [text, setText] = useState('');
-  const [activeTab, setActiveTab] = useState(0);
+  // Read once: a search handed over later opens a screen of its own (see `SearchScreen`).
+  const [handedOver] = useState(() => (params?.filters ? choicesOf(params.filters, dates) : null));
+  const [note] = useState(() => (params?.dateNote ? DATE_NOTES[params.dateNote] : null));
+  const [text, setText] = useState(handedOver?.text ?? '');
+  const [activeTab, setActiveTab] = useState(handedOver?.activeTab ?? 0);
   const [types, setTypes] = useState<ClassTypeOption[]>([]);
   // Until the member taps an option, none counts as chosen, whatever the service marked.
-  const [chosen, setChosen] = useState<(number | string)[]>([]);
-  const [centre, setCentre] = useState({ latitude: 0, longitude: 0 });
+  const [chosen, setChosen] = useState<(number | string)[]>(handedOver?.classTypes ?? []);
+  const [centre, setCentre] = useState(handedOver?.centre ?? { latitude: 0, longitude: 0 });
   const [mode, setMode] = useState<PositionMode>('device');
   const [zip, setZip] = useState('');
   const [isZipBoxOpen, setZipBoxOpen] = useState(false);
-  const [distance, setDistance] = useState<Range>(DISTANCE_LIMITS);
-  const [hours, setHours] = useState<Range>(HOUR_LIMITS);
-  const [points, setPoints] = useState<Range>(POINT_LIMITS);
+  const [distance, setDistance] = useState<Range>(handedOver?.distance ?? DISTANCE_LIMITS);
+  const [hours, setHours] = useState<Range>(handedOver?.hours ?? HOUR_LIMITS);
+  const [points, setPoints] = useState<Range>(handedOver?.points ?? POINT_LIMITS);
   const [view, setView] = useState<ViewChoice>('list');
   const [isBusy, setBusy] = useState(true);
   const [alert, setAlert] = useState<string | null>(null);
@@ -74,40 +77,16 @@ export function useSearch(params?: ScreenParams<'search'>) {
     }
   }, []);
 
-  // A handed-over search's class types, for a type list that arrives after it.
-  const handedOverTypes = useRef<readonly string[] | null>(null);
-
   useFirstDisplay(() => {
     void (async () => {
       const reply = await loadClassTypes(await readSession());
       const loaded = isOk(reply) ? (reply.result ?? []) : [];
-      const handed = handedOverTypes.current;
-      if (isOk(reply)) setTypes(handed ? markChosen(loaded, handed) : loaded);
+      if (isOk(reply)) setTypes(handedOver ? markChosen(loaded, handedOver.classTypes) : loaded);
       setBusy(false);
     })();
-    void locateDevice();
+    // A handed-over search keeps its own centre.
+    if (!handedOver?.centre) void locateDevice();
   });
-
-  const [note, setNote] = useState<string | null>(null);
-  const handedOver = params?.filters;
-  useEffect(() => {
-    if (!handedOver) return;
-    const choices = choicesOf(handedOver, dates);
-    setText(choices.text);
-    setActiveTab(choices.activeTab);
-    handedOverTypes.current = choices.classTypes;
-    setChosen(choices.classTypes);
-    setTypes((shown) => markChosen(shown, choices.classTypes));
-    if (choices.centre) {
-      // A newer ticket: a device fix still on its way no longer moves the centre.
-      centreTicket.current += 1;
-      setCentre(choices.centre);
-    }
-    setDistance(choices.distance);
-    setHours(choices.hours);
-    setPoints(choices.points);
-    setNote(params?.dateNote ? DATE_NOTES[params.dateNote] : null);
-  }, [handedOver, params?.dateNote, dates]);
 
   function toggleType(index: number) {
     const next = types.map((type, at) =>

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { isTutorialDue, memberOf } from './home';
+import { useIsInView } from '../../components/useIsInView';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { feed, type FeedEntry, type Position } from '../../services/api/feed';
 import { DeviceStore } from '../../services/deviceStore';
@@ -22,7 +23,9 @@ export function useHome() {
   const [entries, setEntries] = useState<FeedEntry[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
-  const [isTutorialShowing, setTutorialShowing] = useState(false);
+  const [isTutorialWaiting, setTutorialWaiting] = useState(false);
+  // The tutorial waits for the feed itself: a link that opens a screen above it keeps it away.
+  const isInView = useIsInView();
   const position = useRef<Position | null>(null);
   // Each feed request takes a ticket; only the newest one's reply may change the list.
   const ticket = useRef(0);
@@ -38,7 +41,7 @@ export function useHome() {
 
   useFirstDisplay(() => {
     void (async () => {
-      if (isTutorialDue(await DeviceStore.read('tutorial'))) setTutorialShowing(true);
+      if (isTutorialDue(await DeviceStore.read('tutorial'))) setTutorialWaiting(true);
     })();
     void (async () => {
       await readSession();
@@ -80,7 +83,7 @@ export function useHome() {
     // The store applies these in order, so the write lands after the removal without waiting.
     void DeviceStore.remove('tutorial');
     void DeviceStore.write('tutorial', 'dontshow');
-    setTutorialShowing(false);
+    setTutorialWaiting(false);
   }, []);
 
   return {
@@ -90,7 +93,7 @@ export function useHome() {
     refresh,
     onOpenGym,
     onOpenMember,
-    isTutorialShowing,
+    isTutorialShowing: isTutorialWaiting && isInView,
     finishTutorial,
     findClass: () => navigateTo('search'),
     openFriends: () => navigateTo('friends'),
