@@ -56,8 +56,15 @@ it("titles the header by the first name and lists the member's classes once", as
   expect(service.callsTo('recentBookings')).toHaveLength(1);
 });
 
+it('a private profile says so, with no badge for a stranger', async () => {
+  service.replyOdd('recentBookings', { Status: 403, Message: 'This profile is private' });
+  await open({ UserId: 8, UserName: 'priya shah', Status: 6 });
+  expect(await screen.findByText('This profile is private.')).toBeOnTheScreen();
+  expect(screen.queryByText('No recent classes.')).toBeNull();
+  expect(screen.queryByText(' FRIENDS ')).toBeNull();
+});
+
 it.each([
-  ['a private profile', { Status: 403, Message: 'This profile is private' }],
   ['no classes', { Status: 200, Message: '', result: [] }],
   ['a list that is none', { Status: 200, Message: '', result: null }],
 ])('%s shows no classes and no badge for a stranger', async (_, reply) => {
@@ -71,4 +78,51 @@ it.each([
 it('names a member without any name "User"', async () => {
   await open({ UserId: 8, UserName: '' }, { Status: 200, Message: '', result: [] });
   expect(await screen.findByText("User's Profile")).toBeOnTheScreen();
+});
+
+describe('opened from its address', () => {
+  const MARIA = {
+    UserId: 2,
+    UserName: 'maria',
+    FullName: 'maria lopez',
+    ProfilePic: 'https://pics.example/maria.png',
+    Status: 2,
+    UserVisibilty: 1,
+  };
+  const LEE = { ...MARIA, UserId: 7, UserName: 'lee', FullName: 'Lee Park', Status: 6 };
+
+  it("shows the name, picture and badge of the service's row for the id, never the address's name", async () => {
+    service.reply('recentBookings', { Status: 200, Message: '', result: [BOOKING] });
+    service.reply('friends', { Status: 200, Message: '', result: [MARIA] as never });
+    renderScreen('userDetail', { userId: 2, nameGuess: 'Totally Not Maria' });
+    expect(await screen.findByText("Maria's Profile")).toBeOnTheScreen();
+    expect(screen.getByText(' maria ')).toBeOnTheScreen();
+    expect(screen.getByText(' FRIENDS ')).toBeOnTheScreen();
+    expect(screen.queryByText(/Totally/)).toBeNull();
+    expect(screen.getByText('Spin')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['confirmed by a search', [LEE], "Lee's Profile"],
+    ['that no search confirms is dropped', [{ ...LEE, UserId: 70 }], "User's Profile"],
+  ])('a guessed name of a member who is no relation, %s', async (_case, rows, title) => {
+    service.reply('recentBookings', { Status: 200, Message: '', result: [] });
+    service.reply('friends', { Status: 200, Message: '', result: [] });
+    service.reply('memberSearch', { Status: 200, Message: '', result: rows as never });
+    renderScreen('userDetail', { userId: 7, nameGuess: 'lee' });
+    await waitFor(() => expect(service.callsTo('memberSearch')).toHaveLength(1));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(service.callsTo('memberSearch')[0].path).toContain('UserName=lee');
+  });
+
+  it.each([
+    ['an unknown id', 999999, { Status: 404, Message: 'Member not found.' }],
+    ['an id that is none', 0, undefined],
+  ])('%s says the member was not found', async (_case, userId, reply) => {
+    if (reply) service.replyOdd('recentBookings', reply);
+    renderScreen('userDetail', { userId, nameGuess: 'maria' });
+    expect(await screen.findByText('This member was not found.')).toBeOnTheScreen();
+    expect(screen.getByText("User's Profile")).toBeOnTheScreen();
+    expect(service.callsTo('friends')).toHaveLength(0);
+  });
 });

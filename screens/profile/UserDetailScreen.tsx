@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { bookingTime } from './myProfile';
-import { NO_RECENT_CLASSES } from './userDetail';
+import { MEMBER_NOT_FOUND, NO_RECENT_CLASSES, PROFILE_PRIVATE } from './userDetail';
 import { useUserDetail } from './useUserDetail';
 import { CardView } from '../../components/CardView';
 import { Screen } from '../../components/Screen';
@@ -17,6 +17,21 @@ export function UserDetailScreen({ route, navigation }: AppScreenProps<'userDeta
   const screen = useUserDetail({ route, navigation });
   return (
     <Screen preset="scroll" testID="screen.userDetail" contentStyle={styles.content}>
+      {screen.access === 'notFound' ? (
+        <Text preset="emphasis" style={styles.empty} testID="notice" accessibilityRole="alert">
+          {MEMBER_NOT_FOUND}
+        </Text>
+      ) : (
+        <MemberProfile screen={screen} />
+      )}
+    </Screen>
+  );
+}
+
+/** The member's picture, name and badge, then the classes or why there are none to show. */
+function MemberProfile({ screen }: { screen: ReturnType<typeof useUserDetail> }) {
+  return (
+    <>
       <View style={styles.block}>
         {screen.picture ? (
           <Image
@@ -37,7 +52,11 @@ export function UserDetailScreen({ route, navigation }: AppScreenProps<'userDeta
           </Text>
         ) : null}
       </View>
-      {screen.bookings.length === 0 ? (
+      {screen.access === 'private' ? (
+        <Text preset="emphasis" style={styles.empty} testID="notice">
+          {PROFILE_PRIVATE}
+        </Text>
+      ) : screen.bookings.length === 0 ? (
         <Text preset="emphasis" style={styles.empty} testID="notice">
           {NO_RECENT_CLASSES}
         </Text>
@@ -58,7 +77,7 @@ export function UserDetailScreen({ route, navigation }: AppScreenProps<'userDeta
           />
         ))
       )}
-    </Screen>
+    </>
   );
 }
 

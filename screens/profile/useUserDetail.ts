@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { firstName, isFriend } from './userDetail';
+import { accessOf, firstName, isFriend, type ProfileAccess, type ShownMember } from './userDetail';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { recentBookings, type Booking } from '../../services/api/booking';
+import { memberById } from '../../services/api/friends';
 import { isOk } from '../../services/envelope';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
@@ -11,11 +12,21 @@ type UserDetailProps = Pick<AppScreenProps<'userDetail'>, 'route' | 'navigation'
 
 /**
  * Another member's profile, as the service lets the viewer see it: the bookings are asked for
- * once per opening, and a refusal (a private profile) shows as no classes.
+ * once per opening. Opened from another screen it shows the member record handed over; opened
+ * from an address (an id, perhaps with a name as a first guess) it shows what the service
+ * answers for that id, and says when the member is unknown or keeps the profile private.
  */
 export function useUserDetail({ route, navigation }: UserDetailProps) {
-  const member = route.params?.userData;
+  const handed = route.params?.userData;
+  const memberId = handed?.UserId ?? route.params?.userId ?? 0;
+  const guess = route.params?.nameGuess ?? '';
+  // From an address, the guess shows until the service's row for the id replaces it.
+  const [found, setFound] = useState<ShownMember | null>(null);
+  const [isAsking, setAsking] = useState(!handed && memberId > 0);
+  const member: ShownMember | undefined =
+    handed ?? found ?? (isAsking ? { UserId: memberId, UserName: guess } : undefined);
   const [bookings, setBookings] = useState<Booking[]>([]);
+  const [access, setAccess] = useState<ProfileAccess>(memberId > 0 ? 'shown' : 'notFound');
   const name = firstName(member);
 
   useEffect(() => {
@@ -23,11 +34,18 @@ export function useUserDetail({ route, navigation }: UserDetailProps) {
   }, [navigation, name, route.params?.username]);
 
   useFirstDisplay(() => {
-    const memberId = member?.UserId;
-    if (memberId === undefined || memberId === null) return;
+    if (memberId <= 0) return;
     void (async () => {
-      const reply = await recentBookings(await readSession(), memberId);
+      const session = await readSession();
+      const reply = await recentBookings(session, memberId);
+      setAccess(accessOf(reply.Status));
       setBookings(isOk(reply) ? (reply.result ?? []) : []);
+      if (handed || reply.Status === 404) {
+        setAsking(false);
+        return;
+      }
+      setFound(await memberById(session, memberId, guess));
+      setAsking(false);
     })();
   });
 
@@ -35,6 +53,7 @@ export function useUserDetail({ route, navigation }: UserDetailProps) {
     picture: member?.ProfilePic ?? '',
     userName: member?.UserName ?? '',
     isFriend: isFriend(member),
+    access,
     bookings,
   };
 }

@@ -73,3 +73,21 @@ export async function answerFriendRequest(
   );
   return statusOnly(reply);
 }
+
+/**
+ * A member as the service shows them to the signed-in member, by id: the row of the friends list
+ * (everyone the member has a relation with), else the row a search by `nameGuess` finds for that
+ * id. Null when neither names that id, or the requests fail.
+ */
+export async function memberById(
+  session: Session,
+  memberId: number,
+  nameGuess = '',
+): Promise<Member | null> {
+  const related = await friendList(session);
+  const listed = related.result?.find((member) => member.UserId === memberId);
+  if (listed) return listed;
+  if (nameGuess.trim() === '') return null;
+  const found = await searchMembers(session, nameGuess.trim());
+  return found.result?.find((member) => member.UserId === memberId) ?? null;
+}
