@@ -9,8 +9,8 @@ import { keyboardScopedLayout } from './keyboardScopedLayout';
 import { STACK_COMPONENTS } from './stacks';
 import { tabBarStyle } from './tabBarStyle';
 import { InTabsContext, RAISED_TAB_ICON } from '../../components/tabBarRoom';
-import { links } from '../../platform/links';
 import { TAB_ORDER, TABS, type MainTabsParamList, type TabName } from '../../navigation/routes';
+import { links } from '../../platform/links';
 import { Images, type ImageName } from '../../theme/images';
 import { dynamicSize } from '../../theme/scaling';
 
