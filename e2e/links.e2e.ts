@@ -126,18 +126,19 @@ test('a gym address opens signed out through sign-in and the pending review firs
   await page.getByTestId('star.4').click();
   await page.getByRole('button', { name: 'SAVE' }).click();
   await app.ok.click();
-  // A first arrival still gets the feed's walkthrough once, over the gym it opened.
-  await expect(page.getByTestId('tutorial')).toBeVisible();
-  for (let step = 1; step < 5; step += 1) await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
+  // No walkthrough over the gym it opened: that waits for the feed itself.
   await expectGym(page);
+  await expect(page.getByTestId('tutorial')).toHaveCount(0);
   await look(page, 'gym-from-address');
   expect(path(page)).toBe('/gym/1');
-  // Back goes to the feed beneath the gym, and the browser's Back never brings the review or
-  // the sign-in screens again.
+  // Back goes to the feed beneath the gym, where the first arrival's walkthrough shows once,
+  // and the browser's Back never brings the review or the sign-in screens again.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('screen.homeScreen')).toBeVisible();
   expect(path(page)).toBe('/');
+  await expect(page.getByTestId('tutorial')).toBeVisible();
+  for (let step = 1; step < 5; step += 1) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
   await page.goBack();
   await expect(app.login).toHaveCount(0);
   await expect(app.review).toHaveCount(0);
@@ -177,22 +178,23 @@ test('Back and Forward never cross the root switch: not into sign-in once signed
   await expect(app.tabs).toHaveCount(0);
 });
 
-test('a malformed or unknown gym address shows the gym screen’s failure and leaves the member on the feed', async ({
+test('an unknown gym address shows the gym screen’s failure and leaves the member on the feed; a malformed one names no screen', async ({
   page,
 }) => {
   const app = screens(page);
   await signInAs(page);
-  for (const address of ['/gym/abc', '/gym/99999']) {
-    await page.goto(address);
-    await expect(page.getByText('Gym not found.')).toBeVisible();
-    await look(page, `gym-address-${address.slice(5)}`);
-    await app.ok.click();
-    await expect(page.getByTestId('screen.homeScreen')).toBeVisible();
-    expect(path(page)).toBe('/');
-  }
-  // An address of no screen at all opens the app where it would start.
-  await page.goto('/no/such/screen');
+  await page.goto('/gym/99999');
+  await expect(page.getByText('Gym not found.')).toBeVisible();
+  await look(page, 'gym-address-99999');
+  await app.ok.click();
   await expect(page.getByTestId('screen.homeScreen')).toBeVisible();
+  expect(path(page)).toBe('/');
+  // An id that is no number, and an address of no screen at all, open the not-found screen.
+  for (const address of ['/gym/abc', '/no/such/screen']) {
+    await page.goto(address);
+    await expect(page.getByTestId('screen.notFound')).toBeVisible();
+    expect(path(page)).toBe(address);
+  }
 });
 
 test('the shared link of a gym opens that gym', async ({ page, context, baseURL }) => {

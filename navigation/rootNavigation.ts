@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { resolveRoute, type Move, type NavState } from './resolveRoute';
 import type { AppRouteName, ParamsArg, RootParamList, RootRouteName } from './routes';
+import { links } from '../platform/links';
 import { wellFormedValue } from '../services/wellFormed';
 
 declare global {
@@ -50,25 +51,35 @@ export function dispatchMove(fromRouteKey: string | undefined, move: Move): void
   if (code) {
     const land = () => {
       const now = navigationRef.getRootState() as NavState | undefined;
-      dispatchResolved(resolveMove(now, move, fromRouteKey));
+      dispatchResolved(now, resolveMove(now, move, fromRouteKey), fromRouteKey);
     };
     void code.then(land, land);
     return;
   }
-  dispatchResolved(action);
+  dispatchResolved(root, action, fromRouteKey);
 }
 
-function dispatchResolved(resolved: ReturnType<typeof resolveRoute>): void {
+function dispatchResolved(
+  root: NavState | undefined,
+  resolved: ReturnType<typeof resolveRoute>,
+  fromRouteKey: string | undefined,
+): void {
   const switchTo = switchedTo(resolved);
   const link = switchTo && linkWaitingFor ? linkWaitingFor(switchTo as RootRouteName) : null;
-  navigationRef.dispatch(resolved);
-  if (link) openOnceSwitched(link);
+  if (link && links.isFreshArrival()) {
+    navigationRef.dispatch(resolved);
+    openOnceSwitched(link);
+    return;
+  }
+  // Elsewhere (a reload, the phone) the link opens with the switch, in one step.
+  navigationRef.dispatch(link ? resolveMove(root, link, fromRouteKey) : resolved);
 }
 
 /**
- * A switch to the root a waiting link is for opens the link there, as a move of its own once
- * the switch is in place: the switch replaces the browser's history entry, and the link's screen
- * then adds one above the root's first screen, so Back from it stays in the app.
+ * A switch to the root a waiting link is for opens the link there. In a page opened at the
+ * link's address it is a move of its own once the switch is in place: the switch replaces the
+ * history entry, and the link's screen then adds one above the root's first screen, so Back from
+ * it leads to that screen (the feed), not out of the app.
  */
 function openOnceSwitched(link: Move): void {
   const off = navigationRef.addListener('state', () => {

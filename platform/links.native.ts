@@ -4,6 +4,7 @@ import type { Links } from './links.types';
 
 export const links: Links = {
   usesBrowserHistory: false,
+  isFreshArrival: () => false,
   listen(listener) {
     let isStopped = false;
     void Linking.getInitialURL()
