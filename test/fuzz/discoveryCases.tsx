@@ -82,6 +82,17 @@ async function answerBooking(settle: () => Promise<void>) {
   pressIfShown('Ok');
 }
 
+// What an address of no screen opens: no request of its own, the way to the feed.
+DISCOVERY_FUZZ_CASES.add('not-found screen', {
+  route: 'notFound',
+  params: { address: '/no/such/page' },
+  results: { feed: FEED },
+  drive: async ({ settle }) => {
+    pressIfShown('GO TO THE FEED');
+    await settle();
+  },
+});
+
 DISCOVERY_FUZZ_CASES.add('home feed', {
   route: 'homeScreen',
   results: { feed: FEED, gymDetails: GYM_DETAILS },
@@ -147,6 +158,30 @@ for (const route of ['searchList', 'searchMap'] as const) {
       // The gym name of a row opens its gym.
       const gymName = screen.queryAllByRole('link')[0];
       if (gymName) fireEvent.press(gymName);
+    },
+  });
+
+  // Rebuilt from its address: the search asked again, and once more after a failure.
+  DISCOVERY_FUZZ_CASES.add(`search results (${route}) from their address`, {
+    route,
+    params: {
+      filters: {
+        SearchText: 'Zumba',
+        ScheduleDate: '3-7-2026',
+        ClassType: '',
+        Latitude: '30.2',
+        Longitude: '-97.7',
+        Distance: '0,25',
+        Slot: '1,24',
+        Points: '0,150',
+      },
+    },
+    results: { searchResults: FOUND, bookClass: null },
+    drive: async ({ settle }) => {
+      pressIfShown('Try again');
+      await settle();
+      pressIfShown(/^Book /);
+      await answerBooking(settle);
     },
   });
 }

@@ -112,6 +112,12 @@ PROFILE_FUZZ_CASES.add('member profile from the feed', {
   params: { userData: { UserId: 5, UserName: 'sam lee', ProfilePic: '', Status: 2 } },
   results: { recentBookings: BOOKINGS },
 });
+// From its address: an id, and a name only as a guess the friends list or a search confirms.
+PROFILE_FUZZ_CASES.add('member profile from its address', {
+  route: 'userDetail',
+  params: { userId: FRIENDS[0].UserId, nameGuess: 'not the name' },
+  results: { recentBookings: BOOKINGS, friends: FRIENDS, memberSearch: FOUND },
+});
 
 // Friends: load, search, send a request, answer one, refresh, clear the search, open a member.
 PROFILE_FUZZ_CASES.add('friends', {
