@@ -6,6 +6,7 @@ import type { Envelope } from '../contract/records';
 import { moveOfAddress } from '../navigation/addresses';
 import { openLink } from '../navigation/pendingLink';
 import { navigationRef } from '../navigation/rootNavigation';
+import { links } from '../platform/links';
 import { failureEnvelope } from '../services/envelope';
 import { ServiceClient } from '../services/serviceClient';
 import { storageScript, type StorageAnswers } from '../test/doubles/keyValueStorage';
@@ -203,6 +204,26 @@ describe('a link that opened the app', () => {
     await act(async () => inView.navigateTo?.('login'));
     await act(async () => inView.navigateTo?.('Tab'));
     expect(await screen.findByTestId('screen.homeScreen')).toBeTruthy();
+  });
+
+  it('in a page opened at its address, the switch shows the feed first and the link comes as a move of its own', async () => {
+    const fresh = jest.spyOn(links, 'isFreshArrival').mockReturnValue(true);
+    storageScript.reset('waits', { onboard: 'true' });
+    openAtStart('/gym/3');
+    renderRootSwitch();
+    expect(await screen.findByTestId('screen.login')).toBeTruthy();
+    const shown: string[][] = [];
+    const off = navigationRef.addListener('state', () => shown.push(shownPath()));
+    await act(async () => inView.navigateTo?.('Tab'));
+    expect(await screen.findByTestId('screen.personalizedGym')).toBeTruthy();
+    off();
+    fresh.mockRestore();
+    // One state with the feed alone (the switch, which replaces the history entry), then the gym
+    // above it (a move, which adds one).
+    expect(shown[0]).toEqual(['Tab', 'homeScreens', 'homeScreen']);
+    expect(shown.at(-1)).toEqual(['Tab', 'homeScreens', 'personalizedGym']);
+    const homeStack = navigationRef.getRootState()?.routes[0].state?.routes[0].state;
+    expect(homeStack?.routes.map((route) => route.name)).toEqual(['homeScreen', 'personalizedGym']);
   });
 
   it('to the sign-in screens, when the app starts straight on them, opens there', async () => {

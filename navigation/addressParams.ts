@@ -120,7 +120,7 @@ const FILTER_FORMS: Record<keyof SearchFilters, RegExp> = {
 };
 
 /** A M-D-YYYY date text as a local day, or null when it names no day of the calendar. */
-export function dayOf(text: string): Date | null {
+function dayOf(text: string): Date | null {
   const [month, day, year] = text.split('-').map(Number);
   const date = new Date(year, month - 1, day);
   const isReal =
@@ -148,37 +148,33 @@ type ResultsParams = { data?: unknown; filters?: SearchFilters };
  * A date that has passed or is no date opens the search instead, its other choices kept and the
  * date today's, with a note saying why.
  */
-export function searchResultsAddressAt(clock: () => Date): AddressCodec<ResultsParams> {
-  return {
-    write: (params) => {
-      const filters = params?.filters;
-      if (!filters) return {};
-      const values: Record<string, string> = {};
-      for (const [field, key] of Object.entries(FILTER_KEYS)) {
-        const value = filters[field as keyof SearchFilters];
-        // Only values of the filters' own forms; an empty one (no text, no class type) is left out.
-        if (value && FILTER_FORMS[field as keyof SearchFilters].test(value)) values[key] = value;
-      }
-      return values;
-    },
-    read: (values) => {
-      const filters: Partial<Record<keyof SearchFilters, string>> = {};
-      for (const [field, key] of Object.entries(FILTER_KEYS) as [keyof SearchFilters, string][]) {
-        // An empty value (no text, no class type chosen) is left out of the address.
-        const value = values[key] ?? '';
-        if (!FILTER_FORMS[field].test(value)) return STACK_START;
-        filters[field] = value;
-      }
-      const now = clock();
-      const note = dateNoteOf(filters.ScheduleDate ?? '', now);
-      if (note === null) return { filters: filters as SearchFilters };
-      const kept = { ...(filters as SearchFilters), ScheduleDate: todayText(now) };
-      return { stackStartWith: { filters: kept, dateNote: note } };
-    },
-  };
-}
-
-export const searchResultsAddress = searchResultsAddressAt(() => new Date());
+export const searchResultsAddress: AddressCodec<ResultsParams> = {
+  write: (params) => {
+    const filters = params?.filters;
+    if (!filters) return {};
+    const values: Record<string, string> = {};
+    for (const [field, key] of Object.entries(FILTER_KEYS)) {
+      const value = filters[field as keyof SearchFilters];
+      // Only values of the filters' own forms; an empty one (no text, no class type) is left out.
+      if (value && FILTER_FORMS[field as keyof SearchFilters].test(value)) values[key] = value;
+    }
+    return values;
+  },
+  read: (values) => {
+    const filters: Partial<Record<keyof SearchFilters, string>> = {};
+    for (const [field, key] of Object.entries(FILTER_KEYS) as [keyof SearchFilters, string][]) {
+      // An empty value (no text, no class type chosen) is left out of the address.
+      const value = values[key] ?? '';
+      if (!FILTER_FORMS[field].test(value)) return STACK_START;
+      filters[field] = value;
+    }
+    const now = new Date();
+    const note = dateNoteOf(filters.ScheduleDate ?? '', now);
+    if (note === null) return { filters: filters as SearchFilters };
+    const kept = { ...(filters as SearchFilters), ScheduleDate: todayText(now) };
+    return { stackStartWith: { filters: kept, dateNote: note } };
+  },
+};
 
 type PackageParams = { data: number | string; packageId?: number | string };
 

@@ -255,6 +255,24 @@ describe('the tutorial', () => {
     expect(screen.getByText('Power Hour')).toBeTruthy();
   });
 
+  it('waits while a screen stands above the feed (a link opened on it), and shows once the feed is in view', async () => {
+    await DeviceStore.write('tutorial', 'show');
+    service.reply('feed', FEED);
+    renderScreen('homeScreen');
+    act(() =>
+      navigationRef.navigate('Tab', {
+        screen: 'homeScreens',
+        params: { screen: 'friends', initial: false },
+      }),
+    );
+    await act(async () => {});
+    expect(current()?.name).toBe('friends');
+    expect(screen.queryByTestId('tutorial')).toBeNull();
+    act(() => navigationRef.goBack());
+    await act(async () => {});
+    expect(screen.getByTestId('tutorial')).toBeVisible();
+  });
+
   it('follows a swipe: the page comes from the scroll offset', async () => {
     await DeviceStore.write('tutorial', 'show');
     service.reply('feed', FEED);
