@@ -1,8 +1,7 @@
 import type { SearchRequest } from '../../contract/records';
 import type { SearchFilters } from '../../navigation/paramRecords';
 import type { ClassTypeOption, SearchRow } from '../../services/api/search';
-import type { Reply } from '../../services/callEndpoint';
-import { isOk, messageOr } from '../../services/envelope';
+import { isOk, messageOr, type Reply } from '../../services/envelope';
 
 export type Range = readonly [number, number];
 

@@ -1,5 +1,5 @@
 import type { GymSearchRow } from '../../services/api/search';
-import type { Reply } from '../../services/callEndpoint';
+import type { Reply } from '../../services/envelope';
 
 export const ENTER_NAME_MESSAGE = 'Please enter gym name to search.';
 export const NOTHING_FOUND_MESSAGE = 'No search result found.';

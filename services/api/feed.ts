@@ -1,6 +1,7 @@
 import { ENDPOINTS } from '../../contract/endpoints';
-import { callEndpoint, readReply, type Reply } from '../callEndpoint';
 import { idOf, listOf, numberOf, textOf, textOrNull, type Fields } from '../decode';
+import { readReply, type Reply } from '../envelope';
+import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 
 /** What an entry of the feed tells: a class on offer, a gym that joined, or a member's visit. */

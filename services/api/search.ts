@@ -1,7 +1,8 @@
 import { ENDPOINTS } from '../../contract/endpoints';
 import type { SearchRequest } from '../../contract/records';
-import { callEndpoint, readReply, type Reply } from '../callEndpoint';
 import { idOf, listOf, numberOf, textOf, textOrNull, type Fields } from '../decode';
+import { readReply, type Reply } from '../envelope';
+import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 import { latitudeOf, longitudeOf } from './gyms';
 
