@@ -1,5 +1,5 @@
 import { INSUFFICIENT_POINTS } from '../../contract/messages';
-import { messageOr } from '../../services/envelope';
+import { isOk, messageOr } from '../../services/envelope';
 import type { ImageName } from '../../theme/images';
 
 /** What a booking needs from a class row, whichever screen shows it. */
@@ -27,7 +27,7 @@ export type BookingOutcome = {
 };
 
 export function bookingOutcome(reply: { Status: number; Message?: unknown }): BookingOutcome {
-  if (reply.Status === 200) {
+  if (isOk(reply)) {
     return {
       isSuccess: true,
       icon: 'successIcon',
