@@ -81,3 +81,13 @@ export const BOOKING_VARIANTS = {
     beforePoints: 500,
   },
 } as const satisfies Record<string, BookingVariant>;
+
+/** The screen a booking runs on, which sets its variant. */
+export type BookingPlace = keyof typeof BOOKING_VARIANTS;
+
+/** Where a booking stands: nothing asked, the question, the request on its way, the outcome. */
+export type BookingStage =
+  | { kind: 'idle' }
+  | { kind: 'confirming'; booking: BookableClass; message: string }
+  | { kind: 'sending'; booking: BookableClass }
+  | { kind: 'outcome'; outcome: BookingOutcome };
