@@ -2,8 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { GymParam, ScheduledClass } from '../../navigation/paramRecords';
+import type { ScheduledClass } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
+import type { Gym } from '../../services/api/gyms';
 import { DeviceStore } from '../../services/deviceStore';
 import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
@@ -21,7 +22,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function showGym(gym: object = GYM, classes: ScheduledClass[] = [YOGA, FREE]) {
-  renderScreen('personalizedGym', { gymData: gym as GymParam, classes });
+  renderScreen('personalizedGym', { gymData: gym as Gym, classes });
   await act(async () => {});
 }
 const current = () => navigationRef.getCurrentRoute();

@@ -22,7 +22,7 @@ import { Press } from '../../components/Press';
 import { Screen } from '../../components/Screen';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
-import type { ScheduledClass } from '../../navigation/paramRecords';
+import type { ScheduledClass } from '../../contract/records';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { Colors } from '../../theme/colors';
 import { Images } from '../../theme/images';

@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { SearchRow } from '../../navigation/paramRecords';
 import { navigationRef } from '../../navigation/rootNavigation';
+import type { SearchRow } from '../../services/api/search';
 import { DeviceStore } from '../../services/deviceStore';
 import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';

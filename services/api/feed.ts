@@ -1,4 +1,5 @@
 import { ENDPOINTS } from '../../contract/endpoints';
+import type { Position } from '../../contract/records';
 import { idOf, listOf, numberOf, textOf, textOrNull, type Fields } from '../decode';
 import { readReply, type Reply } from '../envelope';
 import { callEndpoint } from '../serviceClient';
@@ -69,8 +70,6 @@ export function readFeed(value: unknown): FeedEntry[] {
     return { ...entry, key: repeat === 0 ? base : `${base}#${repeat}` };
   });
 }
-
-export type Position = { latitude: number; longitude: number };
 
 /** Recent activity near the member; without a position the coordinates go as empty texts. */
 export async function feed(
