@@ -18,6 +18,19 @@ export type FieldSpec<F extends string> = {
   next?: F;
 };
 
+/** The card's own fields, as every form that takes a card asks for them. */
+export const CARD_FIELDS = {
+  number: {
+    label: 'CREDIT / DEBIT CARD NUMBER',
+    autofill: 'cc-number',
+    keyboard: 'number-pad',
+    maxLength: 16,
+  },
+  month: { label: 'MONTH', autofill: 'cc-exp-month', keyboard: 'number-pad', maxLength: 2 },
+  year: { label: 'YEAR', autofill: 'cc-exp-year', keyboard: 'number-pad', maxLength: 4 },
+  cvv: { label: 'CVV', autofill: 'cc-csc', keyboard: 'number-pad', maxLength: 4, isSecret: true },
+} as const satisfies Record<string, FieldSpec<never>>;
+
 /** A form's text fields, each with its spec. */
 export type FieldTable<F extends string> = Record<F, FieldSpec<F>>;
 

@@ -6,7 +6,7 @@ import { AddressLookup } from '../../components/AddressLookup';
 import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { FieldRow } from '../../components/FieldRow';
-import { useFieldTable, type FieldTable } from '../../components/FormFields';
+import { CARD_FIELDS, useFieldTable, type FieldTable } from '../../components/FormFields';
 import { LinkLine } from '../../components/LinkLine';
 import { Press } from '../../components/Press';
 import { Screen } from '../../components/Screen';
@@ -27,28 +27,10 @@ const FIELDS: FieldTable<Exclude<BillingField, 'street'>> = {
     next: 'holder',
   },
   holder: { label: 'CARDHOLDER NAME', autofill: 'cc-name', isName: true, next: 'number' },
-  number: {
-    label: 'CREDIT / DEBIT CARD NUMBER',
-    autofill: 'cc-number',
-    keyboard: 'number-pad',
-    maxLength: 16,
-    next: 'month',
-  },
-  month: {
-    label: 'MONTH',
-    autofill: 'cc-exp-month',
-    keyboard: 'number-pad',
-    maxLength: 2,
-    next: 'year',
-  },
-  year: {
-    label: 'YEAR',
-    autofill: 'cc-exp-year',
-    keyboard: 'number-pad',
-    maxLength: 4,
-    next: 'cvv',
-  },
-  cvv: { label: 'CVV', autofill: 'cc-csc', keyboard: 'number-pad', maxLength: 4, isSecret: true },
+  number: { ...CARD_FIELDS.number, next: 'month' },
+  month: { ...CARD_FIELDS.month, next: 'year' },
+  year: { ...CARD_FIELDS.year, next: 'cvv' },
+  cvv: CARD_FIELDS.cvv,
 };
 
 type TableField = keyof typeof FIELDS;

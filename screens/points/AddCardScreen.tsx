@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CardField } from './addCard';
 import { useAddCard } from './useAddCard';
 import { Button } from '../../components/Button';
-import { useFieldTable, type FieldTable } from '../../components/FormFields';
+import { CARD_FIELDS, useFieldTable, type FieldTable } from '../../components/FormFields';
 import { Screen } from '../../components/Screen';
 import { Colors } from '../../theme/colors';
 import { dynamicSize } from '../../theme/scaling';
@@ -11,29 +11,11 @@ import { raisedShadow } from '../../theme/shadows';
 import { windowWidth } from '../../theme/windowSize';
 
 const FIELDS: FieldTable<CardField> = {
-  number: {
-    label: 'CREDIT / DEBIT CARD NUMBER',
-    autofill: 'cc-number',
-    keyboard: 'number-pad',
-    maxLength: 16,
-    next: 'holderName',
-  },
+  number: { ...CARD_FIELDS.number, next: 'holderName' },
   holderName: { label: 'CARD HOLDER NAME', autofill: 'cc-name', isName: true, next: 'expMonth' },
-  expMonth: {
-    label: 'MONTH',
-    autofill: 'cc-exp-month',
-    keyboard: 'number-pad',
-    maxLength: 2,
-    next: 'expYear',
-  },
-  expYear: {
-    label: 'YEAR',
-    autofill: 'cc-exp-year',
-    keyboard: 'number-pad',
-    maxLength: 4,
-    next: 'cvv',
-  },
-  cvv: { label: 'CVV', autofill: 'cc-csc', keyboard: 'number-pad', maxLength: 4, isSecret: true },
+  expMonth: { ...CARD_FIELDS.month, next: 'expYear' },
+  expYear: { ...CARD_FIELDS.year, next: 'cvv' },
+  cvv: CARD_FIELDS.cvv,
 };
 
 /** Month, year and CVV share one row; their error texts follow it in this order. */
