@@ -1,12 +1,13 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { type BookingVariant } from './booking';
+import type { BookingPlace } from './booking';
 import { searchOutcome } from './classSearch';
 import { useBooking } from './useBooking';
 import type { SearchFilters } from '../../navigation/paramRecords';
 import { readSearchRows, searchClasses, type SearchRow } from '../../services/api/search';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { useLatestRequest } from '../../services/useLatestRequest';
 import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
 /**
@@ -19,21 +20,24 @@ function useRows(data: unknown, filters: SearchFilters | undefined) {
   const [found, setFound] = useState<SearchRow[]>([]);
   const [isSearching, setSearching] = useState(isAskingAgain);
   const [failure, setFailure] = useState<string | null>(null);
-  const ticket = useRef(0);
+  // "Try again" pressed twice: only the newest search's reply shows.
+  const latest = useLatestRequest<'search'>(0);
   const askAgain = useCallback(() => {
     if (!filters) return;
-    const mine = ++ticket.current;
     setSearching(true);
     setFailure(null);
-    void (async () => {
-      const reply = await searchClasses(await readSession(), filters);
-      if (mine !== ticket.current) return;
-      const outcome = searchOutcome(reply);
-      setFound(outcome.kind === 'rows' ? outcome.rows : []);
-      setFailure(outcome.kind === 'message' ? outcome.message : null);
-      setSearching(false);
-    })();
-  }, [filters]);
+    void latest.request(
+      'search',
+      async () => searchClasses(await readSession(), filters),
+      (reply) => {
+        const outcome = searchOutcome(reply);
+        setFound(outcome.kind === 'rows' ? outcome.rows : []);
+        setFailure(outcome.kind === 'message' ? outcome.message : null);
+        setSearching(false);
+      },
+      { now: true },
+    );
+  }, [filters, latest]);
   useFirstDisplay(() => {
     if (isAskingAgain) askAgain();
   });
@@ -54,10 +58,10 @@ function useRows(data: unknown, filters: SearchFilters | undefined) {
 export function useSearchResults(
   data: unknown,
   filters: SearchFilters | undefined,
-  variant: BookingVariant,
+  place: BookingPlace,
 ) {
   const { rows, isSearching, failure, askAgain } = useRows(data, filters);
-  const booking = useBooking(variant);
+  const booking = useBooking(place);
   const lookup = useGymLookup(LOOKUP_TIMINGS.searchResults);
   const { askToBook, stage } = booking;
   const { openGym, isLookingUp } = lookup;
