@@ -20,6 +20,9 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: BOUNDED_CARD,
 };
 
+// The walkthrough has no header; its page title is the screen's name.
+const ONBOARDING: StackNavigationOptions = { title: 'Welcome' };
+
 /**
  * A reset that would restore a discarded root route (the browser's Back or Forward) keeps the
  * route in view instead; a new state object, so the address is written again for it.
@@ -47,7 +50,7 @@ export function RootSwitch() {
       UNSTABLE_router={rootRouter}
     >
       <Root.Screen name="checkToken" component={CheckTokenScreen} />
-      <Root.Screen name="onBoardScreen" component={OnboardingScreen} />
+      <Root.Screen name="onBoardScreen" component={OnboardingScreen} options={ONBOARDING} />
       <Root.Screen name="Auth" component={AuthStack} />
       <Root.Screen name="Tab" component={MainTabsRoot} />
       <Root.Screen name="feedBack" component={ReviewStack} />
