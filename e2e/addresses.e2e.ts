@@ -148,7 +148,9 @@ test('a gym link opened in a fresh tab keeps the feed beneath it, with no tutori
 }) => {
   const app = screens(page);
   await page.goto('/gym/1');
+  await expect(page).toHaveTitle('Welcome · tovika');
   await app.getStarted.click();
+  await expect(page).toHaveTitle('Login · tovika');
   await app.userName.fill('demo');
   await app.password.fill('Demo@2026');
   await app.logIn.click();
