@@ -23,10 +23,6 @@ import { ONBOARDING_GROUND } from '../screens/account/OnboardingScreen';
 // The browser's page title is written by `usePageTitle`, once the address has moved.
 const DOCUMENT_TITLE = { enabled: false };
 
-/** The address a navigation state shows in the browser. */
-const addressOf = (state: object) =>
-  BROWSER_LINKING.getPathFromState?.(state as never, undefined) ?? '/';
-
 // The tab bar keeps clear of the bottom inset itself, so the frame leaves it out.
 const FRAME_EDGES = ['top', 'left', 'right'] as const;
 
@@ -43,7 +39,7 @@ export function App() {
   const [rootRoute, setRootRoute] = useState<string>();
   useNotifications();
   useLinks();
-  usePageTitle(addressOf);
+  usePageTitle();
   useFetchAheadAfterGate(rootRoute);
   useEffect(() => startKeyboardKeys(), []);
   const content =

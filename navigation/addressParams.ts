@@ -120,26 +120,15 @@ const FILTER_FORMS: Record<keyof SearchFilters, RegExp> = {
   Points: /^\d{1,6},\d{1,6}$/,
 };
 
-/** A M-D-YYYY date text as a local day, or null when it names no day of the calendar. */
-function dayOf(text: string): Date | null {
-  const [month, day, year] = text.split('-').map(Number);
-  const date = new Date(year, month - 1, day);
-  const isReal =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return isReal ? date : null;
-}
-
-/** Today's local date as a search sends it (M-D-YYYY, no leading zeros). */
-function todayText(now: Date): string {
-  return `${now.getMonth() + 1}-${now.getDate()}-${now.getFullYear()}`;
-}
-
-/** Whether a search's date is still to come: today or later, by the device's calendar. */
-function dateNoteOf(date: string, now: Date): DateNote | null {
-  const day = dayOf(date);
-  if (day === null) return 'refused';
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return day < today ? 'moved' : null;
+/**
+ * Why a search's date (M-D-YYYY) cannot stand: it names no day of the calendar, or a day before
+ * `today` (the device's). Null when it can.
+ */
+function dateNoteOf(date: string, today: Date): DateNote | null {
+  const [month, day, year] = date.split('-').map(Number);
+  const named = new Date(year, month - 1, day);
+  if (named.getDate() !== day || named.getMonth() !== month - 1) return 'refused';
+  return named < today ? 'moved' : null;
 }
 
 type ResultsParams = { data?: unknown; filters?: SearchFilters };
@@ -170,9 +159,11 @@ export const searchResultsAddress: AddressCodec<ResultsParams> = {
       filters[field] = value;
     }
     const now = new Date();
-    const note = dateNoteOf(filters.ScheduleDate ?? '', now);
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const note = dateNoteOf(filters.ScheduleDate ?? '', today);
     if (note === null) return { filters: filters as SearchFilters };
-    const kept = { ...(filters as SearchFilters), ScheduleDate: todayText(now) };
+    const todayText = `${now.getMonth() + 1}-${now.getDate()}-${now.getFullYear()}`;
+    const kept = { ...(filters as SearchFilters), ScheduleDate: todayText };
     return { stackStartWith: { filters: kept, dateNote: note } };
   },
 };
@@ -209,10 +200,6 @@ type LooseCodec = {
   write(params: object | undefined): AddressValues;
   read(values: AddressValues): AddressRead<object>;
 };
-
-export function isStackStartWith(read: AddressRead<object>): read is StackStartWith {
-  return typeof read === 'object' && 'stackStartWith' in read;
-}
 
 /** A codec by kind, for params the route table has already typed. */
 export function codecOf(kind: AddressKind): LooseCodec {

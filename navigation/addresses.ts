@@ -4,13 +4,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import {
-  codecOf,
-  isStackStartWith,
-  NOT_A_SCREEN,
-  STACK_START,
-  type AddressValues,
-} from './addressParams';
+import { codecOf, NOT_A_SCREEN, STACK_START, type AddressValues } from './addressParams';
 import { rootOfStack, tabOfStack, type Move, type NavState } from './resolveRoute';
 import {
   isRootRoute,
@@ -171,7 +165,7 @@ function readState(state: NavState, level: Level): AddressState | null {
       if (params === NOT_A_SCREEN) return null;
       // The stack's first screen instead, on its own.
       if (params === STACK_START) return { index: 0, routes: [{ name: stackRoutes(level)[0] }] };
-      if (params !== undefined && isStackStartWith(params)) {
+      if (typeof params === 'object' && 'stackStartWith' in params) {
         return {
           index: 0,
           routes: [{ name: stackRoutes(level)[0], params: params.stackStartWith }],
@@ -224,7 +218,7 @@ function bareAddress(link: string): string {
 }
 
 /** The move to the app's not-found screen, keeping the address that named no screen. */
-export function notFoundMove(link: string): Move {
+function notFoundMove(link: string): Move {
   return { name: 'notFound', params: { address: bareAddress(link) }, stack: 'HomeStack' };
 }
 

@@ -234,7 +234,6 @@ export const SCREEN_ROUTES = {
     screen: 'GymDetailScreen',
     header: 'own',
     // From another screen `gymData` and `classes`; from an address only `gymId`.
-    pageTitle: 'Gym',
     params: takes<{
       gymData?: Gym;
       classes?: ScheduledClass[];

@@ -1,24 +1,24 @@
 import { useEffect } from 'react';
 
+import { BROWSER_LINKING } from './appLinks';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { pageTitle } from '../../platform/pageTitle';
 
 /** The page title of a screen: its header's title (or its name), then the app's name. */
-export function pageTitleOf(options: { title?: string } | undefined): string {
-  return options?.title ? `${options.title} · tovika` : 'tovika';
-}
+const pageTitleOf = (options: { title?: string } = {}) =>
+  options.title ? `${options.title} · tovika` : 'tovika';
 
 /**
  * Keeps the browser's page title on the screen in view, written once the address has moved to
- * that screen's, so each history entry keeps its own screen's title. `addressOf` gives the
- * address a state shows.
+ * that screen's, so each history entry keeps its own screen's title.
  */
-export function usePageTitle(addressOf: (state: object) => string): void {
+export function usePageTitle(): void {
   useEffect(() => {
     const show = () => {
       const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
       if (!state) return;
-      pageTitle.showAt(pageTitleOf(navigationRef.getCurrentOptions()), addressOf(state));
+      const address = BROWSER_LINKING.getPathFromState?.(state, undefined) ?? '/';
+      pageTitle.showAt(pageTitleOf(navigationRef.getCurrentOptions()), address);
     };
     const offState = navigationRef.addListener('state', show);
     const offOptions = navigationRef.addListener('options', show);
@@ -29,5 +29,5 @@ export function usePageTitle(addressOf: (state: object) => string): void {
       offOptions();
       offReady();
     };
-  }, [addressOf]);
+  }, []);
 }

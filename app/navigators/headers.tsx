@@ -33,19 +33,17 @@ function plainHeaderStyle(androidBackground: string): ViewStyle {
 const signInHeaderStyle = plainHeaderStyle(Colors.lightGrey);
 const profileHeaderStyle = plainHeaderStyle(Colors.profileHeader);
 
-const noHeader: StackNavigationOptions = { headerShown: false };
-
 /** A route's header: the bar drawn from the route and its navigation, opaque unless asked. */
 function header<C extends { navigation: HeaderNavigation }>(
   bar: (context: C) => HeaderBarProps,
-  options: { transparent?: boolean } = {},
+  options: { transparent?: boolean; pageTitle?: string } = {},
 ) {
   return (context: C): StackNavigationOptions => {
     const props = bar(context);
     return {
       headerTransparent: options.transparent ?? false,
-      // The browser's page title follows the header's.
-      title: props.headerTitle,
+      // The browser's page title follows the header's, or names the screen where it is empty.
+      title: props.headerTitle || options.pageTitle,
       header: () => <HeaderBar styleHeader={standardHeaderStyle} {...props} />,
     };
   };
@@ -58,14 +56,14 @@ const back = ({ navigation }: { navigation: HeaderNavigation }): HeaderBarProps 
 });
 
 /** A title bar as the route table describes it. */
-function titled(spec: Exclude<HeaderSpec, 'none' | 'own'>) {
+function titled(spec: Exclude<HeaderSpec, 'none' | 'own'>, pageTitle?: string) {
   return header<{ navigation: HeaderNavigation }>(
     (context) => ({
       headerTitle: spec.title,
       ...(spec.back ? back(context) : {}),
       ...(spec.tint === 'signIn' ? { styleHeader: signInHeaderStyle } : {}),
     }),
-    { transparent: spec.transparent },
+    { transparent: spec.transparent, pageTitle },
   );
 }
 
@@ -80,15 +78,19 @@ const userDetailHeader = header<HeaderContext<'userDetail'>>(
 );
 
 /** Once the screen shows a gym, the header shares its link (that code comes when asked for). */
-const gymHeader = header<HeaderContext<'personalizedGym'>>(({ route, navigation }) => ({
-  ...back({ navigation }),
-  headerTitle: route.params?.gymName ?? '',
-  ...(route.params?.gymName && {
-    rightIcon: Images.shareIcon,
-    rightIconLabel: 'Share gym',
-    rightIconPress: () => void import('../links/linkActions').then((a) => a.shareGym(route.params)),
+const gymHeader = header<HeaderContext<'personalizedGym'>>(
+  ({ route, navigation }) => ({
+    ...back({ navigation }),
+    headerTitle: route.params?.gymName ?? '',
+    ...(route.params?.gymName && {
+      rightIcon: Images.shareIcon,
+      rightIconLabel: 'Share gym',
+      rightIconPress: () =>
+        void import('../links/linkActions').then((a) => a.shareGym(route.params)),
+    }),
   }),
-}));
+  { pageTitle: 'Gym' },
+);
 
 const searchListHeader = header<HeaderContext<'searchList'>>(({ route, navigation }) => ({
   ...back({ navigation }),
@@ -144,29 +146,16 @@ type HeaderOptions = {
     StackNavigationOptions | ((context: HeaderContext<R>) => StackNavigationOptions);
 };
 
-function headerOf(name: ScreenRouteName): HeaderOptions[ScreenRouteName] {
-  const spec: HeaderSpec = SCREEN_ROUTES[name].header;
-  if (spec === 'none') return noHeader;
-  if (spec === 'own') return OWN_HEADERS[name as OwnHeaderRoute] as HeaderOptions[ScreenRouteName];
-  return titled(spec);
-}
-
 /**
- * A route's header with the browser's page title: the header's own, or the screen's name where
- * the header shows none.
+ * A route's header with the browser's page title: the header's own, or the route's `pageTitle`
+ * where the header shows none.
  */
 function optionsOf(name: ScreenRouteName): HeaderOptions[ScreenRouteName] {
-  const entry = SCREEN_ROUTES[name];
-  const options = headerOf(name);
-  const pageTitle = 'pageTitle' in entry ? entry.pageTitle : undefined;
-  if (pageTitle === undefined) return options;
-  const titled = (shown: StackNavigationOptions) =>
-    shown.title ? shown : { ...shown, title: pageTitle };
-  if (typeof options !== 'function') return titled(options);
-  return ((context: HeaderContext<ScreenRouteName>) =>
-    titled(
-      (options as (c: typeof context) => StackNavigationOptions)(context),
-    )) as HeaderOptions[ScreenRouteName];
+  const entry: { header: HeaderSpec; pageTitle?: string } = SCREEN_ROUTES[name];
+  const spec = entry.header;
+  if (spec === 'none') return { headerShown: false, title: entry.pageTitle };
+  if (spec === 'own') return OWN_HEADERS[name as OwnHeaderRoute] as HeaderOptions[ScreenRouteName];
+  return titled(spec, entry.pageTitle);
 }
 
 /** The header of every screen route; a route shared by several stacks looks the same in each. */
