@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import type { EngineName } from './e2e/engines/driver';
-import { DESKTOP, PHONE, type EngineOptions } from './e2e/engines/engineTest';
+import { DESKTOP, PHONE, SMALL_PHONE, type EngineOptions } from './e2e/engines/engineTest';
 
 // The main journeys in Chromium, Firefox and WebKit, each as the system installed it; and in each
 // engine the layout journey again with classic (space-taking) scroll bars, at a phone's size and
@@ -24,7 +24,7 @@ export default defineConfig<EngineOptions>({
     {
       name: `${engineName} classic scroll bars, phone`,
       grep: /@layout/,
-      use: { engineName, pageSize: PHONE, isClassicScrollBars: true },
+      use: { engineName, pageSize: SMALL_PHONE, isClassicScrollBars: true },
     },
     {
       name: `${engineName} classic scroll bars, desktop`,

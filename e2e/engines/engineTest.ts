@@ -11,7 +11,10 @@ const ENGINES: Record<EngineName, Engine> = { chromium, firefox, webkit };
 export const DOWNTOWN = { latitude: 30.2669, longitude: -97.7431 };
 
 export const PHONE: Size = { width: 390, height: 844 };
-export const DESKTOP: Size = { width: 1280, height: 800 };
+/** A smaller phone (iPhone SE): the search filters no longer fit and their box scrolls. */
+export const SMALL_PHONE: Size = { width: 375, height: 667 };
+/** A laptop's browser window: the app draws in its phone column, which scrolls. */
+export const DESKTOP: Size = { width: 1280, height: 720 };
 
 export type EngineOptions = {
   engineName: EngineName;

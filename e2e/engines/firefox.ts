@@ -1,4 +1,4 @@
-import puppeteer from 'puppeteer-core';
+import { launch } from 'puppeteer-core';
 
 import { systemFirefox } from './browsers';
 import type { Engine, EngineDriver, Position } from './driver';
@@ -21,7 +21,7 @@ function positionPrefs({ latitude, longitude }: Position) {
 export const firefox: Engine = {
   name: 'firefox',
   async launch(baseUrl, { viewport, position }) {
-    const browser = await puppeteer.launch({
+    const browser = await launch({
       browser: 'firefox',
       executablePath: systemFirefox(),
       headless: true,

@@ -83,10 +83,16 @@ test('Back, Forward and reload move through a search, a gym and its reviews; a g
   await searchTomorrow(member, 'List View');
   await member.see({ testId: 'screen.searchList' });
   const results = await member.seePath(/^\/search\/results\?date=/);
-  await member.click({ testId: 'cardView.detail', within: { testId: 'screen.searchList' }, nth: 0 });
+  await member.click({
+    testId: 'cardView.detail',
+    within: { testId: 'screen.searchList' },
+    nth: 0,
+  });
   const gym: Target = { testId: 'gym.address' };
-  const gymAddress = await member.until('the gym shows its address', () => member.find(gym), (f) =>
-    Boolean(f.box && f.text),
+  const gymAddress = await member.until(
+    'the gym shows its address',
+    () => member.find(gym),
+    (f) => Boolean(f.box && f.text),
   );
   const gymPath = await member.seePath(/^\/search\/gym\/\d+$/);
   const gymTitle = await title(member);
@@ -108,13 +114,21 @@ test('Back, Forward and reload move through a search, a gym and its reviews; a g
 
   // A reload keeps the gym, asked for again by its id.
   await member.driver.reload();
-  await member.until('the gym is shown again', () => member.find(gym), (f) => f.text === gymAddress.text);
+  await member.until(
+    'the gym is shown again',
+    () => member.find(gym),
+    (f) => f.text === gymAddress.text,
+  );
   await member.seePath(gymPath);
   expect(await title(member)).toBe(gymTitle);
 
   // Its address, opened directly in the signed-in browser.
   await member.driver.open('/gym/1');
-  await member.until('the gym opens', () => member.find(gym), (f) => Boolean(f.box && f.text));
+  await member.until(
+    'the gym opens',
+    () => member.find(gym),
+    (f) => Boolean(f.box && f.text),
+  );
   await member.seePath('/gym/1');
 });
 

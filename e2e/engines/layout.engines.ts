@@ -74,7 +74,11 @@ test('@layout the search screen keeps its grid, its strip moves by wheel and dra
   const tomorrow = middleOf(await member.see({ role: 'tab', name: 'Tomorrow' }));
   expect(await stripOffset(member)).toBe(0);
   await member.driver.wheel(tomorrow, { x: 0, y: 120 });
-  await member.until('the wheel moves the dates', () => stripOffset(member), (left) => left > 20);
+  await member.until(
+    'the wheel moves the dates',
+    () => stripOffset(member),
+    (left) => left > 20,
+  );
   const afterWheel = await stripOffset(member);
   await member.driver.drag(tomorrow, { x: tomorrow.x + 60, y: tomorrow.y });
   await member.until(
@@ -111,9 +115,15 @@ test('@layout result cards sit in the middle of their column and the gym map spa
       return { left: box.left - outer.left, right: outer.left + column.clientWidth - box.right };
     }`,
   );
-  expect(Math.abs(gaps.left - gaps.right), `card gaps ${JSON.stringify(gaps)}`).toBeLessThanOrEqual(1);
+  expect(Math.abs(gaps.left - gaps.right), `card gaps ${JSON.stringify(gaps)}`).toBeLessThanOrEqual(
+    1,
+  );
 
-  await member.click({ testId: 'cardView.detail', within: { testId: 'screen.searchList' }, nth: 0 });
+  await member.click({
+    testId: 'cardView.detail',
+    within: { testId: 'screen.searchList' },
+    nth: 0,
+  });
   const map = await member.see({ testId: 'gym.map' });
   const header = await member.see({ testId: 'screen.personalizedGym' });
   await expectNoStrip(member);

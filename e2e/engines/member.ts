@@ -44,14 +44,18 @@ export class Member {
   }
 
   see(target: Target): Promise<Found> {
-    return this.until(`${describeTarget(target)} is shown`, () => this.find(target), (found) =>
-      Boolean(found.box),
+    return this.until(
+      `${describeTarget(target)} is shown`,
+      () => this.find(target),
+      (found) => Boolean(found.box),
     );
   }
 
   async seeNone(target: Target): Promise<void> {
-    await this.until(`${describeTarget(target)} is gone`, () => this.find(target), (found) =>
-      !found.box,
+    await this.until(
+      `${describeTarget(target)} is gone`,
+      () => this.find(target),
+      (found) => !found.box,
     );
   }
 

@@ -119,7 +119,9 @@ export const webkit: Engine = {
           .click()
           .perform(),
       drag: async (from, to) => {
-        const steps = actions().move({ x: Math.round(from.x), y: Math.round(from.y) }).press();
+        const steps = actions()
+          .move({ x: Math.round(from.x), y: Math.round(from.y) })
+          .press();
         for (let step = 1; step <= 8; step += 1) {
           steps.move({
             x: Math.round(from.x + ((to.x - from.x) * step) / 8),
