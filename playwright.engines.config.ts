@@ -7,6 +7,7 @@ import { DESKTOP, PHONE, SMALL_PHONE, type EngineOptions } from './e2e/engines/e
 // engine the layout journey again with classic (space-taking) scroll bars, at a phone's size and
 // in the desktop window's column. `npm run test:engines`.
 const ENGINES: EngineName[] = ['chromium', 'firefox', 'webkit'];
+const perProject = (engine: EngineName) => (engine === 'webkit' ? 1 : undefined);
 
 export default defineConfig<EngineOptions>({
   testDir: 'e2e/engines',
@@ -19,17 +20,21 @@ export default defineConfig<EngineOptions>({
   retries: process.env.CI ? 1 : 0,
   failOnFlakyTests: !!process.env.CI,
   reporter: 'list',
+  // A WebKit session is a virtual display, the driver, MiniBrowser and its web and network
+  // processes: one at a time per project keeps a loaded machine from starving them.
   projects: ENGINES.flatMap((engineName) => [
-    { name: engineName, use: { engineName, pageSize: PHONE } },
+    { name: engineName, use: { engineName, pageSize: PHONE }, workers: perProject(engineName) },
     {
       name: `${engineName} classic scroll bars, phone`,
       grep: /@layout/,
       use: { engineName, pageSize: SMALL_PHONE, isClassicScrollBars: true },
+      workers: perProject(engineName),
     },
     {
       name: `${engineName} classic scroll bars, desktop`,
       grep: /@layout/,
       use: { engineName, pageSize: DESKTOP, isClassicScrollBars: true },
+      workers: perProject(engineName),
     },
   ]),
 });

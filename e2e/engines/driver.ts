@@ -17,6 +17,11 @@ export type LaunchOptions = {
   /** Space-taking scroll bars instead of the engine's default (hidden or overlaid). */
   isClassicScrollBars: boolean;
   position: Position;
+  /**
+   * The port the page is served on when the engine serves it itself (WebKit); the member service
+   * was started with it as its public origin.
+   */
+  pagePort?: number;
 };
 
 /**

@@ -2,6 +2,7 @@ import { test as withService } from '../memberService';
 import { chromium } from './chromium';
 import type { Engine, EngineName, Size } from './driver';
 import { firefox } from './firefox';
+import { freePort } from './freePort';
 import { Member } from './member';
 import { webkit } from './webkit';
 
@@ -33,15 +34,25 @@ const slug = (text: string) =>
  * A journey written once for every engine: `member` drives the project's engine against a fresh
  * member service. Each journey's end is kept as a screenshot, passed or failed.
  */
-export const test = withService.extend<EngineOptions & { member: Member }>({
+export const test = withService.extend<EngineOptions & { member: Member; pagePort: number }>({
   engineName: ['chromium', { option: true }],
   isClassicScrollBars: [false, { option: true }],
   pageSize: [PHONE, { option: true }],
-  member: async ({ engineName, isClassicScrollBars, pageSize, service }, use, testInfo) => {
+  // WebKit's page comes through a proxy of its own (see positionStandIn.ts): the service names
+  // that origin in its picture addresses.
+  pagePort: async ({ engineName }, use) => use(engineName === 'webkit' ? await freePort() : 0),
+  serviceSettings: async ({ pagePort }, use) =>
+    use(pagePort ? { PUBLIC_ORIGIN: `http://localhost:${pagePort}` } : {}),
+  member: async (
+    { engineName, isClassicScrollBars, pageSize, service, pagePort },
+    use,
+    testInfo,
+  ) => {
     const driver = await ENGINES[engineName].launch(service.url, {
       viewport: pageSize,
       isClassicScrollBars,
       position: DOWNTOWN,
+      pagePort,
     });
     testInfo.annotations.push({ type: 'engine', description: driver.version });
     const member = new Member(driver);

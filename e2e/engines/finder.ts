@@ -85,9 +85,17 @@ export const FIND = `function find(target, scroll) {
   const found = resolve(target);
   const element = found[0];
   if (!element) return { count: 0, box: null, isHit: false, text: '', value: null };
-  if (scroll) element.scrollIntoView({ block: 'center', inline: 'nearest' });
+  const hitAt = (box) => document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  const isHitIn = (box) => {
+    const middle = hitAt(box);
+    return !!middle && (element === middle || element.contains(middle));
+  };
+  const before = element.getBoundingClientRect();
+  const isInView = before.top >= 0 && before.left >= 0 && before.bottom <= innerHeight && before.right <= innerWidth;
+  // Scrolled to only when out of view (or cut off), so a press does not move a screen about.
+  if (scroll && !(isInView && isHitIn(before))) element.scrollIntoView({ block: 'center', inline: 'nearest' });
   const box = element.getBoundingClientRect();
-  const middle = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  const middle = hitAt(box);
   return {
     count: found.length,
     box: { x: box.x, y: box.y, width: box.width, height: box.height },

@@ -135,3 +135,22 @@ test('@layout result cards sit in the middle of their column and the gym map spa
   expect(Math.round(map.box?.width ?? 0), 'the map spans its column').toBe(Math.round(column));
   expect(header.box).not.toBeNull();
 });
+
+test('@layout the tabs scroll without a sideways strip', async ({ member }) => {
+  await signIn(member);
+  const seen: Record<string, string[]> = {};
+  const visit = async (tab: string, screen: string) => {
+    await member.click({ testId: tab });
+    await member.see({ testId: screen });
+    await member.seeNone({ text: 'Loading...' });
+    seen[screen] = await member.driver.evaluate<string[]>(SIDEWAYS);
+  };
+  await visit('tab.homeScreens', 'screen.homeScreen');
+  await visit('tab.buyPoints', 'screen.subscribePoints');
+  await member.click({ role: 'radio', name: 'Auto-renew' });
+  await member.see({ text: 'PLATINUM' });
+  seen['screen.buyPonitScreen'] = await member.driver.evaluate<string[]>(SIDEWAYS);
+  await visit('tab.setting', 'screen.settingScreen');
+  await visit('tab.myprofile', 'screen.myprofile');
+  expect(seen).toEqual(Object.fromEntries(Object.keys(seen).map((screen) => [screen, []])));
+});

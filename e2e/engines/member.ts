@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { EngineDriver, Point } from './driver';
 import { describeTarget, FIND, type Found, type Target } from './finder';
 
-const WAIT = 15_000;
+const WAIT = 20_000;
 const POLL = 100;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -81,7 +81,8 @@ export class Member {
       `${describeTarget(target)} can be pressed`,
       () => this.find(target, true),
       (seen) => {
-        const box = JSON.stringify(seen.box);
+        // Still: where it was at the last look, to the pixel.
+        const box = JSON.stringify(seen.box && Object.values(seen.box).map(Math.round));
         const isStill = box === previous;
         previous = box;
         return Boolean(seen.box) && seen.isHit && isStill;

@@ -1,5 +1,4 @@
 import { createServer, request as forward, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import type { Position } from './driver';
 
@@ -32,8 +31,15 @@ function standIn({ latitude, longitude }: Position): string {
 `;
 }
 
-/** Serves `target` (the member service) on a port of its own, with the stand-in in each page. */
-export async function servedWithPosition(target: string, position: Position): Promise<Server> {
+/**
+ * Serves `target` (the member service) on `port`, with the stand-in in each page. The service
+ * must know this origin as its public one (`PUBLIC_ORIGIN`), so its pictures come from it too.
+ */
+export async function servedWithPosition(
+  target: string,
+  position: Position,
+  port: number,
+): Promise<Server> {
   const script = standIn(position);
   const service = new URL(target);
   const server = createServer((incoming, outgoing) => {
@@ -74,8 +80,6 @@ export async function servedWithPosition(target: string, position: Position): Pr
     upstream.on('error', () => outgoing.writeHead(502).end());
     incoming.pipe(upstream);
   });
-  await new Promise<void>((resolve) => server.listen(0, 'localhost', resolve));
+  await new Promise<void>((resolve) => server.listen(port, 'localhost', resolve));
   return server;
 }
-
-export const portOf = (server: Server) => (server.address() as AddressInfo).port;

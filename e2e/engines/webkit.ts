@@ -1,27 +1,19 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Builder, type Actions, type WebDriver } from 'selenium-webdriver';
 
 import { systemMiniBrowser, systemWebKitDriver } from './browsers';
 import type { Engine, EngineDriver, Size } from './driver';
-import { portOf, servedWithPosition } from './positionStandIn';
+import { freePort } from './freePort';
+import { servedWithPosition } from './positionStandIn';
 import { called } from './script';
 
 /** The wheel action of selenium-webdriver 4, which its type declarations leave out. */
 type WheelActions = { scroll(x: number, y: number, dx: number, dy: number): Actions };
 
 const KEYS = { Enter: '\uE007', Tab: '\uE004', Backspace: '\uE003' } as const;
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
 
 /**
  * MiniBrowser's GTK look: its toolbar keeps the window at least 447 wide unless its widgets are
@@ -74,10 +66,11 @@ async function sizePage(driver: WebDriver, viewport: Size) {
 /** WebKitGTK's MiniBrowser through WebKitWebDriver, in a virtual display of its own. */
 export const webkit: Engine = {
   name: 'webkit',
-  async launch(baseUrl, { viewport, isClassicScrollBars, position }) {
+  async launch(baseUrl, { viewport, isClassicScrollBars, position, pagePort }) {
+    if (!pagePort) throw new Error('WebKit serves the page through a port of its own: pagePort');
     const config = gtkSettings(isClassicScrollBars);
-    const proxy = await servedWithPosition(baseUrl, position);
-    const origin = `http://localhost:${portOf(proxy)}`;
+    const proxy = await servedWithPosition(baseUrl, position, pagePort);
+    const origin = `http://localhost:${pagePort}`;
     const port = await freePort();
     const server = spawn(
       'xvfb-run',
@@ -162,7 +155,7 @@ async function connect(port: number): Promise<WebDriver> {
         })
         .build();
     } catch (error) {
-      if (Date.now() - started > 15_000) throw error;
+      if (Date.now() - started > 60_000) throw error;
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
   }
