@@ -42,7 +42,6 @@ const stripOffset = (member: Member) =>
 
 test('@layout the search screen keeps its grid, its strip moves by wheel and drag, and no field zooms', async ({
   member,
-  isClassicScrollBars,
 }) => {
   await member.driver.open('/');
   await member.driver.evaluate(`() => window.localStorage.setItem('onboard', 'true')`);
@@ -91,8 +90,8 @@ test('@layout the search screen keeps its grid, its strip moves by wheel and dra
   await member.click({ role: 'button', name: 'Zip code' });
   await member.see({ label: 'ZIP' });
   await expectFieldsUnzoomed(member);
-  await member.click({ role: 'button', name: 'CANCEL', match: 'pattern' } as Target);
-  void isClassicScrollBars;
+  await member.click({ role: 'button', name: 'CANCEL', match: 'pattern' });
+  await member.seeNone({ label: 'ZIP' });
 });
 
 test('@layout result cards sit in the middle of their column and the gym map spans the screen', async ({
