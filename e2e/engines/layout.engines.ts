@@ -1,5 +1,4 @@
 import { expect, test } from './engineTest';
-import type { Target } from './finder';
 import type { Member } from './member';
 import { middleOf } from './member';
 import { signIn } from './memberSteps';
