@@ -128,7 +128,7 @@ test('a member signs in, reviews, moves between screens and books a class with t
   // Tomorrow's classes as a list.
   await tabTo(page, page.getByRole('tab', { name: 'Tomorrow' }), 'Shift+Tab');
   await page.keyboard.press('Enter');
-  await tabTo(page, page.getByRole('radio', { name: 'List View' }));
+  await tabTo(page, page.getByRole('button', { name: 'List View' }));
   await page.keyboard.press('Space');
   const list = page.getByTestId('screen.searchList');
   await expect(list).toBeVisible();

@@ -59,7 +59,8 @@ afterEach(() => jest.useRealTimers());
 const current = () => navigationRef.getCurrentRoute();
 const feedPaths = () => service.callsTo('feed').map((call) => call.path);
 const spinnerShows = () => screen.queryByLabelText('Loading...') !== null;
-const entry = (gymName: string) => screen.getByRole('button', { name: `Open ${gymName}` });
+const entry = (gymName: string) =>
+  screen.getByRole('button', { name: new RegExp(`^Open ${gymName}(,|$)`) });
 
 async function showHome() {
   renderScreen('homeScreen');

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EMPTY_FEED_MESSAGE, entryColumn, TUTORIAL_PAGES } from './home';
+import { EMPTY_FEED_MESSAGE, entryColumn, entryName, TUTORIAL_PAGES } from './home';
 import { useHome } from './useHome';
 import { CardView } from '../../components/CardView';
 import { Press } from '../../components/Press';
@@ -114,7 +114,7 @@ const FeedRow = memo(function FeedRow({ entry, onOpenGym, onOpenMember }: FeedRo
   return (
     <Press
       accessibilityRole="button"
-      accessibilityLabel={`Open ${entry.GymName}`}
+      accessibilityLabel={entryName(entry)}
       style={styles.row}
       onPress={() => onOpenGym(entry)}
       testID="feed.entry"
