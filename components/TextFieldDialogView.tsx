@@ -37,10 +37,17 @@ export type TextFieldDialogProps = {
 
 /** The text-field dialog itself; screens draw it through `TextFieldDialog`. */
 export function TextFieldDialogView(props: TextFieldDialogProps) {
-  const { isVisible, look, field, question, error, onCancel, onConfirm, testID } = props;
+  const { isVisible, look, field, question, error, confirmText, onCancel, onConfirm, testID } =
+    props;
   const isLine = look === 'line';
   return (
-    <Popup transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
+    <Popup
+      label={question ?? field.accessibilityLabel ?? field.placeholder ?? confirmText}
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onCancel}
+    >
       <View style={boxLook.dim}>
         <View style={isLine ? boxLook.box : styles.textBox} testID={testID}>
           {question === undefined ? null : (
