@@ -37,12 +37,12 @@ export type TextFieldDialogProps = {
 
 /** The text-field dialog itself; screens draw it through `TextFieldDialog`. */
 export function TextFieldDialogView(props: TextFieldDialogProps) {
-  const { isVisible, look, field, question, error, confirmText, onCancel, onConfirm, testID } =
-    props;
+  const { isVisible, look, field, question, error, onCancel, onConfirm, testID } = props;
   const isLine = look === 'line';
   return (
     <Popup
-      label={question ?? field.accessibilityLabel ?? field.placeholder ?? confirmText}
+      // Named apart from its field, so the field keeps its label to itself.
+      label={question ?? `Enter ${field.accessibilityLabel ?? field.placeholder ?? ''}`.trim()}
       transparent
       animationType="fade"
       visible={isVisible}

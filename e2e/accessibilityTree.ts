@@ -1,6 +1,6 @@
+import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
 
 import { expect } from './memberService';
 

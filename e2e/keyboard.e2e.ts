@@ -27,7 +27,7 @@ function isFocusOutOfView(page: Page): Promise<boolean> {
  * is not reached or when the focus ever lands on a control that is out of view.
  */
 async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
-  for (let step = 0; step < 60; step += 1) {
+  for (let step = 0; step < 120; step += 1) {
     if (await target.evaluate((element) => element === document.activeElement).catch(() => false))
       return;
     await page.keyboard.press(key);

@@ -71,7 +71,7 @@ test('a friend request found by search is accepted by that member', async ({ pag
   await expect(page.getByRole('button', { name: 'SENT chris' })).toBeVisible();
   await look(page, 'friends-sent');
 
-  await page.getByRole('button', { name: 'chris', exact: true }).click();
+  await page.getByRole('button', { name: /^chris(,|$)/ }).click();
   await expect(page.getByTestId('screen.userDetail')).toBeVisible();
   await expect(page.getByText("Chris's Profile")).toBeVisible();
   await look(page, 'member-profile');
