@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-
 import { expect } from './memberService';
 
 // What a screen reader meets on a screen, read from the browser's accessibility tree: every
