@@ -44,6 +44,8 @@ export type CardViewProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
    * keyboard, since a control inside a control cannot be reached.
    */
   isInsideButton?: boolean;
+  /** What the picture says when it is a control of its own; the title when that is a text. */
+  pictureLabel?: string;
 };
 
 /** The points line of a summary row: "{n} pts", or nothing for a class of 0 points. */
@@ -75,6 +77,7 @@ export function CardView({
   number,
   cardViewStyle,
   isInsideButton = false,
+  pictureLabel,
   ...pictureTouchProps
 }: CardViewProps) {
   const isPictureControl = onPressIcon !== undefined && !isInsideButton;
@@ -88,7 +91,9 @@ export function CardView({
           focusable={isPictureControl}
           accessibilityRole={isPictureControl ? 'button' : undefined}
           accessibilityLabel={
-            isPictureControl ? (typeof title === 'string' ? title : 'Picture') : undefined
+            isPictureControl
+              ? (pictureLabel ?? (typeof title === 'string' ? title : 'Picture'))
+              : undefined
           }
           onPress={onPressIcon}
           style={styles.pictureTouch}

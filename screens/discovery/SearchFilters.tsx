@@ -41,6 +41,7 @@ export function ClassTypeGrid({ screen }: PartProps) {
             key={typeKeys[index]}
             text={type.Text}
             isChosen={type.Selected}
+            choice="many"
             imageIcon
             source={type.Selected ? 'checkRadio' : 'uncheckRadio'}
             onPress={() => screen.toggleType(index)}
@@ -138,6 +139,7 @@ export function ViewChoices({ screen }: PartProps) {
             key={choice}
             text={choice === 'list' ? 'List View' : 'Map View'}
             isChosen={isMarked}
+            choice="acts"
             imageIcon
             source={isMarked ? 'checkRadio' : 'uncheckRadio'}
             onPress={() => screen.search(choice)}
