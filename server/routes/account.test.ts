@@ -2,7 +2,14 @@ import Database from 'better-sqlite3';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 
-import { call, describeAnotherMembersId, signIn, startService, type Running } from '../testSupport';
+import {
+  ask,
+  call,
+  describeAnotherMembersId,
+  signIn,
+  startService,
+  type Running,
+} from '../testSupport';
 
 // Sign-up, sign-in and what the store keeps of secrets: scrypt hashes, token hashes and cards
 // reduced to brand, last four digits and expiry.
@@ -121,6 +128,35 @@ describe('registration', () => {
     for (const secret of ['4000056655665556', '5105105105105100', 'Rider#2026', rider.token]) {
       expect(stored).not.toContain(secret);
     }
+  });
+});
+
+describe('registration stores gender and full name as sent', () => {
+  it.each([
+    ['female', 'gfemale', { Gender: 2 }, { Gender: 2, FullName: 'Road Rider' }],
+    ['male, as text', 'gmale', { Gender: '1' }, { Gender: 1, FullName: 'Road Rider' }],
+    ['no gender', 'gnone', { Gender: null }, { Gender: null, FullName: 'Road Rider' }],
+    ['a full name between blanks', 'gname', { FullName: ' Ann Lee  ' }, { FullName: 'Ann Lee' }],
+  ])('%s', async (_case, userName, overrides, stored) => {
+    const body = registration({
+      UserName: userName,
+      Email: `${userName}@example.com`,
+      CardNumber: null,
+      CardHolderName: null,
+      ExpMonth: null,
+      ExpYear: null,
+      CVV: null,
+      ...overrides,
+    });
+    expect((await post('Account/Register', body)).json.Status).toBe(200);
+    const member = await signIn(service.base, userName, 'Rider#2026');
+    const profile = await ask(
+      service.base,
+      'userProfile',
+      { query: { UserId: member.userId } },
+      member.token,
+    );
+    expect(profile.json.result).toMatchObject(stored);
   });
 });
 

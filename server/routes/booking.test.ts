@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 
 import { localText } from '../dates';
 import {
+  ask,
   call,
   describeAnotherMembersId,
   memberIds,
@@ -96,6 +97,22 @@ describe('booking', () => {
       .get(a);
     expect(stored?.cancel_reason).toBe('Work & travel #2');
     expect((await book(a)).json.Status).toBe(200);
+  });
+
+  it("a cancelled booking leaves the member's classes, as the member and a friend see them", async () => {
+    const [a] = freeClasses(6, 1);
+    setPoints(20);
+    const maria = await signIn(service.base, 'maria', 'Member@2026');
+    const listed = async (viewer: { token: string }) =>
+      (
+        await ask(service.base, 'recentBookings', { query: { UserId: demo.userId } }, viewer.token)
+      ).json.result!.filter((b) => b.FKClassSchId === a).length;
+    expect((await book(a)).json.Status).toBe(200);
+    expect([await listed(demo), await listed(maria)]).toEqual([1, 1]);
+    expect((await cancel(a)).json.Status).toBe(200);
+    expect([await listed(demo), await listed(maria)]).toEqual([0, 0]);
+    expect((await book(a)).json.Status).toBe(200);
+    expect([await listed(demo), await listed(maria)]).toEqual([1, 1]);
   });
 
   it("a booking keeps its class's start time, cancelled or not, and follows the class when it moves", async () => {

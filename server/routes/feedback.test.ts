@@ -8,7 +8,15 @@ import type {
   Review,
 } from '../../contract/records';
 import { localText } from '../dates';
-import { call, describeAnotherMembersId, signIn, startService, type Running } from '../testSupport';
+import {
+  ask,
+  call,
+  describeAnotherMembersId,
+  memberIds,
+  signIn,
+  startService,
+  type Running,
+} from '../testSupport';
 
 // Reviews of attended classes, seen from the seeded demo member.
 
@@ -133,3 +141,92 @@ it("still reads a gym's reviews when they would outgrow the app's 4 MB, newest f
 });
 
 describeAnotherMembersId('Feedback', () => ({ service, demo }));
+
+describe('which classes a member may review', () => {
+  const HOUR = 3_600_000;
+  const db = () => new Database(service.dbFile);
+  /** A class of gym 4 from `from` to `to` hours from now, booked by `member` (cancelled or not). */
+  const bookedClass = (from: number, to: number, member: number, cancelled: boolean) => {
+    const d = db();
+    try {
+      const at = (hours: number) => localText(new Date(Date.now() + hours * HOUR));
+      const classId = Number(
+        d
+          .prepare(
+            `INSERT INTO scheduled_classes (gym_id, class_type_id, class_name, starts_at, ends_at, points)
+             SELECT 4, class_type_id, 'Fixture class', ?, ?, 5 FROM scheduled_classes LIMIT 1`,
+          )
+          .run(at(from), at(to)).lastInsertRowid,
+      );
+      d.prepare(
+        `INSERT INTO bookings (member_id, class_id, class_starts_at, points_paid, booked_on, cancelled_on)
+         VALUES (?, ?, ?, 5, ?, ?)`,
+      ).run(member, classId, at(from), at(from - 24), cancelled ? at(from - 12) : null);
+      return classId;
+    } finally {
+      d.close();
+    }
+  };
+  const pendingIds = async () =>
+    (
+      await ask(service.base, 'pendingReviews', { query: { UserId: demo.userId } }, demo.token)
+    ).json.result!.map((item) => item.Id);
+  const save = (classId: number, Rate: number) =>
+    ask(
+      service.base,
+      'saveReview',
+      { body: { FKUserId: String(demo.userId), FKSchClass: classId, Rate, Review: '' } },
+      demo.token,
+    );
+  const storedRate = (classId: number) => {
+    const d = db();
+    try {
+      return d
+        .prepare<[number, number], { rate: number }>(
+          'SELECT rate FROM reviews WHERE member_id = ? AND class_id = ?',
+        )
+        .get(demo.userId, classId)?.rate;
+    } finally {
+      d.close();
+    }
+  };
+
+  it.each([
+    ['a class attended and over', true, -2, -1, 'demo', false],
+    ['a cancelled booking of a class that is over', false, -2, -1, 'demo', true],
+    ['a class still going on', false, -1, 1, 'demo', false],
+    ['a class still to come', false, 2, 3, 'demo', false],
+    ['a class another member attended', false, -2, -1, 'maria', false],
+  ] as const)(
+    '%s: waits for a review and is taken: %s',
+    async (_why, reviewable, from, to, who, cancelled) => {
+      const member = who === 'demo' ? demo.userId : memberIds(service.dbFile).maria;
+      const classId = bookedClass(from, to, member, cancelled);
+      expect((await pendingIds()).includes(classId)).toBe(reviewable);
+      const reply = await save(classId, 4);
+      expect(reply.json).toEqual(
+        reviewable
+          ? { Status: 200, Message: 'Feedback successfully submitted.' }
+          : { Status: 400, Message: 'Only a class you attended can be reviewed.' },
+      );
+      expect(storedRate(classId)).toBe(reviewable ? 4 : undefined);
+      expect((await pendingIds()).includes(classId)).toBe(false);
+    },
+  );
+
+  it.each([0, -1, 6, 10, 2.5])('a rate of %d is refused and nothing is stored', async (rate) => {
+    const classId = bookedClass(-2, -1, demo.userId, false);
+    expect((await save(classId, rate)).json).toEqual({
+      Status: 400,
+      Message: 'Rate must be a whole number from 1 to 5.',
+    });
+    expect(storedRate(classId)).toBeUndefined();
+    expect(await pendingIds()).toContain(classId);
+  });
+
+  it.each([1, 5])('a rate of %d is taken', async (rate) => {
+    const classId = bookedClass(-2, -1, demo.userId, false);
+    expect((await save(classId, rate)).json.Status).toBe(200);
+    expect(storedRate(classId)).toBe(rate);
+  });
+});

@@ -1,6 +1,13 @@
 import type { UserProfile } from '../../contract/records';
 import { PNG_PIXEL } from '../testPictures';
-import { call, describeAnotherMembersId, signIn, startService, type Running } from '../testSupport';
+import {
+  ask,
+  call,
+  describeAnotherMembersId,
+  signIn,
+  startService,
+  type Running,
+} from '../testSupport';
 
 // The member's own profile: a changed user name stays unique, the profile edit keeps what it
 // must, a picture must be an image, and a password change needs the old one.
@@ -65,37 +72,40 @@ describe('password change', () => {
   });
 });
 
+/** jordan's profile saved with `fields` over what the edit screen sends, and read back. */
+const saveAs = async (fields: Record<string, string>) => {
+  const jordan = await signIn(service.base, 'jordan', 'Member@2026');
+  const form = new FormData();
+  for (const [k, v] of Object.entries({
+    UserName: 'jordan',
+    PostedPic: '',
+    FullName: 'Jordan R Reyes',
+    Email: 'jordan+gym@example.com',
+    Gender: '1',
+    StreetAddress: '',
+    City: '',
+    State: '',
+    ZipCode: '',
+    UserId: String(jordan.userId),
+    Latitude: 'null',
+    Longitude: 'null',
+    ...fields,
+  }))
+    form.append(k, v);
+  const reply = await ask(service.base, 'updateUserProfile', { form }, jordan.token);
+  const profile = await ask(
+    service.base,
+    'userProfile',
+    { query: { UserId: jordan.userId } },
+    jordan.token,
+  );
+  return { reply: reply.json, profile: profile.json.result! };
+};
 describe('profile edit', () => {
   // jordan registered with a sub-address (`+`) before the e-mail rule refused them.
   const save = async (email: string) => {
-    const jordan = await signIn(service.base, 'jordan', 'Member@2026');
-    const form = new FormData();
-    for (const [k, v] of Object.entries({
-      UserName: 'jordan',
-      PostedPic: '',
-      FullName: 'Jordan R Reyes',
-      Email: email,
-      Gender: '1',
-      StreetAddress: '',
-      City: '',
-      State: '',
-      ZipCode: '',
-      UserId: String(jordan.userId),
-      Latitude: 'null',
-      Longitude: 'null',
-    }))
-      form.append(k, v);
-    const reply = await call(service.base, 'User/UpdateUserProfile', {
-      method: 'POST',
-      raw: form,
-      token: jordan.token,
-    });
-    const profile = await call<UserProfile>(
-      service.base,
-      `User/GetUserProfile?UserId=${jordan.userId}`,
-      jordan,
-    );
-    return { reply: reply.json, email: profile.json.result!.Email };
+    const { reply, profile } = await saveAs({ Email: email });
+    return { reply, email: profile.Email };
   };
 
   it.each([
@@ -113,6 +123,34 @@ describe('profile edit', () => {
     const outcome = await save(email);
     expect(outcome.reply).toEqual(reply);
     expect(outcome.email).toBe('jordan+gym@example.com');
+  });
+});
+
+describe('the profile edit stores gender and full name as sent', () => {
+  const sixty = 'Jo' + ' Reyes'.repeat(9) + 'abcd';
+  it.each([
+    ['female', { Gender: '2' }, { Gender: 2 }],
+    ['male', { Gender: '1' }, { Gender: 1 }],
+    ['no gender', { Gender: '' }, { Gender: null }],
+    ['a full name of three letters', { FullName: 'Joe' }, { FullName: 'Joe' }],
+    ['a full name of sixty characters', { FullName: sixty }, { FullName: sixty }],
+    ['a full name between blanks', { FullName: '  Jo Reyes ' }, { FullName: 'Jo Reyes' }],
+  ])('%s', async (_case, fields, stored) => {
+    const { reply, profile } = await saveAs(fields);
+    expect(reply.Status).toBe(200);
+    expect(profile).toMatchObject(stored);
+  });
+
+  it.each([
+    ['a gender other than 1 or 2', { Gender: '3' }],
+    ['a full name of two letters', { FullName: 'Jo' }],
+    ['a full name of sixty-one characters', { FullName: `${sixty}e` }],
+    ['a full name with digits', { FullName: 'Jo Reyes 2' }],
+  ])('refuses %s and keeps the profile', async (_case, fields) => {
+    const before = (await saveAs({})).profile;
+    const { reply, profile } = await saveAs(fields);
+    expect(reply.Status).toBe(400);
+    expect(profile).toEqual(before);
   });
 });
 
