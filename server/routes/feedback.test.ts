@@ -214,6 +214,17 @@ describe('which classes a member may review', () => {
     },
   );
 
+  it("another member's review of the class leaves it waiting for the member's own", async () => {
+    const classId = bookedClass(-2, -1, demo.userId, false);
+    const d = db();
+    d.prepare(
+      `INSERT INTO reviews (member_id, class_id, rate, review, created_on)
+       VALUES (?, ?, 5, '', '2026-01-01T00:00:00')`,
+    ).run(memberIds(service.dbFile).maria, classId);
+    d.close();
+    expect(await pendingIds()).toContain(classId);
+  });
+
   it.each([0, -1, 6, 10, 2.5])('a rate of %d is refused and nothing is stored', async (rate) => {
     const classId = bookedClass(-2, -1, demo.userId, false);
     expect((await save(classId, rate)).json).toEqual({

@@ -65,7 +65,7 @@ describe('friends', () => {
       body: { FromUserId: demo.userId, ToUserId: String(chris.userId), Status: 2 },
     });
     expect(answer.json.Status).toBe(200);
-    expect(await statusOf(demo, 'chris')).toBe(2);
+    expect([await statusOf(demo, 'chris'), await statusOf(chris, 'demo')]).toEqual([2, 2]);
     expect((await send(demo, ids.chris)).json.Message).toBe('You are already friends.');
   });
 
