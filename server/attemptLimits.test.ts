@@ -53,8 +53,8 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['of a name', 4, (i: number) => ['demo', `Wrong@${i}`]],
-    ['of a client', 19, (i: number) => [`nobody${i}`, 'Wrong@1']],
+    ['of a name', 4, (i: number): [string, string] => ['demo', `Wrong@${i}`]],
+    ['of a client', 19, (i: number): [string, string] => [`nobody${i}`, 'Wrong@1']],
   ] as const)(
     "the failures %s still count after another member's sign-in succeeds",
     async (_which, before, failure) => {

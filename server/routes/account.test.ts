@@ -2,10 +2,11 @@ import Database from 'better-sqlite3';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 
+import type { EndpointName } from '../../contract/endpoints';
 import {
   ask,
-  call,
   describeAnotherMembersId,
+  send,
   signIn,
   startService,
   type Running,
@@ -20,8 +21,9 @@ beforeAll(async () => {
 });
 afterAll(() => service.dispose());
 
-const post = (apiPath: string, body: unknown, token = '') =>
-  call(service.base, apiPath, { method: 'POST', body, token });
+/** A request of the table with a body the test chooses, even one the app would not send. */
+const post = (name: EndpointName, body: unknown, token = '') =>
+  send(service.base, name, { body }, token);
 
 const registration = (overrides: Record<string, unknown> = {}) => ({
   UserName: 'rider',
@@ -48,24 +50,18 @@ const USER_NAME_RULE =
 
 describe('uniqueness checks', () => {
   it.each([
-    ['Account/CheckValid', 1, 'DEMO', 400, 'Username already exist.'],
-    ['Account/CheckValid', 2, 'Demo@Example.com', 400, 'Email already exist.'],
-    ['Account/CheckValid', 1, '', 400, 'Username already exist.'],
-    ['Account/CheckValid', 1, 'nobody-yet', 200, 'Username is available.'],
+    [1, 'DEMO', 400, 'Username already exist.'],
+    [2, 'Demo@Example.com', 400, 'Email already exist.'],
+    [1, '', 400, 'Username already exist.'],
+    [1, 'nobody-yet', 200, 'Username is available.'],
     // The sign-up's own rule, with its message: the screen would not learn it before SIGN UP.
-    ['Account/CheckValid', 1, 'pat tester with spaces', 400, USER_NAME_RULE],
-    ['Account/CheckValid', 1, 'd'.repeat(300), 400, USER_NAME_RULE],
+    [1, 'pat tester with spaces', 400, USER_NAME_RULE],
+    [1, 'd'.repeat(300), 400, USER_NAME_RULE],
     // Shorter names are the screen's to tell ("Length of username should be greater than 2.").
-    ['Account/CheckValid', 1, 'ab', 200, 'Username is available.'],
-    [
-      'Account/CheckValid',
-      2,
-      `${'d'.repeat(250)}@example.com`,
-      400,
-      'Please enter valid email address.',
-    ],
-  ])('%s of type %d for "%s" answers %d', async (endpoint, kind, text, status, message) => {
-    const reply = await post(endpoint, { ValidType: kind, Text: text, UserId: '1' });
+    [1, 'ab', 200, 'Username is available.'],
+    [2, `${'d'.repeat(250)}@example.com`, 400, 'Please enter valid email address.'],
+  ])('a check of type %d for "%s" answers %d', async (kind, text, status, message) => {
+    const reply = await post('checkValid', { ValidType: kind, Text: text, UserId: '1' });
     expect(reply.json).toEqual({ Status: status, Message: message });
   });
 });
@@ -87,19 +83,24 @@ describe('registration', () => {
     ['an expired card', { ExpMonth: '1', ExpYear: '2020' }, 'This card has expired.'],
     ['half a card', { CardNumber: null }, 'Please enter valid card number.'],
   ])('refuses %s', async (_case, overrides, message) => {
-    const reply = await post('Account/Register', registration(overrides));
+    const reply = await post('register', registration(overrides));
     expect(reply.json).toEqual({ Status: 400, Message: message });
   });
 
   it('creates the member with the card masked, and nothing secret reaches the data file', async () => {
-    expect((await post('Account/Register', registration())).json.Status).toBe(200);
+    expect((await post('register', registration())).json.Status).toBe(200);
     const rider = await signIn(service.base, 'rider', 'Rider#2026');
-    const cards = await call(service.base, `Cards/Get?UserId=${rider.userId}`, rider);
+    const cards = await ask(
+      service.base,
+      'cards',
+      { query: { UserId: rider.userId } },
+      rider.token,
+    );
     expect(cards.json.result).toEqual([
       expect.objectContaining({ MaskedCard: 'Visa **** **** **** 5556', ExpMonth: 9, UserType: 1 }),
     ]);
     await post(
-      'Cards/Add',
+      'addCard',
       {
         UserId: String(rider.userId),
         CardHolderName: 'Road Rider',
@@ -148,7 +149,7 @@ describe('registration stores gender and full name as sent', () => {
       CVV: null,
       ...overrides,
     });
-    expect((await post('Account/Register', body)).json.Status).toBe(200);
+    expect((await post('register', body)).json.Status).toBe(200);
     const member = await signIn(service.base, userName, 'Rider#2026');
     const profile = await ask(
       service.base,
@@ -166,7 +167,7 @@ describe('sign-in', () => {
     ['an unknown user name', 'nobody', 'Demo@2026'],
     ['an empty user name', '', 'Demo@2026'],
   ])('refuses %s with the same message', async (_case, userName, password) => {
-    const reply = await post('Account/Login', {
+    const reply = await post('login', {
       UserName: userName,
       Password: password,
       DeviceToken: '',
@@ -187,14 +188,11 @@ describe('sign-in', () => {
 
   it('a logout with another member id is refused and the sign-in goes on', async () => {
     const demo = await signIn(service.base);
-    const reply = await call(service.base, 'Account/Logout?UserId=2', {
-      method: 'POST',
-      body: '',
-      token: demo.token,
-    });
+    const reply = await ask(service.base, 'logout', { query: { UserId: 2 }, body: '' }, demo.token);
     expect(reply.json.Status).toBe(403);
     expect(
-      (await call(service.base, `User/GetUserProfile?UserId=${demo.userId}`, demo)).json.Status,
+      (await ask(service.base, 'userProfile', { query: { UserId: demo.userId } }, demo.token)).json
+        .Status,
     ).toBe(200);
   });
 });
@@ -205,7 +203,7 @@ describe('password recovery', () => {
     ['an unknown address', 404, 'nobody@example.com'],
     ['an empty address', 400, ''],
   ])('for %s answers %d', async (_case, status, email) => {
-    const reply = await post(`Account/ForgotPassword?email=${encodeURIComponent(email)}`, '');
+    const reply = await ask(service.base, 'forgotPassword', { query: { email }, body: '' });
     expect(reply.json.Status).toBe(status);
     expect(reply.json.Message).not.toBe('');
   });

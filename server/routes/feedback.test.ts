@@ -1,16 +1,9 @@
 import Database from 'better-sqlite3';
 
-import type {
-  Envelope,
-  FeedbackItem,
-  FeedbackSaveRequest,
-  GymDetails,
-  Review,
-} from '../../contract/records';
+import type { Envelope, FeedbackItem, FeedbackSaveRequest, Review } from '../../contract/records';
 import { localText } from '../dates';
 import {
   ask,
-  call,
   describeAnotherMembersId,
   memberIds,
   signIn,
@@ -29,20 +22,27 @@ beforeAll(async () => {
 });
 afterAll(() => service.dispose());
 
+const pendingReviews = () =>
+  ask(service.base, 'pendingReviews', { query: { UserId: demo.userId } }, demo.token);
+const gymDetails = (GymId: number) =>
+  ask(service.base, 'gymDetails', { query: { GymId } }, demo.token);
+const gymReviews = (GymId: number) =>
+  ask(service.base, 'gymReviews', { query: { GymId } }, demo.token);
+
 describe('reviews', () => {
   // Each save is the request the review screen sends: the member id as the stored decimal text,
   // the class id as `Feedback/Get` gave it, the rating, the text as typed.
   const saveReview = (body: Omit<FeedbackSaveRequest, 'FKUserId'>) =>
-    call(service.base, 'Feedback/Save', {
-      method: 'POST',
-      token: demo.token,
-      body: { FKUserId: String(demo.userId), ...body } satisfies FeedbackSaveRequest,
-    });
+    ask(
+      service.base,
+      'saveReview',
+      { body: { FKUserId: String(demo.userId), ...body } },
+      demo.token,
+    );
   const SAVED = { Status: 200, Message: 'Feedback successfully submitted.' };
   let pending: FeedbackItem[];
   beforeAll(async () => {
-    pending = (await call<FeedbackItem[]>(service.base, `Feedback/Get?UserId=${demo.userId}`, demo))
-      .json.result!;
+    pending = (await pendingReviews()).json.result!;
   });
 
   it('the attended class waits for a review, is saved, and counts once in the gym rating', async () => {
@@ -53,8 +53,7 @@ describe('reviews', () => {
       ClassName: 'Ride & Sculpt',
       SlotName: '5:30 PM - 6:30 PM',
     });
-    const gym = (await call<GymDetails>(service.base, 'Gym/GymDetails?GymId=2', demo)).json.result!
-      .gym;
+    const gym = (await gymDetails(2)).json.result!.gym;
 
     const review = { FKSchClass: item.Id, Rate: 1, Review: 'Loud & fun' };
     expect((await saveReview({ ...review, Rate: 6 })).json.Status).toBe(400);
@@ -66,17 +65,11 @@ describe('reviews', () => {
       SAVED,
     );
 
-    const after = await call<FeedbackItem[]>(
-      service.base,
-      `Feedback/Get?UserId=${demo.userId}`,
-      demo,
-    );
-    expect(after.json.result).toEqual([]);
-    const updated = (await call<GymDetails>(service.base, 'Gym/GymDetails?GymId=2', demo)).json
-      .result!.gym;
+    expect((await pendingReviews()).json.result).toEqual([]);
+    const updated = (await gymDetails(2)).json.result!.gym;
     expect(updated.Reviews).toBe(gym.Reviews + 1);
     expect(updated.Rating).toBeLessThan(gym.Rating);
-    const reviews = await call<Review[]>(service.base, 'Feedback/GetReviews?GymId=2', demo);
+    const reviews = await gymReviews(2);
     const mine = reviews.json.result!.filter((r) => r.CustomerName === 'Demo Member');
     expect(mine).toEqual([
       expect.objectContaining({ Rate: 2, Review: 'Loud & fun, again', Ago: 'just now' }),
@@ -88,17 +81,13 @@ describe('reviews', () => {
     const long = 'Great class. '.repeat(7000).trim();
     expect(long.length).toBeGreaterThan(90_000);
     expect((await saveReview({ FKSchClass: item.Id, Rate: 4, Review: long })).json).toEqual(SAVED);
-    const reviews = await call<Review[]>(service.base, 'Feedback/GetReviews?GymId=2', demo);
+    const reviews = await gymReviews(2);
     expect(reviews.json.result!.find((r) => r.CustomerName === 'Demo Member')?.Review).toBe(long);
   });
 
   it('a class the member did not attend cannot be reviewed', async () => {
-    const gym = (await call<GymDetails>(service.base, 'Gym/GymDetails?GymId=5', demo)).json.result!;
-    const reply = await call(service.base, 'Feedback/Save', {
-      method: 'POST',
-      token: demo.token,
-      body: { FKUserId: String(demo.userId), FKSchClass: gym.classes[0].Id, Rate: 5, Review: '' },
-    });
+    const gym = (await gymDetails(5)).json.result!;
+    const reply = await saveReview({ FKSchClass: gym.classes[0].Id, Rate: 5, Review: '' });
     expect(reply.json).toEqual({
       Status: 400,
       Message: 'Only a class you attended can be reviewed.',
@@ -167,10 +156,7 @@ describe('which classes a member may review', () => {
       d.close();
     }
   };
-  const pendingIds = async () =>
-    (
-      await ask(service.base, 'pendingReviews', { query: { UserId: demo.userId } }, demo.token)
-    ).json.result!.map((item) => item.Id);
+  const pendingIds = async () => (await pendingReviews()).json.result!.map((item) => item.Id);
   const save = (classId: number, Rate: number) =>
     ask(
       service.base,

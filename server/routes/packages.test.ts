@@ -1,10 +1,8 @@
 import Database from 'better-sqlite3';
 
-import type { SubscriptionDetails, UserCard } from '../../contract/records';
 import { addOneMonth, localDay } from '../dates';
 import {
   ask,
-  call,
   describeAnotherMembersId,
   mariasCard,
   pointsOf,
@@ -40,13 +38,14 @@ const lastPurchase = () =>
       'SELECT kind, points, price FROM purchases WHERE member_id = ? ORDER BY id DESC LIMIT 1',
     )
     .get(demo.userId);
+const cards = () => ask(service.base, 'cards', { query: { UserId: demo.userId } }, demo.token);
+const cancelSubscription = () =>
+  ask(service.base, 'cancelSubscription', { query: { UserId: demo.userId } }, demo.token);
 const packageId = (title: string) =>
   db.prepare<[string], { id: number }>('SELECT id FROM packages WHERE title = ?').get(title)!.id;
 
 describe('purchases and subscriptions', () => {
-  const cardId = async () =>
-    (await call<UserCard[]>(service.base, `Cards/Get?UserId=${demo.userId}`, demo)).json.result![0]
-      .UserCardId;
+  const cardId = async () => (await cards()).json.result![0].UserCardId;
   const purchase = async (title: string) =>
     ask(
       service.base,
@@ -55,11 +54,7 @@ describe('purchases and subscriptions', () => {
       demo.token,
     );
   const details = () =>
-    call<SubscriptionDetails>(
-      service.base,
-      `User/GetSubscriptionDetails?UserId=${demo.userId}`,
-      demo,
-    );
+    ask(service.base, 'subscriptionDetails', { query: { UserId: demo.userId } }, demo.token);
 
   it('a pay-as-you-go package adds its points', async () => {
     setPoints(5);
@@ -129,19 +124,11 @@ describe('purchases and subscriptions', () => {
   });
 
   it('cancelling ends the subscription and the cards no longer mark the member subscribed', async () => {
-    const cancelled = await call(
-      service.base,
-      `Packages/CancelSubscription?UserId=${demo.userId}`,
-      demo,
-    );
+    const cancelled = await cancelSubscription();
     expect(cancelled.json.Status).toBe(200);
     expect((await details()).json.Status).toBe(404);
-    const cards = await call<UserCard[]>(service.base, `Cards/Get?UserId=${demo.userId}`, demo);
-    expect(cards.json.result!.every((c) => c.UserType === 1)).toBe(true);
-    expect(
-      (await call(service.base, `Packages/CancelSubscription?UserId=${demo.userId}`, demo)).json
-        .Status,
-    ).toBe(404);
+    expect((await cards()).json.result!.every((c) => c.UserType === 1)).toBe(true);
+    expect((await cancelSubscription()).json.Status).toBe(404);
   });
 
   it.each([
@@ -210,10 +197,11 @@ describe("another member's card", () => {
   it('cannot pay for a purchase', async () => {
     const { cardId } = await mariaCard();
     const before = await points();
-    const reply = await call(
+    const reply = await ask(
       service.base,
-      `Packages/Purchase?PackageId=1&UserId=${demo.userId}&CardId=${cardId}`,
-      demo,
+      'purchase',
+      { query: { PackageId: 1, UserId: demo.userId, CardId: cardId } },
+      demo.token,
     );
     expect(reply.json).toEqual({ Status: 404, Message: 'Card not found.' });
     expect(await points()).toBe(before);

@@ -1,13 +1,5 @@
-import type { UserProfile } from '../../contract/records';
 import { PNG_PIXEL } from '../testPictures';
-import {
-  ask,
-  call,
-  describeAnotherMembersId,
-  signIn,
-  startService,
-  type Running,
-} from '../testSupport';
+import { ask, describeAnotherMembersId, signIn, startService, type Running } from '../testSupport';
 
 // The member's own profile: a changed user name stays unique, the profile edit keeps what it
 // must, a picture must be an image, and a password change needs the old one.
@@ -22,8 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => service.dispose());
 
-const post = (apiPath: string, body: unknown, token = '') =>
-  call(service.base, apiPath, { method: 'POST', body, token });
+const profileOf = (member: { token: string; userId: number }) =>
+  ask(service.base, 'userProfile', { query: { UserId: member.userId } }, member.token);
 
 describe('uniqueness checks', () => {
   const FREE_NAME = { Status: 200, Message: 'Username is available.' };
@@ -38,8 +30,8 @@ describe('uniqueness checks', () => {
     ['another member’s user name, own token', 1, 'maria', () => demo.token, TAKEN_NAME],
     ['a free user name, no token', 1, 'nobody-has-this', () => '', FREE_NAME],
   ])('%s', async (_name, kind, text, token, expected) => {
-    const body = { ValidType: kind, Text: text, UserId: String(demo.userId) };
-    expect((await post('User/CheckValidUpdate', body, token())).json).toEqual(expected);
+    const body = { ValidType: kind as 1 | 2, Text: text, UserId: String(demo.userId) };
+    expect((await ask(service.base, 'checkValidUpdate', { body }, token())).json).toEqual(expected);
   });
 });
 
@@ -48,9 +40,10 @@ describe('password change', () => {
     const first = await signIn(service.base, 'maria', 'Member@2026');
     const second = await signIn(service.base, 'maria', 'Member@2026');
     const change = (current: string, next: string) =>
-      post(
-        'User/ChangePassword',
-        { CurrentPassword: current, NewPassword: next, UserId: String(first.userId) },
+      ask(
+        service.base,
+        'changePassword',
+        { body: { CurrentPassword: current, NewPassword: next, UserId: String(first.userId) } },
         first.token,
       );
     expect((await change('Wrong@2026', 'Maria@2027')).json).toEqual({
@@ -60,10 +53,11 @@ describe('password change', () => {
     expect((await change('Member@2026', 'short')).json.Status).toBe(400);
     expect((await change('Member@2026', 'Maria@2027')).json.Status).toBe(200);
     for (const session of [first, second]) {
-      const reply = await call<UserProfile>(
+      const reply = await ask(
         service.base,
-        `User/GetUserProfile?UserId=${first.userId}`,
-        session,
+        'userProfile',
+        { query: { UserId: first.userId } },
+        session.token,
       );
       expect(reply.json.Status).toBe(401);
     }
@@ -93,12 +87,7 @@ const saveAs = async (fields: Record<string, string>) => {
   }))
     form.append(k, v);
   const reply = await ask(service.base, 'updateUserProfile', { form }, jordan.token);
-  const profile = await ask(
-    service.base,
-    'userProfile',
-    { query: { UserId: jordan.userId } },
-    jordan.token,
-  );
+  const profile = await profileOf(jordan);
   return { reply: reply.json, profile: profile.json.result! };
 };
 describe('profile edit', () => {
@@ -170,16 +159,13 @@ describe('profile picture', () => {
     f.append('PostedPic', file, name);
     return f;
   };
-  const update = (f: FormData) =>
-    call(service.base, 'User/UpdateUserProfile', { method: 'POST', raw: f, token: demo.token });
+  const update = (f: FormData) => ask(service.base, 'updateUserProfile', { form: f }, demo.token);
 
   it('takes an image and serves it from its own path', async () => {
     expect(
       (await update(form(new Blob([PNG_PIXEL], { type: 'image/png' }), 'me.png'))).json.Status,
     ).toBe(200);
-    const profile = (
-      await call<UserProfile>(service.base, `User/GetUserProfile?UserId=${demo.userId}`, demo)
-    ).json.result!;
+    const profile = (await profileOf(demo)).json.result!;
     expect(profile.ProfilePic).toMatch(
       new RegExp(`^${service.base}/uploads/${demo.userId}-[0-9a-f]{16}\\.png$`),
     );
