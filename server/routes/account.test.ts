@@ -45,6 +45,9 @@ const registration = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+/** An address of 254 characters, the most an address may have. */
+const LONGEST_EMAIL = `${'d'.repeat(60)}@${'e'.repeat(63)}.${'f'.repeat(63)}.${'g'.repeat(61)}.com`;
+
 const USER_NAME_RULE =
   'Username should have 3 to 30 characters: letters, digits, dots, hyphens or underscores.';
 
@@ -59,6 +62,10 @@ describe('uniqueness checks', () => {
     [1, 'd'.repeat(300), 400, USER_NAME_RULE],
     // Shorter names are the screen's to tell ("Length of username should be greater than 2.").
     [1, 'ab', 200, 'Username is available.'],
+    [1, 'a b', 400, USER_NAME_RULE],
+    [1, ' DEMO ', 400, 'Username already exist.'],
+    [2, 'free@example.com', 200, 'Email is available.'],
+    [2, LONGEST_EMAIL, 200, 'Email is available.'],
     [2, `${'d'.repeat(250)}@example.com`, 400, 'Please enter valid email address.'],
   ])('a check of type %d for "%s" answers %d', async (kind, text, status, message) => {
     const reply = await post('checkValid', { ValidType: kind, Text: text, UserId: '1' });
@@ -82,6 +89,10 @@ describe('registration', () => {
     ],
     ['an expired card', { ExpMonth: '1', ExpYear: '2020' }, 'This card has expired.'],
     ['half a card', { CardNumber: null }, 'Please enter valid card number.'],
+    ['a card without its holder', { CardHolderName: null }, 'Please enter valid card holder name'],
+    ['a card without its expiry', { ExpMonth: null }, 'Please enter valid expiry month.'],
+    ['a card without its expiry year', { ExpYear: null }, 'Please enter valid expiry year.'],
+    ['a card without its CVV', { CVV: null }, 'Please enter valid cvv number.'],
   ])('refuses %s', async (_case, overrides, message) => {
     const reply = await post('register', registration(overrides));
     expect(reply.json).toEqual({ Status: 400, Message: message });
@@ -138,6 +149,13 @@ describe('registration stores gender and full name as sent', () => {
     ['male, as text', 'gmale', { Gender: '1' }, { Gender: 1, FullName: 'Road Rider' }],
     ['no gender', 'gnone', { Gender: null }, { Gender: null, FullName: 'Road Rider' }],
     ['a full name between blanks', 'gname', { FullName: ' Ann Lee  ' }, { FullName: 'Ann Lee' }],
+    [
+      'a user name and address between blanks',
+      'gtrim',
+      { UserName: ' gtrim ', Email: ' gtrim@example.com ' },
+      { UserName: 'gtrim', Email: 'gtrim@example.com' },
+    ],
+    ['the longest address', 'glong', { Email: LONGEST_EMAIL }, { Email: LONGEST_EMAIL }],
   ])('%s', async (_case, userName, overrides, stored) => {
     const body = registration({
       UserName: userName,
@@ -158,6 +176,8 @@ describe('registration stores gender and full name as sent', () => {
       member.token,
     );
     expect(profile.json.result).toMatchObject(stored);
+    // A new member starts with the default picture.
+    expect(profile.json.result!.ProfilePic).toMatch(/\/media\/members\/default\.png$/);
   });
 });
 
@@ -176,15 +196,29 @@ describe('sign-in', () => {
     expect(reply.json).toEqual({ Status: 401, Message: 'Invalid username or password.' });
   });
 
-  it('records the device token of the sign-in', async () => {
-    await signIn(service.base);
-    const db = new Database(service.dbFile, { readonly: true });
-    const row = db
-      .prepare("SELECT device_token, device_type FROM sessions WHERE device_token = 'device-1'")
-      .get();
-    db.close();
-    expect(row).toEqual({ device_token: 'device-1', device_type: 2 });
-  });
+  it.each([
+    [1, 1],
+    [2, 2],
+    [3, null],
+  ])(
+    'a sign-in, its user name between blanks, records the device token and type %d as %s',
+    async (type, stored) => {
+      const DeviceToken = `device-of-type-${type}`;
+      const reply = await post('login', {
+        UserName: ' demo ',
+        Password: 'Demo@2026',
+        DeviceToken,
+        DeviceType: type,
+      });
+      expect(reply.json.Status).toBe(200);
+      const db = new Database(service.dbFile, { readonly: true });
+      const row = db
+        .prepare('SELECT device_token, device_type FROM sessions WHERE device_token = ?')
+        .get(DeviceToken);
+      db.close();
+      expect(row).toEqual({ device_token: DeviceToken, device_type: stored });
+    },
+  );
 
   it('a logout with another member id is refused and the sign-in goes on', async () => {
     const demo = await signIn(service.base);
@@ -200,6 +234,7 @@ describe('sign-in', () => {
 describe('password recovery', () => {
   it.each([
     ['a known address in other letter case', 200, 'DEMO@example.com'],
+    ['a known address between blanks', 200, ' demo@example.com '],
     ['an unknown address', 404, 'nobody@example.com'],
     ['an empty address', 400, ''],
   ])('for %s answers %d', async (_case, status, email) => {

@@ -85,6 +85,20 @@ describe('reviews', () => {
     expect(reviews.json.result!.find((r) => r.CustomerName === 'Demo Member')?.Review).toBe(long);
   });
 
+  it('a review of blanks shows as a rating without text', async () => {
+    const [item] = pending;
+    expect((await saveReview({ FKSchClass: item.Id, Rate: 3, Review: '   ' })).json).toEqual(SAVED);
+    const reviews = (await gymReviews(2)).json.result!;
+    expect(reviews.find((r) => r.CustomerName === 'Demo Member')).toMatchObject({
+      Rate: 3,
+      Review: null,
+    });
+  });
+
+  it('a gym that does not exist has no reviews to read, which is not an empty list', async () => {
+    expect((await gymReviews(999_999)).json.Status).toBe(404);
+  });
+
   it('a class the member did not attend cannot be reviewed', async () => {
     const gym = (await gymDetails(5)).json.result!;
     const reply = await saveReview({ FKSchClass: gym.classes[0].Id, Rate: 5, Review: '' });

@@ -88,6 +88,13 @@ describe('friends', () => {
     expect(await statusOf(demo, name)).toBe(after);
   });
 
+  it.each([
+    ['yourself', () => demo.userId, 400],
+    ['a member who does not exist', () => 999_999, 404],
+  ])('a request to %s is refused', async (_who, to, status) => {
+    expect((await request(demo, to())).json.Status).toBe(status);
+  });
+
   it('answers only a request that exists', async () => {
     expect((await answer(demo, ids.lee, 3)).json).toEqual({
       Status: 404,
@@ -95,9 +102,10 @@ describe('friends', () => {
     });
   });
 
-  it('searching needs a name and takes wildcards literally', async () => {
+  it('searching needs a name, takes wildcards literally and leaves out blanks around the name', async () => {
     expect((await search(demo, '')).json.Status).toBe(400);
     expect((await search(demo, '%')).json.result).toEqual([]);
+    expect((await search(demo, ' sam ')).json.result!.map((r) => r.UserName)).toEqual(['sam']);
   });
 });
 

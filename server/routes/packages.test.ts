@@ -131,6 +131,16 @@ describe('purchases and subscriptions', () => {
     expect((await cancelSubscription()).json.Status).toBe(404);
   });
 
+  it('the packages of a type that does not exist are not an empty list', async () => {
+    const reply = await ask(
+      service.base,
+      'packages',
+      { query: { PackageTypeId: 999 } },
+      demo.token,
+    );
+    expect(reply.json.Status).toBe(404);
+  });
+
   it.each([
     ['a card id that does not exist', 'Starter', 999_999, 404, 'Card not found.'],
     ['a package id that does not exist', 999_999, null, 404, 'Package not found.'],

@@ -134,7 +134,7 @@ describe('the profile edit stores gender and full name as sent', () => {
     ['a gender other than 1 or 2', { Gender: '3' }],
     ['a full name of two letters', { FullName: 'Jo' }],
     ['a full name of sixty-one characters', { FullName: `${sixty}e` }],
-    ['a full name with digits', { FullName: 'Jo Reyes 2' }],
+    ['a full name with a digit', { FullName: 'Jo 2 Reyes' }],
   ])('refuses %s and keeps the profile', async (_case, fields) => {
     const before = (await saveAs({})).profile;
     const { reply, profile } = await saveAs(fields);
