@@ -146,7 +146,8 @@ describe('registration', () => {
 describe('registration stores gender and full name as sent', () => {
   it.each([
     ['female', 'gfemale', { Gender: 2 }, { Gender: 2, FullName: 'Road Rider' }],
-    ['male, as text', 'gmale', { Gender: '1' }, { Gender: 1, FullName: 'Road Rider' }],
+    ['male', 'gmale', { Gender: 1 }, { Gender: 1, FullName: 'Road Rider' }],
+    ['male, as text', 'gmaletext', { Gender: '1' }, { Gender: 1, FullName: 'Road Rider' }],
     ['no gender', 'gnone', { Gender: null }, { Gender: null, FullName: 'Road Rider' }],
     ['a full name between blanks', 'gname', { FullName: ' Ann Lee  ' }, { FullName: 'Ann Lee' }],
     [
