@@ -29,7 +29,7 @@ async function historyTitles(page: Page) {
 test('a text search reloaded shows the same rows', async ({ page }) => {
   await signInAs(page);
   await page.getByTestId('tab.search').click();
-  await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Yoga' })).toBeVisible();
   await page.getByRole('tab', { name: 'Tomorrow' }).click();
   await page.getByLabel('Search', { exact: true }).first().fill('Zumba');
   await page.getByLabel('Search', { exact: true }).first().press('Enter');
@@ -67,7 +67,7 @@ test('a results address of a day gone by or of no day opens the search, its choi
     await expect(page.getByText('25 mi')).toBeVisible();
     await look(page, `search-date-${date === '2-30-2027' ? 'refused' : 'moved'}`);
     // A working screen: the search runs with today's date and finds Zumba's classes.
-    await page.getByRole('radio', { name: 'List View' }).click();
+    await page.getByRole('button', { name: 'List View' }).click();
     await expect(page.getByTestId('screen.searchList')).toBeVisible();
     expect(page.url()).toContain(`date=${dateText(new Date())}`);
   }
