@@ -284,7 +284,8 @@ export const SCREEN_ROUTES = {
     area: 'points',
     screen: 'PaymentStatusScreen',
     header: { title: 'Payment Status' },
-    params: takes(),
+    // What the service said the purchase did; no address holds it.
+    params: takes<{ message?: string } | undefined>(),
     path: 'payment-status',
     address: 'notRebuilt',
   },

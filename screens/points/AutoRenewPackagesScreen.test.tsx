@@ -48,7 +48,7 @@ it('asks for the kind it was opened with and shows each plan on its tile', async
   service.reply('packages', plans(...PLANS));
   open({ data: 2 });
   await screen.findByText('PLATINUM');
-  expect(service.calls).toEqual([
+  expect(service.callsTo('packages')).toEqual([
     { body: '', path: 'Packages/Get?PackageTypeId=2', method: 'GET', token: 'tok-1' },
   ]);
   expect(screen.getByText('Auto-renew Packages')).toBeTruthy();
@@ -63,7 +63,7 @@ it('opened for a plan change marks the current plan, and a touch moves the mark'
   service.reply('packages', plans(...PLANS));
   open({ data: '2', packageId: 7 });
   await screen.findByText('PLATINUM');
-  expect(service.calls[0].path).toBe('Packages/Get?PackageTypeId=2');
+  expect(service.callsTo('packages')[0].path).toBe('Packages/Get?PackageTypeId=2');
   expect(lit()).toEqual([false, true, false]);
   fireEvent(tile(2), 'pressIn');
   expect(lit()).toEqual([false, false, true]);

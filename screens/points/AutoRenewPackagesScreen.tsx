@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BalanceLine } from './BalanceLine';
 import { OfferCells } from './OfferCells';
-import { monthlyPriceText } from './packageTiles';
+import { CURRENT_PLAN_MARK, CURRENT_PLAN_NOTE, monthlyPriceText } from './packageTiles';
+import { pointsBox } from './pointsBox';
 import { PointsLogo } from './PointsLogo';
 import { useAutoRenewPackages } from './useAutoRenewPackages';
 import { Screen } from '../../components/Screen';
@@ -13,14 +15,20 @@ import { windowHeight, windowWidth } from '../../theme/windowSize';
 
 export function AutoRenewPackagesScreen({ route }: AppScreenProps<'buyPonitScreen'>) {
   const screen = useAutoRenewPackages(route.params);
+  const note = pointsBox(
+    screen.isNoteShown ? { icon: 'warn', message: CURRENT_PLAN_NOTE, hasCancel: false } : null,
+    { onOk: screen.closeNote, onCancel: screen.closeNote, onBack: screen.closeNote },
+  );
   return (
     <Screen
       preset="scroll"
       testID="screen.buyPonitScreen"
       isBusy={screen.isBusy}
+      boxes={[note]}
       contentStyle={styles.content}
       showsScrollIndicator={false}
     >
+      <BalanceLine points={screen.points} />
       <PointsLogo />
       <Text preset="heading">Auto-renew Packages</Text>
       <Text preset="caption">(BEST VALUE)</Text>
@@ -28,6 +36,7 @@ export function AutoRenewPackagesScreen({ route }: AppScreenProps<'buyPonitScree
         <OfferCells
           offers={screen.offers}
           highlighted={screen.highlighted}
+          current={screen.current}
           touchDown={screen.touchDown}
           touchEnd={screen.touchEnd}
           cellStyle={styles.cell}
@@ -35,8 +44,13 @@ export function AutoRenewPackagesScreen({ route }: AppScreenProps<'buyPonitScree
           litTileStyle={styles.litCard}
           litTextStyle={styles.litText}
         >
-          {(offer, lit) => (
+          {(offer, lit, isCurrent) => (
             <>
+              {isCurrent ? (
+                <Text preset="caption" size={10} style={[styles.currentMark, lit]}>
+                  {CURRENT_PLAN_MARK}
+                </Text>
+              ) : null}
               <Text preset="heading" size={30} style={lit}>
                 {offer.points}
               </Text>
@@ -85,4 +99,5 @@ const styles = StyleSheet.create({
   price: { color: Colors.accent, marginTop: dynamicSize(10) },
   description: { textAlign: 'center' },
   litText: { color: Colors.white },
+  currentMark: { color: Colors.redText, marginBottom: dynamicSize(2) },
 });

@@ -36,7 +36,7 @@ async function showKinds() {
 
 it('loads the kinds once and shows each name with its description upper-cased', async () => {
   await showKinds();
-  expect(service.calls).toEqual([
+  expect(service.callsTo('packageTypes')).toEqual([
     { body: '', path: 'Packages/GetPackageTypes', method: 'GET', token: 'tok-1' },
   ]);
   expect(screen.getByText('(BEST FOR TRIAL)')).toBeTruthy();

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { PackageTile } from './PackageTile';
 import { kindDescriptionText } from './packageTiles';
+import { BalanceLine } from './BalanceLine';
 import { PointsLogo } from './PointsLogo';
 import { usePackageTypes } from './usePackageTypes';
 import { Screen } from '../../components/Screen';
@@ -20,6 +21,7 @@ export function PackageTypesScreen() {
       contentStyle={styles.content}
       showsScrollIndicator={false}
     >
+      <BalanceLine points={screen.points} />
       <PointsLogo />
       {screen.kinds.map((kind, index) => {
         const isLit = screen.highlighted === index;

@@ -34,7 +34,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 it('shows one-off packages: price without a space, description as received, no tier', () => {
-  expect(service.calls[0].path).toBe('Packages/Get?PackageTypeId=1');
+  expect(service.callsTo('packages')[0].path).toBe('Packages/Get?PackageTypeId=1');
   expect(screen.getByText('Pay As You Go Packages')).toBeTruthy();
   expect(screen.getByText('(BEST FOR TRIAL)')).toBeTruthy();
   expect(screen.getByText('$10')).toBeTruthy();

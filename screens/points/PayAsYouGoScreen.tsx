@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { OfferCells } from './OfferCells';
 import { oneOffPriceText } from './packageTiles';
+import { BalanceLine } from './BalanceLine';
 import { PointsLogo } from './PointsLogo';
 import { usePayAsYouGo } from './usePayAsYouGo';
 import { Screen } from '../../components/Screen';
@@ -21,6 +22,7 @@ export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
       isBusy={screen.isBusy}
       contentStyle={styles.page}
     >
+      <BalanceLine points={screen.points} />
       <PointsLogo />
       <Text preset="heading">Pay As You Go Packages</Text>
       <Text preset="caption">(BEST FOR TRIAL)</Text>

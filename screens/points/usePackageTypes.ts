@@ -8,6 +8,7 @@ import { isOk } from '../../services/envelope';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useScreenTimers } from '../../services/useScreenTimers';
+import { usePointsBalance } from '../shared/usePointsBalance';
 
 /** The busy indicator stays a moment after the kinds arrive, so the tiles appear under it. */
 export const LOADED_PAUSE_MS = 100;
@@ -15,6 +16,7 @@ export const LOADED_PAUSE_MS = 100;
 export function usePackageTypes() {
   const { navigateTo } = useAppNavigation();
   const timers = useScreenTimers();
+  const { points } = usePointsBalance();
   const [kinds, setKinds] = useState<PackageKind[]>([]);
   const [isBusy, setBusy] = useState(true);
   const tiles = usePackageTiles<PackageKind>((kind) =>
@@ -35,5 +37,5 @@ export function usePackageTypes() {
     })();
   });
 
-  return { kinds, isBusy, ...tiles };
+  return { kinds, isBusy, points, ...tiles };
 }
