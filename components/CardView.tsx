@@ -38,6 +38,8 @@ export type CardViewProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   /** Points of the class; none and 0 leave the points line empty. */
   number?: number | string | null;
   cardViewStyle?: StyleProp<ViewStyle>;
+  /** A short mark after the title (a class the member has booked: "Booked"). */
+  mark?: string | null;
   /**
    * The whole row is a button of its own (booking a class, opening a gym): the picture and the
    * detail line still take presses but are no separate controls for screen readers or the
@@ -74,6 +76,7 @@ export function CardView({
   time,
   number,
   cardViewStyle,
+  mark,
   isInsideButton = false,
   ...pictureTouchProps
 }: CardViewProps) {
@@ -102,13 +105,20 @@ export function CardView({
       ) : null}
       <View style={[styles.middle, titleView]}>
         {/* The row keeps its height: a long title is cut, to one line above a detail line. */}
-        <Text
-          style={[styles.title, styleTitle]}
-          numberOfLines={detailsText ? 1 : 2}
-          ellipsizeMode="tail"
-        >
-          {title}
-        </Text>
+        <View style={styles.titleRow}>
+          <Text
+            style={[styles.title, styleTitle]}
+            numberOfLines={detailsText ? 1 : 2}
+            ellipsizeMode="tail"
+          >
+            {title}
+          </Text>
+          {mark ? (
+            <Text style={styles.mark} numberOfLines={1} testID="cardView.mark">
+              {mark}
+            </Text>
+          ) : null}
+        </View>
         {detailsText ? (
           <Text
             style={styles.detail}
@@ -164,7 +174,19 @@ const styles = StyleSheet.create({
     width: windowWidth - dynamicSize(180),
     paddingHorizontal: dynamicSize(5),
   },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  mark: {
+    marginLeft: dynamicSize(5),
+    paddingHorizontal: dynamicSize(4),
+    borderWidth: 1,
+    borderColor: Colors.redText,
+    borderRadius: dynamicSize(4),
+    color: Colors.redText,
+    fontWeight: 'bold',
+    fontSize: getFontSize(10),
+  },
   title: {
+    flexShrink: 1,
     color: Colors.black,
     fontWeight: 'bold',
     fontSize: getFontSize(13),

@@ -108,7 +108,8 @@ export const SCREEN_ROUTES = {
     screen: 'LoginScreen',
     firstLoad: true,
     header: 'none',
-    params: takes(),
+    // After a sign-up, the new member's user name; no address holds it.
+    params: takes<{ newUserName?: string } | undefined>(),
     path: 'login',
   },
   forgetPassword: {

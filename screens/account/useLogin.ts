@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   afterSignIn,
@@ -24,7 +24,11 @@ import { useScreenTimers } from '../../services/useScreenTimers';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { withTimeLimit } from '../../services/withTimeLimit';
 
-export function useLogin() {
+/**
+ * The login. After a sign-up it offers the new member's user name (`newUserName`) in place of
+ * whatever was remembered, with the password left for the member to type.
+ */
+export function useLogin(newUserName?: string) {
   const { navigateTo } = useAppNavigation();
   const { wait } = useScreenTimers();
   const runOnce = useSingleFlight();
@@ -34,6 +38,15 @@ export function useLogin() {
   const [alert, setAlert] = useState<OutcomeAlert | null>(null);
   const deviceToken = useRef<Promise<string | null>>(Promise.resolve(null));
   useReportDrawn(true);
+  const offered = useRef(newUserName);
+
+  const { reset, fillUntouched } = form;
+  useEffect(() => {
+    offered.current = newUserName;
+    if (!newUserName) return;
+    reset();
+    fillUntouched({ userName: newUserName, password: '' });
+  }, [newUserName, reset, fillUntouched]);
 
   useFirstDisplay(() => {
     // Asked for now and awaited only by a login, so a slow messaging service holds up neither
@@ -42,7 +55,7 @@ export function useLogin() {
     void (async () => {
       const remembered = await readRemembered();
       // What the member typed before the store answered stays as typed.
-      if (remembered) form.fillUntouched(remembered);
+      if (remembered && !offered.current) form.fillUntouched(remembered);
       // Asked for here so the member grants it before the feed needs it; the fix is not used.
       await locate({ toastWhenRefused: true });
     })();

@@ -32,6 +32,7 @@ import { ROW_WINDOW } from '../../theme/rowWindow';
 import { dynamicSize } from '../../theme/scaling';
 import { raisedShadow } from '../../theme/shadows';
 import { useAppSize } from '../../theme/windowSize';
+import { BOOKED_MARK, isClassBooked } from '../shared/bookedClasses';
 import { rowDateText, slotStart } from '../shared/classRows';
 
 export function GymDetailScreen({ route, navigation }: AppScreenProps<'personalizedGym'>) {
@@ -57,6 +58,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
         // rows that can be in view, and the rest follow.
         <FlatList
           data={screen.classes}
+          extraData={screen.booked}
           keyExtractor={(_, index) => screen.classKeys[index]}
           contentContainerStyle={styles.page}
           {...ROW_WINDOW}
@@ -81,7 +83,12 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
             </Text>
           }
           renderItem={({ item }) => (
-            <ClassRow item={item} gymName={gymName} onBook={booking.askToBook} />
+            <ClassRow
+              item={item}
+              gymName={gymName}
+              isBooked={isClassBooked(screen.booked, item.Id)}
+              onBook={booking.askToBook}
+            />
           )}
         />
       }
@@ -178,14 +185,15 @@ function GymBlock({
 type ClassRowProps = {
   item: ScheduledClass;
   gymName: string;
+  isBooked: boolean;
   onBook: Booking['askToBook'];
 };
 
-const ClassRow = memo(function ClassRow({ item, gymName, onBook }: ClassRowProps) {
+const ClassRow = memo(function ClassRow({ item, gymName, isBooked, onBook }: ClassRowProps) {
   return (
     <Press
       accessibilityRole="button"
-      accessibilityLabel={`Book ${item.ClassName}`}
+      accessibilityLabel={isBooked ? `${item.ClassName}, ${BOOKED_MARK}` : `Book ${item.ClassName}`}
       style={styles.row}
       onPress={() =>
         onBook({
@@ -203,6 +211,7 @@ const ClassRow = memo(function ClassRow({ item, gymName, onBook }: ClassRowProps
         date={rowDateText(item.ScheduledDate)}
         time={slotStart(item.SlotName)}
         number={item.Points}
+        mark={isBooked ? BOOKED_MARK : null}
       />
     </Press>
   );

@@ -21,6 +21,7 @@ export function SearchListScreen({ route }: AppScreenProps<'searchList'>) {
         <SearchResultsList
           testID="searchList.rows"
           rows={screen.rows}
+          booked={screen.booked}
           onBook={screen.onBook}
           onOpenGym={screen.onOpenGym}
         />

@@ -37,6 +37,7 @@ export function SearchMapScreen({ route }: AppScreenProps<'searchMap'>) {
         <SearchResultsList
           testID="searchMap.rows"
           rows={screen.rows}
+          booked={screen.booked}
           onBook={screen.onBook}
           onOpenGym={screen.onOpenGym}
         />

@@ -5,10 +5,12 @@ import { CardView } from '../../components/CardView';
 import { Press } from '../../components/Press';
 import type { SearchRow } from '../../services/api/search';
 import { dynamicSize } from '../../theme/scaling';
+import { BOOKED_MARK } from '../shared/bookedClasses';
 import { rowDateText, slotStart } from '../shared/classRows';
 
 export type SearchResultRowProps = {
   row: SearchRow;
+  isBooked: boolean;
   onBook: (row: SearchRow) => void;
   onOpenGym: (row: SearchRow) => void;
 };
@@ -19,13 +21,14 @@ export const RESULT_ROW_HEIGHT = dynamicSize(70);
 /** A found class: its picture and gym name open the gym, the rest of the row books it. */
 export const SearchResultRow = memo(function SearchResultRow({
   row,
+  isBooked,
   onBook,
   onOpenGym,
 }: SearchResultRowProps) {
   return (
     <Press
       accessibilityRole="button"
-      accessibilityLabel={`Book ${row.ClassName}`}
+      accessibilityLabel={isBooked ? `${row.ClassName}, ${BOOKED_MARK}` : `Book ${row.ClassName}`}
       style={styles.row}
       onPress={() => onBook(row)}
     >
@@ -41,6 +44,7 @@ export const SearchResultRow = memo(function SearchResultRow({
         date={rowDateText(row.ScheduledDate)}
         time={slotStart(row.slotname)}
         number={row.Points}
+        mark={isBooked ? BOOKED_MARK : null}
         isInsideButton
       />
     </Press>

@@ -7,9 +7,11 @@ import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import type { SearchRow } from '../../services/api/search';
 import { ROW_WINDOW } from '../../theme/rowWindow';
 import { dynamicSize } from '../../theme/scaling';
+import { isClassBooked, type BookedClasses } from '../shared/bookedClasses';
 
 export type SearchResultsListProps = {
   rows: readonly SearchRow[];
+  booked: BookedClasses;
   onBook: (row: SearchRow) => void;
   onOpenGym: (row: SearchRow) => void;
   testID?: string;
@@ -22,20 +24,32 @@ const layoutOf = (_: unknown, index: number) => ({
 });
 
 /** The found classes in a virtualised list: only the rows in view are drawn. */
-export function SearchResultsList({ rows, onBook, onOpenGym, testID }: SearchResultsListProps) {
+export function SearchResultsList({
+  rows,
+  booked,
+  onBook,
+  onOpenGym,
+  testID,
+}: SearchResultsListProps) {
   // A class the search found twice shows twice, each row with a key of its own.
   const keys = useMemo(() => rowKeys(rows, (row) => row.ScheduleClassId), [rows]);
   return (
     <FlatList
       testID={testID}
       data={rows}
+      extraData={booked}
       keyExtractor={(_, index) => keys[index]}
       getItemLayout={layoutOf}
       {...ROW_WINDOW}
       contentContainerStyle={styles.content}
       ListFooterComponent={RaisedButtonRoom}
       renderItem={({ item }) => (
-        <SearchResultRow row={item} onBook={onBook} onOpenGym={onOpenGym} />
+        <SearchResultRow
+          row={item}
+          isBooked={isClassBooked(booked, item.ScheduleClassId)}
+          onBook={onBook}
+          onOpenGym={onOpenGym}
+        />
       )}
     />
   );

@@ -1,6 +1,7 @@
 import { INSUFFICIENT_POINTS } from '../../contract/messages';
 import { messageOr } from '../../services/envelope';
 import type { ImageName } from '../../theme/images';
+import { ALREADY_BOOKED_TEXT } from '../shared/bookedClasses';
 
 /** What a booking needs from a class row, whichever screen shows it. */
 export type BookableClass = {
@@ -43,6 +44,14 @@ export function bookingOutcome(reply: { Status: number; Message?: unknown }): Bo
     isInsufficient,
   };
 }
+
+/** A tap on a class the member has booked: said at once, nothing is asked or sent. */
+export const ALREADY_BOOKED_OUTCOME: BookingOutcome = {
+  isSuccess: true,
+  icon: 'successIcon',
+  message: ALREADY_BOOKED_TEXT,
+  isInsufficient: false,
+};
 
 /** How one screen runs the booking, in milliseconds. */
 export type BookingVariant = {

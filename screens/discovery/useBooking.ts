@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import {
+  ALREADY_BOOKED_OUTCOME,
   bookingOutcome,
   confirmationText,
   type BookableClass,
@@ -11,6 +12,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { bookClass } from '../../services/api/booking';
 import { readSession } from '../../services/session';
 import { useScreenTimers } from '../../services/useScreenTimers';
+import { isClassBooked } from '../shared/bookedClasses';
+import type { BookedClassesState } from '../shared/useBookedClasses';
 
 export type BookingStage =
   | { kind: 'idle' }
@@ -22,9 +25,11 @@ export type BookingStage =
  * The booking of a class with points: the question, the request, the outcome, and the move to
  * the points screen when the member is short of points. One booking at a time: from the tap on
  * a class until its outcome is closed, other taps and a second Yes are ignored, so points are
- * never spent twice. Every delay is cleared when the screen goes away.
+ * never spent twice. Every delay is cleared when the screen goes away. With the member's booked
+ * classes, a tap on one of them says so instead of asking to buy it, and they are read again
+ * once a booking's reply is in.
  */
-export function useBooking(variant: BookingVariant) {
+export function useBooking(variant: BookingVariant, booked?: BookedClassesState) {
   const { navigateTo } = useAppNavigation();
   const timers = useScreenTimers();
   const [stage, setStageState] = useState<BookingStage>({ kind: 'idle' });
@@ -44,9 +49,13 @@ export function useBooking(variant: BookingVariant) {
   const askToBook = useCallback(
     (booking: BookableClass) => {
       if (current.current.kind !== 'idle') return;
+      if (booked && isClassBooked(booked.booked, booking.scheduledClassId)) {
+        setStage({ kind: 'outcome', outcome: ALREADY_BOOKED_OUTCOME });
+        return;
+      }
       setStage({ kind: 'confirming', booking, message: confirmationText(booking) });
     },
-    [setStage],
+    [booked, setStage],
   );
 
   const decline = useCallback(() => {
@@ -66,9 +75,11 @@ export function useBooking(variant: BookingVariant) {
     await pause(variant.beforeRequest);
     const reply = await bookClass(await readSession(), booking.scheduledClassId);
     setSending(false);
+    // Whatever the reply, the booking may have changed what the member holds.
+    void booked?.reload();
     await pause(variant.beforeOutcome);
     setStage({ kind: 'outcome', outcome: bookingOutcome(reply) });
-  }, [pause, setStage, variant]);
+  }, [booked, pause, setStage, variant]);
 
   /** Ok on the outcome: closes it, and after a short-of-points outcome moves to buying points. */
   const closeOutcome = useCallback(() => {

@@ -11,6 +11,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { readGym, readScheduledClass } from '../../services/api/gyms';
 import { listOf } from '../../services/decode';
 import { addressLine } from '../shared/classRows';
+import { useBookedClasses } from '../shared/useBookedClasses';
 
 export const NO_IMAGES_MESSAGE = 'Sorry, no gym images are found';
 
@@ -35,7 +36,8 @@ export function useGymDetail({ route, navigation }: GymDetailProps) {
   const classes = useMemo(() => listOf(classList, readScheduledClass), [classList]);
   // A class sent twice shows twice, each row with a key of its own.
   const classKeys = useMemo(() => rowKeys(classes, (item) => item.Id), [classes]);
-  const booking = useBooking(BOOKING_VARIANTS.gym);
+  const booked = useBookedClasses();
+  const booking = useBooking(BOOKING_VARIANTS.gym, booked);
   // Kept per gym, so another gym shown in the same screen starts with its own closed gallery
   // and collapsed text.
   const [galleryOf, setGalleryOf] = useState<number | null>(null);
@@ -79,6 +81,7 @@ export function useGymDetail({ route, navigation }: GymDetailProps) {
     marker,
     pictures,
     booking,
+    booked: booked.booked,
     isGalleryOpen,
     openGallery,
     closeGallery: () => setGalleryOf(null),

@@ -7,6 +7,7 @@ import { readSearchRows, searchClasses, type SearchRow } from '../../services/ap
 import { isOk } from '../../services/envelope';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { useBookedClasses } from '../shared/useBookedClasses';
 import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
 /**
@@ -40,7 +41,8 @@ export function useSearchResults(
   variant: BookingVariant,
 ) {
   const { rows, isSearching } = useRows(data, filters);
-  const booking = useBooking(variant);
+  const booked = useBookedClasses();
+  const booking = useBooking(variant, booked);
   const lookup = useGymLookup(LOOKUP_TIMINGS.searchResults);
   const { askToBook, stage } = booking;
   const { openGym, isLookingUp } = lookup;
@@ -69,6 +71,7 @@ export function useSearchResults(
   return {
     rows,
     booking,
+    booked: booked.booked,
     isBusy: booking.isSending || isLookingUp || isSearching,
     onBook,
     onOpenGym,

@@ -16,6 +16,7 @@ import type { ImageName } from '../../theme/images';
 import { ROW_WINDOW } from '../../theme/rowWindow';
 import { dynamicSize } from '../../theme/scaling';
 import { windowWidth } from '../../theme/windowSize';
+import { BOOKED_MARK, isSlotBooked } from '../shared/bookedClasses';
 
 export function HomeScreen() {
   const screen = useHome();
@@ -29,6 +30,7 @@ export function HomeScreen() {
           <FlatList
             testID="feed.entries"
             data={screen.entries}
+            extraData={screen.booked}
             keyExtractor={keyOf}
             getItemLayout={layoutOf}
             {...ROW_WINDOW}
@@ -40,6 +42,7 @@ export function HomeScreen() {
             renderItem={({ item }) => (
               <FeedRow
                 entry={item}
+                isBooked={item.kind === 'class' && isSlotBooked(screen.booked, item)}
                 onOpenGym={screen.onOpenGym}
                 onOpenMember={screen.onOpenMember}
               />
@@ -93,6 +96,7 @@ function Shortcut(props: { icon: ImageName; label: string; onPress: () => void }
 
 type FeedRowProps = {
   entry: FeedEntry;
+  isBooked: boolean;
   onOpenGym: (entry: FeedEntry) => void;
   onOpenMember: (entry: FeedEntry) => void;
 };
@@ -108,13 +112,17 @@ const layoutOf = (_: unknown, index: number) => ({
 });
 
 /** A feed entry: anywhere on it opens its gym; a visiting member's name opens that member. */
-const FeedRow = memo(function FeedRow({ entry, onOpenGym, onOpenMember }: FeedRowProps) {
+const FeedRow = memo(function FeedRow({ entry, isBooked, onOpenGym, onOpenMember }: FeedRowProps) {
   const column = entryColumn(entry);
   const isNewGym = entry.kind === 'newGym';
   return (
     <Press
       accessibilityRole="button"
-      accessibilityLabel={`Open ${entry.GymName}`}
+      accessibilityLabel={
+        isBooked
+          ? `Open ${entry.GymName}, ${entry.ClassName} ${BOOKED_MARK}`
+          : `Open ${entry.GymName}`
+      }
       style={styles.row}
       onPress={() => onOpenGym(entry)}
       testID="feed.entry"
@@ -135,6 +143,7 @@ const FeedRow = memo(function FeedRow({ entry, onOpenGym, onOpenMember }: FeedRo
         date={column.date}
         time={column.time}
         number={column.points}
+        mark={isBooked ? BOOKED_MARK : null}
         isInsideButton
       />
     </Press>

@@ -9,6 +9,7 @@ import { locate } from '../../services/location';
 import { useReportDrawn } from '../../services/screenDrawn';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { useBookedClasses } from '../shared/useBookedClasses';
 import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
 /**
@@ -19,6 +20,7 @@ import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 export function useHome() {
   const { navigateTo } = useAppNavigation();
   const { isLookingUp, isLookingUpNow, openGym } = useGymLookup(LOOKUP_TIMINGS.feed);
+  const { booked } = useBookedClasses();
   const [entries, setEntries] = useState<FeedEntry[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
@@ -85,6 +87,7 @@ export function useHome() {
 
   return {
     entries,
+    booked,
     isBusy: isLoading || isLookingUp,
     isRefreshing,
     refresh,

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { BalanceLine } from './BalanceLine';
 import { PackageTile } from './PackageTile';
 import { kindDescriptionText } from './packageTiles';
-import { BalanceLine } from './BalanceLine';
 import { PointsLogo } from './PointsLogo';
 import { usePackageTypes } from './usePackageTypes';
 import { Screen } from '../../components/Screen';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { BalanceLine } from './BalanceLine';
 import { OfferCells } from './OfferCells';
 import { oneOffPriceText } from './packageTiles';
-import { BalanceLine } from './BalanceLine';
 import { PointsLogo } from './PointsLogo';
 import { usePayAsYouGo } from './usePayAsYouGo';
 import { Screen } from '../../components/Screen';

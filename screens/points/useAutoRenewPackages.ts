@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { chosenPackage, heldPlanId, markedIndex, sameId } from './packageTiles';
 import { useOffers } from './useOffers';
@@ -19,10 +19,11 @@ import { usePointsBalance } from '../shared/usePointsBalance';
 export function useAutoRenewPackages(params: ScreenParams<'buyPonitScreen'>) {
   const { navigateTo } = useAppNavigation();
   const balance = usePointsBalance();
-  const openedFor = useRef(params.packageId);
+  // Read on first display only, like the rest of the screen's params.
+  const [openedFor] = useState(params.packageId);
   const [fromDetails, setFromDetails] = useState<number | string | null>(null);
   const [isNoteShown, setNoteShown] = useState(false);
-  const held = heldPlanId(openedFor.current, fromDetails);
+  const held = heldPlanId(openedFor, fromDetails);
 
   const tiles = usePackageTiles<PointsOffer>((offer) => {
     if (held !== undefined && sameId(offer.id, held)) {
@@ -36,11 +37,11 @@ export function useAutoRenewPackages(params: ScreenParams<'buyPonitScreen'>) {
     });
   });
   const { offers, isBusy } = useOffers(params.data, (loaded) =>
-    tiles.setHighlighted(markedIndex(loaded, openedFor.current)),
+    tiles.setHighlighted(markedIndex(loaded, openedFor)),
   );
 
   useFirstDisplay(() => {
-    if (openedFor.current !== undefined && openedFor.current !== '') return;
+    if (openedFor !== undefined && openedFor !== '') return;
     void (async () => {
       const reply = await subscription(await readSession());
       // A member without a plan gets a refusal: then no tile is the current one.

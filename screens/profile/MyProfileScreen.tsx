@@ -140,6 +140,7 @@ function CancelDialog({ screen }: { screen: MyProfileState }) {
       testID="cancelDialog"
       isVisible={dialog !== null}
       question={MY_PROFILE_TEXTS.cancelQuestion}
+      detail={dialog?.what}
       field={{
         multiline: true,
         value: dialog?.reason ?? '',

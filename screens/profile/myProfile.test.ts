@@ -1,4 +1,5 @@
-import { blockFrame, bookingTime, cancelStep, isUpcoming } from './myProfile';
+import { blockFrame, bookingTime, cancelStep } from './myProfile';
+import { isUpcoming } from '../shared/bookedClasses';
 
 describe('a booking is upcoming until its start has passed', () => {
   const now = new Date(2026, 7, 5, 14, 30, 0);

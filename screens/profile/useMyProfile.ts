@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { cancelStep } from './myProfile';
+import { cancelledClassLine, cancelStep } from './myProfile';
 import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -19,7 +19,13 @@ import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 type MyProfileProps = Pick<AppScreenProps<'myprofile'>, 'navigation'>;
 
 /** The cancel dialog of one booking: the reason as typed and its error text. */
-export type CancelDialog = { classId: number | string; reason: string; error: string };
+export type CancelDialog = {
+  classId: number | string;
+  /** The class, its gym, day and time, as the question names them. */
+  what: string;
+  reason: string;
+  error: string;
+};
 
 /** Which message box shows: the logout question, or an outcome with its "Ok". */
 type MessageBox =
@@ -96,9 +102,11 @@ export function useMyProfile({ navigation }: MyProfileProps) {
         classId,
         step.send,
       );
-      // The booking stays listed until the next return reloads the list.
       setDialog(null);
       setMessageBox({ kind: 'outcome', alert: blackText(outcomeAlert(reply)), afterOk: 'close' });
+      // Whatever the reply, the balance and the bookings are read again, so the list and the
+      // badge show what the service now holds.
+      if (session.current) void load(session.current);
     });
   }
 
@@ -138,8 +146,11 @@ export function useMyProfile({ navigation }: MyProfileProps) {
     openPoints: () => navigateTo('subscribePoints'),
     openGym: (gymId: Booking['FKGymId']) => void gymLookup.openGym(gymId),
     dialog,
-    askCancel: (classId: Booking['FKClassSchId']) => {
-      if (classId !== null) setDialog({ classId, reason: '', error: '' });
+    askCancel: (booking: Booking) => {
+      const classId = booking.FKClassSchId;
+      if (classId !== null) {
+        setDialog({ classId, what: cancelledClassLine(booking), reason: '', error: '' });
+      }
     },
     changeReason: (reason: string) => setDialog((open) => (open ? { ...open, reason } : open)),
     closeDialog: () => setDialog(null),

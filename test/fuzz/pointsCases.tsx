@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fuzzCaseList, type Drive } from './fuzzScreen';
-import { pressIfShown } from '../screenActions';
 import { MEMBER_PROFILE } from '../sampleRecords/profile';
+import { pressIfShown } from '../screenActions';
 
 export const POINTS_FUZZ_CASES = fuzzCaseList();
 
