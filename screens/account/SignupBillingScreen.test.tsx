@@ -139,7 +139,8 @@ describe('SIGN UP', () => {
     expect(call.token).toBeUndefined();
     expect(screen.getByText('Registration successful.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expectOn('login');
+    // The login offers the new member's user name.
+    expectOn('login', { newUserName: 'annlee' });
   });
 
   it('sends both sections as typed', async () => {

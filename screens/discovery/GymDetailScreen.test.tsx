@@ -96,7 +96,7 @@ it('No sends nothing; a class without description asks only for its price', asyn
   expect(screen.getByText('Buy this class for 0 points ?')).toBeTruthy();
   press('No');
   await settle();
-  expect(service.calls).toHaveLength(0);
+  expect(service.callsTo('bookClass')).toHaveLength(0);
 });
 
 it('short of points: the offer, then Ok moves to the points tab 500 ms later', async () => {

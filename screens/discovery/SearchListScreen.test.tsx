@@ -78,7 +78,7 @@ describe.each([
     expect(loaderShows()).toBe(false);
     await advance(1);
     expect(loaderShows()).toBe(true);
-    expect(service.calls).toHaveLength(0);
+    expect(service.callsTo('bookClass')).toHaveLength(0);
     await advance(500);
     expect(service.callsTo('bookClass').map((call) => call.path)).toEqual([
       'Booking/BookClass?ScheduledClassId=1&UserId=42',

@@ -129,6 +129,10 @@ describe('cancelling a booking', () => {
     await show(PROFILE, bookingsReply(UPCOMING));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Class 31' }));
     expect(screen.getByText('Are you sure you want to cancel this class?')).toBeOnTheScreen();
+    // The question names the class, its gym, its day and its time.
+    expect(screen.getByTestId('cancelDialog.detail')).toHaveTextContent(
+      'Class 31, Iron Works · 08-05-99 at 6:00 AM',
+    );
   }
 
   it('asks for a reason and sends nothing without one', async () => {
@@ -159,9 +163,26 @@ describe('cancelling a booking', () => {
     expect(screen.getByText(told)).toBeOnTheScreen();
     expect(screen.queryByText('Are you sure you want to cancel this class?')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    // The booking stays until the list is loaded again.
-    expect(screen.getByText('Class 31')).toBeOnTheScreen();
-    expect(service.callsTo('recentBookings')).toHaveLength(1);
+    // Whatever the reply, the balance and the bookings are read again once.
+    await waitFor(() => expect(service.callsTo('recentBookings')).toHaveLength(2));
+    expect(service.callsTo('userProfile')).toHaveLength(2);
+  });
+
+  it('after a cancellation the list and the badge show what the service now holds', async () => {
+    service.reply('userProfile', PROFILE, {
+      ...PROFILE,
+      result: { ...MEMBER_PROFILE, ProfilePic: '', Points: 130 },
+    });
+    service.reply('recentBookings', bookingsReply(UPCOMING), bookingsReply(PAST));
+    service.reply('cancelClass', { Status: 200, Message: 'Your booking is cancelled.' });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Class 31' }));
+    fireEvent.changeText(screen.getByLabelText('Reason to cancel class'), 'ill');
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(service.callsTo('recentBookings')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Class 31')).toBeNull());
+    expect(screen.getByText('Class 32')).toBeOnTheScreen();
+    expect(screen.getByText(' 130 pts ')).toBeOnTheScreen();
   });
 });
 
