@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/rootNavigation';
+import { navigateTo, navigationRef } from '../../navigation/rootNavigation';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
@@ -335,6 +335,27 @@ describe('first display', () => {
     read.mockRestore();
     expect(userNameField().props.value).toBe('jordan');
     expect(passwordField().props.value).toBe('secret');
+  });
+
+  // After a sign-up the login offers the new user name over what was remembered, whether it was
+  // already standing or opens for it, and leaves the password to the member.
+  it.each([
+    ['standing', false],
+    ['opened for it', true],
+  ])("offers a new member's user name when %s, not the remembered sign-in", async (_, isNew) => {
+    await DeviceStore.write('remember', 'true');
+    await DeviceStore.write('username', 'demo');
+    await DeviceStore.write('password', 'secret');
+    if (isNew) {
+      renderScreen('login', { newUserName: 'annlee' });
+    } else {
+      await showLogin();
+      expect(userNameField().props.value).toBe('demo');
+      await act(async () => navigateTo('login', { newUserName: 'annlee' }));
+    }
+    await waitFor(() => expect(locate).toHaveBeenCalled());
+    expect(userNameField().props.value).toBe('annlee');
+    expect(passwordField().props.value).toBe('');
   });
 
   it('two changes before the screen draws again both count', async () => {
