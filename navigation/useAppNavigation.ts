@@ -26,11 +26,17 @@ export function useAppNavigation() {
         if (!state) return;
         const firstName = state.routeNames[0];
         const standing = state.routes[0];
-        // The first screen is kept as it stands (same key), so it keeps what it has shown.
-        const first = standing?.name === firstName ? standing : { name: firstName };
+        // The first screen is kept as it stands (same key), so it keeps what it has shown; the
+        // stack keeps its own key too, so the browser's history is told that screens left it
+        // (it goes back over their entries) instead of having the last entry replaced.
+        const first =
+          standing?.name === firstName
+            ? standing
+            : { key: `${firstName}-${Date.now()}`, name: firstName };
         navigation.reset({
+          ...state,
           index: 1,
-          routes: [first, { name, params }],
+          routes: [first, { key: `${name}-${Date.now()}`, name, params }],
         } as Parameters<typeof navigation.reset>[0]);
       },
     }),
