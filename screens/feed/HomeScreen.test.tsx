@@ -265,3 +265,31 @@ describe('the tutorial', () => {
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
   });
 });
+
+it('marks a class entry the member has booked, matched by its gym, start and name', async () => {
+  const later = { ...FEED_CLASS, CreatedOn: '2099-03-07T09:15:00' };
+  service.reply('feed', { Status: 200, Message: '', result: [later, { ...later, GymId: 8 }] });
+  service.reply('recentBookings', {
+    Status: 200,
+    Message: '',
+    result: [
+      {
+        FKClassSchId: 61,
+        FKGymId: 7,
+        ScheduledDate: '2099-03-07T09:15:00',
+        SlotText: '9:15 AM - 10:15 AM',
+        ProfilePic: '',
+        ClassName: 'Power Hour',
+        GymName: 'Iron Temple',
+        PointsPaid: 12,
+      },
+    ],
+  });
+  await showHome();
+  expect(
+    within(screen.getByRole('button', { name: 'Open Iron Temple, Power Hour, Booked' })).getByText(
+      'Booked',
+    ),
+  ).toBeTruthy();
+  expect(screen.getAllByTestId('cardView.mark')).toHaveLength(1);
+});

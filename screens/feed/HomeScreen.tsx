@@ -120,7 +120,7 @@ const FeedRow = memo(function FeedRow({ entry, isBooked, onOpenGym, onOpenMember
       accessibilityRole="button"
       accessibilityLabel={
         isBooked
-          ? `Open ${entry.GymName}, ${entry.ClassName} ${BOOKED_MARK}`
+          ? `Open ${entry.GymName}, ${entry.ClassName}, ${BOOKED_MARK}`
           : `Open ${entry.GymName}`
       }
       style={styles.row}

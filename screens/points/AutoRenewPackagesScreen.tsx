@@ -99,5 +99,6 @@ const styles = StyleSheet.create({
   price: { color: Colors.accent, marginTop: dynamicSize(10) },
   description: { textAlign: 'center' },
   litText: { color: Colors.white },
-  currentMark: { color: Colors.redText, marginBottom: dynamicSize(2) },
+  // Above the tile's lines, so they stand level with the other tiles' lines.
+  currentMark: { position: 'absolute', top: dynamicSize(12), color: Colors.redText },
 });

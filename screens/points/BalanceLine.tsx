@@ -30,5 +30,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: getFontSize(13) * 1.5,
     marginTop: dynamicSize(8),
+    marginBottom: dynamicSize(8),
   },
 });
