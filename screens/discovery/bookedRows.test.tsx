@@ -3,9 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BookingRecord } from '../../contract/records';
-import type { GymParam, SearchRow } from '../../navigation/paramRecords';
+import type { Gym } from '../../services/api/gyms';
+import type { SearchRow } from '../../services/api/search';
 import { DeviceStore } from '../../services/deviceStore';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { GYM, YOGA } from '../../test/sampleRecords/discovery';
@@ -45,7 +46,7 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');
 });
@@ -57,7 +58,7 @@ const marked = () => screen.queryAllByTestId('cardView.mark').length;
 const SCREENS = {
   personalizedGym: () =>
     renderScreen('personalizedGym', {
-      gymData: GYM as GymParam,
+      gymData: GYM as Gym,
       classes: [
         { ...YOGA, Id: 1, ClassName: 'Class 1' },
         { ...YOGA, Id: 2, ClassName: 'Class 2' },

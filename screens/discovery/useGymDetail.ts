@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { BOOKING_VARIANTS } from './booking';
 import { rowKeys } from './rowKeys';
 import { useBooking } from './useBooking';
 import { useGymFromAddress } from './useGymFromAddress';
@@ -37,7 +36,7 @@ export function useGymDetail({ route, navigation }: GymDetailProps) {
   // A class sent twice shows twice, each row with a key of its own.
   const classKeys = useMemo(() => rowKeys(classes, (item) => item.Id), [classes]);
   const booked = useBookedClasses();
-  const booking = useBooking(BOOKING_VARIANTS.gym, booked);
+  const booking = useBooking('gym', booked);
   // Kept per gym, so another gym shown in the same screen starts with its own closed gallery
   // and collapsed text.
   const [galleryOf, setGalleryOf] = useState<number | null>(null);

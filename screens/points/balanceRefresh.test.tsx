@@ -2,10 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { GymParam } from '../../navigation/paramRecords';
 import { navigateTo } from '../../navigation/rootNavigation';
+import type { Gym } from '../../services/api/gyms';
 import { DeviceStore } from '../../services/deviceStore';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import {
   scriptedService,
   type ReplyOf,
@@ -38,7 +38,7 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');
 });
@@ -108,9 +108,7 @@ const WRITES: Record<string, Write> = {
       service.reply('bookClass', { Status: 200, Message: 'Class booked successfully.' });
       renderScreen('subscribePoints');
       await settle();
-      await move(() =>
-        navigateTo('personalizedGym', { gymData: GYM as GymParam, classes: [YOGA] }),
-      );
+      await move(() => navigateTo('personalizedGym', { gymData: GYM as Gym, classes: [YOGA] }));
       await settle();
       press('Book Yoga');
       press('Yes');
