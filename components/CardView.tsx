@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useRowWidth } from './contentWidth';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 import { raisedShadow } from '../theme/shadows';
-import { windowWidth } from '../theme/windowSize';
 
 export type CardViewProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   /** Show the circular picture at the left. */
@@ -82,8 +82,9 @@ export function CardView({
 }: CardViewProps) {
   const isPictureControl = onPressIcon !== undefined && !isInsideButton;
   const isDetailLink = gymOnPress !== undefined && !isInsideButton;
+  const rowWidth = useRowWidth();
   return (
-    <View style={[styles.card, cardViewStyle]}>
+    <View style={[styles.card, { width: rowWidth }, cardViewStyle]}>
       {imageView ? (
         <TouchableOpacity
           accessible={isPictureControl}
@@ -103,7 +104,7 @@ export function CardView({
           />
         </TouchableOpacity>
       ) : null}
-      <View style={[styles.middle, titleView]}>
+      <View style={[styles.middle, { width: rowWidth - dynamicSize(130) }, titleView]}>
         {/* The row keeps its height: a long title is cut, to one line above a detail line. */}
         <View style={styles.titleRow}>
           <Text
@@ -151,7 +152,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    width: windowWidth - dynamicSize(50),
     height: CARD_VIEW_HEIGHT,
     paddingHorizontal: dynamicSize(10),
     paddingVertical: dynamicSize(5),
@@ -171,7 +171,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   middle: {
-    width: windowWidth - dynamicSize(180),
     paddingHorizontal: dynamicSize(5),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

@@ -6,7 +6,7 @@ import { Text } from './Text';
 import { Popup } from '../platform/popup';
 import { boxLook } from '../theme/boxLook';
 import { Colors } from '../theme/colors';
-import { fieldHints, withoutFocusRing } from '../theme/fieldStyles';
+import { fieldHints, fieldText, withoutFocusRing } from '../theme/fieldStyles';
 import { Images } from '../theme/images';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 import { textStyles } from '../theme/textStyles';
@@ -121,6 +121,7 @@ const styles = StyleSheet.create({
     color: Colors.black,
   },
   lineField: {
+    ...fieldText(14),
     borderBottomWidth: 1,
     borderBottomColor: Colors.rule,
     paddingVertical: dynamicSize(6),
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.rule,
     borderRadius: dynamicSize(4),
     textAlignVertical: 'top',
-    fontSize: getFontSize(14),
+    ...fieldText(14),
     color: Colors.black,
   },
   error: { color: Colors.error, fontSize: getFontSize(12), minHeight: getFontSize(16) },
