@@ -10,7 +10,7 @@ import {
   type NetworkConditions,
   type NetworkLog,
 } from './network';
-import { screens } from './screens';
+import { bookRowName, screens } from './screens';
 import { openLogin, passReviews, signInAs, type Press } from './signInAs';
 import { NOT_SAVED_MESSAGE } from '../screens/discovery/submitReview';
 import { NO_ANSWER_MESSAGE, PURCHASE_FAILED_MESSAGE } from '../screens/points/selectCard';
@@ -240,18 +240,26 @@ for (const mode of MODES) {
         await reach(page, page.getByTestId('screen.searchList'));
       });
       const before = ledger(service.dataFile, 'demo').bookings.length;
-      const row = page
-        .getByTestId('screen.searchList')
-        .getByRole('button', { name: /^Book / })
-        .first();
+      const list = page.getByTestId('screen.searchList');
+      const first = list.getByRole('button', { name: /^Book / }).first();
+      const className = ((await first.getAttribute('aria-label')) ?? '').replace(/^Book /, '');
+      // The same class, before and after it is marked booked.
+      const row = list.getByRole('button', { name: bookRowName(className) }).first();
       await asMember(page, async () => {
         await row.click();
-        await expect(page.getByText(/Buy this class for \d+ points \?/)).toBeVisible();
-        await press(page.getByRole('button', { name: 'Yes', exact: true }));
-        // A booking whose reply was lost is there when the member tries again.
+        // A booking whose reply was lost is there when the member tries again: the row is
+        // marked booked, and a tap on it says so instead of asking.
+        const question = page.getByText(/Buy this class for \d+ points \?/);
+        const alreadyBooked = page.getByText(/You have booked this class\./);
+        await expect(question.or(alreadyBooked).first()).toBeVisible();
+        if (await question.isVisible()) {
+          await press(page.getByRole('button', { name: 'Yes', exact: true }));
+        }
         await reach(
           page,
-          page.getByText(/Class booked successfully\.|You have already booked this class\./),
+          page.getByText(
+            /Class booked successfully\.|You have already booked this class\.|You have booked this class\./,
+          ),
         );
       });
       sentOnce('Booking/BookClass');
