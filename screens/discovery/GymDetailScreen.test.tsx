@@ -1,28 +1,21 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScheduledClass } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import type { Gym } from '../../services/api/gyms';
-import { DeviceStore } from '../../services/deviceStore';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { FREE, GYM, YOGA } from '../../test/sampleRecords/discovery';
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
 async function showGym(gym: object = GYM, classes: ScheduledClass[] = [YOGA, FREE]) {
-  renderScreen('personalizedGym', { gymData: gym as Gym, classes });
+  renderScreen('personalizedGym', { gymData: gym as Gym, classes }, { service, signedIn: MEMBER });
   await act(async () => {});
 }
 const current = () => navigationRef.getCurrentRoute();
@@ -173,7 +166,7 @@ describe('opened from an address, with the gym’s id only', () => {
       Message: '',
       result: { gym: GYM, classes: [YOGA] },
     });
-    renderScreen('personalizedGym', { gymId: 12 });
+    renderScreen('personalizedGym', { gymId: 12 }, { service, signedIn: MEMBER });
     await settle();
     expect(service.callsTo('gymDetails').map((call) => call.path)).toEqual([
       'Gym/GymDetails?GymId=12',
@@ -187,7 +180,7 @@ describe('opened from an address, with the gym’s id only', () => {
     ['an id that is none', 'abc', undefined, 0],
   ])('for %s shows the screen’s own failure', async (_case, gymId, refusal, requests) => {
     if (refusal) service.reply('gymDetails', refusal);
-    renderScreen('personalizedGym', { gymId });
+    renderScreen('personalizedGym', { gymId }, { service, signedIn: MEMBER });
     await settle();
     expect(service.callsTo('gymDetails')).toHaveLength(requests);
     expect(screen.getByText('Gym not found.')).toBeTruthy();

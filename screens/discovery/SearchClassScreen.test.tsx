@@ -1,15 +1,11 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENTER_NAME_MESSAGE, NOTHING_FOUND_MESSAGE } from './gymSearch';
 import type { GymSearchResult } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
-import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { GYM } from '../../test/sampleRecords/discovery';
 
 const mockLocate = jest.fn<Promise<PositionResult>, [unknown]>();
@@ -30,13 +26,10 @@ const found = <T,>(...rows: T[]) => ({ Status: 200, Message: '', result: rows })
 const AUSTIN = { kind: 'fix', latitude: 30.27, longitude: -97.74 } as const;
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
   mockLocate.mockReset().mockResolvedValue(AUSTIN);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -47,7 +40,7 @@ const loaderShows = () => screen.queryByLabelText('Loading...') !== null;
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
 
 async function show(inputSearch?: string) {
-  const view = renderScreen('searchClass', { inputSearch });
+  const view = renderScreen('searchClass', { inputSearch }, { service, signedIn: MEMBER });
   await act(async () => {});
   return view;
 }

@@ -1,14 +1,10 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { navigationRef } from '../../navigation/rootNavigation';
 import type { SearchRow } from '../../services/api/search';
-import { DeviceStore } from '../../services/deviceStore';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { GYM } from '../../test/sampleRecords/discovery';
 
 const row = (
@@ -43,12 +39,9 @@ const GYM_REPLY = {
 };
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -58,7 +51,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const loaderShows = () => screen.queryByLabelText('Loading...') !== null;
 
 async function show(route: 'searchList' | 'searchMap', data: unknown = ROWS) {
-  renderScreen(route, { data: data as SearchRow[] });
+  renderScreen(route, { data: data as SearchRow[] }, { service, signedIn: MEMBER });
   await act(async () => {});
 }
 
@@ -200,7 +193,7 @@ describe.each(['searchList', 'searchMap'] as const)('%s opened from an address',
 
   it('asks again with the filters of its address and shows what they find', async () => {
     service.reply('searchResults', { Status: 200, Message: '', result: ROWS as never });
-    renderScreen(route, { filters });
+    renderScreen(route, { filters }, { service, signedIn: MEMBER });
     await advance(0);
     expect(service.callsTo('searchResults').map((call) => call.body)).toEqual([
       { ...filters, SearchText: '' },

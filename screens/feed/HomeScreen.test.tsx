@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EMPTY_FEED_MESSAGE } from './home';
@@ -7,9 +5,8 @@ import type { FeedItem } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { FEED_CLASS, GYM } from '../../test/sampleRecords/discovery';
 
 const mockLocate = jest.fn<Promise<PositionResult>, [unknown]>();
@@ -48,10 +45,7 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
   mockLocate.mockReset().mockResolvedValue(AUSTIN);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
   await DeviceStore.remove('tutorial');
 });
 afterEach(() => jest.useRealTimers());
@@ -62,7 +56,7 @@ const spinnerShows = () => screen.queryByLabelText('Loading...') !== null;
 const entry = (gymName: string) => screen.getByRole('button', { name: `Open ${gymName}` });
 
 async function showHome() {
-  renderScreen('homeScreen');
+  renderScreen('homeScreen', undefined, { service, signedIn: MEMBER });
   await act(async () => {});
 }
 
@@ -236,7 +230,7 @@ describe('the tutorial', () => {
   it('shows after onboarding, pages to Done, stores "dontshow" and stays away next time', async () => {
     await DeviceStore.write('tutorial', 'show');
     service.reply('feed', FEED);
-    const view = renderScreen('homeScreen');
+    const view = renderScreen('homeScreen', undefined, { service, signedIn: MEMBER });
     await act(async () => {});
     expect(screen.getByTestId('tutorial')).toBeVisible();
     // The feed is still asked for behind it.

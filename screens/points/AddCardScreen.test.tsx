@@ -1,14 +1,10 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { navigationRef } from '../../navigation/rootNavigation';
-import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope, FAILURE_MESSAGE } from '../../services/envelope';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack } from '../../test/screenActions';
 
 const FIELDS = {
@@ -28,13 +24,10 @@ const CARD: Record<Field, string> = {
 };
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('token', 'tok-1');
-  await DeviceStore.write('userId', '42');
-  renderScreen('addCard');
+  renderScreen('addCard', undefined, { service, signedIn: MEMBER });
 });
 afterEach(() => jest.useRealTimers());
 
