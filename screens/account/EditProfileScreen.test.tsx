@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NOT_LOADED } from './useEditProfile';
-import { navigationRef } from '../../navigation/rootNavigation';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import type { FormPart, MultipartForm } from '../../services/multipartForm';
 import { fakeImagePicker, pickedPicture } from '../../test/doubles/imagePicker';
@@ -168,7 +167,7 @@ describe('saving', () => {
     expect(screen.getByText('Profile updated successfully.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     // The profile sets its own params (the points of its header) once it shows.
-    expect(navigationRef.getCurrentRoute()?.name).toBe('myprofile');
+    expectOn('myprofile', {}, 'atLeast');
     expect(stackHistory()).toEqual(['editProfile', 'myprofile']);
   });
 

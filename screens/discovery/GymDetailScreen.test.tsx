@@ -6,6 +6,7 @@ import type { Gym } from '../../services/api/gyms';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { FREE, GYM, YOGA } from '../../test/sampleRecords/discovery';
+import { expectOn } from '../../test/screenActions';
 
 let service: ScriptedService;
 beforeEach(() => {
@@ -24,7 +25,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 it('shows the gym: title, stars, reviews, address, about and its classes', async () => {
   await showGym();
-  expect(current()?.params).toMatchObject({ gymName: 'Iron Temple' });
+  expectOn('personalizedGym', { gymName: 'Iron Temple' }, 'atLeast');
   expect(screen.getByLabelText('3 of 5 stars')).toBeTruthy();
   expect(screen.getByText('1 reviews')).toBeTruthy();
   expect(screen.getByTestId('gym.address')).toHaveTextContent('Austin TX 78701');
@@ -81,7 +82,7 @@ it('books a class after Yes, once, however often Yes is pressed', async () => {
   ]);
   press('Ok');
   await settle();
-  expect(current()?.name).toBe('personalizedGym');
+  expectOn('personalizedGym', {}, 'atLeast');
 });
 
 it('No sends nothing; a class without description asks only for its price', async () => {
@@ -105,9 +106,9 @@ it('short of points: the offer, then Ok moves to the points tab 500 ms later', a
   await screen.findByText('You do not have enough points to book this class. Get more points?');
   press('Ok');
   await act(() => jest.advanceTimersByTimeAsync(400));
-  expect(current()?.name).toBe('personalizedGym');
+  expectOn('personalizedGym', {}, 'atLeast');
   await act(() => jest.advanceTimersByTimeAsync(100));
-  expect(current()?.name).toBe('subscribePoints');
+  expectOn('subscribePoints');
 });
 
 it.each([
@@ -126,7 +127,7 @@ it.each([
   press('Ok');
   await settle();
   expect(screen.queryByText(text)).toBeNull();
-  expect(current()?.name).toBe('personalizedGym');
+  expectOn('personalizedGym', {}, 'atLeast');
 });
 
 it('the banner opens the pictures, or says there are none', async () => {
@@ -141,7 +142,7 @@ it('the rating opens the reviews of this gym', async () => {
   await showGym();
   press('Gym reviews');
   await act(async () => {});
-  expect(current()).toMatchObject({ name: 'gymReview', params: { gymId: 3 } });
+  expectOn('gymReview', { gymId: 3 }, 'atLeast');
 });
 
 it('returning to the screen with another gym shows that gym', async () => {
@@ -155,7 +156,7 @@ it('returning to the screen with another gym shows that gym', async () => {
       source: current()?.key,
     });
   });
-  expect(current()?.params).toMatchObject({ gymName: 'Spin City' });
+  expectOn('personalizedGym', { gymName: 'Spin City' }, 'atLeast');
   expect(screen.getByText('No classes scheduled.')).toBeTruthy();
 });
 
@@ -171,7 +172,7 @@ describe('opened from an address, with the gym’s id only', () => {
     expect(service.callsTo('gymDetails').map((call) => call.path)).toEqual([
       'Gym/GymDetails?GymId=12',
     ]);
-    expect(current()?.params).toMatchObject({ gymName: 'Iron Temple' });
+    expectOn('personalizedGym', { gymName: 'Iron Temple' }, 'atLeast');
     expect(screen.getByRole('button', { name: 'Book Yoga' })).toBeTruthy();
   });
 

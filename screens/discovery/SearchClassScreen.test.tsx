@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENTER_NAME_MESSAGE, NOTHING_FOUND_MESSAGE } from './gymSearch';
 import type { GymSearchResult } from '../../contract/records';
-import { navigationRef } from '../../navigation/rootNavigation';
 import type { PositionResult } from '../../services/location';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { GYM } from '../../test/sampleRecords/discovery';
+import { expectOn } from '../../test/screenActions';
 
 const mockLocate = jest.fn<Promise<PositionResult>, [unknown]>();
 jest.mock('../../services/location', () => ({
@@ -33,7 +33,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const current = () => navigationRef.getCurrentRoute();
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const searches = () => service.callsTo('gymSearch').map((call) => call.path);
 const loaderShows = () => screen.queryByLabelText('Loading...') !== null;
@@ -69,8 +68,7 @@ it('opened with a text searches for it near the member 200 ms after the position
   expect(screen.getByText('12 Main St 78701')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Open Iron & Co' }));
   await act(async () => {});
-  expect(current()?.name).toBe('personalizedGym');
-  expect(current()?.params).toMatchObject({ gymData: { Id: 7 } });
+  expectOn('personalizedGym', { gymData: { Id: 7 } }, 'atLeast');
 });
 
 it('opened empty shows no loader and searches the empty name; a refusal keeps the hint', async () => {

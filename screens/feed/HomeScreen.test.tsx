@@ -8,6 +8,7 @@ import type { PositionResult } from '../../services/location';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { FEED_CLASS, GYM } from '../../test/sampleRecords/discovery';
+import { expectOn } from '../../test/screenActions';
 
 const mockLocate = jest.fn<Promise<PositionResult>, [unknown]>();
 jest.mock('../../services/location', () => ({
@@ -50,7 +51,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const current = () => navigationRef.getCurrentRoute();
 const feedPaths = () => service.callsTo('feed').map((call) => call.path);
 const spinnerShows = () => screen.queryByLabelText('Loading...') !== null;
 const entry = (gymName: string) => screen.getByRole('button', { name: `Open ${gymName}` });
@@ -101,8 +101,7 @@ it('a tap on an entry opens its gym once, however often it is tapped while the l
     'Gym/GymDetails?GymId=8',
   ]);
   await act(async () => release(GYM_REPLY));
-  expect(current()?.name).toBe('personalizedGym');
-  expect(current()?.params).toMatchObject({ gymData: { Id: 7, Name: 'Iron Temple' } });
+  expectOn('personalizedGym', { gymData: { Id: 7, Name: 'Iron Temple' } }, 'atLeast');
 });
 
 it('a lookup that lands after the member moved to another tab opens nothing', async () => {
@@ -113,7 +112,7 @@ it('a lookup that lands after the member moved to another tab opens nothing', as
   await act(async () => {});
   act(() => navigationRef.navigate('Tab', { screen: 'search' }));
   await act(async () => release(GYM_REPLY));
-  expect(current()?.name).toBe('search');
+  expectOn('search');
   expect(spinnerShows()).toBe(false);
 
   // Back on the feed, a new tap opens the gym as usual.
@@ -121,7 +120,7 @@ it('a lookup that lands after the member moved to another tab opens nothing', as
   service.reply('gymDetails', GYM_REPLY);
   fireEvent.press(entry('Spin City'));
   await act(async () => {});
-  expect(current()?.name).toBe('personalizedGym');
+  expectOn('personalizedGym', {}, 'atLeast');
 });
 
 it('a refused lookup, or one without a gym, takes the indicator down and stays', async () => {
@@ -136,7 +135,7 @@ it('a refused lookup, or one without a gym, takes the indicator down and stays',
     fireEvent.press(entry('Spin City'));
     await act(async () => {});
     expect(spinnerShows()).toBe(false);
-    expect(current()?.name).toBe('homeScreen');
+    expectOn('homeScreen');
   }
   expect(service.callsTo('gymDetails')).toHaveLength(2);
 });
@@ -146,11 +145,13 @@ it("the member's name opens that member's profile, not the gym", async () => {
   await showHome();
   fireEvent.press(screen.getByText('Ann'));
   await act(async () => {});
-  expect(current()?.name).toBe('userDetail');
-  // The member's screen adds the name for its own title.
-  expect(current()?.params).toMatchObject({
-    userData: { ProfilePic: 'http://pics/ann.png', Status: 2, UserId: 31, UserName: 'Ann' },
-  });
+  expectOn(
+    'userDetail',
+    {
+      userData: { ProfilePic: 'http://pics/ann.png', Status: 2, UserId: 31, UserName: 'Ann' },
+    },
+    'atLeast',
+  );
   expect(service.callsTo('gymDetails')).toHaveLength(0);
 });
 
@@ -158,12 +159,12 @@ it.each([
   ['Find Class', 'search'],
   ['Friends', 'friends'],
   ['Add Points', 'subscribePoints'],
-])('the %s shortcut opens %s', async (label, route) => {
+] as const)('the %s shortcut opens %s', async (label, route) => {
   service.reply('feed', FEED);
   await showHome();
   fireEvent.press(screen.getByRole('button', { name: label }));
   await act(async () => {});
-  expect(current()?.name).toBe(route);
+  expectOn(route);
 });
 
 it('with location refused asks for no feed, takes the indicator down and shows the empty text', async () => {
