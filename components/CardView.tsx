@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -12,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Press } from './Press';
+import { Text } from './Text';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 import { raisedShadow } from '../theme/shadows';
@@ -82,7 +82,8 @@ export function CardView({
   return (
     <View style={[styles.card, cardViewStyle]}>
       {imageView ? (
-        <TouchableOpacity
+        <Press
+          fades
           accessible={isPictureControl}
           focusable={isPictureControl}
           accessibilityRole={isPictureControl ? 'button' : undefined}
@@ -98,7 +99,7 @@ export function CardView({
             style={styles.picture}
             accessibilityIgnoresInvertColors
           />
-        </TouchableOpacity>
+        </Press>
       ) : null}
       <View style={[styles.middle, titleView]}>
         {/* The row keeps its height: a long title is cut, to one line above a detail line. */}

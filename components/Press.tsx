@@ -2,17 +2,19 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   TouchableOpacity,
+  type PressableProps,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
-export type PressProps = Omit<TouchableOpacityProps, 'activeOpacity' | 'style' | 'children'> & {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  /** The control fades while it is held; without it a press shows no change. */
-  fades?: boolean;
-};
+export type PressProps = Omit<TouchableOpacityProps, 'activeOpacity' | 'style' | 'children'> &
+  Pick<PressableProps, 'tabIndex' | 'onStartShouldSetResponderCapture'> & {
+    style?: StyleProp<ViewStyle>;
+    children?: ReactNode;
+    /** The control fades while it is held; without it a press shows no change. */
+    fades?: boolean;
+  };
 
 /** The one control a screen presses: a button, a row, a tab, a picture. */
 export function Press({ fades = false, ...props }: PressProps) {

@@ -1,8 +1,6 @@
 import {
   Image,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -10,6 +8,8 @@ import {
 } from 'react-native';
 
 import { pictureSource, type Picture } from './picture';
+import { Press } from './Press';
+import { Text } from './Text';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 import { windowWidth } from '../theme/windowSize';
@@ -42,7 +42,8 @@ export function RadioButton({
   testID,
 }: RadioButtonProps) {
   return (
-    <TouchableOpacity
+    <Press
+      fades
       // Without a choice to tell (SAVE CHANGES, BUY NOW) it is an ordinary button.
       accessibilityRole={isChosen === undefined ? 'button' : 'radio'}
       accessibilityLabel={text}
@@ -60,7 +61,7 @@ export function RadioButton({
         />
       ) : null}
       <Text style={[styles.text, textStyle]}>{text}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 }
 
