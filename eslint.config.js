@@ -84,7 +84,10 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles, type-only ones included, are found by scripts/importCycles.mjs, which `npm run
+      // lint` runs after ESLint: the rule walked the whole graph from every file, and a cached lint
+      // would miss a cycle that a change to another file closes.
+      'import/no-cycle': 'off',
       // Packages first, then the app's own files, each group in alphabetical order.
       'import/order': [
         'error',
