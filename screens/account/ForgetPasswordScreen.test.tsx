@@ -4,6 +4,7 @@ import { FAILURE_MESSAGE } from '../../services/envelope';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack, stackHistory } from '../../test/screenActions';
+import { textStyles } from '../../theme/textStyles';
 
 let service: ScriptedService;
 beforeEach(() => {
@@ -50,7 +51,7 @@ it.each([
   renderScreen('forgetPassword', undefined, { service });
   fireEvent.changeText(emailField(), 'demo@tovika.app');
   pressSubmit();
-  expect((await screen.findByText('Mail sent')).props.style).toContainEqual({ color: '#346b21' });
+  expect(await screen.findByText('Mail sent')).toHaveStyle(textStyles.success);
   close();
   expect(screen.queryByText('Mail sent')).toBeNull();
   expectOn('login');
@@ -66,7 +67,7 @@ it.each([
   renderScreen('forgetPassword', undefined, { service });
   fireEvent.changeText(emailField(), 'who@where.com');
   pressSubmit();
-  expect((await screen.findByText(message)).props.style).toContainEqual({ color: '#000000' });
+  expect(await screen.findByText(message)).toHaveStyle(textStyles.failure);
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   expect(screen.queryByText(message)).toBeNull();
   expectOn('forgetPassword');

@@ -7,6 +7,7 @@ import { scriptedService, type ScriptedService } from '../../test/doubles/script
 import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { FREE, GYM, YOGA } from '../../test/sampleRecords/discovery';
 import { expectOn } from '../../test/screenActions';
+import { textStyles } from '../../theme/textStyles';
 
 let service: ScriptedService;
 beforeEach(() => {
@@ -71,7 +72,7 @@ it('books a class after Yes, once, however often Yes is pressed', async () => {
   expect(screen.queryByText('Buy this class for 0 points ?')).toBeNull();
   await act(async () => release({ Status: 200, Message: 'Class booked successfully.' }));
   const message = await screen.findByText('Class booked successfully.');
-  expect(message.props.style).toContainEqual({ color: '#346b21' });
+  expect(message).toHaveStyle(textStyles.success);
   expect(service.callsTo('bookClass')).toEqual([
     {
       body: '',

@@ -6,6 +6,7 @@ import { FAILURE_MESSAGE } from '../../services/envelope';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack } from '../../test/screenActions';
+import { textStyles } from '../../theme/textStyles';
 
 // Wednesday 13 August 2025 at noon: this week began on Sunday 10 August.
 const NOW = new Date(2025, 7, 13, 12, 0, 0);
@@ -109,7 +110,7 @@ it('saves the shown class, then shows the next one on a fresh card, then leaves 
   fireEvent.changeText(reviewField(), 'Great class');
   pressSave();
   const message = await screen.findByText('Feedback successfully submitted.');
-  expect(message.props.style).toContainEqual({ color: '#346b21' });
+  expect(message).toHaveStyle(textStyles.success);
   expect(service.callsTo('saveReview')).toEqual([
     {
       body: { FKUserId: '42', FKSchClass: 7, Rate: 5, Review: 'Great class' },
@@ -148,7 +149,7 @@ it.each([
   fireEvent.changeText(reviewField(), 'Too crowded');
   pressSave();
   const message = await screen.findByText('Server not responding');
-  expect(message.props.style).toContainEqual({ color: '#000000' });
+  expect(message).toHaveStyle(textStyles.failure);
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   expect(screen.queryByText('Server not responding')).toBeNull();
   expect(litStars()).toBe(2);

@@ -6,6 +6,7 @@ import { failureEnvelope, FAILURE_MESSAGE } from '../../services/envelope';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack } from '../../test/screenActions';
+import { textStyles } from '../../theme/textStyles';
 
 const FIELDS = {
   number: 'CREDIT / DEBIT CARD NUMBER',
@@ -118,7 +119,7 @@ it('sends the card as typed, once, and after a success the back key leads to the
     },
   ]);
   const message = screen.getByText('Server Not Responding');
-  expect(message.props.style).toContainEqual({ color: '#346b21' });
+  expect(message).toHaveStyle(textStyles.success);
   pressBack();
   expectOn('settingScreen');
   // Back on the card form, the typed card is not kept, and ADD cannot store it again.
