@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, screen } from '@testing-library/react-native';
 
 import type { Envelope } from '../contract/records';
@@ -10,6 +8,7 @@ import { failureEnvelope } from '../services/envelope';
 import { sendToService } from '../services/serviceClient';
 import { storageScript, type StorageAnswers } from '../test/doubles/keyValueStorage';
 import { renderRootSwitch } from '../test/renderRootSwitch';
+import { expectOn } from '../test/screenActions';
 import { inView } from '../test/testScreens';
 
 jest.mock('./navigators/screenComponents', () => ({
@@ -124,7 +123,7 @@ describe.each([
     });
     expect(serviceClient).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('screen.checkToken')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('checkToken');
+    expectOn('checkToken');
   });
 });
 
@@ -183,7 +182,7 @@ describe('a link that opened the app', () => {
     renderRootSwitch();
     expect(await screen.findByTestId('screen.personalizedGym')).toBeTruthy();
     expect(shownPath()).toEqual(['Tab', 'search', 'personalizedGym']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ gymId: 12 });
+    expectOn('personalizedGym', { gymId: 12 });
     const searchStack = navigationRef.getRootState()?.routes[0].state?.routes[1].state;
     expect(searchStack?.routes.map((route) => route.name)).toEqual(['search', 'personalizedGym']);
   });

@@ -1,13 +1,8 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ownSize } from './picture';
+import { Press } from './Press';
+import { Text } from './Text';
 import { Colors } from '../theme/colors';
 import { Images } from '../theme/images';
 import { dynamicSize, getFontSize } from '../theme/scaling';
@@ -24,7 +19,8 @@ export type ButtonProps = {
 /** The red action button with its label at the left and a forward arrow at the right. */
 export function Button({ text, onPress, buttonStyle, testID }: ButtonProps) {
   return (
-    <TouchableOpacity
+    <Press
+      fades
       accessibilityRole="button"
       accessibilityLabel={text}
       testID={testID}
@@ -37,7 +33,7 @@ export function Button({ text, onPress, buttonStyle, testID }: ButtonProps) {
         style={ownSize('NextWhite')}
         accessibilityIgnoresInvertColors
       />
-    </TouchableOpacity>
+    </Press>
   );
 }
 

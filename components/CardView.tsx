@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -13,6 +11,8 @@ import {
 } from 'react-native';
 
 import { useRowWidth } from './contentWidth';
+import { Press } from './Press';
+import { Text } from './Text';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 import { raisedShadow } from '../theme/shadows';
@@ -86,7 +86,8 @@ export function CardView({
   return (
     <View style={[styles.card, { width: rowWidth }, cardViewStyle]}>
       {imageView ? (
-        <TouchableOpacity
+        <Press
+          fades
           accessible={isPictureControl}
           focusable={isPictureControl}
           accessibilityRole={isPictureControl ? 'button' : undefined}
@@ -104,7 +105,7 @@ export function CardView({
             style={styles.picture}
             accessibilityIgnoresInvertColors
           />
-        </TouchableOpacity>
+        </Press>
       ) : null}
       <View style={[styles.middle, { width: rowWidth - dynamicSize(130) }, titleView]}>
         {/* The row keeps its height: a long title is cut, to one line above a detail line. */}

@@ -2,8 +2,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -11,6 +9,8 @@ import {
 } from 'react-native';
 
 import { ownSize } from './picture';
+import { Press } from './Press';
+import { Text } from './Text';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 
@@ -71,7 +71,8 @@ export function HeaderBar({
           {headerTitle}
         </Text>
       </View>
-      <TouchableOpacity
+      <Press
+        fades
         style={[styles.control, styles.left]}
         onPress={leftIconPress}
         disabled={!leftIconPress}
@@ -81,8 +82,9 @@ export function HeaderBar({
         testID="headerBar.left"
       >
         {leftIcon ? <Image source={leftIcon} style={styles.leftIcon} resizeMode="contain" /> : null}
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Press>
+      <Press
+        fades
         style={[styles.control, styles.right]}
         onPress={rightIconPress}
         disabled={!rightIconPress}
@@ -102,7 +104,7 @@ export function HeaderBar({
         ) : rightIcon ? (
           <Image source={rightIcon} style={ownSize(rightIcon)} />
         ) : null}
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 }

@@ -1,8 +1,6 @@
 import {
   Image,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
@@ -10,6 +8,8 @@ import {
 } from 'react-native';
 
 import { pictureSource, type Picture } from './picture';
+import { Press } from './Press';
+import { Text } from './Text';
 import { Popup } from '../platform/popup';
 import { BOX_WIDTH, boxLook } from '../theme/boxLook';
 import { Colors } from '../theme/colors';
@@ -84,14 +84,15 @@ type AlertButtonProps = { text: string; onPress: () => void; style?: StyleProp<V
 
 function AlertButton({ text, onPress, style }: AlertButtonProps) {
   return (
-    <TouchableOpacity
+    <Press
+      fades
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
       style={[styles.button, style]}
     >
       <Text style={styles.buttonText}>{text}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 }
 

@@ -1,20 +1,13 @@
 import { apiBaseUrl } from './config';
 import { failureEnvelope } from './envelope';
 import { formDataOf, isMultipartForm } from './multipartForm';
+import { REPLY_SIZE_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS } from './requestLimits';
 import { counted } from './requestsInFlight';
-import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 import type { AnyEndpoint, BodyOf, Method, QueryOf } from '../contract/endpoints';
 import { withQuery } from '../contract/query';
 import type { Envelope } from '../contract/records';
 
 export type { Method };
-
-/**
- * The most of a reply the client reads. The largest list the service sends is a few hundred
- * kilobytes; anything far past that is a fault or an attack, and reading it whole would cost the
- * phone many times its size in memory.
- */
-export const REPLY_SIZE_LIMIT_BYTES = 4 * 1024 * 1024;
 
 type SenderOptions = { baseUrl: string; timeLimitMs: number; replySizeLimitBytes?: number };
 

@@ -1,29 +1,23 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScheduledClass } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import type { Gym } from '../../services/api/gyms';
-import { DeviceStore } from '../../services/deviceStore';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { FREE, GYM, YOGA } from '../../test/sampleRecords/discovery';
-import { rowNamed } from '../../test/screenActions';
+import { expectOn, rowNamed } from '../../test/screenActions';
+import { textStyles } from '../../theme/textStyles';
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
 async function showGym(gym: object = GYM, classes: ScheduledClass[] = [YOGA, FREE]) {
-  renderScreen('personalizedGym', { gymData: gym as Gym, classes });
+  renderScreen('personalizedGym', { gymData: gym as Gym, classes }, { service, signedIn: MEMBER });
   await act(async () => {});
 }
 const current = () => navigationRef.getCurrentRoute();
@@ -32,7 +26,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 it('shows the gym: title, stars, reviews, address, about and its classes', async () => {
   await showGym();
-  expect(current()?.params).toMatchObject({ gymName: 'Iron Temple' });
+  expectOn('personalizedGym', { gymName: 'Iron Temple' }, 'atLeast');
   expect(screen.getByLabelText('3 of 5 stars')).toBeTruthy();
   expect(screen.getByText('1 reviews')).toBeTruthy();
   expect(screen.getByTestId('gym.address')).toHaveTextContent('Austin TX 78701');
@@ -78,7 +72,7 @@ it('books a class after Yes, once, however often Yes is pressed', async () => {
   expect(screen.queryByText('Buy this class for 0 points ?')).toBeNull();
   await act(async () => release({ Status: 200, Message: 'Class booked successfully.' }));
   const message = await screen.findByText('Class booked successfully.');
-  expect(message.props.style).toContainEqual({ color: '#346b21' });
+  expect(message).toHaveStyle(textStyles.success);
   expect(service.callsTo('bookClass')).toEqual([
     {
       body: '',
@@ -89,7 +83,7 @@ it('books a class after Yes, once, however often Yes is pressed', async () => {
   ]);
   press('Ok');
   await settle();
-  expect(current()?.name).toBe('personalizedGym');
+  expectOn('personalizedGym', {}, 'atLeast');
 });
 
 it('No sends nothing; a class without description asks only for its price', async () => {
@@ -113,9 +107,9 @@ it('short of points: the offer, then Ok moves to the points tab 500 ms later', a
   await screen.findByText('You do not have enough points to book this class. Get more points?');
   press('Ok');
   await act(() => jest.advanceTimersByTimeAsync(400));
-  expect(current()?.name).toBe('personalizedGym');
+  expectOn('personalizedGym', {}, 'atLeast');
   await act(() => jest.advanceTimersByTimeAsync(100));
-  expect(current()?.name).toBe('subscribePoints');
+  expectOn('subscribePoints');
 });
 
 it.each([
@@ -134,7 +128,7 @@ it.each([
   press('Ok');
   await settle();
   expect(screen.queryByText(text)).toBeNull();
-  expect(current()?.name).toBe('personalizedGym');
+  expectOn('personalizedGym', {}, 'atLeast');
 });
 
 it('the banner opens the pictures, or says there are none', async () => {
@@ -149,7 +143,7 @@ it('the rating opens the reviews of this gym', async () => {
   await showGym();
   press('Gym reviews');
   await act(async () => {});
-  expect(current()).toMatchObject({ name: 'gymReview', params: { gymId: 3 } });
+  expectOn('gymReview', { gymId: 3 }, 'atLeast');
 });
 
 it('returning to the screen with another gym shows that gym', async () => {
@@ -163,7 +157,7 @@ it('returning to the screen with another gym shows that gym', async () => {
       source: current()?.key,
     });
   });
-  expect(current()?.params).toMatchObject({ gymName: 'Spin City' });
+  expectOn('personalizedGym', { gymName: 'Spin City' }, 'atLeast');
   expect(screen.getByText('No classes scheduled.')).toBeTruthy();
 });
 
@@ -174,12 +168,12 @@ describe('opened from an address, with the gym’s id only', () => {
       Message: '',
       result: { gym: GYM, classes: [YOGA] },
     });
-    renderScreen('personalizedGym', { gymId: 12 });
+    renderScreen('personalizedGym', { gymId: 12 }, { service, signedIn: MEMBER });
     await settle();
     expect(service.callsTo('gymDetails').map((call) => call.path)).toEqual([
       'Gym/GymDetails?GymId=12',
     ]);
-    expect(current()?.params).toMatchObject({ gymName: 'Iron Temple' });
+    expectOn('personalizedGym', { gymName: 'Iron Temple' }, 'atLeast');
     expect(screen.getByRole('button', { name: rowNamed('Book Yoga') })).toBeTruthy();
   });
 
@@ -188,7 +182,7 @@ describe('opened from an address, with the gym’s id only', () => {
     ['an id that is none', 'abc', undefined, 0],
   ])('for %s shows the screen’s own failure', async (_case, gymId, refusal, requests) => {
     if (refusal) service.reply('gymDetails', refusal);
-    renderScreen('personalizedGym', { gymId });
+    renderScreen('personalizedGym', { gymId }, { service, signedIn: MEMBER });
     await settle();
     expect(service.callsTo('gymDetails')).toHaveLength(requests);
     expect(screen.getByText('Gym not found.')).toBeTruthy();

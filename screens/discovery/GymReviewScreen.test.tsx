@@ -1,23 +1,17 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, screen, within } from '@testing-library/react-native';
 
-import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { REVIEW } from '../../test/sampleRecords/discovery';
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('token', 'tok-1');
 });
 
 async function showReviews() {
-  renderScreen('gymReview', { gymId: 3 });
+  renderScreen('gymReview', { gymId: 3 }, { service, signedIn: { token: 'tok-1' } });
   await act(async () => {});
 }
 

@@ -2,15 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MemberRow, Visibility } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
-import { DeviceStore } from '../../services/deviceStore';
-import { sendToService } from '../../services/serviceClient';
 import {
   endpointOf,
   scriptedService,
   type ReplyOf,
   type ScriptedService,
 } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 
 const row = (
   UserId: number,
@@ -30,18 +28,15 @@ const REFUSED = { Status: 400, Message: 'No' };
 const OK = { Status: 200, Message: '' };
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
 async function show(...replies: ReplyOf<'friends'>[]) {
   service.reply('friends', ...replies);
-  renderScreen('friends');
+  renderScreen('friends', undefined, { service, signedIn: MEMBER });
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
 const type = async (text: string) => {

@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { BookingRecord } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
-import { sendToService } from '../../services/serviceClient';
 import {
   scriptedService,
   type ReplyOf,
   type ScriptedService,
 } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { GYM } from '../../test/sampleRecords/discovery';
 import { MEMBER_PROFILE } from '../../test/sampleRecords/profile';
 
@@ -36,11 +35,8 @@ const bookingsReply = (...rows: BookingRecord[]) => ({ Status: 200, Message: '',
 const REFUSED = { Status: 400, Message: 'Not now' };
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
 });
 
 async function show(profile: ReplyOf<'userProfile'>, bookings: ReplyOf<'recentBookings'>) {
@@ -49,7 +45,7 @@ async function show(profile: ReplyOf<'userProfile'>, bookings: ReplyOf<'recentBo
   await open();
 }
 async function open() {
-  renderScreen('myprofile');
+  renderScreen('myprofile', undefined, { service, signedIn: MEMBER });
   await waitFor(() => expect(service.callsTo('recentBookings')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }

@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserCard } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
-import { sendToService } from '../../services/serviceClient';
 import {
   scriptedService,
   type ReplyOf,
   type ScriptedService,
 } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { storedCard } from '../../test/sampleRecords/profile';
 
 const VISA = storedCard(11, 'XXXX-XXXX-XXXX-4242', 'Visa');
@@ -21,16 +20,13 @@ const REFUSED = { Status: 400, Message: 'No' };
 let service: ScriptedService;
 beforeEach(async () => {
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
   await DeviceStore.remove('userVisiblity');
 });
 
 async function show(stored: string | null, ...replies: ReplyOf<'cards'>[]) {
   if (stored !== null) await DeviceStore.write('userVisiblity', stored);
   service.reply('cards', ...replies);
-  renderScreen('settingScreen');
+  renderScreen('settingScreen', undefined, { service, signedIn: MEMBER });
   await waitFor(() => expect(service.callsTo('cards').length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
