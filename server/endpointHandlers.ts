@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest, onRequestHookHandler } from 'fastify';
 
+import { CHANGES_DATA } from './crossSite';
 import { ENDPOINTS, type EndpointName, type ResultOf } from '../contract/endpoints';
 import type { Envelope } from '../contract/records';
 
@@ -21,8 +22,21 @@ export function routeOf(name: EndpointName): string {
   return `/${ENDPOINTS[name].path.replace(/^\/+/, '')}`;
 }
 
-export function serveEndpoints(api: FastifyInstance, handlers: Handlers): void {
+/**
+ * Serves every endpoint; `beforeChange` runs first on each endpoint that changes data (it may
+ * refuse the request).
+ */
+export function serveEndpoints(
+  api: FastifyInstance,
+  handlers: Handlers,
+  beforeChange: onRequestHookHandler,
+): void {
   for (const name of Object.keys(ENDPOINTS) as EndpointName[]) {
-    api.route({ method: ENDPOINTS[name].method, url: routeOf(name), handler: handlers[name] });
+    api.route({
+      method: ENDPOINTS[name].method,
+      url: routeOf(name),
+      handler: handlers[name],
+      ...(CHANGES_DATA[name] ? { onRequest: beforeChange } : {}),
+    });
   }
 }
