@@ -4,6 +4,7 @@ import Fastify, {
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
+  type onRequestHookHandler,
 } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,11 +19,12 @@ import {
   type TimeLimits,
 } from './connectionLimits';
 import type { Ctx } from './context';
-import { isCrossSite } from './crossSite';
+import { CHANGES_DATA, isCrossSite } from './crossSite';
 import { openDataFile } from './dataFile';
 import { type Handlers, serveEndpoints } from './endpointHandlers';
 import { refusal, ServiceError } from './envelope';
 import { HashesBusy } from './hashGate';
+import { createHeavyReads } from './heavyReads';
 import { createPasswordGuesses } from './passwordGuesses';
 import { writeRawRefusal } from './rawReply';
 import { envelopeText } from './replySize';
@@ -310,13 +312,21 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     ...packageRoutes(ctx),
     ...cardRoutes(ctx),
   };
+  const refuseCrossSite: onRequestHookHandler = async (request, reply) => {
+    if (isCrossSite(request, (origin) => siteNames.isOwnOrigin(origin, request.siteOrigin))) {
+      return reply.code(403).send(refusal(403, 'Requests from other sites are not accepted.'));
+    }
+  };
+  const heavyReads = createHeavyReads();
+  const takeTurn: onRequestHookHandler = (request, reply, next) => {
+    void heavyReads.turn(request.ip, reply.raw).then(() => next());
+  };
   app.register(
     async (api) => {
-      serveEndpoints(api, handlers, async (request, reply) => {
-        if (isCrossSite(request, (origin) => siteNames.isOwnOrigin(origin, request.siteOrigin))) {
-          return reply.code(403).send(refusal(403, 'Requests from other sites are not accepted.'));
-        }
-      });
+      serveEndpoints(api, handlers, (name) => [
+        ...(CHANGES_DATA[name] ? [refuseCrossSite] : []),
+        ...(name === 'gymReviews' ? [takeTurn] : []),
+      ]);
       // Google's own replies, passed through for the web preview: not envelopes, not in the table.
       geocodeRoutes(api, ctx);
       placeRoutes(api, ctx);

@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest, onRequestHookHandler } from 'fastify';
 
-import { CHANGES_DATA } from './crossSite';
 import { ENDPOINTS, type EndpointName, type ResultOf } from '../contract/endpoints';
 import type { Envelope } from '../contract/records';
 
@@ -22,21 +21,18 @@ export function routeOf(name: EndpointName): string {
   return `/${ENDPOINTS[name].path.replace(/^\/+/, '')}`;
 }
 
-/**
- * Serves every endpoint; `beforeChange` runs first on each endpoint that changes data (it may
- * refuse the request).
- */
+/** Serves every endpoint, each after the hooks `hooksOf` gives it (which may refuse the request). */
 export function serveEndpoints(
   api: FastifyInstance,
   handlers: Handlers,
-  beforeChange: onRequestHookHandler,
+  hooksOf: (name: EndpointName) => onRequestHookHandler[],
 ): void {
   for (const name of Object.keys(ENDPOINTS) as EndpointName[]) {
     api.route({
       method: ENDPOINTS[name].method,
       url: routeOf(name),
       handler: handlers[name],
-      ...(CHANGES_DATA[name] ? { onRequest: beforeChange } : {}),
+      onRequest: hooksOf(name),
     });
   }
 }
