@@ -11,6 +11,10 @@ const appOnly = (folders, message) => ({
   group: folders.flatMap((folder) => [`**/${folder}/*`, `**/${folder}/**`, `../${folder}`]),
   message,
 });
+// Test support is for tests: no file the app or the service runs may reach it. Every layer's rule
+// below carries this pattern too, as a later rule's options replace an earlier one's.
+const noTestSupport = appOnly(['test'], 'Only tests import the test support in test/.');
+const TEST_FILES = ['**/*.test.{ts,tsx}', 'test/**', 'jest.setup.ts', 'e2e/**'];
 
 // Screens build from the shared view pieces, so every screen keeps the same texts, presses and
 // boxes.
@@ -101,15 +105,21 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [noTestSupport] }] },
+  },
+  {
     files: ['screens/**/*.{ts,tsx}'],
     // The tests and their fuzz cases mount screens in the app's navigators.
-    ignores: ['screens/**/*.test.{ts,tsx}', 'screens/**/*.fuzzCases.tsx'],
+    ignores: ['screens/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [RAW_VIEW_PIECES],
           patterns: [
+            noTestSupport,
             noPlatformOrClient,
             appOnly(['app', 'server'], 'Screens never import app/ or the service.'),
           ],
@@ -124,6 +134,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            noTestSupport,
             appOnly(
               ['app', 'navigation', 'services', 'components', 'platform', 'screens', 'server'],
               'The contract is shared by the app and the service and imports neither.',
@@ -136,6 +147,7 @@ module.exports = defineConfig([
   ...[
     ['navigation', ['app', 'screens', 'server', 'components']],
     ['components', ['app', 'screens', 'server', 'navigation']],
+    ['theme', ['app', 'screens', 'server', 'components', 'navigation', 'services']],
     ['services', ['app', 'screens', 'server', 'components', 'navigation']],
     ['platform', ['app', 'screens', 'server', 'components', 'navigation', 'services']],
   ].map(([folder, above]) => ({
@@ -147,6 +159,7 @@ module.exports = defineConfig([
         {
           ...(folder === 'components' ? { paths: [RAW_MODAL] } : {}),
           patterns: [
+            noTestSupport,
             appOnly(above, `${folder}/ never imports what stands above it (${above.join(', ')}).`),
           ],
         },
@@ -160,6 +173,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            noTestSupport,
             appOnly(
               ['app', 'navigation', 'services', 'components', 'platform', 'screens'],
               'The service shares only contract/ with the app.',

@@ -31,7 +31,7 @@ jest.mock('@react-native-community/geolocation', () => ({
 }));
 
 // No test reaches a real service from here: each screen test scripts the replies it needs with
-// the scripted service double (services/scriptedServiceClient.testDouble.ts).
+// the scripted service double (test/doubles/scriptedServiceClient.ts).
 jest.mock('./services/serviceClient', () => ({ ServiceClient: jest.fn() }));
 
 // The phone's web view has no native side under test; a plain view stands in for it.
@@ -79,7 +79,7 @@ jest.mock('@ptomasroos/react-native-multi-slider', () => {
   };
 });
 // The phone's local notification display is absent under test; the root component's
-// notifications are tested over the layer's double (platform/notifications.testDouble.ts).
+// notifications are tested over the layer's double (test/doubles/notifications.ts).
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
   AndroidNotificationPriority: { HIGH: 'high' },

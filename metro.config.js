@@ -15,7 +15,7 @@ const STACK_INTERACTIONS = path.join(
   'views',
   'InteractionManager.js',
 );
-const INTERACTIONS_ALONE = path.join(__dirname, 'app', 'navigation', 'stackInteractionManager.ts');
+const INTERACTIONS_ALONE = path.join(__dirname, 'app', 'navigators', 'stackInteractionManager.ts');
 
 // React Native Web's modal adds its holder to the page while it renders, so renders that are
 // thrown away leave holders behind; on the web the modal takes the app's own holder instead.

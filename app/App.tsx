@@ -3,19 +3,19 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../components/colors';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RAISED_BUTTON_ROOM, TAB_BAR_HEIGHT } from '../components/tabBarRoom';
+import { navigationRef } from '../navigation/rootNavigation';
 import { GestureRoot } from '../platform/gestureRoot';
 import { startKeyboardKeys } from '../platform/keyboardKeys';
 import { ToastHost } from '../platform/toast';
+import { Colors } from '../theme/colors';
 import { GalleryPage } from './dev/galleryPage';
 import { isGalleryRequested } from './dev/isGalleryRequested';
 import { BROWSER_LINKING, useLinks } from './links/appLinks';
-import { RootErrorBoundary } from './RootErrorBoundary';
-import { navigationRef } from '../navigation/rootNavigation';
 import { links } from '../platform/links';
-import { RootSwitch } from './navigation/RootSwitch';
-import { useFetchAheadAfterGate } from './navigation/useFetchAheadAfterGate';
+import { RootSwitch } from './navigators/RootSwitch';
+import { useFetchAheadAfterGate } from './navigators/useFetchAheadAfterGate';
 import { useNotifications } from './notifications/useNotifications';
 import { ONBOARDING_GROUND } from '../screens/account/OnboardingScreen';
 

@@ -8,30 +8,30 @@ import { openLink } from '../navigation/pendingLink';
 import { navigationRef } from '../navigation/rootNavigation';
 import { failureEnvelope } from '../services/envelope';
 import { ServiceClient } from '../services/serviceClient';
-import { renderRootSwitch } from './navigation/renderRootSwitch';
-import { inView } from './navigation/testScreens';
-import { storageScript, type StorageAnswers } from '../platform/keyValueStorage.testDouble';
+import { storageScript, type StorageAnswers } from '../test/doubles/keyValueStorage';
+import { renderRootSwitch } from '../test/renderRootSwitch';
+import { inView } from '../test/testScreens';
 
-jest.mock('./navigation/screenComponents', () => ({
-  SCREEN_COMPONENTS: jest.requireActual<typeof import('./navigation/testScreens')>(
-    './navigation/testScreens',
-  ).STAND_IN_SCREENS,
+jest.mock('./navigators/screenComponents', () => ({
+  SCREEN_COMPONENTS:
+    jest.requireActual<typeof import('../test/testScreens')>('../test/testScreens')
+      .STAND_IN_SCREENS,
 }));
 jest.mock('../screens/account/OnboardingScreen', () => ({
-  OnboardingScreen: jest.requireActual<typeof import('./navigation/testScreens')>(
-    './navigation/testScreens',
-  ).StandInOnboardingScreen,
+  OnboardingScreen:
+    jest.requireActual<typeof import('../test/testScreens')>('../test/testScreens')
+      .StandInOnboardingScreen,
 }));
 
 // The device's storages, scripted by each test: what they hold, how they answer, what was read.
 jest.mock('../platform/plainStorage', () => ({
-  plainStorage: jest.requireActual<typeof import('../platform/keyValueStorage.testDouble')>(
-    '../platform/keyValueStorage.testDouble',
+  plainStorage: jest.requireActual<typeof import('../test/doubles/keyValueStorage')>(
+    '../test/doubles/keyValueStorage',
   ).scriptedStorage,
 }));
 jest.mock('../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual<typeof import('../platform/keyValueStorage.testDouble')>(
-    '../platform/keyValueStorage.testDouble',
+  secureStorage: jest.requireActual<typeof import('../test/doubles/keyValueStorage')>(
+    '../test/doubles/keyValueStorage',
   ).scriptedStorage,
 }));
 const serviceClient = jest.mocked(ServiceClient);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCheckToken } from './useCheckToken';
-import { Colors } from '../components/colors';
+import { Colors } from '../theme/colors';
 
 /** The start-up gate: an empty screen while it decides where the app starts. */
 export function CheckTokenScreen() {

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../components/colors';
+import { Colors } from '../theme/colors';
 
 type RootErrorBoundaryProps = { children: ReactNode };
 type RootErrorBoundaryState = { hasFailed: boolean };

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { AddressLookup } from './AddressLookup';
 import type { AddressPick } from './addressLookup';
-import { placeReply, scriptedPlaces, suggestions } from './placesFetch.testDouble';
 import { locate } from '../services/location';
+import { placeReply, scriptedPlaces, suggestions } from '../test/doubles/placesFetch';
 
 jest.mock('../services/location', () => ({
   locate: jest.fn(async () => ({ kind: 'fix', latitude: 30.5, longitude: -97.5 })),

@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENT_LOCATION, entryText, type AddressPick } from './addressLookup';
-import { Colors } from './colors';
 import { FieldRow } from './FieldRow';
 import { FieldArea } from './FormArea';
 import { Input } from './Input';
-import { dynamicSize } from './scaling';
-import { textStyles } from './textStyles';
 import { useAddressLookup } from './useAddressLookup';
-import { windowWidth } from './windowSize';
+import { Colors } from '../theme/colors';
+import { dynamicSize } from '../theme/scaling';
+import { textStyles } from '../theme/textStyles';
+import { windowWidth } from '../theme/windowSize';
 
 export type AddressLookupProps = {
   /** The host's street address. */

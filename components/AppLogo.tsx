@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Images } from './images';
+import { Images } from '../theme/images';
 
 /** The app's logo, named for screen readers; the screen gives its size. */
 export function AppLogo({ style }: { style: StyleProp<ImageStyle> }) {

@@ -7,11 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from './colors';
-import { Images } from './images';
 import { ownSize } from './picture';
-import { dynamicSize, getFontSize } from './scaling';
-import { windowWidth } from './windowSize';
+import { Colors } from '../theme/colors';
+import { Images } from '../theme/images';
+import { dynamicSize, getFontSize } from '../theme/scaling';
+import { windowWidth } from '../theme/windowSize';
 
 export type ButtonProps = {
   text: string;

@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from './colors';
-import { dynamicSize, getFontSize } from './scaling';
-import { raisedShadow } from './shadows';
-import { windowWidth } from './windowSize';
+import { Colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/scaling';
+import { raisedShadow } from '../theme/shadows';
+import { windowWidth } from '../theme/windowSize';
 
 export type CardViewProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   /** Show the circular picture at the left. */

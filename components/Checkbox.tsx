@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from './images';
-import { dynamicSize } from './scaling';
-import { textStyles } from './textStyles';
+import { Images } from '../theme/images';
+import { dynamicSize } from '../theme/scaling';
+import { textStyles } from '../theme/textStyles';
 
 export type CheckboxProps = {
   /** Shown beside the box and read as its name. */

@@ -7,8 +7,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { dynamicSize } from './scaling';
 import { Text, type TextPreset } from './Text';
+import { dynamicSize } from '../theme/scaling';
 
 export type CollapsibleTextProps = {
   text: string;

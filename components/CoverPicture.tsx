@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { coverBox, type BoxSize } from './coverBox';
-import { Images, type ImageName } from './images';
-import { ImageDesignSizes } from './imageSizes';
-import { useAppSize } from './windowSize';
+import { Images, type ImageName } from '../theme/images';
+import { ImageDesignSizes } from '../theme/imageSizes';
+import { useAppSize } from '../theme/windowSize';
 
 /**
  * A picture over the whole of its holder, drawn at its own ratio and centred, the holder cropping

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CustomSlider } from './CustomSlider';
-import { dynamicSize } from './scaling';
-import { windowWidth } from './windowSize';
+import { dynamicSize } from '../theme/scaling';
+import { windowWidth } from '../theme/windowSize';
 
 // Every other test gets a stand-in (jest.setup.ts); this one drives the real slider, which
 // the test transform compiles like the app's own code.

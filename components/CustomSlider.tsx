@@ -1,11 +1,11 @@
 import MultiSlider, { type MultiSliderProps } from '@ptomasroos/react-native-multi-slider';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './colors';
-import { dynamicSize, getFontSize } from './scaling';
 import { isSliderKey, movedByKey, type SliderRange } from './sliderKeys';
-import { windowWidth } from './windowSize';
 import { SliderThumbs, THUMB_MARKERS } from '../platform/sliderThumbs';
+import { Colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/scaling';
+import { windowWidth } from '../theme/windowSize';
 
 export type CustomSliderProps = Omit<
   MultiSliderProps,

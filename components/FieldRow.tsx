@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from './colors';
-import type { ImageName } from './images';
-import { dynamicSize } from './scaling';
-import { raisedShadow } from './shadows';
-import { textStyles } from './textStyles';
-import { windowWidth } from './windowSize';
+import { Colors } from '../theme/colors';
+import type { ImageName } from '../theme/images';
+import { dynamicSize } from '../theme/scaling';
+import { raisedShadow } from '../theme/shadows';
+import { textStyles } from '../theme/textStyles';
+import { windowWidth } from '../theme/windowSize';
 
 export type FieldRowProps = {
   /** The row's field has focus (or a submit check points at it): raise the row. */

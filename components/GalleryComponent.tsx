@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from './colors';
-import { dynamicSize, getFontSize } from './scaling';
-import { useAppSize, windowWidth } from './windowSize';
 import { useDragPaging } from '../platform/dragPaging';
 import { Popup } from '../platform/popup';
+import { Colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/scaling';
+import { useAppSize, windowWidth } from '../theme/windowSize';
 
 /** One picture of the gallery; `index` (from 0) identifies its page. */
 export type GalleryPicture = {

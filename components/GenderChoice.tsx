@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from './colors';
 import { RadioButton } from './RadioButton';
-import { dynamicSize } from './scaling';
-import { windowWidth } from './windowSize';
+import { Colors } from '../theme/colors';
+import { dynamicSize } from '../theme/scaling';
+import { windowWidth } from '../theme/windowSize';
 
 export type Gender = 1 | 2;
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HeaderBar } from './HeaderBar';
-import { Images } from './images';
+import { Images } from '../theme/images';
 
 describe('HeaderBar', () => {
   it('keeps an inert left area when there is no left control', () => {

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from './colors';
 import { ownSize } from './picture';
-import { dynamicSize, getFontSize } from './scaling';
+import { Colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/scaling';
 
 export type HeaderBarProps = {
   headerTitle?: string;

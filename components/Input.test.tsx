@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { Colors } from './colors';
 import { FieldRow, fieldIcon } from './FieldRow';
 import { Input } from './Input';
-import { getFontSize } from './scaling';
+import { Colors } from '../theme/colors';
+import { getFontSize } from '../theme/scaling';
 
 function labelStyle() {
   return StyleSheet.flatten(screen.getByTestId('floating-label').props.style);

@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from './colors';
-import { withoutFocusRing } from './fieldStyles';
 import { ownSize, pictureSource, type Picture } from './picture';
-import { dynamicSize, getFontSize } from './scaling';
 import { TextInputLayout } from './TextInputLayout';
 import { fieldHints } from '../platform/fieldHints';
 import type { AutofillName } from '../platform/fieldHints.types';
+import { Colors } from '../theme/colors';
+import { withoutFocusRing } from '../theme/fieldStyles';
+import { dynamicSize, getFontSize } from '../theme/scaling';
 
 export type { AutofillName };
 

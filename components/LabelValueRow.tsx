@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from './colors';
-import { dynamicSize, getFontSize } from './scaling';
 import { Text } from './Text';
+import { Colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/scaling';
 
 export type LabelValueRowProps = { label: string; value: string };
 

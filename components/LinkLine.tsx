@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dynamicSize } from './scaling';
-import { textStyles } from './textStyles';
+import { dynamicSize } from '../theme/scaling';
+import { textStyles } from '../theme/textStyles';
 
 export type LinkLineProps = {
   /** The grey question before the link ("Already have an account?"). */

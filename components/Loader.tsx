@@ -1,10 +1,10 @@
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './colors';
-import { Images } from './images';
-import { dynamicSize, getFontSize } from './scaling';
 import { useIsInView } from './useIsInView';
 import { Popup } from '../platform/popup';
+import { Colors } from '../theme/colors';
+import { Images } from '../theme/images';
+import { dynamicSize, getFontSize } from '../theme/scaling';
 
 export type LoaderProps = {
   /** The overlay shows while true. */

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from './colors';
 import { pictureSource, type Picture } from './picture';
-import { dynamicSize, getFontSize } from './scaling';
-import { windowWidth } from './windowSize';
+import { Colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/scaling';
+import { windowWidth } from '../theme/windowSize';
 
 export type RadioButtonProps = {
   text: string;

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from './colors';
 import { FormArea } from './FormArea';
 import { Loader } from './Loader';
 import type { OutcomeAlert } from './outcomeAlert';
 import { OutcomeStatusAlert } from './OutcomeStatusAlert';
 import { StatusAlert, type StatusAlertProps } from './StatusAlert';
 import { RaisedButtonRoom } from './tabBarRoom';
+import { Colors } from '../theme/colors';
 
 type FrameProps = {
   /** `screen.<route>`: how tests and journeys find the screen. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
-import { Colors } from './colors';
-import { dynamicSize, getFontSize } from './scaling';
+import { Colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/scaling';
 
 export type ScreenLoadErrorProps = {
   /** Fetches the screen again. */

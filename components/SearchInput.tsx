@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from './colors';
-import { withoutFocusRing } from './fieldStyles';
 import { pictureSource, type Picture } from './picture';
-import { dynamicSize, getFontSize } from './scaling';
 import { fieldHints } from '../platform/fieldHints';
+import { Colors } from '../theme/colors';
+import { withoutFocusRing } from '../theme/fieldStyles';
+import { dynamicSize, getFontSize } from '../theme/scaling';
 
 export type SearchInputProps = Omit<
   TextInputProps,

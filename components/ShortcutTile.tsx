@@ -6,9 +6,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images, type ImageName } from './images';
 import { Press } from './Press';
 import { Text } from './Text';
+import { Images, type ImageName } from '../theme/images';
 
 export type ShortcutTileProps = {
   icon: ImageName;

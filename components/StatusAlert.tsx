@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BOX_WIDTH, boxLook } from './boxLook';
-import { Colors } from './colors';
 import { pictureSource, type Picture } from './picture';
-import { dynamicSize, getFontSize } from './scaling';
 import { Popup } from '../platform/popup';
+import { BOX_WIDTH, boxLook } from '../theme/boxLook';
+import { Colors } from '../theme/colors';
+import { dynamicSize, getFontSize } from '../theme/scaling';
 
 type CommonProps = {
   isVisibleModal: boolean;

@@ -6,7 +6,7 @@ import type { WebPageProps } from '../platform/webPage.types';
 
 const mockPages: WebPageProps[] = [];
 jest.mock('../platform/webPage', () => {
-  const { WebPage } = jest.requireActual('../platform/webPage.testDouble');
+  const { WebPage } = jest.requireActual('../test/doubles/webPage');
   return {
     WebPage: (props: WebPageProps) => {
       mockPages.push(props);

@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
-import { Colors } from './colors';
 import { retryDelayMs } from './termsRetry';
 import { Popup } from '../platform/popup';
 import { WebPage } from '../platform/webPage';
 import { termsUrl } from '../services/config';
+import { Colors } from '../theme/colors';
 
 export type TermsPanelProps = { isVisible: boolean; onClose: () => void };
 

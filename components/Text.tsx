@@ -1,7 +1,7 @@
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { getFontSize } from './scaling';
-import { textStyles } from './textStyles';
+import { getFontSize } from '../theme/scaling';
+import { textStyles } from '../theme/textStyles';
 
 /** The design's text looks; `success` and `failure` are only message colours of the alert. */
 export type TextPreset = Exclude<keyof typeof textStyles, 'success' | 'failure'>;

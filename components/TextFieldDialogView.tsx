@@ -1,16 +1,16 @@
 import { Image, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { boxLook } from './boxLook';
-import { Colors } from './colors';
-import { fieldHints, withoutFocusRing } from './fieldStyles';
-import { Images } from './images';
 import { ownSize } from './picture';
 import { Press } from './Press';
-import { dynamicSize, getFontSize } from './scaling';
 import { Text } from './Text';
-import { textStyles } from './textStyles';
-import { windowWidth } from './windowSize';
 import { Popup } from '../platform/popup';
+import { boxLook } from '../theme/boxLook';
+import { Colors } from '../theme/colors';
+import { fieldHints, withoutFocusRing } from '../theme/fieldStyles';
+import { Images } from '../theme/images';
+import { dynamicSize, getFontSize } from '../theme/scaling';
+import { textStyles } from '../theme/textStyles';
+import { windowWidth } from '../theme/windowSize';
 
 /**
  * `line`: one short value on an underlined line, in a box as wide as the message box (a zip code).

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from './colors';
-import { getFontSize, dynamicSize } from './scaling';
+import { Colors } from '../theme/colors';
+import { getFontSize, dynamicSize } from '../theme/scaling';
 
 export type TextInputLayoutProps = {
   /** The field's label: inside the field while it rests, above it once focused or filled. */

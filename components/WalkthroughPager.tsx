@@ -10,12 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Colors } from './colors';
-import { Images, type ImageName } from './images';
 import { pageAt } from './pagerPage';
-import { dynamicSize, getFontSize } from './scaling';
-import { useAppSize } from './windowSize';
 import { Popup } from '../platform/popup';
+import { Colors } from '../theme/colors';
+import { Images, type ImageName } from '../theme/images';
+import { dynamicSize, getFontSize } from '../theme/scaling';
+import { useAppSize } from '../theme/windowSize';
 
 export type WalkthroughPagerProps = {
   isVisible: boolean;

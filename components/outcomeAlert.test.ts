@@ -1,5 +1,5 @@
-import { Colors } from './colors';
 import { outcomeAlert } from './outcomeAlert';
+import { Colors } from '../theme/colors';
 
 describe('outcomeAlert', () => {
   it.each([

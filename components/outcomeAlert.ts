@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { ImageName } from './images';
-import { textStyles } from './textStyles';
 import type { Envelope } from '../contract/records';
 import { isOk, messageOr } from '../services/envelope';
+import type { ImageName } from '../theme/images';
+import { textStyles } from '../theme/textStyles';
 
 export type OutcomeAlert = {
   isSuccess: boolean;

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType, ImageStyle } from 'react-native';
 
-import { Images, type ImageName } from './images';
-import { ImageDesignSizes } from './imageSizes';
-import { dynamicSize } from './scaling';
+import { Images, type ImageName } from '../theme/images';
+import { ImageDesignSizes } from '../theme/imageSizes';
+import { dynamicSize } from '../theme/scaling';
 
 /** A picture given to a component: a catalogue name, or a source such as `Images.User`. */
 export type Picture = ImageName | ImageSourcePropType;

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { View } from 'react-native';
 
-import { dynamicSize } from './scaling';
+import { dynamicSize } from '../theme/scaling';
 
 /** The middle tab's large plus: a square of this side, lifted this far above its slot. */
 export const RAISED_TAB_ICON = { side: dynamicSize(70), lift: dynamicSize(40) } as const;

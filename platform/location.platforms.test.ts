@@ -1,8 +1,8 @@
 import { Platform, ToastAndroid } from 'react-native';
 
 import { locationPlatform } from './location';
-import { onThisPhone, thisPhone } from './onThisPhone.testHelper';
 import { showToast } from './toast';
+import { onThisPhone, thisPhone } from '../test/onThisPhone';
 
 describe(`the position's permission and its toasts on ${thisPhone()}`, () => {
   const version = Platform.Version;

@@ -1,7 +1,7 @@
 import * as ExpoNotifications from 'expo-notifications';
 
 import { notifications } from './notifications';
-import { onThisPhone, thisPhone } from './onThisPhone.testHelper';
+import { onThisPhone, thisPhone } from '../test/onThisPhone';
 
 // Channels exist on Android only; iOS shows the app's notifications without one.
 it(`the reminders channel on ${thisPhone()}`, async () => {

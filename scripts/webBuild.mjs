@@ -11,6 +11,7 @@ const SOURCES = [
   'navigation',
   'contract',
   'components',
+  'theme',
   'platform',
   'screens',
   'services',

@@ -1,7 +1,7 @@
 import { callEndpoint, readReply, UNREADABLE_REPLY } from './callEndpoint';
-import { scriptedService } from './scriptedServiceClient.testDouble';
 import { ServiceClient } from './serviceClient';
 import { ENDPOINTS } from '../contract/endpoints';
+import { scriptedService } from '../test/doubles/scriptedServiceClient';
 
 describe('callEndpoint', () => {
   it('builds the path from the table, encodes every query value, and sends the token', async () => {

@@ -1,4 +1,4 @@
-import { onThisPhone, thisPhone } from '../platform/onThisPhone.testHelper';
+import { onThisPhone, thisPhone } from '../test/onThisPhone';
 
 // With no base URL set, a phone build talks to the member service on the developer's machine: the
 // Android emulator reaches it through its host alias, the iOS simulator on localhost.

@@ -4,7 +4,7 @@ import {
   ENABLE_LOCATION_TOAST,
   REVOKED_TOAST,
 } from './location';
-import { fakeLocationPlatform, type FakeLocationSetup } from '../platform/location.testDouble';
+import { fakeLocationPlatform, type FakeLocationSetup } from '../test/doubles/location';
 
 function setUp(setup: FakeLocationSetup) {
   const toasts: string[] = [];

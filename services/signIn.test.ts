@@ -1,9 +1,9 @@
 import { readSignedIn, type SignedIn } from './api/account';
 import { DeviceStore } from './deviceStore';
 import { FAILURE_MESSAGE } from './envelope';
-import { scriptedService, type ScriptedService } from './scriptedServiceClient.testDouble';
 import { ServiceClient } from './serviceClient';
 import { completeSignIn } from './signIn';
+import { scriptedService, type ScriptedService } from '../test/doubles/scriptedServiceClient';
 
 jest.mock('./serviceClient', () => ({ ServiceClient: jest.fn() }));
 

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CardView } from '../../components/CardView';
-import { Colors } from '../../components/colors';
 import { CustomSlider } from '../../components/CustomSlider';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
 import { FormArea } from '../../components/FormArea';
@@ -12,11 +11,12 @@ import { Input } from '../../components/Input';
 import { Loader } from '../../components/Loader';
 import { outcomeAlert } from '../../components/outcomeAlert';
 import { RadioButton } from '../../components/RadioButton';
-import { dynamicSize, getFontSize } from '../../components/scaling';
 import { SearchInput } from '../../components/SearchInput';
 import type { SliderRange } from '../../components/sliderKeys';
 import { StatusAlert } from '../../components/StatusAlert';
-import { textStyles } from '../../components/textStyles';
+import { Colors } from '../../theme/colors';
+import { dynamicSize, getFontSize } from '../../theme/scaling';
+import { textStyles } from '../../theme/textStyles';
 
 // Development only: every shared component in its states on one page, to look at in the web
 // preview without walking through the app to each screen.

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { fetchListCode } from '../../platform/lazyLists';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../navigators/lazyScreen';
 
 /**
  * The component gallery, only in a web preview built with EXPO_PUBLIC_COMPONENT_GALLERY=1. The

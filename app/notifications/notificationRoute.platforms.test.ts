@@ -1,6 +1,6 @@
 import { notificationRoute } from './notificationRoute';
 import { notifications } from '../../platform/notifications';
-import { onThisPhone, thisPhone } from '../../platform/onThisPhone.testHelper';
+import { onThisPhone, thisPhone } from '../../test/onThisPhone';
 
 // The notification's type arrives under Firebase's own key on iOS and under the plain one on
 // Android; the layer reports which phone it runs on, and the route follows.

@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
 import { startNotifications } from './startNotifications';
-import { notificationsDouble } from '../../platform/notifications.testDouble';
 import type { ForegroundPush, NotificationData } from '../../platform/notifications.types';
 import type { StoreKey } from '../../services/deviceStore';
-import { RUNS, SEED } from '../fuzz/fuzzScreen';
-import { oddText } from '../fuzz/replyShapes';
+import { notificationsDouble } from '../../test/doubles/notifications';
+import { RUNS, SEED } from '../../test/fuzz/fuzzScreen';
+import { oddText } from '../../test/fuzz/replyShapes';
 
 // A notification's data is written by whoever sent the push: its type may be any text (the
 // names every object has among them), another kind of value, or missing.

@@ -1,7 +1,7 @@
 import { startNotifications } from './startNotifications';
 import type { RootRouteName } from '../../navigation/routes';
-import { notificationsDouble, type DoubleSetup } from '../../platform/notifications.testDouble';
 import type { StoreKey } from '../../services/deviceStore';
+import { notificationsDouble, type DoubleSetup } from '../../test/doubles/notifications';
 
 function memoryStore(initial: Partial<Record<StoreKey, string>>) {
   const values = new Map(Object.entries(initial));

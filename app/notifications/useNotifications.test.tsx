@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { useNotifications } from './useNotifications';
-import { notificationsDouble } from '../../platform/notifications.testDouble';
+import { notificationsDouble } from '../../test/doubles/notifications';
 
 const mockDouble = notificationsDouble();
 jest.mock('../../platform/notifications', () => ({

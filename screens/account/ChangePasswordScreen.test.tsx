@@ -2,16 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, pressBack } from '../../app/testing/screenActions';
-import { PASSWORD_RULE } from '../../components/accountRules';
+import { PASSWORD_RULE } from './accountRules';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn, pressBack } from '../../test/screenActions';
 
 let service: ScriptedService;
 beforeEach(async () => {

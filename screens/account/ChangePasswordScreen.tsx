@@ -7,8 +7,8 @@ import { Button } from '../../components/Button';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
 import { Input } from '../../components/Input';
 import type { AutofillName } from '../../components/Input';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { dynamicSize } from '../../theme/scaling';
 
 const FIELDS: {
   field: PasswordField;

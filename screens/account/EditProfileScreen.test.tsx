@@ -3,19 +3,16 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NOT_LOADED } from './useEditProfile';
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, pressBack, stackHistory } from '../../app/testing/screenActions';
-import { placeReply, scriptedPlaces, suggestions } from '../../components/placesFetch.testDouble';
 import { navigationRef } from '../../navigation/rootNavigation';
-import { fakeImagePicker, pickedPicture } from '../../platform/imagePicker.testDouble';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import type { FormPart, MultipartForm } from '../../services/multipartForm';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { fakeImagePicker, pickedPicture } from '../../test/doubles/imagePicker';
+import { placeReply, scriptedPlaces, suggestions } from '../../test/doubles/placesFetch';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn, pressBack, stackHistory } from '../../test/screenActions';
 
 jest.mock('../../services/location', () => ({ LocationPermission: jest.fn(async () => true) }));
 let mockPicker = fakeImagePicker();

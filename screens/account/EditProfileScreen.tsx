@@ -11,18 +11,18 @@ import {
 import type { EditField } from './editProfile';
 import { useEditProfile } from './useEditProfile';
 import { AddressLookup } from '../../components/AddressLookup';
-import { Colors } from '../../components/colors';
 import { FieldRow } from '../../components/FieldRow';
 import { GenderChoice } from '../../components/GenderChoice';
-import { Images } from '../../components/images';
 import { Input } from '../../components/Input';
 import type { AutofillName } from '../../components/Input';
 import { Press } from '../../components/Press';
 import { RadioButton } from '../../components/RadioButton';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { windowWidth } from '../../components/windowSize';
+import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
 
 /** The picture's circle, and the square the picker crops to. */
 const PICTURE_SIZE = dynamicSize(windowWidth / 3);

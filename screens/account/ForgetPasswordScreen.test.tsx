@@ -2,14 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, pressBack, stackHistory } from '../../app/testing/screenActions';
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn, pressBack, stackHistory } from '../../test/screenActions';
 
 let service: ScriptedService;
 beforeEach(() => {

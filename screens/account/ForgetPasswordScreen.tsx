@@ -4,8 +4,8 @@ import { useForgetPassword } from './useForgetPassword';
 import { Button } from '../../components/Button';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
 import { Input } from '../../components/Input';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
+import { dynamicSize } from '../../theme/scaling';
 
 // The header floats over this screen, so its content starts below the bar's height.
 const HEADER_HEIGHT = dynamicSize(60);

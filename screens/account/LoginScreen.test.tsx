@@ -2,18 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, pressBack, stackHistory } from '../../app/testing/screenActions';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import { locate } from '../../services/location';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn, pressBack, stackHistory } from '../../test/screenActions';
 
 jest.mock('../../services/location', () => ({
   locate: jest.fn(async () => ({ kind: 'refused' })),

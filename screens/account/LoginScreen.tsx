@@ -9,10 +9,10 @@ import { FieldRow, fieldIcon } from '../../components/FieldRow';
 import { Input } from '../../components/Input';
 import { LinkLine } from '../../components/LinkLine';
 import { Press } from '../../components/Press';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { windowWidth } from '../../components/windowSize';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
 
 export function LoginScreen() {
   const login = useLogin();

@@ -2,11 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, stackHistory } from '../../app/testing/screenActions';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { whenScreenDrawn } from '../../services/screenDrawn';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn, stackHistory } from '../../test/screenActions';
 
 beforeEach(() => {
   jest.useFakeTimers();

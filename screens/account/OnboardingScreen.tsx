@@ -1,13 +1,13 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useOnboarding } from './useOnboarding';
-import { Colors } from '../../components/colors';
 import { CoverPicture } from '../../components/CoverPicture';
 import { Press } from '../../components/Press';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { windowWidth } from '../../components/windowSize';
+import { Colors } from '../../theme/colors';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
 
 /** The screen's ground; the app's frame paints the strip under the status bar in it too. */
 export const ONBOARDING_GROUND = '#0b0b0b';

@@ -3,16 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, pressBack } from '../../app/testing/screenActions';
-import { placeReply, scriptedPlaces, suggestions } from '../../components/placesFetch.testDouble';
 import type { SignupDetails } from '../../navigation/paramRecords';
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { placeReply, scriptedPlaces, suggestions } from '../../test/doubles/placesFetch';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn, pressBack } from '../../test/screenActions';
 
 // The sign-in screen a registration leads to asks for a position too; none comes.
 jest.mock('../../services/location', () => ({

@@ -11,12 +11,12 @@ import { Input } from '../../components/Input';
 import type { AutofillName } from '../../components/Input';
 import { LinkLine } from '../../components/LinkLine';
 import { Press } from '../../components/Press';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { TermsPanel } from '../../components/TermsPanel';
 import { Text } from '../../components/Text';
-import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
 
 type FieldSpec = {
   field: BillingField;

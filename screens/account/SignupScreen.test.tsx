@@ -3,16 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { PASSWORD_RULE } from './accountRules';
 import { EMAIL_UNCHECKED, USERNAME_UNCHECKED } from './signup';
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn } from '../../app/testing/screenActions';
-import { PASSWORD_RULE } from '../../components/accountRules';
 import { failureEnvelope } from '../../services/envelope';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn } from '../../test/screenActions';
 
 const FREE = { Status: 200, Message: 'available' };
 const TAKEN = { Status: 400, Message: 'Username already exists.' };

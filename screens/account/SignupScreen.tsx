@@ -6,13 +6,13 @@ import { useSignup } from './useSignup';
 import { Button } from '../../components/Button';
 import { FieldRow, fieldIcon } from '../../components/FieldRow';
 import { GenderChoice } from '../../components/GenderChoice';
-import type { ImageName } from '../../components/images';
 import { Input } from '../../components/Input';
 import type { AutofillName } from '../../components/Input';
 import { LinkLine } from '../../components/LinkLine';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
+import type { ImageName } from '../../theme/images';
+import { dynamicSize } from '../../theme/scaling';
 
 type FieldSpec = {
   field: SignupField;

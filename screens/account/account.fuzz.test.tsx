@@ -1,12 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { ACCOUNT_FUZZ_CASES } from './account.fuzzCases';
-import { fuzzScreens } from '../../app/fuzz/fuzzScreen';
+import { ACCOUNT_FUZZ_CASES } from '../../test/fuzz/accountCases';
+import { fuzzScreens } from '../../test/fuzz/fuzzScreen';
 
 // The account screens draw as they are; the screens they lead to (the tabs, the review screen,
 // the profile) stand in, so each case meets only the replies of its own screen.
-jest.mock('../../app/navigation/screenComponents', () => {
-  const { STAND_IN_SCREENS } = jest.requireActual('../../app/navigation/testScreens');
+jest.mock('../../app/navigators/screenComponents', () => {
+  const { STAND_IN_SCREENS } = jest.requireActual('../../test/testScreens');
   const { LoginScreen } = jest.requireActual('./LoginScreen');
   const account = jest.requireActual('./lazyScreens');
   return {

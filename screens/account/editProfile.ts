@@ -1,4 +1,4 @@
-import { nameError } from '../../components/accountRules';
+import { nameError } from './accountRules';
 import {
   firstFailing,
   isEmpty,

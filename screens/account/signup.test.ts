@@ -1,3 +1,4 @@
+import { CONFIRM_MISMATCH } from './accountRules';
 import {
   EMAIL_UNCHECKED,
   EMPTY_SIGNUP,
@@ -6,7 +7,6 @@ import {
   uniquenessError,
   USERNAME_UNCHECKED,
 } from './signup';
-import { CONFIRM_MISMATCH } from '../../components/accountRules';
 import type { FormValues } from '../../components/formRules';
 import type { Availability } from '../../services/api/account';
 

@@ -1,9 +1,4 @@
-import {
-  CONFIRM_MISMATCH,
-  confirmationError,
-  nameError,
-  passwordError,
-} from '../../components/accountRules';
+import { CONFIRM_MISMATCH, confirmationError, nameError, passwordError } from './accountRules';
 import {
   submitFailure,
   type FormRules,

@@ -2,16 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FREE, GYM, YOGA } from './sampleRecords.testData';
-import { renderScreen } from '../../app/navigation/renderScreen';
 import type { GymParam, ScheduledClass } from '../../navigation/paramRecords';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { FREE, GYM, YOGA } from '../../test/sampleRecords/discovery';
 
 let service: ScriptedService;
 beforeEach(async () => {

@@ -3,7 +3,6 @@ import { FlatList, Image, StyleSheet, View, type LayoutChangeEvent } from 'react
 
 import { BOOKING_VARIANTS } from './booking';
 import { bookingBoxes } from './bookingBoxes';
-import { rowDateText, slotStart } from './classRows';
 import {
   CLASS_ROW_GAP,
   CLASS_ROW_HEIGHT,
@@ -19,20 +18,21 @@ import type { Booking } from './useBooking';
 import { GYM_MAP_SPAN, useGymDetail, type GymDetailState } from './useGymDetail';
 import { CardView } from '../../components/CardView';
 import { CollapsibleText } from '../../components/CollapsibleText';
-import { Colors } from '../../components/colors';
 import { GalleryComponent } from '../../components/GalleryComponent';
-import { Images } from '../../components/images';
 import { MapArea } from '../../components/MapArea';
 import { Press } from '../../components/Press';
-import { ROW_WINDOW } from '../../components/rowWindow';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
-import { raisedShadow } from '../../components/shadows';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
-import { useAppSize } from '../../components/windowSize';
 import type { ScheduledClass } from '../../navigation/paramRecords';
 import type { AppScreenProps } from '../../navigation/screenProps';
+import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import { ROW_WINDOW } from '../../theme/rowWindow';
+import { dynamicSize } from '../../theme/scaling';
+import { raisedShadow } from '../../theme/shadows';
+import { useAppSize } from '../../theme/windowSize';
+import { rowDateText, slotStart } from '../shared/classRows';
 
 export function GymDetailScreen({ route, navigation }: AppScreenProps<'personalizedGym'>) {
   const screen = useGymDetail({ route, navigation });

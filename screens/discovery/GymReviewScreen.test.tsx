@@ -2,15 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, screen, within } from '@testing-library/react-native';
 
-import { REVIEW } from './sampleRecords.testData';
-import { renderScreen } from '../../app/navigation/renderScreen';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { REVIEW } from '../../test/sampleRecords/discovery';
 
 let service: ScriptedService;
 beforeEach(async () => {

@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { plainDateText } from './classRows';
 import { GymStars } from './GymStars';
 import { useGymReview } from './useGymReview';
-import { Colors } from '../../components/colors';
-import { ROW_WINDOW } from '../../components/rowWindow';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import type { GymReview } from '../../services/api/gyms';
+import { Colors } from '../../theme/colors';
+import { ROW_WINDOW } from '../../theme/rowWindow';
+import { dynamicSize } from '../../theme/scaling';
+import { plainDateText } from '../shared/classRows';
 
 export function GymReviewScreen({ route }: AppScreenProps<'gymReview'>) {
   const screen = useGymReview(route.params?.gymId);

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { litStars } from './classRows';
-import { Images } from '../../components/images';
-import { dynamicSize } from '../../components/scaling';
+import { Images } from '../../theme/images';
+import { dynamicSize } from '../../theme/scaling';
+import { litStars } from '../shared/classRows';
 
 type GymStarsProps = { rating: number; testID?: string };
 

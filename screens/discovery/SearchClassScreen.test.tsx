@@ -3,17 +3,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENTER_NAME_MESSAGE, NOTHING_FOUND_MESSAGE } from './gymSearch';
-import { GYM } from './sampleRecords.testData';
-import { renderScreen } from '../../app/navigation/renderScreen';
 import type { GymSearchResult } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { GYM } from '../../test/sampleRecords/discovery';
 
 const mockLocate = jest.fn<Promise<PositionResult>, [unknown]>();
 jest.mock('../../services/location', () => ({

@@ -1,19 +1,19 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { shortAddress } from './classRows';
 import { rowKeys } from './rowKeys';
 import { useGymSearch } from './useGymSearch';
 import { CardView } from '../../components/CardView';
-import { ROW_WINDOW } from '../../components/rowWindow';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { SearchInput } from '../../components/SearchInput';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
-import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import type { GymSearchRow } from '../../services/api/search';
+import { ROW_WINDOW } from '../../theme/rowWindow';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
+import { shortAddress } from '../shared/classRows';
 
 export function SearchClassScreen({ route }: AppScreenProps<'searchClass'>) {
   const screen = useGymSearch(route.params?.inputSearch);

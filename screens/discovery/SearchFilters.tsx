@@ -3,14 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { DISTANCE_LIMITS, HOUR_LIMITS, POINT_LIMITS, hourLabel } from './classSearch';
 import { rowKeys } from './rowKeys';
 import type { ClassSearchState } from './useSearch';
-import { Colors } from '../../components/colors';
 import { CustomSlider } from '../../components/CustomSlider';
-import { Images } from '../../components/images';
 import { Press } from '../../components/Press';
 import { RadioButton } from '../../components/RadioButton';
-import { dynamicSize } from '../../components/scaling';
 import { Text } from '../../components/Text';
-import { windowWidth } from '../../components/windowSize';
+import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
 
 type PartProps = { screen: ClassSearchState };
 

@@ -3,16 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { GYM } from './sampleRecords.testData';
-import { renderScreen } from '../../app/navigation/renderScreen';
 import type { SearchRow } from '../../navigation/paramRecords';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { GYM } from '../../test/sampleRecords/discovery';
 
 const row = (
   id: number,

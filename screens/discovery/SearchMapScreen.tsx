@@ -6,11 +6,11 @@ import { bookingBoxes } from './bookingBoxes';
 import { gymMarkers } from './searchResults';
 import { SearchResultsList } from './SearchResultsList';
 import { useSearchResults } from './useSearchResults';
-import { Images } from '../../components/images';
 import { MapArea } from '../../components/MapArea';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import type { AppScreenProps } from '../../navigation/screenProps';
+import { Images } from '../../theme/images';
+import { dynamicSize } from '../../theme/scaling';
 
 export function SearchMapScreen({ route }: AppScreenProps<'searchMap'>) {
   const screen = useSearchResults(

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { rowDateText, slotStart } from './classRows';
 import { CardView } from '../../components/CardView';
 import { Press } from '../../components/Press';
-import { dynamicSize } from '../../components/scaling';
 import type { SearchRow } from '../../services/api/search';
+import { dynamicSize } from '../../theme/scaling';
+import { rowDateText, slotStart } from '../shared/classRows';
 
 export type SearchResultRowProps = {
   row: SearchRow;

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { rowKeys } from './rowKeys';
 import { RESULT_ROW_HEIGHT, SearchResultRow } from './SearchResultRow';
-import { ROW_WINDOW } from '../../components/rowWindow';
-import { dynamicSize } from '../../components/scaling';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import type { SearchRow } from '../../services/api/search';
+import { ROW_WINDOW } from '../../theme/rowWindow';
+import { dynamicSize } from '../../theme/scaling';
 
 export type SearchResultsListProps = {
   rows: readonly SearchRow[];

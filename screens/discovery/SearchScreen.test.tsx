@@ -2,16 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn } from '../../app/testing/screenActions';
 import type { SearchRequest } from '../../contract/records';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn } from '../../test/screenActions';
 
 const mockLocate = jest.fn<Promise<PositionResult>, []>();
 jest.mock('../../services/location', () => ({ locate: () => mockLocate() }));

@@ -4,15 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { dateTabLabel } from './classSearch';
 import { ClassTypeGrid, DistanceHeading, RangeSliders, ViewChoices } from './SearchFilters';
 import { useSearch, type ClassSearchState } from './useSearch';
-import { Colors } from '../../components/colors';
 import { Press } from '../../components/Press';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { SearchInput } from '../../components/SearchInput';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import { TextFieldDialog } from '../../components/TextFieldDialog';
-import { windowWidth } from '../../components/windowSize';
+import { Colors } from '../../theme/colors';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
 
 export function SearchScreen() {
   const screen = useSearch();

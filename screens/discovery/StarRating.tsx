@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../components/images';
 import { Press } from '../../components/Press';
-import { dynamicSize } from '../../components/scaling';
+import { Images } from '../../theme/images';
+import { dynamicSize } from '../../theme/scaling';
 
 export const STAR_COUNT = 5;
 

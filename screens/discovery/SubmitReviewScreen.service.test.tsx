@@ -3,8 +3,6 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import http from 'node:http';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, pressBack } from '../../app/testing/screenActions';
 import { ENDPOINTS } from '../../contract/endpoints';
 import type { Envelope, LoginResult } from '../../contract/records';
 import { startService, type Running } from '../../server/testSupport';
@@ -12,6 +10,8 @@ import type { Method } from '../../services/createServiceClient';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
 import { ServiceClient } from '../../services/serviceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn, pressBack } from '../../test/screenActions';
 
 // The review screen against the real member service: every request the screen builds (path,
 // method, token, body) is handed to the service's own routes, so what one sends and the other

@@ -2,17 +2,14 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, pressBack } from '../../app/testing/screenActions';
 import type { FeedbackItem } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn, pressBack } from '../../test/screenActions';
 
 // Wednesday 13 August 2025 at noon: this week began on Sunday 10 August.
 const NOW = new Date(2025, 7, 13, 12, 0, 0);

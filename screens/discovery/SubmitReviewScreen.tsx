@@ -3,12 +3,12 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { StarRating } from './StarRating';
 import { useSubmitReview } from './useSubmitReview';
 import { Button } from '../../components/Button';
-import { Colors } from '../../components/colors';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
-import { raisedShadow } from '../../components/shadows';
 import { Text } from '../../components/Text';
-import { textStyles } from '../../components/textStyles';
+import { Colors } from '../../theme/colors';
+import { dynamicSize } from '../../theme/scaling';
+import { raisedShadow } from '../../theme/shadows';
+import { textStyles } from '../../theme/textStyles';
 
 export function SubmitReviewScreen() {
   const screen = useSubmitReview();

@@ -1,6 +1,6 @@
-import type { ImageName } from '../../components/images';
 import { INSUFFICIENT_POINTS } from '../../contract/messages';
 import { messageOr } from '../../services/envelope';
+import type { ImageName } from '../../theme/images';
 
 /** What a booking needs from a class row, whichever screen shows it. */
 export type BookableClass = {

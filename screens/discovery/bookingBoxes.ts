@@ -1,6 +1,6 @@
 import type { Booking } from './useBooking';
 import type { StatusAlertProps } from '../../components/StatusAlert';
-import { textStyles } from '../../components/textStyles';
+import { textStyles } from '../../theme/textStyles';
 
 /**
  * The question and the outcome of a booking, as the screen frame's message boxes: one box on the

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { DISCOVERY_FUZZ_CASES } from './discovery.fuzzCases';
-import { fuzzScreens } from '../../app/fuzz/fuzzScreen';
+import { DISCOVERY_FUZZ_CASES } from '../../test/fuzz/discoveryCases';
+import { fuzzScreens } from '../../test/fuzz/fuzzScreen';
 
 // The device always finds the member here: the runs are about the service's replies.
 jest.mock('../../services/location', () => ({

@@ -1,8 +1,8 @@
 import { CARD_VIEW_HEIGHT } from '../../components/CardView';
 import { HEADER_BAR_HEIGHT } from '../../components/HeaderBar';
-import { dynamicSize } from '../../components/scaling';
 import { TAB_BAR_HEIGHT } from '../../components/tabBarRoom';
-import { textStyles } from '../../components/textStyles';
+import { dynamicSize } from '../../theme/scaling';
+import { textStyles } from '../../theme/textStyles';
 
 // The sizes of the gym screen's page: its block (map, card, sections) and its class rows.
 export const GYM_MAP_HEIGHT = dynamicSize(220);

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { BOOKING_VARIANTS } from './booking';
-import { addressLine } from './classRows';
 import { rowKeys } from './rowKeys';
 import { useBooking } from './useBooking';
 import { useGymFromAddress } from './useGymFromAddress';
@@ -11,6 +10,7 @@ import type { AppScreenProps } from '../../navigation/screenProps';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { readGym, readScheduledClass } from '../../services/api/gyms';
 import { listOf } from '../../services/decode';
+import { addressLine } from '../shared/classRows';
 
 export const NO_IMAGES_MESSAGE = 'Sorry, no gym images are found';
 

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { AFTER_POSITION_MS, AFTER_TYPING_MS, ENTER_NAME_MESSAGE, searchOutcome } from './gymSearch';
-import { LOOKUP_TIMINGS, useGymLookup } from './useGymLookup';
 import { searchGyms, type GymSearchRow } from '../../services/api/search';
 import { locate } from '../../services/location';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useLatestRequest } from '../../services/useLatestRequest';
 import { useScreenTimers } from '../../services/useScreenTimers';
+import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
 type Position = { latitude: number; longitude: number };
 

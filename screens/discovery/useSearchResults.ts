@@ -2,12 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { type BookingVariant } from './booking';
 import { useBooking } from './useBooking';
-import { LOOKUP_TIMINGS, useGymLookup } from './useGymLookup';
 import type { SearchFilters } from '../../navigation/paramRecords';
 import { readSearchRows, searchClasses, type SearchRow } from '../../services/api/search';
 import { isOk } from '../../services/envelope';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
 /**
  * The rows a search found: those handed over by the search screen, or, for results opened from

@@ -3,17 +3,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EMPTY_FEED_MESSAGE } from './home';
-import { renderScreen } from '../../app/navigation/renderScreen';
 import type { FeedItem } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
-import { FEED_CLASS, GYM } from '../discovery/sampleRecords.testData';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { FEED_CLASS, GYM } from '../../test/sampleRecords/discovery';
 
 const mockLocate = jest.fn<Promise<PositionResult>, [unknown]>();
 jest.mock('../../services/location', () => ({

@@ -4,18 +4,18 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { EMPTY_FEED_MESSAGE, entryColumn, TUTORIAL_PAGES } from './home';
 import { useHome } from './useHome';
 import { CardView } from '../../components/CardView';
-import { Colors } from '../../components/colors';
-import type { ImageName } from '../../components/images';
 import { Press } from '../../components/Press';
-import { ROW_WINDOW } from '../../components/rowWindow';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { ShortcutTile } from '../../components/ShortcutTile';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import { WalkthroughPager } from '../../components/WalkthroughPager';
-import { windowWidth } from '../../components/windowSize';
 import type { FeedEntry } from '../../services/api/feed';
+import { Colors } from '../../theme/colors';
+import type { ImageName } from '../../theme/images';
+import { ROW_WINDOW } from '../../theme/rowWindow';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
 
 export function HomeScreen() {
   const screen = useHome();

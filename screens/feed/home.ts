@@ -1,6 +1,6 @@
 import type { MemberRecord } from '../../navigation/paramRecords';
 import type { FeedEntry } from '../../services/api/feed';
-import { rowDateText, slotStart } from '../discovery/classRows';
+import { rowDateText, slotStart } from '../shared/classRows';
 
 export const EMPTY_FEED_MESSAGE =
   'We currently do not have any gyms near you, please try other locations from the filter options.';

@@ -9,7 +9,7 @@ import { locate } from '../../services/location';
 import { useReportDrawn } from '../../services/screenDrawn';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
-import { LOOKUP_TIMINGS, useGymLookup } from '../discovery/useGymLookup';
+import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
 /**
  * The home feed: loaded once on first display with the member's position, and again on

@@ -3,16 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, pressBack } from '../../app/testing/screenActions';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope, FAILURE_MESSAGE } from '../../services/envelope';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn, pressBack } from '../../test/screenActions';
 
 const FIELDS = {
   number: 'CREDIT / DEBIT CARD NUMBER',

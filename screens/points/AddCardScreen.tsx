@@ -4,14 +4,14 @@ import { StyleSheet, type TextInput, View, type TextInputProps } from 'react-nat
 import type { CardField } from './addCard';
 import { useAddCard } from './useAddCard';
 import { Button } from '../../components/Button';
-import { Colors } from '../../components/colors';
 import { FieldRow } from '../../components/FieldRow';
 import { Input } from '../../components/Input';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
-import { raisedShadow } from '../../components/shadows';
 import { Text } from '../../components/Text';
-import { windowWidth } from '../../components/windowSize';
+import { Colors } from '../../theme/colors';
+import { dynamicSize } from '../../theme/scaling';
+import { raisedShadow } from '../../theme/shadows';
+import { windowWidth } from '../../theme/windowSize';
 
 /** Month, year and CVV share one row; their error texts follow it in this order. */
 const SMALL_FIELDS: readonly CardField[] = ['expMonth', 'expYear', 'cvv'];

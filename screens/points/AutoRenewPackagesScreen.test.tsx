@@ -2,17 +2,14 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, stackHistory } from '../../app/testing/screenActions';
 import type { PointsPackage } from '../../contract/records';
 import type { ScreenParams } from '../../navigation/routes';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn, stackHistory } from '../../test/screenActions';
 
 const plan = (Id: number, Points: number, Price: number, Title: string, Description: string) => ({
   Id,

@@ -4,12 +4,12 @@ import { OfferCells } from './OfferCells';
 import { monthlyPriceText } from './packageTiles';
 import { PointsLogo } from './PointsLogo';
 import { useAutoRenewPackages } from './useAutoRenewPackages';
-import { Colors } from '../../components/colors';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { windowHeight, windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
+import { Colors } from '../../theme/colors';
+import { dynamicSize } from '../../theme/scaling';
+import { windowHeight, windowWidth } from '../../theme/windowSize';
 
 export function AutoRenewPackagesScreen({ route }: AppScreenProps<'buyPonitScreen'>) {
   const screen = useAutoRenewPackages(route.params);

@@ -3,17 +3,17 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CANCEL_QUESTION } from './changeSubscription';
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, pressBack } from '../../app/testing/screenActions';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
+import { ServiceClient } from '../../services/serviceClient';
 import {
   scriptedService,
   type ReplyOf,
   type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
-import { ServiceClient } from '../../services/serviceClient';
+} from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn, pressBack } from '../../test/screenActions';
 
 /** The member opens the questions above the screen and comes back to it. */
 const comeBack = async () => {

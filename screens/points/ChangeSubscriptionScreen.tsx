@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { planRows } from './changeSubscription';
 import { pointsBox } from './pointsBox';
 import { useChangeSubscription } from './useChangeSubscription';
-import { Colors } from '../../components/colors';
 import { LabelValueRow } from '../../components/LabelValueRow';
 import { Press } from '../../components/Press';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { windowWidth } from '../../components/windowSize';
+import { Colors } from '../../theme/colors';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
 
 function PlanButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (

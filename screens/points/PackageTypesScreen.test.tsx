@@ -2,16 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, stackHistory } from '../../app/testing/screenActions';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn, stackHistory } from '../../test/screenActions';
 
 const KINDS = [
   { Id: 1, Name: 'Pay As You Go', Description: 'best for trial' },

@@ -4,11 +4,11 @@ import { PackageTile } from './PackageTile';
 import { kindDescriptionText } from './packageTiles';
 import { PointsLogo } from './PointsLogo';
 import { usePackageTypes } from './usePackageTypes';
-import { Colors } from '../../components/colors';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { windowWidth } from '../../components/windowSize';
+import { Colors } from '../../theme/colors';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
 
 export function PackageTypesScreen() {
   const screen = usePackageTypes();

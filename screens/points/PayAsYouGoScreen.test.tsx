@@ -2,15 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn } from '../../app/testing/screenActions';
 import type { PointsPackage } from '../../contract/records';
 import { DeviceStore } from '../../services/deviceStore';
-import {
-  scriptedService,
-  type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { expectOn } from '../../test/screenActions';
 
 const PACKS: PointsPackage[] = [
   { Id: 11, PackageTypeId: 1, Points: 10, Price: 10, Title: 'starter', Description: 'one class' },

@@ -4,13 +4,13 @@ import { OfferCells } from './OfferCells';
 import { oneOffPriceText } from './packageTiles';
 import { PointsLogo } from './PointsLogo';
 import { usePayAsYouGo } from './usePayAsYouGo';
-import { Colors } from '../../components/colors';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
-import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
+import { Colors } from '../../theme/colors';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
 
 export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
   const screen = usePayAsYouGo(route.params);

@@ -2,10 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
 import { navigationRef } from '../../navigation/rootNavigation';
-import { scriptedService } from '../../services/scriptedServiceClient.testDouble';
 import { ServiceClient } from '../../services/serviceClient';
+import { scriptedService } from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
 
 it('tells the member the payment went through and "Ok" returns to the package types', async () => {
   jest.mocked(ServiceClient).mockImplementation(scriptedService().client);

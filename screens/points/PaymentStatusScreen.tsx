@@ -1,13 +1,13 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
 import { Press } from '../../components/Press';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { windowHeight, windowWidth } from '../../components/windowSize';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import { dynamicSize } from '../../theme/scaling';
+import { windowHeight, windowWidth } from '../../theme/windowSize';
 
 export function PaymentStatusScreen() {
   const { navigateTo } = useAppNavigation();

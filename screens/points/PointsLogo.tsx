@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { AppLogo } from '../../components/AppLogo';
-import { dynamicSize } from '../../components/scaling';
-import { windowWidth } from '../../components/windowSize';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
 
 /**
  * The app's logo at the top of the package screens, which have no header bar: the app's frame

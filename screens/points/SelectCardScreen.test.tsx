@@ -3,18 +3,18 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_ANSWER_MESSAGE } from './selectCard';
-import { renderScreen } from '../../app/navigation/renderScreen';
-import { expectOn, pressBack, stackHistory } from '../../app/testing/screenActions';
 import type { ScreenParams } from '../../navigation/routes';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
+import { ServiceClient } from '../../services/serviceClient';
 import {
   scriptedService,
   type ReplyOf,
   type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
-import { ServiceClient } from '../../services/serviceClient';
-import { storedCard } from '../profile/sampleRecords.testData';
+} from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { storedCard } from '../../test/sampleRecords/profile';
+import { expectOn, pressBack, stackHistory } from '../../test/screenActions';
 
 const CARDS = [
   storedCard(31, 'Visa **** **** **** 4242', 'Visa'),

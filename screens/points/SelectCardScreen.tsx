@@ -3,16 +3,16 @@ import { Image, StyleSheet, View } from 'react-native';
 import { pointsBox } from './pointsBox';
 import { buyButtonText, cardAlertView, summaryRows } from './selectCard';
 import { useSelectCard } from './useSelectCard';
-import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
 import { LabelValueRow } from '../../components/LabelValueRow';
 import { Press } from '../../components/Press';
 import { RadioButton } from '../../components/RadioButton';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
+import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
 
 export function SelectCardScreen({ route }: AppScreenProps<'selectCard'>) {
   const screen = useSelectCard(route.params);

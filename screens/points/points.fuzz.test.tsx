@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { POINTS_FUZZ_CASES } from './points.fuzzCases';
-import { fuzzScreens } from '../../app/fuzz/fuzzScreen';
+import { fuzzScreens } from '../../test/fuzz/fuzzScreen';
+import { POINTS_FUZZ_CASES } from '../../test/fuzz/pointsCases';
 
 fuzzScreens(POINTS_FUZZ_CASES);

@@ -1,6 +1,6 @@
-import type { ImageName } from '../../components/images';
 import type { StatusAlertProps } from '../../components/StatusAlert';
-import { textStyles } from '../../components/textStyles';
+import type { ImageName } from '../../theme/images';
+import { textStyles } from '../../theme/textStyles';
 
 /** What the points screens' one message box shows; with `hasCancel` it asks "Cancel" or "Ok". */
 export type PointsBoxView = { icon: ImageName; message: string; hasCancel: boolean };

@@ -1,6 +1,6 @@
-import type { ImageName } from '../../components/images';
 import type { ChosenPackage } from '../../navigation/paramRecords';
 import type { StoredCard } from '../../services/api/cards';
+import type { ImageName } from '../../theme/images';
 
 export const NO_CARD_MESSAGE = 'Sorry !!! no card found.';
 export const CONFIRM_MESSAGE = 'Are you sure to pay with this card.';

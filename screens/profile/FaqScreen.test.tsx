@@ -2,8 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
 import { supportEmail } from '../../services/config';
+import { renderScreen } from '../../test/renderScreen';
 
 const question = (text: string | RegExp) => screen.getByRole('button', { name: text });
 const arrows = () => screen.getAllByTestId(/^faq\.\d\.(up|down)$/).map((a) => a.props.testID);

@@ -2,15 +2,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { WALKTHROUGH_PAGES } from './faq';
 import { useFaq } from './useFaq';
-import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
 import { ownSize } from '../../components/picture';
 import { Press } from '../../components/Press';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { WalkthroughPager } from '../../components/WalkthroughPager';
-import { windowWidth } from '../../components/windowSize';
+import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
 
 export function FaqScreen() {
   const screen = useFaq();

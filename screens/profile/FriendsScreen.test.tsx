@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
 import type { MemberRow, Visibility } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
+import { ServiceClient } from '../../services/serviceClient';
 import {
   endpointOf,
   scriptedService,
   type ReplyOf,
   type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
-import { ServiceClient } from '../../services/serviceClient';
+} from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
 
 const row = (
   UserId: number,

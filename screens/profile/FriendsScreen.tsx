@@ -2,17 +2,17 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 
 import { FRIENDS_TEXTS, rowControl } from './friends';
 import { useFriends } from './useFriends';
-import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
 import { ownSize } from '../../components/picture';
 import { Press } from '../../components/Press';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { SearchInput } from '../../components/SearchInput';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
-import { textStyles } from '../../components/textStyles';
 import type { Member } from '../../services/api/friends';
+import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import { dynamicSize } from '../../theme/scaling';
+import { textStyles } from '../../theme/textStyles';
 
 const PICTURE = dynamicSize(44);
 

@@ -4,15 +4,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import { MY_PROFILE_TEXTS, type BookingRowRecord } from './myProfile';
 import type { MyProfileState } from './useMyProfile';
 import { CardView } from '../../components/CardView';
-import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
 import { ownSize } from '../../components/picture';
 import { Press } from '../../components/Press';
-import { dynamicSize } from '../../components/scaling';
 import { SwipeRow } from '../../components/SwipeRow';
 import { Text } from '../../components/Text';
-import { windowWidth } from '../../components/windowSize';
-import { rowDateText } from '../discovery/classRows';
+import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
+import { rowDateText } from '../shared/classRows';
 
 const CANCEL_WIDTH = dynamicSize(70);
 

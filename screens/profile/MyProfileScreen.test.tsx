@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { MEMBER_PROFILE } from './sampleRecords.testData';
-import { renderScreen } from '../../app/navigation/renderScreen';
 import type { BookingRecord } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
+import { ServiceClient } from '../../services/serviceClient';
 import {
   scriptedService,
   type ReplyOf,
   type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
-import { ServiceClient } from '../../services/serviceClient';
-import { GYM } from '../discovery/sampleRecords.testData';
+} from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { GYM } from '../../test/sampleRecords/discovery';
+import { MEMBER_PROFILE } from '../../test/sampleRecords/profile';
 
 const PROFILE: ReplyOf<'userProfile'> = {
   Status: 200,

@@ -10,19 +10,19 @@ import {
   type BookingRowRecord,
 } from './myProfile';
 import { useMyProfile, type MyProfileState } from './useMyProfile';
-import { Colors } from '../../components/colors';
-import type { ImageName } from '../../components/images';
 import { ownSize } from '../../components/picture';
-import { ROW_WINDOW } from '../../components/rowWindow';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { ShortcutTile } from '../../components/ShortcutTile';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import { TextFieldDialog } from '../../components/TextFieldDialog';
-import { textStyles } from '../../components/textStyles';
-import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
+import { Colors } from '../../theme/colors';
+import type { ImageName } from '../../theme/images';
+import { ROW_WINDOW } from '../../theme/rowWindow';
+import { dynamicSize } from '../../theme/scaling';
+import { textStyles } from '../../theme/textStyles';
+import { windowWidth } from '../../theme/windowSize';
 
 // The header is drawn over the screen; the block starts below it.
 const HEADER_SPACE = dynamicSize(60);

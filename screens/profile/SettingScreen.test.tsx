@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storedCard } from './sampleRecords.testData';
-import { renderScreen } from '../../app/navigation/renderScreen';
 import type { UserCard } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
+import { ServiceClient } from '../../services/serviceClient';
 import {
   scriptedService,
   type ReplyOf,
   type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
-import { ServiceClient } from '../../services/serviceClient';
+} from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
+import { storedCard } from '../../test/sampleRecords/profile';
 
 const VISA = storedCard(11, 'XXXX-XXXX-XXXX-4242', 'Visa');
 const AMEX = storedCard(12, 'XXXX-XXXX-XXXX-0005', 'Amex');

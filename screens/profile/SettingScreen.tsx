@@ -2,15 +2,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { DELETE_CARD_QUESTION, VISIBILITY_CHOICES } from './setting';
 import { useSetting } from './useSetting';
-import { Colors } from '../../components/colors';
-import { Images } from '../../components/images';
 import { ownSize } from '../../components/picture';
 import { Press } from '../../components/Press';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
-import { raisedShadow } from '../../components/shadows';
 import { SwipeRow } from '../../components/SwipeRow';
 import { Text } from '../../components/Text';
+import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import { dynamicSize } from '../../theme/scaling';
+import { raisedShadow } from '../../theme/shadows';
 
 const DELETE_WIDTH = dynamicSize(60);
 const CARD_RADIUS = dynamicSize(8);

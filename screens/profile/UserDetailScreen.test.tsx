@@ -1,16 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/navigation/renderScreen';
 import type { BookingRecord } from '../../contract/records';
 import type { MemberRecord } from '../../navigation/paramRecords';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
+import { ServiceClient } from '../../services/serviceClient';
 import {
   scriptedService,
   type ReplyOf,
   type ScriptedService,
-} from '../../services/scriptedServiceClient.testDouble';
-import { ServiceClient } from '../../services/serviceClient';
+} from '../../test/doubles/scriptedServiceClient';
+import { renderScreen } from '../../test/renderScreen';
 
 const BOOKING: BookingRecord = {
   FKClassSchId: 5,

@@ -4,12 +4,12 @@ import { bookingTime } from './myProfile';
 import { NO_RECENT_CLASSES } from './userDetail';
 import { useUserDetail } from './useUserDetail';
 import { CardView } from '../../components/CardView';
-import { Colors } from '../../components/colors';
-import { dynamicSize } from '../../components/scaling';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { windowWidth } from '../../components/windowSize';
 import type { AppScreenProps } from '../../navigation/screenProps';
+import { Colors } from '../../theme/colors';
+import { dynamicSize } from '../../theme/scaling';
+import { windowWidth } from '../../theme/windowSize';
 
 const PICTURE = dynamicSize(windowWidth / 4);
 

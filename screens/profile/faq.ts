@@ -1,4 +1,4 @@
-import type { ImageName } from '../../components/images';
+import type { ImageName } from '../../theme/images';
 
 export type FaqItem = { question: string; answer: string };
 

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { PROFILE_FUZZ_CASES } from './profile.fuzzCases';
-import { fuzzScreens } from '../../app/fuzz/fuzzScreen';
+import { fuzzScreens } from '../../test/fuzz/fuzzScreen';
+import { PROFILE_FUZZ_CASES } from '../../test/fuzz/profileCases';
 
 fuzzScreens(PROFILE_FUZZ_CASES);

@@ -1,5 +1,5 @@
 import { blockFrame, PROFILE_BLOCK } from './myProfile';
-import { onThisPhone, thisPhone } from '../../platform/onThisPhone.testHelper';
+import { onThisPhone, thisPhone } from '../../test/onThisPhone';
 
 // The collapsing block of my profile is 200 high on Android and 170 on iOS; both shrink to 60
 // over the difference, moving up by 50 and fading over its second half.

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cancelStep } from './myProfile';
 import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
-import { textStyles } from '../../components/textStyles';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useFocusReload } from '../../navigation/useFocusReload';
@@ -14,7 +13,8 @@ import { isOk } from '../../services/envelope';
 import { readSession, type Session } from '../../services/session';
 import { useLatestRequest } from '../../services/useLatestRequest';
 import { useSingleFlight } from '../../services/useSingleFlight';
-import { LOOKUP_TIMINGS, useGymLookup } from '../discovery/useGymLookup';
+import { textStyles } from '../../theme/textStyles';
+import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
 type MyProfileProps = Pick<AppScreenProps<'myprofile'>, 'navigation'>;
 

@@ -1,8 +1,8 @@
 import { checkAvailable } from './account';
 import { checkAvailableForMe } from './profileEdits';
 import type { Envelope } from '../../contract/records';
+import { scriptedService } from '../../test/doubles/scriptedServiceClient';
 import { failureEnvelope, FAILURE_MESSAGE } from '../envelope';
-import { scriptedService } from '../scriptedServiceClient.testDouble';
 import { ServiceClient } from '../serviceClient';
 
 const SESSION = { token: 'tok-1', userId: '42' };

@@ -1,5 +1,5 @@
 import { storedCards } from './cards';
-import { scriptedService } from '../scriptedServiceClient.testDouble';
+import { scriptedService } from '../../test/doubles/scriptedServiceClient';
 import { ServiceClient } from '../serviceClient';
 
 const SESSION = { token: 'tok-1', userId: '42' };

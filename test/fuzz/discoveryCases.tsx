@@ -1,0 +1,226 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { fuzzCaseList } from './fuzzScreen';
+import { oddResult } from './replyShapes';
+import type { FeedItem, FeedbackItem, GymSearchResult, SearchResult } from '../../contract/records';
+import { FEED_CLASS, GYM_DETAILS, REVIEW } from '../sampleRecords/discovery';
+import { pressIfShown } from '../screenActions';
+
+export const DISCOVERY_FUZZ_CASES = fuzzCaseList();
+
+const FEED: FeedItem[] = [
+  FEED_CLASS,
+  { ...FEED_CLASS, Type: 2, GymName: 'Spin City', GymId: 8, ClassName: null },
+  { ...FEED_CLASS, Type: 3, SlotName: null, GymId: 9, Name: 'Ann', UserId: 31 },
+];
+
+const FOUND_CLASS: SearchResult = {
+  ScheduleClassId: 1,
+  ClassName: 'Yoga',
+  ClassDescription: 'Slow flow.',
+  GymId: 7,
+  GymName: 'Iron Temple',
+  ProfilePic: 'http://pics/gym.png',
+  ScheduledDate: '2026-03-07T18:30:00',
+  slotname: '6:00 PM - 7:00 PM',
+  Points: 10,
+  latitude: 30.2,
+  longitude: -97.7,
+};
+const FOUND: SearchResult[] = [
+  FOUND_CLASS,
+  { ...FOUND_CLASS, ScheduleClassId: 2, ClassDescription: null, Points: 0 },
+  { ...FOUND_CLASS, ScheduleClassId: 4, GymId: 8, GymName: 'Spin City', latitude: 30.3 },
+];
+
+const CLASS_TYPES = [
+  { Text: 'Yoga', Value: 2, Selected: true },
+  { Text: 'Spin', Value: 3, Selected: false },
+];
+
+const GYMS: GymSearchResult[] = [
+  {
+    GymId: 7,
+    GymName: 'Iron Temple',
+    ProfilePic: 'http://pics/gym.png',
+    Address: '12 Main St',
+    City: 'Austin',
+    ZipCode: '78701',
+  },
+  {
+    GymId: 8,
+    GymName: 'Spin City',
+    ProfilePic: '',
+    Address: null,
+    City: null,
+    ZipCode: '78702',
+  },
+];
+
+const PENDING: FeedbackItem[] = [
+  {
+    Id: 7,
+    GymName: 'Iron Temple',
+    ClassName: 'Yoga',
+    ScheduledDate: '2025-08-11T18:00:00',
+    SlotName: '6:00 PM - 7:00 PM',
+  },
+  {
+    Id: 8,
+    GymName: 'Spin City',
+    ClassName: 'Spin',
+    ScheduledDate: '2025-08-05T07:00:00',
+    SlotName: '7:00 AM-8:00 AM',
+  },
+];
+
+/** Yes on the question, then Ok on the outcome, as far as each shows. */
+async function answerBooking(settle: () => Promise<void>) {
+  if (!pressIfShown('Yes')) return;
+  await settle();
+  pressIfShown('Ok');
+}
+
+DISCOVERY_FUZZ_CASES.add('home feed', {
+  route: 'homeScreen',
+  results: { feed: FEED, gymDetails: GYM_DETAILS },
+  drive: async ({ settle }) => {
+    const list = screen.queryByTestId('feed.entries');
+    if (list) {
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      await settle();
+    }
+    // A tap on an entry looks its gym up and opens it.
+    pressIfShown(/^Open /);
+  },
+});
+
+DISCOVERY_FUZZ_CASES.add('class search, list view', {
+  route: 'search',
+  results: { classTypes: CLASS_TYPES, searchResults: FOUND },
+  drive: async ({ settle }) => {
+    const option = screen.queryAllByRole('radio').find((radio) => {
+      const label = radio.props.accessibilityLabel;
+      return label !== 'List View' && label !== 'Map View';
+    });
+    if (option) fireEvent.press(option);
+    pressIfShown('List View', 'radio');
+    await settle();
+    // The found rows open in the list; a failed search shows its alert, which Ok closes.
+    pressIfShown('Ok');
+  },
+});
+
+DISCOVERY_FUZZ_CASES.add('class search, map view', {
+  route: 'search',
+  results: { classTypes: CLASS_TYPES, searchResults: FOUND },
+  drive: async ({ settle }) => {
+    pressIfShown('Map View', 'radio');
+    await settle();
+    pressIfShown('Ok');
+  },
+});
+
+/** Rows as a search hands them on, bent in every way a reply can bend them. */
+const oddFoundRows = fc.record({ data: oddResult(FOUND) }, { requiredKeys: [] });
+
+for (const route of ['searchList', 'searchMap'] as const) {
+  DISCOVERY_FUZZ_CASES.add(`search results (${route}), booking a class`, {
+    route,
+    params: { data: FOUND },
+    results: { bookClass: null },
+    drive: async ({ settle }) => {
+      pressIfShown(/^Book /);
+      await answerBooking(settle);
+    },
+  });
+
+  DISCOVERY_FUZZ_CASES.add(`search results (${route}), odd rows: book one, open a gym`, {
+    route,
+    params: oddFoundRows,
+    results: { bookClass: null, gymDetails: GYM_DETAILS },
+    drive: async ({ settle }) => {
+      pressIfShown(/^Book /);
+      await answerBooking(settle);
+      await settle();
+      // The gym name of a row opens its gym.
+      const gymName = screen.queryAllByRole('link')[0];
+      if (gymName) fireEvent.press(gymName);
+    },
+  });
+}
+
+// Opened with the class search's text, or with none: the first search runs once the position
+// is in, then the member types a name and opens a gym found.
+for (const inputSearch of ['iron', '']) {
+  DISCOVERY_FUZZ_CASES.add(`gym search by name, opened with "${inputSearch}"`, {
+    route: 'searchClass',
+    params: { inputSearch },
+    results: { gymSearch: GYMS, gymDetails: GYM_DETAILS },
+    drive: async ({ settle }) => {
+      const field = screen.queryByDisplayValue(inputSearch);
+      if (field) {
+        fireEvent.changeText(field, 'spin');
+        await settle();
+      }
+      pressIfShown(/^Open /);
+    },
+  });
+}
+
+/** A gym and its classes as a lookup hands them on, bent in every way a reply can bend them. */
+const oddGym = fc.record(
+  { gymData: oddResult(GYM_DETAILS.gym), classes: oddResult(GYM_DETAILS.classes) },
+  { requiredKeys: [] },
+);
+
+DISCOVERY_FUZZ_CASES.add('gym details: booking a class', {
+  route: 'personalizedGym',
+  params: { gymData: GYM_DETAILS.gym, classes: GYM_DETAILS.classes },
+  results: { bookClass: null },
+  drive: async ({ settle }) => {
+    pressIfShown(/^Book /);
+    await settle();
+    await answerBooking(settle);
+  },
+});
+
+DISCOVERY_FUZZ_CASES.add('gym details, odd gym: pictures, booking, reviews', {
+  route: 'personalizedGym',
+  params: oddGym,
+  results: { bookClass: null, gymReviews: [REVIEW] },
+  drive: async ({ settle }) => {
+    pressIfShown('Gym pictures', 'imagebutton');
+    await settle();
+    // The gallery's Close, or Ok on the note that the gym has no pictures.
+    if (!pressIfShown('Close')) pressIfShown('Ok');
+    await settle();
+    pressIfShown(/^View (more|less)$/);
+    pressIfShown(/^Book /);
+    await settle();
+    await answerBooking(settle);
+    await settle();
+    pressIfShown('Gym reviews');
+  },
+});
+
+DISCOVERY_FUZZ_CASES.add('gym reviews', {
+  route: 'gymReview',
+  params: { gymId: 3 },
+  results: { gymReviews: [REVIEW, { ...REVIEW, Rate: 2 }] },
+});
+
+DISCOVERY_FUZZ_CASES.add('review submission', {
+  route: 'submitReview',
+  // With nothing (left) to review the member goes on to the tabs, whose feed then loads.
+  results: { pendingReviews: PENDING, saveReview: null, feed: FEED },
+  drive: async ({ settle }) => {
+    for (let review = 0; review < 2; review += 1) {
+      if (!pressIfShown('SAVE')) return;
+      await settle();
+      pressIfShown('Ok');
+      await settle();
+    }
+  },
+});
