@@ -319,7 +319,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   };
   const heavyReads = createHeavyReads();
   const takeTurn: onRequestHookHandler = (request, reply, next) => {
-    void heavyReads.turn(request.ip, reply.raw).then(() => next());
+    void heavyReads.turn(request.ip, reply.raw, request.raw.socket).then(() => next());
   };
   app.register(
     async (api) => {

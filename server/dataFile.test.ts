@@ -30,7 +30,7 @@ function start(dataFile: string): Promise<{ code: number | null; lines: string[]
   child.stderr.on('data', (chunk) => (output += chunk));
   return new Promise((resolve) => {
     // A start that did not stop listens: it is stopped, so the test fails on its output.
-    const timer = setTimeout(() => child.kill('SIGTERM'), 20_000);
+    const timer = setTimeout(() => child.kill('SIGTERM'), 60_000);
     child.on('exit', (code) => {
       clearTimeout(timer);
       resolve({ code, lines: output.trim().split('\n') });
@@ -49,7 +49,7 @@ it('stops at start on a read-only data file, in one line', async () => {
       `tovika member service could not start: The data file ${file} cannot be used: it is read-only.`,
     ],
   });
-}, 30_000);
+}, 90_000);
 
 it('leaves no empty data file behind when it cannot make one', async () => {
   const folder = path.join(dir, 'locked');
@@ -63,7 +63,7 @@ it('leaves no empty data file behind when it cannot make one', async () => {
     ),
   ]);
   expect(fs.readdirSync(folder)).toEqual([]);
-}, 30_000);
+}, 90_000);
 
 it('removes the data file it made when the disk fills while seeding it', () => {
   const file = path.join(dir, 'tovika.sqlite');

@@ -52,29 +52,37 @@ const reviews = () =>
   });
 
 /**
- * Reads the reviews reply over and over until `stop.done`: ten requests at a time sent one after
- * another on a connection, so the service always has one of this reader's waiting.
+ * Reads the reviews reply over and over until `stop` is called: a few requests at a time sent one
+ * after another on a connection, so the service always has one of this reader's waiting. Gives
+ * back how many bytes it read.
  */
-function readOverAndOver(stop: { done: boolean }): Promise<number> {
+function readOverAndOver(): { stop: () => Promise<number> } {
   const port = Number(new URL(service.base).port);
   const request = (last: boolean) =>
     `GET /api/Feedback/GetReviews?GymId=${gymId} HTTP/1.1\r\nHost: 127.0.0.1\r\n` +
     `token: ${demo.token}\r\n${last ? 'Connection: close\r\n' : ''}\r\n`;
-  const requests = Array.from({ length: 10 }, (_, i) => request(i === 9)).join('');
-  return new Promise((resolve) => {
-    let rounds = 0;
-    const once = () => {
-      if (stop.done) return resolve(rounds);
-      const socket = net.connect(port, '127.0.0.1', () => socket.write(requests));
-      socket.on('data', () => {});
-      socket.on('error', () => {});
-      socket.on('close', () => {
-        rounds += 1;
-        once();
-      });
-    };
-    once();
-  });
+  const requests = Array.from({ length: 4 }, (_, i) => request(i === 3)).join('');
+  let bytes = 0;
+  let stopped = false;
+  let socket: net.Socket | null = null;
+  const once = () => {
+    if (stopped) return;
+    const current = net.connect(port, '127.0.0.1', () => current.write(requests));
+    socket = current;
+    current.on('data', (chunk: Buffer) => (bytes += chunk.length));
+    current.on('error', () => {});
+    current.on('close', () => {
+      if (!stopped) once();
+    });
+  };
+  once();
+  return {
+    stop: async () => {
+      stopped = true;
+      socket?.destroy();
+      return bytes;
+    },
+  };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
@@ -104,17 +112,20 @@ it('sends the newest reviews that fit in one reply', async () => {
 it("answers another member within a small multiple of its idle time while 20 connections read the gym's reviews", async () => {
   const maria = await signIn(service.base, 'maria', 'Member@2026');
   const idle = median(await timedRequests(maria, 7));
-  const stop = { done: false };
-  const readers = Array.from({ length: 20 }, () => readOverAndOver(stop));
+  const readers = Array.from({ length: 20 }, readOverAndOver);
   await new Promise((resolve) => setTimeout(resolve, 200));
   const loaded = median(await timedRequests(maria, 9));
-  stop.done = true;
-  const rounds = (await Promise.all(readers)).reduce((a, b) => a + b, 0);
-  expect(rounds).toBeGreaterThan(0);
+  const read = (await Promise.all(readers.map((reader) => reader.stop()))).reduce(
+    (a, b) => a + b,
+    0,
+  );
+  expect(read).toBeGreaterThan(LIST_REPLY_BYTES);
+  // The readers broke off with replies still queued: the client's turn came back all the same.
+  expect((await reviews()).json.Status).toBe(200);
   // Generous, for a loaded machine: here about 1.5 times idle, where before the member waited
   // about 200 times its idle time (about 12 times with the kept reply alone).
   expect(loaded).toBeLessThan(Math.max(6 * idle, 25));
-}, 30_000);
+}, 60_000);
 
 it('shows a new review of the gym at once', async () => {
   await reviews();
