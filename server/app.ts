@@ -207,7 +207,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       return reply.code(429).send(refusal(429, 'Too many connections. Please try again.'));
     }
     const forwarded = proxies.isTrusted(request.raw.socket.remoteAddress);
-    if (forwarded && !connections.admitForwarded(request.ip, reply.raw)) {
+    if (forwarded && !connections.admitForwarded(request.ip, reply.raw, request.raw.socket)) {
       return reply.code(429).send(refusal(429, 'Too many connections. Please try again.'));
     }
     const host = request.headers.host;

@@ -2,6 +2,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 import { writeRawRefusal } from './rawReply';
+import { whenReplyDone } from './replyDone';
 import type { TrustedProxies } from './trustedProxies';
 
 // How long the service waits for a client, and how many connections one client may hold. A
@@ -67,11 +68,11 @@ export function countConnectionsPerClient(
      * For a request through a trusted proxy from `client`: false when that client has `max`
      * requests under way already; else counts this one until its reply is done or abandoned.
      */
-    admitForwarded(client: string, reply: ServerResponse): boolean {
+    admitForwarded(client: string, reply: ServerResponse, socket: Socket): boolean {
       const count = underWay.get(client) ?? 0;
       if (count >= max) return false;
       underWay.set(client, count + 1);
-      reply.once('close', () => {
+      whenReplyDone(reply, socket, () => {
         const left = (underWay.get(client) ?? 1) - 1;
         if (left === 0) underWay.delete(client);
         else underWay.set(client, left);
