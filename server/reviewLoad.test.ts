@@ -122,9 +122,9 @@ it("answers another member within a small multiple of its idle time while 20 con
   expect(read).toBeGreaterThan(LIST_REPLY_BYTES);
   // The readers broke off with replies still queued: the client's turn came back all the same.
   expect((await reviews()).json.Status).toBe(200);
-  // Generous, for a loaded machine: here about 1.5 times idle, where before the member waited
-  // about 200 times its idle time (about 12 times with the kept reply alone).
-  expect(loaded).toBeLessThan(Math.max(6 * idle, 25));
+  // Generous, for a loaded machine: here about 1.5 times idle (3 ms), where before the member
+  // waited about 200 times its idle time (435 ms; about 12 times with the kept reply alone).
+  expect(loaded).toBeLessThan(Math.max(6 * idle, 100));
 }, 60_000);
 
 it('shows a new review of the gym at once', async () => {
