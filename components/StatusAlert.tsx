@@ -48,6 +48,7 @@ export function StatusAlert(props: StatusAlertProps) {
   const { isVisibleModal, icon, message, alertTextStyle, onPress, onRequestClose } = props;
   return (
     <Popup
+      label="Message"
       visible={isVisibleModal}
       transparent
       animationType="fade"

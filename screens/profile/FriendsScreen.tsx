@@ -1,6 +1,6 @@
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { FRIENDS_TEXTS, rowControl } from './friends';
+import { FRIENDS_TEXTS, memberRowLabel, rowControl } from './friends';
 import { useFriends } from './useFriends';
 import { ownSize } from '../../components/picture';
 import { Press } from '../../components/Press';
@@ -32,7 +32,8 @@ function MemberRowView({ member, index, onOpen, onSend, onAccept, onDecline }: R
       <Press
         fades
         accessibilityRole="button"
-        accessibilityLabel={member.UserName}
+        accessibilityLabel={memberRowLabel(member)}
+        accessibilityHint="Opens the member's profile"
         onPress={onOpen}
         style={styles.opener}
         testID={`member.${index}`}
