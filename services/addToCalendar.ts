@@ -26,9 +26,17 @@ async function storedEventIds(): Promise<EventIds> {
 /**
  * Adds a booked class to the member's calendar, once: the phone keeps the event's id with the
  * booking (`bookingKey`, the member's and the class's), and a second press finds the event still
- * there and adds none. The browser downloads the event as a file each time it is asked.
+ * there and adds none. The browser downloads the event as a file each time it is asked. A class
+ * whose times cannot be read (no event) is told as not added.
  */
-export async function addToCalendar(event: CalendarEvent, bookingKey: string): Promise<void> {
+export async function addToCalendar(
+  event: CalendarEvent | null,
+  bookingKey: string,
+): Promise<void> {
+  if (!event) {
+    showToast(CALENDAR_TOASTS.failed);
+    return;
+  }
   if (memberCalendar.keepsEvents) {
     const known = (await storedEventIds())[bookingKey];
     if (known !== undefined && (await memberCalendar.has(known))) {

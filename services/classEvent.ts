@@ -10,6 +10,7 @@ export type BookedClass = {
   /** The slot text, start and end joined by a hyphen. */
   slot: string;
   gymId: number | string;
+  gymName: string;
 };
 
 /** Where the class takes place. */

@@ -12,6 +12,10 @@ import {
 } from './reminderPlan';
 import type { Session } from './session';
 import { reminders } from '../platform/reminders';
+import { showToast } from '../platform/toast';
+
+export const REMINDERS_REFUSED_TOAST =
+  "Notifications are off for tovika. Turn them on in your phone's settings to get reminders.";
 
 /** Whether this device can remind at all (the browser cannot: reminders come on the phone). */
 export const canRemind = reminders.isAvailable;
@@ -80,7 +84,10 @@ export async function chooseReminders(
   session: Session,
   lead: ReminderLead | null,
 ): Promise<ReminderChoice> {
-  if (lead !== null && !(await reminders.requestPermission())) return 'refused';
+  if (lead !== null && !(await reminders.requestPermission())) {
+    showToast(REMINDERS_REFUSED_TOAST);
+    return 'refused';
+  }
   if (lead === null) await DeviceStore.remove('classReminders');
   else await DeviceStore.write('classReminders', String(lead));
   await syncReminders(session);

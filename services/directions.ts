@@ -1,5 +1,5 @@
-import type { MapPlace } from '../platform/maps.types';
 import { openMaps } from '../platform/maps';
+import type { MapPlace } from '../platform/maps.types';
 import { showToast } from '../platform/toast';
 
 export type { MapPlace };

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, View, type LayoutChangeEvent } from 'react
 
 import { BOOKING_VARIANTS } from './booking';
 import { bookingBoxes } from './bookingBoxes';
+import { GymAddress } from './GymAddress';
 import {
   CLASS_ROW_GAP,
   CLASS_ROW_HEIGHT,
@@ -33,11 +34,11 @@ import { dynamicSize } from '../../theme/scaling';
 import { raisedShadow } from '../../theme/shadows';
 import { useAppSize } from '../../theme/windowSize';
 import { rowDateText, slotStart } from '../shared/classRows';
+import { bookedOfClass } from '../shared/useAddToCalendar';
 
 export function GymDetailScreen({ route, navigation }: AppScreenProps<'personalizedGym'>) {
   const screen = useGymDetail({ route, navigation });
-  const { gym, booking } = screen;
-  const gymName = gym?.Name ?? '';
+  const { booking } = screen;
   const { height } = useAppSize();
   // The rows have one height, so the list places them without measuring each; it needs only
   // the height of the gym's block above them, noted when that is laid out.
@@ -81,7 +82,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
             </Text>
           }
           renderItem={({ item }) => (
-            <ClassRow item={item} gymName={gymName} onBook={booking.askToBook} />
+            <ClassRow item={item} gym={screen.calendarGym} onBook={booking.askToBook} />
           )}
         />
       }
@@ -147,9 +148,7 @@ function GymBlock({
               {`${gym?.Reviews ?? 0} reviews`}
             </Text>
           </Press>
-          <Text preset="label" testID="gym.address">
-            {screen.address}
-          </Text>
+          <GymAddress screen={screen} />
         </View>
       </View>
 
@@ -177,11 +176,12 @@ function GymBlock({
 
 type ClassRowProps = {
   item: ScheduledClass;
-  gymName: string;
+  gym: GymDetailState['calendarGym'];
   onBook: Booking['askToBook'];
 };
 
-const ClassRow = memo(function ClassRow({ item, gymName, onBook }: ClassRowProps) {
+const ClassRow = memo(function ClassRow({ item, gym, onBook }: ClassRowProps) {
+  const gymName = gym.place.gymName;
   return (
     <Press
       accessibilityRole="button"
@@ -192,6 +192,8 @@ const ClassRow = memo(function ClassRow({ item, gymName, onBook }: ClassRowProps
           scheduledClassId: item.Id,
           points: item.Points,
           description: item.ClassDescription,
+          calendar:
+            gym.id === null ? undefined : { booked: bookedOfClass(item, gym), place: gym.place },
         })
       }
     >

@@ -10,14 +10,26 @@ import { textStyles } from '../../theme/textStyles';
 export function bookingBoxes(booking: Booking, isOneBox: boolean): StatusAlertProps[] {
   const { stage } = booking;
   const outcome = stage.kind === 'outcome' ? stage.outcome : null;
-  const outcomeBox: StatusAlertProps = {
+  // A booked class can go to the member's calendar from its outcome.
+  const canAddToCalendar =
+    stage.kind === 'outcome' && stage.outcome.isSuccess && stage.booking.calendar !== undefined;
+  const common = {
     isVisibleModal: outcome !== null,
     icon: outcome?.icon ?? 'errorIcon',
     message: outcome?.message ?? '',
     alertTextStyle: outcome?.isSuccess ? textStyles.success : textStyles.failure,
     onPress: booking.closeOutcome,
     onRequestClose: booking.dismissOutcome,
-  };
+  } as const;
+  const outcomeBox: StatusAlertProps = canAddToCalendar
+    ? {
+        ...common,
+        isCancel: true,
+        cancelText: 'Add to calendar',
+        cancelPress: booking.addToCalendar,
+        confirmText: 'Ok',
+      }
+    : common;
   const questionBox: StatusAlertProps = {
     isVisibleModal: stage.kind === 'confirming',
     isCancel: true,

@@ -9,14 +9,17 @@ import {
 } from './booking';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { bookClass } from '../../services/api/booking';
+import { syncReminders } from '../../services/classReminders';
+import { isOk } from '../../services/envelope';
 import { readSession } from '../../services/session';
 import { useScreenTimers } from '../../services/useScreenTimers';
+import { useAddToCalendar } from '../shared/useAddToCalendar';
 
 export type BookingStage =
   | { kind: 'idle' }
   | { kind: 'confirming'; booking: BookableClass; message: string }
   | { kind: 'sending'; booking: BookableClass }
-  | { kind: 'outcome'; outcome: BookingOutcome };
+  | { kind: 'outcome'; outcome: BookingOutcome; booking: BookableClass };
 
 /**
  * The booking of a class with points: the question, the request, the outcome, and the move to
@@ -27,6 +30,7 @@ export type BookingStage =
 export function useBooking(variant: BookingVariant) {
   const { navigateTo } = useAppNavigation();
   const timers = useScreenTimers();
+  const addBookedToCalendar = useAddToCalendar();
   const [stage, setStageState] = useState<BookingStage>({ kind: 'idle' });
   const current = useRef<BookingStage>(stage);
   const [isSending, setSending] = useState(false);
@@ -64,10 +68,13 @@ export function useBooking(variant: BookingVariant) {
       setSending(true);
     }
     await pause(variant.beforeRequest);
-    const reply = await bookClass(await readSession(), booking.scheduledClassId);
+    const session = await readSession();
+    const reply = await bookClass(session, booking.scheduledClassId);
     setSending(false);
+    // A new booking gets its reminder when the member has them on.
+    if (isOk(reply)) void syncReminders(session);
     await pause(variant.beforeOutcome);
-    setStage({ kind: 'outcome', outcome: bookingOutcome(reply) });
+    setStage({ kind: 'outcome', outcome: bookingOutcome(reply), booking });
   }, [pause, setStage, variant]);
 
   /** Ok on the outcome: closes it, and after a short-of-points outcome moves to buying points. */
@@ -80,12 +87,29 @@ export function useBooking(variant: BookingVariant) {
     }
   }, [navigateTo, setStage, timers, variant]);
 
+  /** "Add to calendar" on a booked class's outcome: closes it and adds the class. */
+  const addToCalendar = useCallback(() => {
+    const shown = current.current;
+    if (shown.kind !== 'outcome' || !shown.booking.calendar) return;
+    setStage({ kind: 'idle' });
+    addBookedToCalendar(shown.booking.calendar.booked, shown.booking.calendar.place);
+  }, [addBookedToCalendar, setStage]);
+
   /** The back action on the outcome only closes it. */
   const dismissOutcome = useCallback(() => {
     if (current.current.kind === 'outcome') setStage({ kind: 'idle' });
   }, [setStage]);
 
-  return { stage, isSending, askToBook, decline, confirm, closeOutcome, dismissOutcome };
+  return {
+    stage,
+    isSending,
+    askToBook,
+    decline,
+    confirm,
+    closeOutcome,
+    dismissOutcome,
+    addToCalendar,
+  };
 }
 
 export type Booking = ReturnType<typeof useBooking>;

@@ -8,12 +8,14 @@ import { useFocusReload } from '../../navigation/useFocusReload';
 import { logOut } from '../../services/api/account';
 import { cancelBooking, recentBookings, type Booking } from '../../services/api/booking';
 import { memberProfile, type MemberProfile } from '../../services/api/profile';
+import { forgetReminder, syncReminders } from '../../services/classReminders';
 import { DeviceStore } from '../../services/deviceStore';
 import { isOk } from '../../services/envelope';
 import { readSession, type Session } from '../../services/session';
 import { useLatestRequest } from '../../services/useLatestRequest';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { textStyles } from '../../theme/textStyles';
+import { bookedOfBooking, useAddToCalendar } from '../shared/useAddToCalendar';
 import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
 type MyProfileProps = Pick<AppScreenProps<'myprofile'>, 'navigation'>;
@@ -38,6 +40,7 @@ export function useMyProfile({ navigation }: MyProfileProps) {
   const cancelOnce = useSingleFlight();
   const logoutOnce = useSingleFlight();
   const gymLookup = useGymLookup(LOOKUP_TIMINGS.immediate);
+  const addBookedToCalendar = useAddToCalendar();
   const session = useRef<Session | null>(null);
   const [profile, setProfile] = useState<MemberProfile | null>(null);
   const [bookings, setBookings] = useState<Booking[]>([]);
@@ -65,6 +68,8 @@ export function useMyProfile({ navigation }: MyProfileProps) {
         ({ profileReply, bookingsReply }) => {
           if (isOk(profileReply) && profileReply.result) setProfile(profileReply.result);
           setBookings(isOk(bookingsReply) ? (bookingsReply.result ?? []) : []);
+          // The reminders follow the bookings as read now, made on this phone or elsewhere.
+          if (isOk(bookingsReply)) void syncReminders(signedIn, bookingsReply.result ?? []);
           setNow(new Date());
           setBusy(false);
         },
@@ -96,7 +101,8 @@ export function useMyProfile({ navigation }: MyProfileProps) {
         classId,
         step.send,
       );
-      // The booking stays listed until the next return reloads the list.
+      // The booking stays listed until the next return reloads the list; its reminder goes now.
+      if (isOk(reply)) void forgetReminder(classId);
       setDialog(null);
       setMessageBox({ kind: 'outcome', alert: blackText(outcomeAlert(reply)), afterOk: 'close' });
     });
@@ -137,6 +143,10 @@ export function useMyProfile({ navigation }: MyProfileProps) {
     openFriends: () => navigateTo('friends'),
     openPoints: () => navigateTo('subscribePoints'),
     openGym: (gymId: Booking['FKGymId']) => void gymLookup.openGym(gymId),
+    addToCalendar: (booking: Booking) => {
+      const booked = bookedOfBooking(booking);
+      if (booked) addBookedToCalendar(booked);
+    },
     dialog,
     askCancel: (classId: Booking['FKClassSchId']) => {
       if (classId !== null) setDialog({ classId, reason: '', error: '' });
