@@ -4,6 +4,10 @@ export type MapsSystem = 'android' | 'ios' | 'web';
 
 const position = ({ latitude, longitude }: MapPlace) => `${latitude},${longitude}`;
 
+/** A label as a query value; its own brackets are encoded too, as `geo:` wraps it in some. */
+const labelValue = (label: string) =>
+  encodeURIComponent(label).replace(/\(/g, '%28').replace(/\)/g, '%29');
+
 /** Google's maps on the web, with the way to the place; any browser and any phone opens it. */
 export function mapsWebAddress(place: MapPlace): string {
   return `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(position(place))}`;
@@ -17,9 +21,9 @@ export function mapsWebAddress(place: MapPlace): string {
 export function mapsAddress(place: MapPlace, system: MapsSystem): string {
   switch (system) {
     case 'android':
-      return `geo:0,0?q=${position(place)}(${encodeURIComponent(place.label)})`;
+      return `geo:0,0?q=${position(place)}(${labelValue(place.label)})`;
     case 'ios':
-      return `https://maps.apple.com/?daddr=${position(place)}&q=${encodeURIComponent(place.label)}`;
+      return `https://maps.apple.com/?daddr=${position(place)}&q=${labelValue(place.label)}`;
     case 'web':
       return mapsWebAddress(place);
   }

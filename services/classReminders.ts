@@ -18,7 +18,7 @@ export const REMINDERS_REFUSED_TOAST =
   "Notifications are off for tovika. Turn them on in your phone's settings to get reminders.";
 
 /** Whether this device can remind at all (the browser cannot: reminders come on the phone). */
-export const canRemind = reminders.isAvailable;
+export const canRemind = (): boolean => reminders.isAvailable;
 
 /** The chosen lead, or null while reminders are off (as they are until the member turns them on). */
 export async function reminderLead(): Promise<ReminderLead | null> {
@@ -55,7 +55,7 @@ async function cancelAll(): Promise<void> {
  * the service now. Reminders off cancels every one; a failed read leaves the set ones in place.
  */
 export function syncReminders(session: Session, bookings?: readonly Booking[]): Promise<void> {
-  if (!canRemind) return Promise.resolve();
+  if (!canRemind()) return Promise.resolve();
   return inTurn(async () => {
     const lead = await reminderLead();
     if (lead === null) {
@@ -96,6 +96,6 @@ export async function chooseReminders(
 
 /** A cancelled booking's reminder goes at once. */
 export function forgetReminder(classId: number | string): Promise<void> {
-  if (!canRemind) return Promise.resolve();
+  if (!canRemind()) return Promise.resolve();
   return inTurn(() => reminders.cancel(reminderId(classId)));
 }

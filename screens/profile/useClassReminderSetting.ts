@@ -22,7 +22,7 @@ export function useClassReminderSetting() {
   const [chosen, setChosen] = useState<ReminderChoiceValue | null>(null);
 
   useFocusReload(() => {
-    if (!canRemind) return;
+    if (!canRemind()) return;
     void reminderLead().then((lead) => setChosen(lead ?? 0));
   });
 
@@ -36,5 +36,5 @@ export function useClassReminderSetting() {
     });
   }
 
-  return { canRemind, chosen, choose };
+  return { canRemind: canRemind(), chosen, choose };
 }
