@@ -1,6 +1,6 @@
+import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
-import type { Page } from '@playwright/test';
 
 import { look } from './look';
 import { expect, test } from './memberService';

@@ -1,5 +1,3 @@
-import type { BookingRecord } from '../contract/records';
-import { showToast } from '../platform/toast';
 import {
   REMINDERS_REFUSED_TOAST,
   chooseReminders,
@@ -8,6 +6,8 @@ import {
 } from './classReminders';
 import { DeviceStore } from './deviceStore';
 import { ServiceClient } from './serviceClient';
+import type { BookingRecord } from '../contract/records';
+import { showToast } from '../platform/toast';
 import { remindersDouble } from '../test/doubles/reminders';
 import { scriptedService, type ScriptedService } from '../test/doubles/scriptedServiceClient';
 

@@ -9,10 +9,10 @@ import {
 } from './booking';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { bookClass } from '../../services/api/booking';
-import { syncReminders } from '../../services/classReminders';
 import { isOk } from '../../services/envelope';
 import { readSession } from '../../services/session';
 import { useScreenTimers } from '../../services/useScreenTimers';
+import { refreshReminders } from '../shared/reminderUpdates';
 import { useAddToCalendar } from '../shared/useAddToCalendar';
 
 export type BookingStage =
@@ -72,7 +72,7 @@ export function useBooking(variant: BookingVariant) {
     const reply = await bookClass(session, booking.scheduledClassId);
     setSending(false);
     // A new booking gets its reminder when the member has them on.
-    if (isOk(reply)) void syncReminders(session);
+    if (isOk(reply)) refreshReminders(session);
     await pause(variant.beforeOutcome);
     setStage({ kind: 'outcome', outcome: bookingOutcome(reply), booking });
   }, [pause, setStage, variant]);

@@ -4,13 +4,13 @@ import type { UserCard } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { ServiceClient } from '../../services/serviceClient';
+import { remindersDouble } from '../../test/doubles/reminders';
 import {
   scriptedService,
   type ReplyOf,
   type ScriptedService,
 } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
-import { remindersDouble } from '../../test/doubles/reminders';
 import { storedCard } from '../../test/sampleRecords/profile';
 
 let mockReminders = remindersDouble();

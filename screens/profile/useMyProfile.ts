@@ -8,13 +8,13 @@ import { useFocusReload } from '../../navigation/useFocusReload';
 import { logOut } from '../../services/api/account';
 import { cancelBooking, recentBookings, type Booking } from '../../services/api/booking';
 import { memberProfile, type MemberProfile } from '../../services/api/profile';
-import { forgetReminder, syncReminders } from '../../services/classReminders';
 import { DeviceStore } from '../../services/deviceStore';
 import { isOk } from '../../services/envelope';
 import { readSession, type Session } from '../../services/session';
 import { useLatestRequest } from '../../services/useLatestRequest';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { textStyles } from '../../theme/textStyles';
+import { dropReminder, refreshReminders } from '../shared/reminderUpdates';
 import { bookedOfBooking, useAddToCalendar } from '../shared/useAddToCalendar';
 import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
@@ -69,7 +69,7 @@ export function useMyProfile({ navigation }: MyProfileProps) {
           if (isOk(profileReply) && profileReply.result) setProfile(profileReply.result);
           setBookings(isOk(bookingsReply) ? (bookingsReply.result ?? []) : []);
           // The reminders follow the bookings as read now, made on this phone or elsewhere.
-          if (isOk(bookingsReply)) void syncReminders(signedIn, bookingsReply.result ?? []);
+          if (isOk(bookingsReply)) refreshReminders(signedIn, bookingsReply.result ?? []);
           setNow(new Date());
           setBusy(false);
         },
@@ -102,7 +102,7 @@ export function useMyProfile({ navigation }: MyProfileProps) {
         step.send,
       );
       // The booking stays listed until the next return reloads the list; its reminder goes now.
-      if (isOk(reply)) void forgetReminder(classId);
+      if (isOk(reply)) dropReminder(classId);
       setDialog(null);
       setMessageBox({ kind: 'outcome', alert: blackText(outcomeAlert(reply)), afterOk: 'close' });
     });

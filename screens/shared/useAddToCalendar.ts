@@ -1,16 +1,8 @@
 import { useCallback } from 'react';
 
-import { addressLine } from './classRows';
-import { sharedGymPath } from '../../navigation/addresses';
 import type { ScheduledClass } from '../../navigation/paramRecords';
-import { addToCalendar } from '../../services/addToCalendar';
 import type { Booking } from '../../services/api/booking';
-import { gymDetails } from '../../services/api/gyms';
-import { classEvent, type BookedClass, type ClassPlace } from '../../services/classEvent';
-import { classTimeZone } from '../../services/classTimes';
-import { isOk } from '../../services/envelope';
-import { readSession } from '../../services/session';
-import { linkBase } from '../../services/shareLink';
+import type { BookedClass, ClassPlace } from '../../services/classEvent';
 import { useSingleFlight } from '../../services/useSingleFlight';
 
 export type { BookedClass };
@@ -26,17 +18,6 @@ export function bookedOfBooking(booking: Booking): BookedClass | null {
     gymId: booking.FKGymId,
     gymName: booking.GymName,
   };
-}
-
-/** The gym's address from its record, looked up when the screen has no record of the gym. */
-async function placeOf(booked: BookedClass, known?: ClassPlace): Promise<ClassPlace> {
-  if (known) return known;
-  const reply = await gymDetails(await readSession(), booked.gymId);
-  const gym = isOk(reply) ? reply.result?.gym : undefined;
-  // Without the record the event still names the gym, only without its address.
-  return gym
-    ? { gymName: gym.Name || booked.gymName, address: addressLine(gym) }
-    : { gymName: booked.gymName, address: '' };
 }
 
 /** A class of a gym's list as a booked class, with the gym it belongs to. */
@@ -63,11 +44,9 @@ export function useAddToCalendar() {
   return useCallback(
     (booked: BookedClass, place?: ClassPlace) =>
       void once(async () => {
-        const where = await placeOf(booked, place);
-        const gymLink = `${linkBase()}${sharedGymPath(Number(booked.gymId))}`;
-        const event = classEvent(booked, where, gymLink, classTimeZone());
-        const { userId } = await readSession();
-        await addToCalendar(event, `${userId}:${booked.classId}`);
+        // The calendar's code comes with the first press, not with the screen's first load.
+        const { addBookedClass } = await import('./addBookedClass');
+        await addBookedClass(booked, place);
       }),
     [once],
   );

@@ -1,0 +1,20 @@
+// The reminder changes a screen's own work brings (bookings read, a class booked or cancelled).
+// The reminder code comes with the first of them, not with the screen's first load.
+import type { Booking } from '../../services/api/booking';
+import type { Session } from '../../services/session';
+
+const reminderCode = () => import('../../services/classReminders');
+
+/** Sets the reminders again from the bookings given, or from those the service lists now. */
+export function refreshReminders(session: Session, bookings?: readonly Booking[]): void {
+  void reminderCode()
+    .then(({ syncReminders }) => syncReminders(session, bookings))
+    .catch(() => undefined);
+}
+
+/** A cancelled booking's reminder goes at once. */
+export function dropReminder(classId: number | string): void {
+  void reminderCode()
+    .then(({ forgetReminder }) => forgetReminder(classId))
+    .catch(() => undefined);
+}
