@@ -10,15 +10,13 @@ import {
   type ReminderLead,
   type RemindedBooking,
 } from './reminderPlan';
+import { canRemind } from './remindersAvailable';
 import type { Session } from './session';
 import { reminders } from '../platform/reminders';
 import { showToast } from '../platform/toast';
 
 export const REMINDERS_REFUSED_TOAST =
   "Notifications are off for tovika. Turn them on in your phone's settings to get reminders.";
-
-/** Whether this device can remind at all (the browser cannot: reminders come on the phone). */
-export const canRemind = (): boolean => reminders.isAvailable;
 
 /** The chosen lead, or null while reminders are off (as they are until the member turns them on). */
 export async function reminderLead(): Promise<ReminderLead | null> {

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
 import { reminders } from '../../platform/reminders';
+import { refreshReminders } from '../../screens/shared/reminderUpdates';
+import { readSession } from '../../services/session';
 
 /**
  * Once the main tabs show, the class reminders are set again from the bookings the service
@@ -10,12 +12,6 @@ import { reminders } from '../../platform/reminders';
 export function useReminderSync(): void {
   useEffect(() => {
     if (!reminders.isAvailable) return;
-    void (async () => {
-      const [{ syncReminders }, { readSession }] = await Promise.all([
-        import('../../services/classReminders'),
-        import('../../services/session'),
-      ]);
-      await syncReminders(await readSession());
-    })().catch(() => undefined);
+    void readSession().then((session) => refreshReminders(session));
   }, []);
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useFocusReload } from '../../navigation/useFocusReload';
-import { canRemind, chooseReminders, reminderLead } from '../../services/classReminders';
 import type { ReminderLead } from '../../services/reminderPlan';
+import { canRemind } from '../../services/remindersAvailable';
 import { readSession } from '../../services/session';
 import { useSingleFlight } from '../../services/useSingleFlight';
 
@@ -23,13 +23,16 @@ export function useClassReminderSetting() {
 
   useFocusReload(() => {
     if (!canRemind()) return;
-    void reminderLead().then((lead) => setChosen(lead ?? 0));
+    void import('../shared/classPlans')
+      .then(({ reminderLead }) => reminderLead())
+      .then((lead) => setChosen(lead ?? 0));
   });
 
   function choose(value: ReminderChoiceValue) {
     void runOnce(async () => {
       const before = chosen;
       setChosen(value);
+      const { chooseReminders } = await import('../shared/classPlans');
       const outcome = await chooseReminders(await readSession(), value === 0 ? null : value);
       // Without the permission reminders stay as they were.
       if (outcome === 'refused') setChosen(before);

@@ -3,7 +3,7 @@
 import type { Booking } from '../../services/api/booking';
 import type { Session } from '../../services/session';
 
-const reminderCode = () => import('../../services/classReminders');
+const reminderCode = () => import('./classPlans');
 
 /** Sets the reminders again from the bookings given, or from those the service lists now. */
 export function refreshReminders(session: Session, bookings?: readonly Booking[]): void {

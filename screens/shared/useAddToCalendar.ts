@@ -45,7 +45,7 @@ export function useAddToCalendar() {
     (booked: BookedClass, place?: ClassPlace) =>
       void once(async () => {
         // The calendar's code comes with the first press, not with the screen's first load.
-        const { addBookedClass } = await import('./addBookedClass');
+        const { addBookedClass } = await import('./classPlans');
         await addBookedClass(booked, place);
       }),
     [once],
