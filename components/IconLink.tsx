@@ -46,5 +46,5 @@ export function IconLink({
 
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: dynamicSize(4), color: Colors.accent, fontWeight: 'bold' },
+  text: { marginLeft: dynamicSize(4), color: Colors.redText, fontWeight: 'bold' },
 });

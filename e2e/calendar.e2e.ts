@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
-
 import { look } from './look';
 import { expect, test } from './memberService';
 import { signInAs } from './signInAs';
+
+// Downtown, near the seeded gyms: the screens ask for the position and get it.
+test.use({ geolocation: { latitude: 30.2669, longitude: -97.7431 }, permissions: ['geolocation'] });
 
 async function openProfile(page: Page) {
   await page.getByTestId('tab.myprofile').click();
@@ -90,6 +92,23 @@ test("Directions opens a maps address with the gym's position", async ({ page, c
   );
   // The app stays where it was.
   await expect(page.getByTestId('screen.personalizedGym')).toBeVisible();
+});
+
+test('a class booked on the gym screen goes to the calendar from its outcome', async ({ page }) => {
+  await signInAs(page);
+  await page.goto('/gym/1');
+  const book = page.getByRole('button', { name: /^Book / }).nth(2);
+  const className = (await book.getAttribute('aria-label'))!.replace(/^Book /, '');
+  await book.click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  const add = page.getByRole('button', { name: 'Add to calendar' });
+  await expect(add).toBeVisible();
+  await look(page, 'gym-booked-calendar');
+  const [download] = await Promise.all([page.waitForEvent('download'), add.click()]);
+  const lines = contentLines(await readFile((await download.path())!, 'utf8'));
+  expect(lines).toContain(`SUMMARY:${escaped(className)}`);
+  expect(lines.find((line) => line.startsWith('LOCATION:'))).toMatch(/^LOCATION:.+\\, \d+ /);
+  await expect(add).toHaveCount(0);
 });
 
 test('the reminder setting in the browser says reminders come on the phone', async ({ page }) => {
