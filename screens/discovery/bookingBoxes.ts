@@ -21,13 +21,15 @@ export function bookingBoxes(booking: Booking, isOneBox: boolean): StatusAlertPr
     onPress: booking.closeOutcome,
     onRequestClose: booking.dismissOutcome,
   } as const;
+  // "Ok" stays the box's first control (the one the focus lands on), the calendar beside it.
   const outcomeBox: StatusAlertProps = canAddToCalendar
     ? {
         ...common,
         isCancel: true,
-        cancelText: 'Add to calendar',
-        cancelPress: booking.addToCalendar,
-        confirmText: 'Ok',
+        cancelText: 'Ok',
+        cancelPress: booking.closeOutcome,
+        confirmText: 'Add to calendar',
+        onPress: booking.addToCalendar,
       }
     : common;
   const questionBox: StatusAlertProps = {
