@@ -7,7 +7,7 @@ import { moveOfAddress } from '../navigation/addresses';
 import { openLink } from '../navigation/pendingLink';
 import { navigationRef } from '../navigation/rootNavigation';
 import { failureEnvelope } from '../services/envelope';
-import { ServiceClient } from '../services/serviceClient';
+import { sendToService } from '../services/serviceClient';
 import { storageScript, type StorageAnswers } from '../test/doubles/keyValueStorage';
 import { renderRootSwitch } from '../test/renderRootSwitch';
 import { inView } from '../test/testScreens';
@@ -37,7 +37,7 @@ jest.mock('../platform/secureStorage', () => ({
 // The tabs set the class reminders again once they show, reading the sign-in once more: that is
 // the tabs' work, not the gate's, so this phone has no reminders.
 jest.mock('../platform/reminders', () => ({ reminders: { isAvailable: false } }));
-const serviceClient = jest.mocked(ServiceClient);
+const serviceClient = jest.mocked(sendToService);
 
 const signedIn = { onboard: 'true', token: 'signed-in-token', userId: '7' };
 const pending = [

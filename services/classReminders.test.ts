@@ -5,13 +5,12 @@ import {
   syncReminders,
 } from './classReminders';
 import { DeviceStore } from './deviceStore';
-import { ServiceClient } from './serviceClient';
+import { sendToService } from './serviceClient';
 import type { BookingRecord } from '../contract/records';
 import { showToast } from '../platform/toast';
 import { remindersDouble } from '../test/doubles/reminders';
 import { scriptedService, type ScriptedService } from '../test/doubles/scriptedServiceClient';
 
-jest.mock('./serviceClient', () => ({ ServiceClient: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 let mockReminders = remindersDouble();
 jest.mock('../platform/reminders', () => ({
@@ -47,7 +46,7 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2027-01-04T14:00:00Z') });
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   mockReminders = remindersDouble({ waiting: [OTHER_NOTIFICATION] });
   jest.mocked(showToast).mockClear();
   await DeviceStore.remove('classReminders');

@@ -1,8 +1,6 @@
 import { memo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BOOKING_VARIANTS } from './booking';
-import { bookingBoxes } from './bookingBoxes';
 import { GymAddress } from './GymAddress';
 import {
   CLASS_ROW_GAP,
@@ -15,7 +13,7 @@ import {
   classRowsInView,
 } from './gymListLayout';
 import { GymStars } from './GymStars';
-import type { Booking } from './useBooking';
+import type { BookingFlow } from './useBooking';
 import { GYM_MAP_SPAN, useGymDetail, type GymDetailState } from './useGymDetail';
 import { CardView } from '../../components/CardView';
 import { CollapsibleText } from '../../components/CollapsibleText';
@@ -25,7 +23,7 @@ import { Press } from '../../components/Press';
 import { Screen } from '../../components/Screen';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
-import type { ScheduledClass } from '../../navigation/paramRecords';
+import type { ScheduledClass } from '../../contract/records';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { Colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
@@ -52,7 +50,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
       alert={screen.alert}
       onAlertPress={screen.closeAlert}
       onAlertRequestClose={screen.closeAlert}
-      boxes={bookingBoxes(booking, BOOKING_VARIANTS.gym.isOneBox)}
+      boxes={booking.boxes}
       list={
         // The gym's block scrolls with its classes, as one page; the first frame draws only the
         // rows that can be in view, and the rest follow.
@@ -177,7 +175,7 @@ function GymBlock({
 type ClassRowProps = {
   item: ScheduledClass;
   gym: GymDetailState['calendarGym'];
-  onBook: Booking['askToBook'];
+  onBook: BookingFlow['askToBook'];
 };
 
 const ClassRow = memo(function ClassRow({ item, gym, onBook }: ClassRowProps) {

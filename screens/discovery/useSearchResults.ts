@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { type BookingVariant } from './booking';
+import type { BookingPlace } from './booking';
 import { useBooking } from './useBooking';
 import type { SearchFilters } from '../../navigation/paramRecords';
 import { readSearchRows, searchClasses, type SearchRow } from '../../services/api/search';
@@ -37,10 +37,10 @@ function useRows(data: unknown, filters: SearchFilters | undefined) {
 export function useSearchResults(
   data: unknown,
   filters: SearchFilters | undefined,
-  variant: BookingVariant,
+  place: BookingPlace,
 ) {
   const { rows, isSearching } = useRows(data, filters);
-  const booking = useBooking(variant);
+  const booking = useBooking(place);
   const lookup = useGymLookup(LOOKUP_TIMINGS.searchResults);
   const { askToBook, stage } = booking;
   const { openGym, isLookingUp } = lookup;

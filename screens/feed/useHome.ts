@@ -1,14 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { isTutorialDue, memberOf } from './home';
+import type { Position } from '../../contract/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { feed, type FeedEntry, type Position } from '../../services/api/feed';
+import { feed, type FeedEntry } from '../../services/api/feed';
 import { DeviceStore } from '../../services/deviceStore';
 import { isOk } from '../../services/envelope';
 import { locate } from '../../services/location';
 import { useReportDrawn } from '../../services/screenDrawn';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { useLatestRequest } from '../../services/useLatestRequest';
 import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
 /**
@@ -24,17 +26,23 @@ export function useHome() {
   const [isRefreshing, setRefreshing] = useState(false);
   const [isTutorialShowing, setTutorialShowing] = useState(false);
   const position = useRef<Position | null>(null);
-  // Each feed request takes a ticket; only the newest one's reply may change the list.
-  const ticket = useRef(0);
+  // Only the newest feed request's reply may change the list.
+  const latest = useLatestRequest<'feed'>(0);
 
-  const loadFeed = useCallback(async () => {
-    const mine = ++ticket.current;
-    const reply = await feed(await readSession(), position.current);
-    if (mine !== ticket.current) return;
-    if (isOk(reply)) setEntries(reply.result ?? []);
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
+  const loadFeed = useCallback(
+    () =>
+      latest.request(
+        'feed',
+        async () => feed(await readSession(), position.current),
+        (reply) => {
+          if (isOk(reply)) setEntries(reply.result ?? []);
+          setLoading(false);
+          setRefreshing(false);
+        },
+        { now: true },
+      ),
+    [latest],
+  );
 
   useFirstDisplay(() => {
     void (async () => {

@@ -5,7 +5,7 @@ import { navigationRef } from '../../navigation/rootNavigation';
 import { showToast } from '../../platform/toast';
 import { CALENDAR_TOASTS } from '../../services/addToCalendar';
 import { DeviceStore } from '../../services/deviceStore';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { calendarDouble } from '../../test/doubles/calendar';
 import { remindersDouble } from '../../test/doubles/reminders';
 import {
@@ -56,7 +56,7 @@ jest.mock('../../platform/reminders', () => ({
 let service: ScriptedService;
 beforeEach(async () => {
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');
 });

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ScheduledClass } from '../../navigation/paramRecords';
+import type { ScheduledClass } from '../../contract/records';
 import type { Booking } from '../../services/api/booking';
 import type { BookedClass, ClassPlace } from '../../services/classEvent';
 import { useSingleFlight } from '../../services/useSingleFlight';
