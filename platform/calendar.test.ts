@@ -1,14 +1,15 @@
-import * as ExpoCalendar from 'expo-calendar';
+import * as ExpoCalendar from 'expo-calendar/legacy';
 
 import { memberCalendar } from './calendar';
 import type { CalendarEvent } from './calendar.types';
 
-jest.mock('expo-calendar', () => ({
+jest.mock('expo-calendar/legacy', () => ({
   EntityTypes: { EVENT: 'event' },
-  getCalendarPermissions: jest.fn(),
-  requestCalendarPermissions: jest.fn(),
-  getCalendars: jest.fn(),
-  ExpoCalendarEvent: { get: jest.fn() },
+  getCalendarPermissionsAsync: jest.fn(),
+  requestCalendarPermissionsAsync: jest.fn(),
+  getCalendarsAsync: jest.fn(),
+  createEventAsync: jest.fn(async (calendarId: string) => `${calendarId}-event`),
+  getEventAsync: jest.fn(),
 }));
 
 const calendar = jest.mocked(ExpoCalendar);
@@ -24,13 +25,7 @@ const EVENT: CalendarEvent = {
 };
 
 function phoneCalendar(id: string, over: object = {}) {
-  return {
-    id,
-    allowsModifications: true,
-    isPrimary: false,
-    createEvent: jest.fn(async () => ({ id: `${id}-event` })),
-    ...over,
-  } as unknown as ExpoCalendar.ExpoCalendar;
+  return { id, allowsModifications: true, isPrimary: false, ...over } as ExpoCalendar.Calendar;
 }
 const granted = (isGranted: boolean) => ({ granted: isGranted }) as ExpoCalendar.PermissionResponse;
 
@@ -41,12 +36,12 @@ describe("the phone's calendar", () => {
     const readOnly = phoneCalendar('holidays', { allowsModifications: false, isPrimary: true });
     const other = phoneCalendar('work');
     const primary = phoneCalendar('me', { isPrimary: true });
-    calendar.getCalendarPermissions.mockResolvedValue(granted(false));
-    calendar.requestCalendarPermissions.mockResolvedValue(granted(true));
-    calendar.getCalendars.mockResolvedValue([readOnly, other, primary]);
+    calendar.getCalendarPermissionsAsync.mockResolvedValue(granted(false));
+    calendar.requestCalendarPermissionsAsync.mockResolvedValue(granted(true));
+    calendar.getCalendarsAsync.mockResolvedValue([readOnly, other, primary]);
     expect(await memberCalendar.add(EVENT)).toEqual({ kind: 'added', eventId: 'me-event' });
-    expect(calendar.requestCalendarPermissions).toHaveBeenCalledTimes(1);
-    expect(primary.createEvent).toHaveBeenCalledWith({
+    expect(calendar.requestCalendarPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(calendar.createEventAsync).toHaveBeenCalledWith('me', {
       title: 'Kettlebell Flow',
       startDate: EVENT.start,
       endDate: EVENT.end,
@@ -58,10 +53,10 @@ describe("the phone's calendar", () => {
   });
 
   it('is refused when the member says no, and looks at no calendar', async () => {
-    calendar.getCalendarPermissions.mockResolvedValue(granted(false));
-    calendar.requestCalendarPermissions.mockResolvedValue(granted(false));
+    calendar.getCalendarPermissionsAsync.mockResolvedValue(granted(false));
+    calendar.requestCalendarPermissionsAsync.mockResolvedValue(granted(false));
     expect(await memberCalendar.add(EVENT)).toEqual({ kind: 'refused' });
-    expect(calendar.getCalendars).not.toHaveBeenCalled();
+    expect(calendar.getCalendarsAsync).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -73,16 +68,16 @@ describe("the phone's calendar", () => {
       },
     ],
   ])('fails when %s', async (_, calendars) => {
-    calendar.getCalendarPermissions.mockResolvedValue(granted(true));
-    calendar.getCalendars.mockImplementation(calendars);
+    calendar.getCalendarPermissionsAsync.mockResolvedValue(granted(true));
+    calendar.getCalendarsAsync.mockImplementation(calendars);
     expect(await memberCalendar.add(EVENT)).toEqual({ kind: 'failed' });
-    expect(calendar.requestCalendarPermissions).not.toHaveBeenCalled();
+    expect(calendar.requestCalendarPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it('finds an event added earlier, and not one deleted since', async () => {
     jest
-      .mocked(calendar.ExpoCalendarEvent.get)
-      .mockResolvedValueOnce({} as ExpoCalendar.ExpoCalendarEvent)
+      .mocked(calendar.getEventAsync)
+      .mockResolvedValueOnce({} as ExpoCalendar.Event)
       .mockRejectedValueOnce(new Error('not found'));
     expect(await memberCalendar.has('e1')).toBe(true);
     expect(await memberCalendar.has('e1')).toBe(false);
