@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { bookedOfClass } from './bookedOfClass';
 import { GymAddress } from './GymAddress';
 import {
   CLASS_ROW_GAP,
@@ -32,7 +33,6 @@ import { dynamicSize } from '../../theme/scaling';
 import { raisedShadow } from '../../theme/shadows';
 import { useAppSize } from '../../theme/windowSize';
 import { rowDateText, slotStart } from '../shared/classRows';
-import { bookedOfClass } from '../shared/useAddToCalendar';
 
 export function GymDetailScreen({ route, navigation }: AppScreenProps<'personalizedGym'>) {
   const screen = useGymDetail({ route, navigation });

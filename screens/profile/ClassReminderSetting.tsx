@@ -16,7 +16,7 @@ export function ClassReminderSetting() {
   return (
     <View style={styles.section} testID="setting.reminders">
       <Text preset="label">{REMINDER_HEADING}</Text>
-      {setting.canRemind ? (
+      {setting.canRemind === null ? null : setting.canRemind ? (
         <ChoiceButtons
           choices={REMINDER_CHOICES}
           chosen={setting.chosen}

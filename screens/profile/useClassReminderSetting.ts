@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { useFocusReload } from '../../navigation/useFocusReload';
 import type { ReminderLead } from '../../services/reminderPlan';
-import { canRemind } from '../../services/remindersAvailable';
 import { readSession } from '../../services/session';
 import { useSingleFlight } from '../../services/useSingleFlight';
 
@@ -20,12 +19,14 @@ export const REMINDER_CHOICES: readonly { label: string; value: ReminderChoiceVa
 export function useClassReminderSetting() {
   const runOnce = useSingleFlight();
   const [chosen, setChosen] = useState<ReminderChoiceValue | null>(null);
+  // Known once the reminder code is here: until then the setting shows its heading only.
+  const [canRemind, setCanRemind] = useState<boolean | null>(null);
 
   useFocusReload(() => {
-    if (!canRemind()) return;
-    void import('../shared/classPlans')
-      .then(({ reminderLead }) => reminderLead())
-      .then((lead) => setChosen(lead ?? 0));
+    void import('../shared/classPlans').then(async (plans) => {
+      setCanRemind(plans.canRemind());
+      if (plans.canRemind()) setChosen((await plans.reminderLead()) ?? 0);
+    });
   });
 
   function choose(value: ReminderChoiceValue) {
@@ -39,5 +40,5 @@ export function useClassReminderSetting() {
     });
   }
 
-  return { canRemind: canRemind(), chosen, choose };
+  return { canRemind, chosen, choose };
 }

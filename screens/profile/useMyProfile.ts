@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { bookedOfBooking } from './bookedOfBooking';
 import { cancelStep } from './myProfile';
 import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -14,8 +15,8 @@ import { readSession, type Session } from '../../services/session';
 import { useLatestRequest } from '../../services/useLatestRequest';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { textStyles } from '../../theme/textStyles';
-import { dropReminder, refreshReminders } from '../shared/reminderUpdates';
-import { bookedOfBooking, useAddToCalendar } from '../shared/useAddToCalendar';
+import { refreshReminders } from '../shared/reminderUpdates';
+import { useAddToCalendar } from '../shared/useAddToCalendar';
 import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
 type MyProfileProps = Pick<AppScreenProps<'myprofile'>, 'navigation'>;
@@ -102,7 +103,9 @@ export function useMyProfile({ navigation }: MyProfileProps) {
         step.send,
       );
       // The booking stays listed until the next return reloads the list; its reminder goes now.
-      if (isOk(reply)) dropReminder(classId);
+      if (isOk(reply)) {
+        void import('../shared/classPlans').then(({ forgetReminder }) => forgetReminder(classId));
+      }
       setDialog(null);
       setMessageBox({ kind: 'outcome', alert: blackText(outcomeAlert(reply)), afterOk: 'close' });
     });

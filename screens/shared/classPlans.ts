@@ -7,3 +7,4 @@ export {
   reminderLead,
   syncReminders,
 } from '../../services/classReminders';
+export { canRemind } from '../../services/remindersAvailable';

@@ -1,20 +1,11 @@
-// The reminder changes a screen's own work brings (bookings read, a class booked or cancelled).
-// The reminder code comes with the first of them, not with the screen's first load.
+// The reminder changes a screen's own work brings (bookings read, a class booked). The reminder
+// code comes with the first of them, not with the screen's first load.
 import type { Booking } from '../../services/api/booking';
 import type { Session } from '../../services/session';
 
-const reminderCode = () => import('./classPlans');
-
 /** Sets the reminders again from the bookings given, or from those the service lists now. */
 export function refreshReminders(session: Session, bookings?: readonly Booking[]): void {
-  void reminderCode()
+  import('./classPlans')
     .then(({ syncReminders }) => syncReminders(session, bookings))
-    .catch(() => undefined);
-}
-
-/** A cancelled booking's reminder goes at once. */
-export function dropReminder(classId: number | string): void {
-  void reminderCode()
-    .then(({ forgetReminder }) => forgetReminder(classId))
     .catch(() => undefined);
 }
