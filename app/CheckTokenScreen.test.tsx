@@ -33,6 +33,9 @@ jest.mock('../platform/secureStorage', () => ({
     '../test/doubles/keyValueStorage',
   ).scriptedStorage,
 }));
+// The tabs set the class reminders again once they show, reading the sign-in once more: that is
+// the tabs' work, not the gate's, so this phone has no reminders.
+jest.mock('../platform/reminders', () => ({ reminders: { isAvailable: false } }));
 const serviceClient = jest.mocked(sendToService);
 
 const signedIn = { onboard: 'true', token: 'signed-in-token', userId: '7' };

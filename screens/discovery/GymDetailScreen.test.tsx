@@ -3,11 +3,24 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ScheduledClass } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import type { Gym } from '../../services/api/gyms';
+import { calendarDouble } from '../../test/doubles/calendar';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { FREE, GYM, YOGA } from '../../test/sampleRecords/discovery';
 import { expectOn, rowNamed } from '../../test/screenActions';
 import { textStyles } from '../../theme/textStyles';
+
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+let mockCalendar = calendarDouble();
+jest.mock('../../platform/calendar', () => ({
+  get memberCalendar() {
+    return mockCalendar.layer;
+  },
+}));
+const mockOpenMaps = jest.fn(async () => true);
+jest.mock('../../platform/maps', () => ({
+  openMaps: (...args: unknown[]) => mockOpenMaps(...(args as [])),
+}));
 
 let service: ScriptedService;
 beforeEach(() => {
@@ -190,5 +203,58 @@ describe('opened from an address, with the gym’s id only', () => {
     await settle();
     expect(screen.queryByText('Gym not found.')).toBeNull();
     expect(screen.getByText('No classes scheduled.')).toBeTruthy();
+  });
+});
+
+describe('after booking, and the way to the gym', () => {
+  beforeEach(() => {
+    mockCalendar = calendarDouble();
+    mockOpenMaps.mockClear();
+  });
+
+  it('a booked class goes to the calendar from its outcome, with the gym as its place', async () => {
+    service.reply('bookClass', { Status: 200, Message: 'Class booked successfully.' });
+    await showGym();
+    press(rowNamed('Book Yoga'));
+    press('Yes');
+    await screen.findByText('Class booked successfully.');
+    press('Add to calendar');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.queryByText('Class booked successfully.')).toBeNull();
+    expect([...mockCalendar.events.values()]).toEqual([
+      expect.objectContaining({
+        title: 'Yoga',
+        place: 'Iron Temple, Austin TX 78701',
+        url: 'tovika://gym/3',
+      }),
+    ]);
+    // The gym's record was on the screen: no lookup.
+    expect(service.callsTo('gymDetails')).toHaveLength(0);
+  });
+
+  it('a refused booking offers only Ok', async () => {
+    service.reply('bookClass', { Status: 400, Message: 'You have already booked this class.' });
+    await showGym();
+    press(rowNamed('Book Yoga'));
+    press('Yes');
+    await screen.findByText('You have already booked this class.');
+    expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
+  });
+
+  it("Directions opens the maps at the gym's position, named for it", async () => {
+    await showGym();
+    press('Directions to Iron Temple');
+    expect(mockOpenMaps).toHaveBeenCalledWith({
+      latitude: 30.26,
+      longitude: -97.74,
+      label: 'Iron Temple',
+    });
+  });
+
+  it('a gym without a position has no Directions', async () => {
+    await showGym({ ...GYM, Latitude: null, Longitude: null });
+    expect(screen.queryByRole('button', { name: /^Directions/ })).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { memo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { bookedOfClass } from './bookedOfClass';
+import { GymAddress } from './GymAddress';
 import {
   CLASS_ROW_GAP,
   CLASS_ROW_HEIGHT,
@@ -35,8 +37,7 @@ import { classRowName } from '../shared/rowNames';
 
 export function GymDetailScreen({ route, navigation }: AppScreenProps<'personalizedGym'>) {
   const screen = useGymDetail({ route, navigation });
-  const { gym, booking } = screen;
-  const gymName = gym?.Name ?? '';
+  const { booking } = screen;
   const { height } = useAppSize();
   // The rows have one height, so the list places them without measuring each; it needs only
   // the height of the gym's block above them, noted when that is laid out.
@@ -80,7 +81,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
             </Text>
           }
           renderItem={({ item }) => (
-            <ClassRow item={item} gymName={gymName} onBook={booking.askToBook} />
+            <ClassRow item={item} gym={screen.calendarGym} onBook={booking.askToBook} />
           )}
         />
       }
@@ -146,9 +147,7 @@ function GymBlock({
               {`${gym?.Reviews ?? 0} reviews`}
             </Text>
           </Press>
-          <Text preset="label" testID="gym.address">
-            {screen.address}
-          </Text>
+          <GymAddress screen={screen} />
         </View>
       </View>
 
@@ -176,11 +175,12 @@ function GymBlock({
 
 type ClassRowProps = {
   item: ScheduledClass;
-  gymName: string;
+  gym: GymDetailState['calendarGym'];
   onBook: BookingFlow['askToBook'];
 };
 
-const ClassRow = memo(function ClassRow({ item, gymName, onBook }: ClassRowProps) {
+const ClassRow = memo(function ClassRow({ item, gym, onBook }: ClassRowProps) {
+  const gymName = gym.place.gymName;
   return (
     <Press
       accessibilityRole="button"
@@ -197,6 +197,8 @@ const ClassRow = memo(function ClassRow({ item, gymName, onBook }: ClassRowProps
           scheduledClassId: item.Id,
           points: item.Points,
           description: item.ClassDescription,
+          calendar:
+            gym.id === null ? undefined : { booked: bookedOfClass(item, gym), place: gym.place },
         })
       }
     >

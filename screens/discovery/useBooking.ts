@@ -11,9 +11,12 @@ import {
 import type { StatusAlertProps } from '../../components/StatusAlert';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { bookClass } from '../../services/api/booking';
+import { isOk } from '../../services/envelope';
 import { readSession } from '../../services/session';
 import { useScreenTimers } from '../../services/useScreenTimers';
 import { textStyles } from '../../theme/textStyles';
+import { refreshReminders } from '../shared/reminderUpdates';
+import { useAddToCalendar } from '../shared/useAddToCalendar';
 
 /**
  * The booking of a class with points: the question, the request, the outcome, and the move to
@@ -27,6 +30,7 @@ export function useBooking(place: BookingPlace) {
   const variant = BOOKING_VARIANTS[place];
   const { navigateTo } = useAppNavigation();
   const timers = useScreenTimers();
+  const addBookedToCalendar = useAddToCalendar();
   const [stage, setStageState] = useState<BookingStage>({ kind: 'idle' });
   const current = useRef<BookingStage>(stage);
   const [isSending, setSending] = useState(false);
@@ -64,10 +68,13 @@ export function useBooking(place: BookingPlace) {
       setSending(true);
     }
     await pause(variant.beforeRequest);
-    const reply = await bookClass(await readSession(), booking.scheduledClassId);
+    const session = await readSession();
+    const reply = await bookClass(session, booking.scheduledClassId);
     setSending(false);
+    // A new booking gets its reminder when the member has them on.
+    if (isOk(reply)) refreshReminders(session);
     await pause(variant.beforeOutcome);
-    setStage({ kind: 'outcome', outcome: bookingOutcome(reply) });
+    setStage({ kind: 'outcome', outcome: bookingOutcome(reply), booking });
   }, [pause, setStage, variant]);
 
   /** Ok on the outcome: closes it, and after a short-of-points outcome moves to buying points. */
@@ -80,6 +87,14 @@ export function useBooking(place: BookingPlace) {
     }
   }, [navigateTo, setStage, timers, variant]);
 
+  /** "Add to calendar" on a booked class's outcome: closes it and adds the class. */
+  const addToCalendar = useCallback(() => {
+    const shown = current.current;
+    if (shown.kind !== 'outcome' || !shown.booking.calendar) return;
+    setStage({ kind: 'idle' });
+    addBookedToCalendar(shown.booking.calendar.booked, shown.booking.calendar.place);
+  }, [addBookedToCalendar, setStage]);
+
   /** The back action on the outcome only closes it. */
   const dismissOutcome = useCallback(() => {
     if (current.current.kind === 'outcome') setStage({ kind: 'idle' });
@@ -89,14 +104,28 @@ export function useBooking(place: BookingPlace) {
   // (the question turns into the outcome), two boxes that never show together on the search
   // screens.
   const outcome = stage.kind === 'outcome' ? stage.outcome : null;
-  const outcomeBox: StatusAlertProps = {
+  const outcomeOnly = {
     isVisibleModal: outcome !== null,
     icon: outcome?.icon ?? 'errorIcon',
     message: outcome?.message ?? '',
     alertTextStyle: outcome?.isSuccess ? textStyles.success : textStyles.failure,
     onPress: closeOutcome,
     onRequestClose: dismissOutcome,
-  };
+  } as const;
+  // A booked class can go to the member's calendar from its outcome. "Ok" stays the box's first
+  // control (the one the focus lands on), the calendar beside it.
+  const canAddToCalendar =
+    stage.kind === 'outcome' && stage.outcome.isSuccess && stage.booking.calendar !== undefined;
+  const outcomeBox: StatusAlertProps = canAddToCalendar
+    ? {
+        ...outcomeOnly,
+        isCancel: true,
+        cancelText: 'Ok',
+        cancelPress: closeOutcome,
+        confirmText: 'Add to calendar',
+        onPress: addToCalendar,
+      }
+    : outcomeOnly;
   const questionBox: StatusAlertProps = {
     isVisibleModal: stage.kind === 'confirming',
     isCancel: true,
@@ -110,7 +139,17 @@ export function useBooking(place: BookingPlace) {
   };
   const boxes = variant.isOneBox ? [outcome ? outcomeBox : questionBox] : [questionBox, outcomeBox];
 
-  return { stage, isSending, askToBook, decline, confirm, closeOutcome, dismissOutcome, boxes };
+  return {
+    stage,
+    isSending,
+    askToBook,
+    decline,
+    confirm,
+    closeOutcome,
+    dismissOutcome,
+    addToCalendar,
+    boxes,
+  };
 }
 
 export type BookingFlow = ReturnType<typeof useBooking>;

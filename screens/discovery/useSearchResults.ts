@@ -53,6 +53,19 @@ export function useSearchResults(
         scheduledClassId: row.ScheduleClassId,
         points: row.Points,
         description: row.ClassDescription,
+        calendar:
+          row.GymId === null
+            ? undefined
+            : {
+                booked: {
+                  classId: row.ScheduleClassId,
+                  className: row.ClassName,
+                  scheduledDate: row.ScheduledDate,
+                  slot: row.slotname,
+                  gymId: row.GymId,
+                  gymName: row.GymName,
+                },
+              },
       });
     },
     [askToBook, isLookingUp],

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { BookingRecord } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
+import { showToast } from '../../platform/toast';
+import { CALENDAR_TOASTS } from '../../services/addToCalendar';
 import { DeviceStore } from '../../services/deviceStore';
+import { calendarDouble } from '../../test/doubles/calendar';
+import { remindersDouble } from '../../test/doubles/reminders';
 import {
   scriptedService,
   type ReplyOf,
@@ -33,6 +37,20 @@ const UPCOMING = booking(31, '2099-08-05T06:00:00');
 const PAST = booking(32, '2020-01-02T06:00:00', { PointsPaid: 0 });
 const bookingsReply = (...rows: BookingRecord[]) => ({ Status: 200, Message: '', result: rows });
 const REFUSED = { Status: 400, Message: 'Not now' };
+
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+let mockCalendar = calendarDouble();
+jest.mock('../../platform/calendar', () => ({
+  get memberCalendar() {
+    return mockCalendar.layer;
+  },
+}));
+let mockReminders = remindersDouble();
+jest.mock('../../platform/reminders', () => ({
+  get reminders() {
+    return mockReminders.layer;
+  },
+}));
 
 let service: ScriptedService;
 beforeEach(() => {
@@ -197,3 +215,75 @@ describe('logging out', () => {
     expect(service.callsTo('logout')).toHaveLength(0);
   });
 });
+
+describe('the calendar and the reminders of bookings', () => {
+  beforeEach(async () => {
+    mockCalendar = calendarDouble();
+    mockReminders = remindersDouble();
+    jest.mocked(showToast).mockClear();
+    await DeviceStore.remove('calendarEvents');
+    await DeviceStore.remove('classReminders');
+  });
+  const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
+
+  it("adds an upcoming booking to the phone's calendar once, with its gym's address", async () => {
+    service.reply('gymDetails', { Status: 200, Message: '', result: { gym: GYM, classes: [] } });
+    await show(PROFILE, bookingsReply(UPCOMING, PAST));
+    expect(screen.queryByRole('button', { name: 'Add Class 32 to calendar' })).toBeNull();
+    const add = screen.getByRole('button', { name: 'Add Class 31 to calendar' });
+    fireEvent.press(add);
+    await waitFor(() => expect(toasts()).toEqual([CALENDAR_TOASTS.added]));
+    fireEvent.press(add);
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    expect(toasts()[1]).toBe(CALENDAR_TOASTS.already);
+    const events = [...mockCalendar.events.values()];
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({
+      title: 'Class 31',
+      place: 'Iron Temple, Austin TX 78701',
+      url: 'tovika://gym/7',
+    });
+    expect(service.callsTo('gymDetails')[0].path).toBe('Gym/GymDetails?GymId=7');
+  });
+
+  it('still adds the class, named for its gym, when the gym cannot be looked up', async () => {
+    service.reply('gymDetails', REFUSED);
+    await show(PROFILE, bookingsReply(UPCOMING));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Class 31 to calendar' }));
+    await waitFor(() => expect(mockCalendar.events.size).toBe(1));
+    expect([...mockCalendar.events.values()][0].place).toBe('Iron Works');
+  });
+
+  it('tells a refused calendar access in a toast and leaves the screen as it was', async () => {
+    mockCalendar = calendarDouble({ permits: false });
+    service.reply('gymDetails', { Status: 200, Message: '', result: { gym: GYM, classes: [] } });
+    await show(PROFILE, bookingsReply(UPCOMING));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Class 31 to calendar' }));
+    await waitFor(() => expect(toasts()).toEqual([CALENDAR_TOASTS.refused]));
+    expect(screen.getByText('Class 31')).toBeOnTheScreen();
+    expect(await DeviceStore.read('calendarEvents')).toBeNull();
+  });
+
+  it('sets the reminders from the bookings it reads, and drops a cancelled one at once', async () => {
+    await DeviceStore.write('classReminders', '60');
+    const soon = booking(41, `${localDay(2)}T18:00:00`);
+    service.reply('userProfile', PROFILE);
+    service.reply('recentBookings', bookingsReply(soon, PAST));
+    // With reminders on, the tabs set them at start too: that read is one more of the list.
+    renderScreen('myprofile', undefined, { service, signedIn: MEMBER });
+    await waitFor(() => expect(screen.getByText('Class 41')).toBeOnTheScreen());
+    await waitFor(() => expect([...mockReminders.waiting.keys()]).toEqual(['class-reminder-41']));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Class 41' }));
+    fireEvent.changeText(screen.getByLabelText('Reason to cancel class'), 'Away');
+    service.reply('cancelClass', { Status: 200, Message: 'Class cancelled.' });
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.getByText('Class cancelled.')).toBeOnTheScreen());
+    await waitFor(() => expect(mockReminders.waiting.size).toBe(0));
+  });
+});
+
+function localDay(daysAhead: number): string {
+  const d = new Date(Date.now() + daysAhead * 24 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}

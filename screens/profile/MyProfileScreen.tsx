@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
+import { BookingCalendarLink } from './BookingCalendarLink';
 import { BookingRow, BookingsHeading, NoBookings } from './MyBookings';
 import {
   blockFrame,
@@ -99,12 +100,15 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
           ListEmptyComponent={NoBookings}
           ListFooterComponent={RaisedButtonRoom}
           renderItem={({ item, index }) => (
-            <BookingRow
-              row={item}
-              index={index}
-              onOpenGym={screen.openGym}
-              onAskCancel={screen.askCancel}
-            />
+            <>
+              <BookingRow
+                row={item}
+                index={index}
+                onOpenGym={screen.openGym}
+                onAskCancel={screen.askCancel}
+              />
+              <BookingCalendarLink row={item} index={index} onAdd={screen.addToCalendar} />
+            </>
           )}
         />
       }

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { ClassReminderSetting } from './ClassReminderSetting';
 import { DELETE_CARD_QUESTION, VISIBILITY_CHOICES } from './setting';
 import { useSetting } from './useSetting';
 import { ownSize } from '../../components/picture';
@@ -83,6 +84,8 @@ export function SettingScreen() {
           })}
         </View>
       </View>
+
+      <ClassReminderSetting />
 
       <Text preset="label" style={styles.heading}>
         Payment Method

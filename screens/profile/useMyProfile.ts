@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { bookedOfBooking } from './bookedOfBooking';
 import { cancelStep } from './myProfile';
 import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -14,6 +15,8 @@ import { readSession, type Session } from '../../services/session';
 import { useLatestRequest } from '../../services/useLatestRequest';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { textStyles } from '../../theme/textStyles';
+import { refreshReminders } from '../shared/reminderUpdates';
+import { useAddToCalendar } from '../shared/useAddToCalendar';
 import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
 type MyProfileProps = Pick<AppScreenProps<'myprofile'>, 'navigation'>;
@@ -38,6 +41,7 @@ export function useMyProfile({ navigation }: MyProfileProps) {
   const cancelOnce = useSingleFlight();
   const logoutOnce = useSingleFlight();
   const gymLookup = useGymLookup(LOOKUP_TIMINGS.immediate);
+  const addBookedToCalendar = useAddToCalendar();
   const session = useRef<Session | null>(null);
   const [profile, setProfile] = useState<MemberProfile | null>(null);
   const [bookings, setBookings] = useState<Booking[]>([]);
@@ -65,6 +69,8 @@ export function useMyProfile({ navigation }: MyProfileProps) {
         ({ profileReply, bookingsReply }) => {
           if (isOk(profileReply) && profileReply.result) setProfile(profileReply.result);
           setBookings(isOk(bookingsReply) ? (bookingsReply.result ?? []) : []);
+          // The reminders follow the bookings as read now, made on this phone or elsewhere.
+          if (isOk(bookingsReply)) refreshReminders(signedIn, bookingsReply.result ?? []);
           setNow(new Date());
           setBusy(false);
         },
@@ -96,7 +102,10 @@ export function useMyProfile({ navigation }: MyProfileProps) {
         classId,
         step.send,
       );
-      // The booking stays listed until the next return reloads the list.
+      // The booking stays listed until the next return reloads the list; its reminder goes now.
+      if (isOk(reply)) {
+        void import('../shared/classPlans').then(({ forgetReminder }) => forgetReminder(classId));
+      }
       setDialog(null);
       setMessageBox({ kind: 'outcome', alert: blackText(outcomeAlert(reply)), afterOk: 'close' });
     });
@@ -137,6 +146,10 @@ export function useMyProfile({ navigation }: MyProfileProps) {
     openFriends: () => navigateTo('friends'),
     openPoints: () => navigateTo('subscribePoints'),
     openGym: (gymId: Booking['FKGymId']) => void gymLookup.openGym(gymId),
+    addToCalendar: (booking: Booking) => {
+      const booked = bookedOfBooking(booking);
+      if (booked) addBookedToCalendar(booked);
+    },
     dialog,
     askCancel: (classId: Booking['FKClassSchId']) => {
       if (classId !== null) setDialog({ classId, reason: '', error: '' });
