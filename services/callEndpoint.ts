@@ -1,6 +1,7 @@
 import { isOk } from './envelope';
 import { counted } from './requestsInFlight';
 import { ServiceClient } from './serviceClient';
+import { isSessionEnded, reportSessionEnded } from './sessionEnd';
 import type { AnyEndpoint, BodyOf, QueryOf } from '../contract/endpoints';
 import { withQuery } from '../contract/query';
 import type { Envelope } from '../contract/records';
@@ -13,7 +14,8 @@ export type RequestOf<E extends AnyEndpoint> = QueryPart<E> & BodyPart<E>;
 
 /**
  * Sends one request to an endpoint of the table with the member's token (or none), through the
- * one service client. The reply's `result` is unknown until the caller has read it.
+ * one service client. The reply's `result` is unknown until the caller has read it. A reply that
+ * says the session ended signs the member out (`sessionEnd`) and is never handed on.
  */
 export function callEndpoint<E extends AnyEndpoint>(
   endpoint: E,
@@ -21,8 +23,18 @@ export function callEndpoint<E extends AnyEndpoint>(
   token?: string | null,
 ): Promise<Envelope<unknown>> {
   const path = request.query ? withQuery(endpoint.path, request.query) : endpoint.path;
-  return counted(ServiceClient(request.body ?? '', path, endpoint.method, token));
+  return counted(ServiceClient(request.body ?? '', path, endpoint.method, token)).then(
+    (envelope) => {
+      if (!token || !isSessionEnded(envelope, token)) return envelope;
+      // The sign-out takes over from here: the screen that asked is discarded with the tabs,
+      // so its reply never comes and it shows no message of its own.
+      reportSessionEnded(token, envelope.Message);
+      return NEVER;
+    },
+  );
 }
+
+const NEVER = new Promise<never>(() => {});
 
 /** A reply whose `result` has been read into the app's own shape. */
 export type Reply<T> = { Status: number; Message: string; result?: T };

@@ -8,9 +8,8 @@ import { useFocusReload } from '../../navigation/useFocusReload';
 import { logOut } from '../../services/api/account';
 import { cancelBooking, recentBookings, type Booking } from '../../services/api/booking';
 import { memberProfile, type MemberProfile } from '../../services/api/profile';
-import { DeviceStore } from '../../services/deviceStore';
 import { isOk } from '../../services/envelope';
-import { readSession, type Session } from '../../services/session';
+import { readSession, signOut as signOutHere, type Session } from '../../services/session';
 import { useLatestRequest } from '../../services/useLatestRequest';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { textStyles } from '../../theme/textStyles';
@@ -103,8 +102,7 @@ export function useMyProfile({ navigation }: MyProfileProps) {
   }
 
   async function signOut() {
-    await DeviceStore.remove('token');
-    await DeviceStore.remove('userId');
+    await signOutHere();
     navigateTo('login');
   }
 
