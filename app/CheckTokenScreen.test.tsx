@@ -2,12 +2,14 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, screen } from '@testing-library/react-native';
 
+import { SESSION_ENDED } from '../contract/messages';
 import type { Envelope } from '../contract/records';
 import { moveOfAddress } from '../navigation/addresses';
 import { openLink } from '../navigation/pendingLink';
 import { navigationRef } from '../navigation/rootNavigation';
 import { failureEnvelope } from '../services/envelope';
 import { ServiceClient } from '../services/serviceClient';
+import { forgetEndedSessions } from '../services/sessionEnd';
 import { storageScript, type StorageAnswers } from '../test/doubles/keyValueStorage';
 import { renderRootSwitch } from '../test/renderRootSwitch';
 import { inView } from '../test/testScreens';
@@ -57,6 +59,7 @@ const GATE_READS = ['onboard', 'token', 'userId'];
 beforeEach(() => {
   storageScript.reset('waits', {});
   serviceClient.mockReset();
+  forgetEndedSessions();
 });
 
 /** The root routes the navigator has held, and whether the gate is in view. */
@@ -73,6 +76,7 @@ const OUTCOMES = [
   ['a success without result', signedIn, reply({}), TABS],
   ['a result that is not a list', signedIn, reply({ result: { Id: 31 } }), TABS],
   ['a refused token', signedIn, reply({ Status: 401, result: pending }), TABS],
+  ['an ended session', signedIn, reply({ Status: 401, Message: SESSION_ENDED }), LOGIN],
   ['the service out of reach', signedIn, failureEnvelope(), TABS],
 ] as const;
 

@@ -40,3 +40,9 @@ export function takeSessionEndedNotice(): string | null {
   notice = null;
   return taken;
 }
+
+/** Forgets every ended token, as a fresh start of the app does (tests start each case so). */
+export function forgetEndedSessions(): void {
+  endedTokens.clear();
+  notice = null;
+}

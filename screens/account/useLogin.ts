@@ -49,7 +49,7 @@ export function useLogin() {
       if (remembered) form.fillUntouched(remembered);
       else if (endedNotice) form.fillUntouched({ userName: await readLastUserName() });
       // Asked for here so the member grants it before the feed needs it; the fix is not used.
-      await locate({ toastWhenRefused: true });
+      await locate({ toastWhenRefused: false });
     })();
   });
 
