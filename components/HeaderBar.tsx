@@ -63,7 +63,8 @@ export function HeaderBar({
   cardPoints,
   cardPointText,
 }: HeaderBarProps) {
-  const badgeText = ` ${cardPointText ?? ''} pts `;
+  // A balance not read yet shows an empty badge, never a number it does not know.
+  const badgeText = cardPointText === undefined ? ' ' : ` ${cardPointText} pts `;
   return (
     <View style={[styles.bar, styleHeader]} testID="headerBar">
       <View style={styles.titleBox} pointerEvents="none">
@@ -89,7 +90,10 @@ export function HeaderBar({
         accessible={!!rightIconPress}
         accessibilityRole={rightIconPress ? 'button' : undefined}
         accessibilityLabel={
-          cardPoints ? (rightIconLabel ?? `${cardPointText ?? ''} points`) : rightIconLabel
+          cardPoints
+            ? (rightIconLabel ??
+              (cardPointText === undefined ? 'Points' : `${cardPointText} points`))
+            : rightIconLabel
         }
         testID="headerBar.right"
       >

@@ -83,7 +83,9 @@ describe('navigation map', () => {
     await startSignedIn();
     moveFromOutside('myprofile');
     expect(currentRoute()?.name).toBe('myprofile');
-    expect(screen.getByText(' 0 pts ')).toBeTruthy();
+    // No balance read yet: the badge shows no number.
+    expect(screen.getByLabelText('Points')).toBeTruthy();
+    expect(screen.queryByText(/pts/)).toBeNull();
 
     act(() =>
       navigationRef.dispatch({
