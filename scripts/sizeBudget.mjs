@@ -12,8 +12,8 @@ import { firstLoadBytes, firstLoadScripts, kb } from './bench/firstLoad.mjs';
 import { phoneBundleSizes } from './bench/phoneBundle.mjs';
 
 // The goals are 1.15 times for the first load and 1.3 times for the phone's bundle; until they are
-// reached, each budget sits just above its ratio today (README, Web first load and The phone's
-// bundle), so neither can grow while the gap is closed.
+// reached, each budget sits just above its ratio today (docs/performance.md), so neither can grow
+// while the gap is closed.
 const BUDGET = 1.2;
 const PHONE_BUDGET = 1.45;
 
