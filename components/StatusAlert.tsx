@@ -1,5 +1,6 @@
 import {
   Image,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -55,14 +56,19 @@ export function StatusAlert(props: StatusAlertProps) {
     >
       <View style={boxLook.dim}>
         <View style={boxLook.box} accessibilityRole="alert">
-          <View style={styles.messageRow}>
+          {/* A long message scrolls inside the box; the buttons below it stay in the window. */}
+          <ScrollView
+            style={styles.messageScroll}
+            contentContainerStyle={styles.messageRow}
+            testID="statusAlert.message"
+          >
             <Image
               source={pictureSource(icon)}
               style={styles.icon}
               accessibilityIgnoresInvertColors
             />
             <Text style={[styles.message, alertTextStyle]}>{message}</Text>
-          </View>
+          </ScrollView>
           {props.isCancel ? (
             <View style={styles.twoButtons}>
               <AlertButton text={props.cancelText} onPress={props.cancelPress} />
@@ -95,6 +101,7 @@ function AlertButton({ text, onPress, style }: AlertButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  messageScroll: { flexGrow: 0, flexShrink: 1 },
   messageRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
