@@ -1,4 +1,5 @@
 import { isOk } from './envelope';
+import { isOnlineNow, OFFLINE_MESSAGE } from './online';
 import { counted } from './requestsInFlight';
 import { ServiceClient } from './serviceClient';
 import { isSessionEnded, reportSessionEnded } from './sessionEnd';
@@ -22,6 +23,9 @@ export function callEndpoint<E extends AnyEndpoint>(
   request: RequestOf<E>,
   token?: string | null,
 ): Promise<Envelope<unknown>> {
+  // Without a network nothing is sent: a write would only fail after the time limit, its
+  // outcome unknown. The screen tells the member, and its loads try again once it is back.
+  if (!isOnlineNow()) return Promise.resolve({ Status: 400, Message: OFFLINE_MESSAGE });
   const path = request.query ? withQuery(endpoint.path, request.query) : endpoint.path;
   return counted(ServiceClient(request.body ?? '', path, endpoint.method, token)).then(
     (envelope) => {

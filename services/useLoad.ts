@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Reply } from './callEndpoint';
 import { LOADING, loadStateOf, type LoadState } from './loadState';
+import { useWhenBackOnline } from './online';
 
 export type LoadOptions<T> = {
   /** Whether what was read counts as nothing to show; a list with no entries by default. */
@@ -20,7 +21,8 @@ export type Load<T> = {
 /**
  * A screen's load, told as loading, failed, empty or loaded: only the newest request's reply is
  * applied, and none once the screen has gone away. The screen starts it (`reload`) when it
- * wants: on first display, on each return, on "Try again".
+ * wants: on first display, on each return, on "Try again"; a failed one again by itself when
+ * the network comes back.
  */
 export function useLoad<T>(send: () => Promise<Reply<T>>, options: LoadOptions<T> = {}): Load<T> {
   const [state, setState] = useState<LoadState<T>>(LOADING);
@@ -51,6 +53,10 @@ export function useLoad<T>(send: () => Promise<Reply<T>>, options: LoadOptions<T
   }, []);
 
   const reload = useCallback(() => run(false), [run]);
+  // A load that failed while the network was gone tries again once it is back.
+  useWhenBackOnline(() => {
+    if (state.kind === 'failed') void reload();
+  });
   const refresh = useCallback(() => run(true), [run]);
   return { state, reload, refresh, isRefreshing };
 }

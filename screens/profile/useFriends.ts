@@ -12,6 +12,7 @@ import {
   type Member,
 } from '../../services/api/friends';
 import { failureOf, loadedOr, loadStateOf } from '../../services/loadState';
+import { useWhenBackOnline } from '../../services/online';
 import { readSession, type Session } from '../../services/session';
 import { useLatestRequest } from '../../services/useLatestRequest';
 import { useSlowReply } from '../../services/useSlowReply';
@@ -131,17 +132,24 @@ export function useFriends() {
     navigateTo('userDetail', { userData: member as MemberRecord });
   }
 
+  function retry() {
+    if (searchText.current !== '') {
+      void scheduleSearch({ now: true });
+      return;
+    }
+    setBusy(true);
+    void loadFriends();
+  }
+
+  // A list that failed while the network was gone is read again once it is back.
+  useWhenBackOnline(() => {
+    if (failure !== null) retry();
+  });
+
   return {
     isBusy: isBusy || slow.isSlow,
     failure,
-    retry: () => {
-      if (searchText.current !== '') {
-        void scheduleSearch({ now: true });
-        return;
-      }
-      setBusy(true);
-      void loadFriends();
-    },
+    retry,
     isRowPending: (member: Member) => pendingRows.has(String(member.UserId)),
     isRefreshing,
     refresh: () => {

@@ -10,6 +10,7 @@ import { cancelBooking, recentBookings, type Booking } from '../../services/api/
 import { memberProfile, type MemberProfile } from '../../services/api/profile';
 import { isOk } from '../../services/envelope';
 import { failureOf, loadedOr, loadStateOf } from '../../services/loadState';
+import { useWhenBackOnline } from '../../services/online';
 import { readSession, signOut as signOutHere, type Session } from '../../services/session';
 import { useLatestRequest } from '../../services/useLatestRequest';
 import { useSingleFlight } from '../../services/useSingleFlight';
@@ -144,11 +145,17 @@ export function useMyProfile({ navigation }: MyProfileProps) {
     })();
   };
 
+  const failure = profileFailure ?? bookingsFailure;
+  // A load that failed while the network was gone is read again once it is back.
+  useWhenBackOnline(() => {
+    if (failure !== null) reload();
+  });
+
   return {
     isBusy: isBusy || slow.isSlow,
     profile,
     bookings,
-    failure: profileFailure ?? bookingsFailure,
+    failure,
     isBookingsFailed: bookingsFailure !== null,
     retry: () => {
       setBusy(true);
