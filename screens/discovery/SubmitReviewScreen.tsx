@@ -18,6 +18,7 @@ export function SubmitReviewScreen() {
     <Screen
       preset="form"
       testID="screen.submitReview"
+      isBusy={screen.isBusy}
       alert={alert}
       onAlertPress={screen.confirmAlert}
       onAlertRequestClose={screen.dismissAlert}
@@ -49,7 +50,12 @@ export function SubmitReviewScreen() {
         onChangeText={screen.setReview}
       />
 
-      <Button text="SAVE" onPress={screen.save} buttonStyle={styles.save} />
+      <Button
+        text="SAVE"
+        onPress={screen.save}
+        isInactive={screen.isSaving}
+        buttonStyle={styles.save}
+      />
     </Screen>
   );
 }

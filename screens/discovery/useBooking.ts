@@ -11,6 +11,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { bookClass } from '../../services/api/booking';
 import { readSession } from '../../services/session';
 import { useScreenTimers } from '../../services/useScreenTimers';
+import { useSlowReply } from '../../services/useSlowReply';
 
 export type BookingStage =
   | { kind: 'idle' }
@@ -30,6 +31,8 @@ export function useBooking(variant: BookingVariant) {
   const [stage, setStageState] = useState<BookingStage>({ kind: 'idle' });
   const current = useRef<BookingStage>(stage);
   const [isSending, setSending] = useState(false);
+  // Where the design shows no busy indicator of its own, a slow reply still shows one.
+  const slow = useSlowReply();
 
   const setStage = useCallback((next: BookingStage) => {
     current.current = next;
@@ -64,11 +67,11 @@ export function useBooking(variant: BookingVariant) {
       setSending(true);
     }
     await pause(variant.beforeRequest);
-    const reply = await bookClass(await readSession(), booking.scheduledClassId);
+    const reply = await slow.track(bookClass(await readSession(), booking.scheduledClassId));
     setSending(false);
     await pause(variant.beforeOutcome);
     setStage({ kind: 'outcome', outcome: bookingOutcome(reply) });
-  }, [pause, setStage, variant]);
+  }, [pause, setStage, slow, variant]);
 
   /** Ok on the outcome: closes it, and after a short-of-points outcome moves to buying points. */
   const closeOutcome = useCallback(() => {
@@ -85,7 +88,15 @@ export function useBooking(variant: BookingVariant) {
     if (current.current.kind === 'outcome') setStage({ kind: 'idle' });
   }, [setStage]);
 
-  return { stage, isSending, askToBook, decline, confirm, closeOutcome, dismissOutcome };
+  return {
+    stage,
+    isSending: isSending || slow.isSlow,
+    askToBook,
+    decline,
+    confirm,
+    closeOutcome,
+    dismissOutcome,
+  };
 }
 
 export type Booking = ReturnType<typeof useBooking>;
