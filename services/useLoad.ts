@@ -13,7 +13,10 @@ export type Load<T> = {
   state: LoadState<T>;
   /** Loads again: the state turns to loading until the newest reply is in. */
   reload: () => Promise<void>;
-  /** Loads again while what is shown stays (a pull to refresh); `isRefreshing` until done. */
+  /**
+   * Loads again while what is shown stays (a pull to refresh), `isRefreshing` until done; a
+   * failure keeps what was shown.
+   */
   refresh: () => Promise<void>;
   isRefreshing: boolean;
 };
@@ -48,7 +51,13 @@ export function useLoad<T>(send: () => Promise<Reply<T>>, options: LoadOptions<T
     else setState(LOADING);
     const reply = await latestSend.current();
     if (isGone.current || mine !== ticket.current) return;
-    setState(loadStateOf(reply, isEmpty.current));
+    const next = loadStateOf(reply, isEmpty.current);
+    // A pull that fails keeps what was shown: the member still has the list they pulled.
+    setState((shown) =>
+      isRefresh && next.kind === 'failed' && shown.kind !== 'loading' && shown.kind !== 'failed'
+        ? shown
+        : next,
+    );
     setRefreshing(false);
   }, []);
 
