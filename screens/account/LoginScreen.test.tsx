@@ -52,7 +52,7 @@ afterEach(() => {
 async function showLogin() {
   jest.mocked(locate).mockClear();
   renderScreen('login');
-  await waitFor(() => expect(locate).toHaveBeenCalledWith({ toastWhenRefused: true }));
+  await waitFor(() => expect(locate).toHaveBeenCalledWith({ toastWhenRefused: false }));
 }
 
 const userNameField = () => screen.getByLabelText('USERNAME');

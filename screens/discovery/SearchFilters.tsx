@@ -4,6 +4,7 @@ import { DISTANCE_LIMITS, HOUR_LIMITS, POINT_LIMITS, hourLabel } from './classSe
 import { rowKeys } from './rowKeys';
 import type { ClassSearchState } from './useSearch';
 import { CustomSlider } from '../../components/CustomSlider';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Press } from '../../components/Press';
 import { RadioButton } from '../../components/RadioButton';
 import { Text } from '../../components/Text';
@@ -29,6 +30,9 @@ export function ClassTypeGrid({ screen }: PartProps) {
   return (
     <>
       <Heading text=" Class Type " />
+      {screen.typesFailure !== null ? (
+        <LoadFailed message={screen.typesFailure} onRetry={screen.retryTypes} />
+      ) : null}
       <View style={styles.grid}>
         {screen.types.map((type, index) => (
           <RadioButton

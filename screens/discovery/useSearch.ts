@@ -20,7 +20,9 @@ import {
   type ClassTypeOption,
 } from '../../services/api/search';
 import { isOk } from '../../services/envelope';
+import { failureOf, loadedOr, loadStateOf } from '../../services/loadState';
 import { locate } from '../../services/location';
+import { useWhenBackOnline } from '../../services/online';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useScreenTimers } from '../../services/useScreenTimers';
@@ -65,12 +67,23 @@ export function useSearch() {
     }
   }, []);
 
+  const [typesFailure, setTypesFailure] = useState<string | null>(null);
+  const loadTypes = useCallback(async () => {
+    const state = loadStateOf(await loadClassTypes(await readSession()));
+    setTypes(loadedOr(state, []));
+    setTypesFailure(failureOf(state));
+    setBusy(false);
+  }, []);
+  const retryTypes = () => {
+    setBusy(true);
+    void loadTypes();
+  };
+  useWhenBackOnline(() => {
+    if (typesFailure !== null) void loadTypes();
+  });
+
   useFirstDisplay(() => {
-    void (async () => {
-      const reply = await loadClassTypes(await readSession());
-      if (isOk(reply)) setTypes(reply.result ?? []);
-      setBusy(false);
-    })();
+    void loadTypes();
     void locateDevice();
   });
 
@@ -139,6 +152,8 @@ export function useSearch() {
     activeTab,
     setActiveTab,
     types,
+    typesFailure,
+    retryTypes,
     toggleType,
     mode,
     zip,
