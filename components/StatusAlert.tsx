@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -5,6 +6,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -47,6 +49,7 @@ const ignoreBack = () => {};
  */
 export function StatusAlert(props: StatusAlertProps) {
   const { isVisibleModal, icon, message, alertTextStyle, onPress, onRequestClose } = props;
+  const scroll = useScrollsItself();
   return (
     <Popup
       visible={isVisibleModal}
@@ -61,6 +64,11 @@ export function StatusAlert(props: StatusAlertProps) {
             style={styles.messageScroll}
             contentContainerStyle={styles.messageRow}
             testID="statusAlert.message"
+            onLayout={scroll.onLayout}
+            onContentSizeChange={scroll.onContentSizeChange}
+            // Only a message that scrolls takes the keyboard's focus, so it can be scrolled.
+            focusable={scroll.isScrolling}
+            accessibilityLabel={scroll.isScrolling ? 'Message' : undefined}
           >
             <Image
               source={pictureSource(icon)}
@@ -83,6 +91,20 @@ export function StatusAlert(props: StatusAlertProps) {
       </View>
     </Popup>
   );
+}
+
+/** Whether a scroll view's content is taller than the view, from its own layout events. */
+function useScrollsItself() {
+  const [heights, setHeights] = useState({ view: 0, content: 0 });
+  return {
+    isScrolling: heights.content > heights.view + 1,
+    onLayout: (event: LayoutChangeEvent) => {
+      const view = event.nativeEvent.layout.height;
+      setHeights((known) => (known.view === view ? known : { ...known, view }));
+    },
+    onContentSizeChange: (_width: number, content: number) =>
+      setHeights((known) => (known.content === content ? known : { ...known, content })),
+  };
 }
 
 type AlertButtonProps = { text: string; onPress: () => void; style?: StyleProp<ViewStyle> };
