@@ -63,8 +63,7 @@ export function HeaderBar({
   cardPoints,
   cardPointText,
 }: HeaderBarProps) {
-  // A balance not read yet shows an empty badge, never a number it does not know.
-  const badgeText = cardPointText === undefined ? ' ' : ` ${cardPointText} pts `;
+  const badgeText = ` ${cardPointText ?? ''} pts `;
   return (
     <View style={[styles.bar, styleHeader]} testID="headerBar">
       <View style={styles.titleBox} pointerEvents="none">
@@ -97,12 +96,15 @@ export function HeaderBar({
         }
         testID="headerBar.right"
       >
+        {/* A balance not read yet shows no badge, never a number it does not know. */}
         {cardPoints ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText} numberOfLines={1}>
-              {badgeText}
-            </Text>
-          </View>
+          cardPointText === undefined ? null : (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText} numberOfLines={1}>
+                {badgeText}
+              </Text>
+            </View>
+          )
         ) : rightIcon ? (
           <Image source={rightIcon} style={ownSize(rightIcon)} />
         ) : null}

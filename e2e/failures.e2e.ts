@@ -51,6 +51,7 @@ async function expectEndedSessionLogin(page: Page) {
   await expect(page.getByText(SESSION_ENDED)).toHaveCount(1);
   await expect(app.userName).toHaveValue(DEMO.userName);
   expect(await storedValue(page, 'token')).toBeNull();
+  await look(page, 'session-ended-login');
   await app.ok.click();
   await expect(page.getByText(SESSION_ENDED)).toHaveCount(0);
 }
@@ -79,7 +80,6 @@ test.describe('an ended session', () => {
 
     await page.getByTestId('tab.myprofile').click();
     await expectEndedSessionLogin(page);
-    await look(page, 'session-ended-login');
     expect(await sawZeroPoints(page)).toBe(false);
   });
 
