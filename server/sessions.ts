@@ -1,11 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 import crypto from 'node:crypto';
 
-import { SESSION_ENDED } from '../contract/messages';
 import { localText } from './dates';
 import type { DB } from './db';
 import { ServiceError, forbidden } from './envelope';
 import { idOf } from './input';
+import { SESSION_ENDED } from '../contract/messages';
 
 // A sign-in token is 256 random bits handed to the app once; the store keeps only its SHA-256.
 
