@@ -31,7 +31,11 @@ export function ClassTypeGrid({ screen }: PartProps) {
     <>
       <Heading text=" Class Type " />
       {screen.typesFailure !== null ? (
-        <LoadFailed message={screen.typesFailure} onRetry={screen.retryTypes} />
+        <LoadFailed
+          message={screen.typesFailure}
+          onRetry={screen.retryTypes}
+          isRetrying={screen.isRetryingTypes}
+        />
       ) : null}
       <View style={styles.grid}>
         {screen.types.map((type, index) => (

@@ -74,9 +74,10 @@ export function useSearch() {
     setTypesFailure(failureOf(state));
     setBusy(false);
   }, []);
+  const [isRetryingTypes, setRetryingTypes] = useState(false);
   const retryTypes = () => {
-    setBusy(true);
-    void loadTypes();
+    setRetryingTypes(true);
+    void loadTypes().finally(() => setRetryingTypes(false));
   };
   useWhenBackOnline(() => {
     if (typesFailure !== null) void loadTypes();
@@ -154,6 +155,7 @@ export function useSearch() {
     types,
     typesFailure,
     retryTypes,
+    isRetryingTypes,
     toggleType,
     mode,
     zip,
