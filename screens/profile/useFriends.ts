@@ -11,7 +11,7 @@ import {
   sendFriendRequest,
   type Member,
 } from '../../services/api/friends';
-import { failureOf, loadedOr, loadStateOf } from '../../services/loadState';
+import { failureOf, loadedOr, loadStateOf, type LoadState } from '../../services/loadState';
 import { useWhenBackOnline } from '../../services/online';
 import { readSession, type Session } from '../../services/session';
 import { useLatestRequest } from '../../services/useLatestRequest';
@@ -37,6 +37,18 @@ export function useFriends() {
   const [isRefreshing, setRefreshing] = useState(false);
   const [isPrivateAlertShown, setPrivateAlertShown] = useState(false);
 
+  /**
+   * What a read of the list or a search shows. A failure says so in the list's place, unless
+   * rows are shown: a reload after a press that fails keeps them, as a failed pull does.
+   */
+  const shownRows = useRef<Member[]>([]);
+  const showRead = useCallback((state: LoadState<Member[]>) => {
+    if (state.kind === 'failed' && shownRows.current.length > 0) return;
+    shownRows.current = loadedOr(state, []);
+    setMembers(shownRows.current);
+    setFailure(failureOf(state));
+  }, []);
+
   const signedIn = useCallback(async () => (session.current ??= await readSession()), []);
 
   const loadFriends = useCallback(async () => {
@@ -46,15 +58,14 @@ export function useFriends() {
       () => friendList(current),
       (reply) => {
         const state = loadStateOf(reply);
-        setMembers(loadedOr(state, []));
+        showRead(state);
         setMarks((m) => ({ ...m, noFriends: state.kind === 'empty' }));
-        setFailure(failureOf(state));
         setBusy(false);
         setRefreshing(false);
       },
       { now: true },
     );
-  }, [latest, signedIn]);
+  }, [latest, showRead, signedIn]);
 
   /** A search 500 ms after the last change; only the newest search's reply is shown. */
   const scheduleSearch = useCallback(
@@ -71,13 +82,12 @@ export function useFriends() {
             void loadFriends();
             return;
           }
-          setMembers(loadedOr(state, []));
-          setFailure(failureOf(state));
+          showRead(state);
         },
         options,
       );
     },
-    [latest, loadFriends, signedIn],
+    [latest, loadFriends, showRead, signedIn],
   );
 
   useFocusReload(() => void loadFriends());
