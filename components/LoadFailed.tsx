@@ -30,7 +30,8 @@ export function LoadFailed({
   testID = 'loadFailed',
 }: LoadFailedProps) {
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
+    // Told politely, not as an alert: it is part of the screen, not a box to answer.
+    <View style={[styles.box, style]} testID={testID} accessibilityLiveRegion="polite">
       <Text style={styles.message}>{message}</Text>
       <Press
         fades

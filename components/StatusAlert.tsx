@@ -66,8 +66,10 @@ export function StatusAlert(props: StatusAlertProps) {
             testID="statusAlert.message"
             onLayout={scroll.onLayout}
             onContentSizeChange={scroll.onContentSizeChange}
-            // Only a message that scrolls takes the keyboard's focus, so it can be scrolled.
-            focusable={scroll.isScrolling}
+            // Only a message that scrolls takes the keyboard's focus, so it can be scrolled; any
+            // other leaves the box's first focus to its buttons (false would still let the
+            // browser's focus land on it).
+            focusable={scroll.isScrolling ? true : undefined}
             accessibilityLabel={scroll.isScrolling ? 'Message' : undefined}
           >
             <Image
