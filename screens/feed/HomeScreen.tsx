@@ -96,7 +96,9 @@ export function HomeScreen() {
 function NeedsLocation(props: { onRetry: () => void; openSettings: (() => void) | null }) {
   return (
     <View style={styles.needsLocation} testID="feed.needsLocation">
-      <Text preset="emphasis">{NEEDS_LOCATION_MESSAGE}</Text>
+      <Text preset="emphasis" testID="notice">
+        {NEEDS_LOCATION_MESSAGE}
+      </Text>
       <View style={styles.locationActions}>
         {props.openSettings ? (
           <TextAction label={ALLOW_LOCATION} onPress={props.openSettings} />
