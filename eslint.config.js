@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // Where a layer may not reach: screens go through services and navigation, the shared contract
 // stands alone, and the navigation core knows no screen.
 const noPlatformOrClient = {
-  group: ['**/platform/*', '**/services/serviceClient', '**/services/createServiceClient'],
+  group: ['**/platform/*', '**/services/serviceClient'],
   message: 'Screens reach the service through services/api and the phone through services/.',
 };
 const appOnly = (folders, message) => ({

@@ -31,8 +31,15 @@ jest.mock('@react-native-community/geolocation', () => ({
 }));
 
 // No test reaches a real service from here: each screen test scripts the replies it needs with
-// the scripted service double (test/doubles/scriptedServiceClient.ts).
-jest.mock('./services/serviceClient', () => ({ ServiceClient: jest.fn() }));
+// the scripted service double (test/doubles/scriptedServiceClient.ts), which stands in for
+// `sendToService`; the app's endpoint calls are built over that stand-in.
+jest.mock('./services/serviceClient', () => {
+  const actual = jest.requireActual<typeof import('./services/serviceClient')>(
+    './services/serviceClient',
+  );
+  const sendToService = jest.fn();
+  return { ...actual, sendToService, callEndpoint: actual.endpointCaller(sendToService) };
+});
 
 // The phone's web view has no native side under test; a plain view stands in for it.
 jest.mock('react-native-webview', () => {

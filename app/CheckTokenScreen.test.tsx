@@ -8,7 +8,7 @@ import { moveOfAddress } from '../navigation/addresses';
 import { openLink } from '../navigation/pendingLink';
 import { navigationRef } from '../navigation/rootNavigation';
 import { failureEnvelope } from '../services/envelope';
-import { ServiceClient } from '../services/serviceClient';
+import { sendToService } from '../services/serviceClient';
 import { forgetEndedSessions } from '../services/sessionEnd';
 import { storageScript, type StorageAnswers } from '../test/doubles/keyValueStorage';
 import { renderRootSwitch } from '../test/renderRootSwitch';
@@ -36,7 +36,7 @@ jest.mock('../platform/secureStorage', () => ({
     '../test/doubles/keyValueStorage',
   ).scriptedStorage,
 }));
-const serviceClient = jest.mocked(ServiceClient);
+const serviceClient = jest.mocked(sendToService);
 
 const signedIn = { onboard: 'true', token: 'signed-in-token', userId: '7' };
 const pending = [

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SESSION_ENDED } from '../contract/messages';
 import { navigationRef } from '../navigation/rootNavigation';
 import { DeviceStore } from '../services/deviceStore';
-import { ServiceClient } from '../services/serviceClient';
+import { sendToService } from '../services/serviceClient';
 import { forgetEndedSessions } from '../services/sessionEnd';
 import { scriptedService, type ScriptedService } from '../test/doubles/scriptedServiceClient';
 import { renderScreen, type MountedRoute } from '../test/renderScreen';
@@ -14,7 +14,7 @@ let service: ScriptedService;
 beforeEach(async () => {
   forgetEndedSessions();
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   await DeviceStore.write('onboard', 'true');
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');

@@ -1,11 +1,10 @@
 // The address lookup's rules: what an entry shows, how a picked place fills the address fields,
 // and which field is still missing after a pick. Pure functions, no I/O.
+import type { Position } from '../contract/records';
 import type { AddressComponent, PlaceDetails, PlaceEntry } from '../services/api/places';
 
 export type AddressField = 'street' | 'city' | 'state' | 'zip';
 export type AddressValues = Record<AddressField, string>;
-export type Coordinates = { latitude: number; longitude: number };
-
 export const CURRENT_LOCATION = 'Current location';
 /** How long after the last keystroke the typed text is looked up, and from how many characters. */
 export const SUGGEST_DELAY_MS = 200;
@@ -62,7 +61,7 @@ export function firstMissing(
 /** What the host form receives from a pick. */
 export type AddressPick = {
   values: AddressValues;
-  position: Coordinates;
+  position: Position;
   /** The first field left empty, which shows its message; null when the pick was complete. */
   missing: { field: AddressField; message: string } | null;
 };

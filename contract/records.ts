@@ -11,6 +11,9 @@ export type Envelope<T = unknown> = {
   result?: T;
 };
 
+/** A point on the map, in degrees. */
+export type Position = { latitude: number; longitude: number };
+
 /** Who may see a member's profile and classes. */
 export type Visibility = 1 | 2 | 3; // 1 Everyone, 2 Friends, 3 Nobody
 

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
-import { REQUEST_TIME_LIMIT_MS } from '../services/createServiceClient';
+import { REQUEST_TIME_LIMIT_MS } from '../services/serviceClient';
 
 /**
  * A bad network between the preview and the member service, made with the page's routing: every

@@ -1,4 +1,5 @@
-import type { GymParam, MemberRecord, SearchFilters } from './paramRecords';
+import type { MemberRecord, SearchFilters } from './paramRecords';
+import type { Gym } from '../services/api/gyms';
 
 // What of a route's params its address holds. An address holds identifiers and plain choices
 // only: every codec writes the few values it names and nothing else, so a record, a token or
@@ -35,7 +36,7 @@ export function notRebuilt<P>(): AddressCodec<P> {
   return { write: () => ({}), read: () => STACK_START };
 }
 
-type GymScreenParams = { gymData?: GymParam; gymId?: number | string; gymName?: string };
+type GymScreenParams = { gymData?: Gym; gymId?: number | string; gymName?: string };
 
 /**
  * A gym by its id. A malformed id is handed on as its text, so the gym screen shows its own

@@ -1,28 +1,10 @@
-// Records that travel between screens as navigation parameters. The service's own records come
-// from the shared record types; the rest are the app's own summaries.
-import type { GymRecord, MemberRow, SearchRequest, SearchResult } from '../contract/records';
-
-export type { ScheduledClass } from '../contract/records';
-
-/** A search result as the app read it: coordinates are null when they are not numbers. */
-export type SearchRow = Omit<SearchResult, 'GymId' | 'latitude' | 'longitude'> & {
-  /** Null when the reply named no gym. */
-  GymId: number | null;
-  latitude: number | null;
-  longitude: number | null;
-};
-
-/**
- * A gym handed to the gym screen: the service's record as the app read it, with coordinates that
- * are null when the service sent none that are numbers.
- */
-export type GymParam = Omit<GymRecord, 'Latitude' | 'Longitude'> & {
-  Latitude: number | null;
-  Longitude: number | null;
-};
+// The app's own summaries that travel between screens as navigation parameters. A record the
+// service sent travels as the app read it (`Gym`, `SearchRow` in services/api/).
+import type { SearchRequest } from '../contract/records';
+import type { Member } from '../services/api/friends';
 
 /** A member as the friends list or the feed hands it to the member profile. */
-export type MemberRecord = Pick<MemberRow, 'UserId' | 'UserName'> & Partial<MemberRow>;
+export type MemberRecord = Pick<Member, 'UserId' | 'UserName'> & Partial<Member>;
 
 /** The account details of the first sign-up step, handed to the billing step. */
 export type SignupDetails = {

@@ -1,15 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AddressKind } from './addressParams';
-import type {
-  ChosenPackage,
-  GymParam,
-  MemberRecord,
-  ScheduledClass,
-  SearchFilters,
-  SearchRow,
-  SignupDetails,
-} from './paramRecords';
+import type { ChosenPackage, MemberRecord, SearchFilters, SignupDetails } from './paramRecords';
+import type { ScheduledClass } from '../contract/records';
+import type { Gym } from '../services/api/gyms';
+import type { SearchRow } from '../services/api/search';
 
 // Every route of the app in three levels: the root switch, the tabs and the screens of the seven
 // stacks. Param lists, screen props and the route resolver are all derived from these tables.
@@ -221,7 +216,7 @@ export const SCREEN_ROUTES = {
     header: 'own',
     // From another screen `gymData` and `classes`; from an address only `gymId`.
     params: takes<{
-      gymData?: GymParam;
+      gymData?: Gym;
       classes?: ScheduledClass[];
       gymId?: number | string;
       gymName?: string;

@@ -1,5 +1,6 @@
 /// <reference types="google.maps" />
 import { FIT_DELAY_MS, type MapMarker, type MapRegion } from './mapView.types';
+import type { Position } from '../contract/records';
 
 // Google's map in the browser preview, for a build with a Google key: the same markers, titles,
 // own position, my-location control and compass as the phone's map. It draws into a page element
@@ -15,7 +16,7 @@ export type GoogleMapSettings = {
   region?: MapRegion;
   fitMargin?: number;
   /** Asks the browser where the member is; null when it cannot tell. */
-  locate: () => Promise<{ latitude: number; longitude: number } | null>;
+  locate: () => Promise<Position | null>;
 };
 
 const POINTER = 30;

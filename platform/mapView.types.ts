@@ -1,14 +1,11 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-/** A marker with usable coordinates; rows without them never become markers. */
-export type MapMarker = { key: string; title: string; latitude: number; longitude: number };
+import type { Position } from '../contract/records';
 
-export type MapRegion = {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-};
+/** A marker with usable coordinates; rows without them never become markers. */
+export type MapMarker = Position & { key: string; title: string };
+
+export type MapRegion = Position & { latitudeDelta: number; longitudeDelta: number };
 
 export type MapAreaProps = {
   style?: StyleProp<ViewStyle>;

@@ -13,6 +13,7 @@ import {
   type Viewport,
 } from './mapProjection';
 import type { GroundPoint, MapAreaProps, MapGround } from './mapView.types';
+import type { Position } from '../contract/records';
 
 const POINTER = 30;
 const KEY_STEP = 80;
@@ -20,8 +21,6 @@ const ZOOM_STEP = 1.6;
 /** How far a press must move before it drags the map rather than pressing a marker. */
 const DRAG_SLOP = 4;
 const FIX = { enableHighAccuracy: false, timeout: 10_000, maximumAge: 60_000 };
-
-type Position = { latitude: number; longitude: number };
 
 /** The ground, asked for once the map is shown; the map draws without it until it comes. */
 function useGround(loadGround: MapAreaProps['loadGround']): MapGround | null {

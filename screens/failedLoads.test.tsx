@@ -8,7 +8,7 @@ import { MY_PROFILE_TEXTS } from './profile/myProfile';
 import { NO_RECENT_CLASSES } from './profile/userDetail';
 import { DeviceStore } from '../services/deviceStore';
 import { failureEnvelope, FAILURE_MESSAGE } from '../services/envelope';
-import { ServiceClient } from '../services/serviceClient';
+import { sendToService } from '../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../test/doubles/scriptedServiceClient';
 import { renderScreen, type MountedRoute } from '../test/renderScreen';
 import { MEMBER_PROFILE } from '../test/sampleRecords/profile';
@@ -107,7 +107,7 @@ const FAILURES = [
 let service: ScriptedService;
 beforeEach(async () => {
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');
 });

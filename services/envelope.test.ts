@@ -1,4 +1,4 @@
-import { messageOr, NO_MESSAGE_FALLBACK } from './envelope';
+import { messageOr, NO_MESSAGE_FALLBACK, readReply, UNREADABLE_REPLY } from './envelope';
 
 it.each([
   ['a message', 'Card declined', 'Card declined'],
@@ -16,4 +16,21 @@ it('a blank message gives way to the screen’s own fallback', () => {
   expect(messageOr({ Message: '  ' }, 'Something bad happen.Please try again')).toBe(
     'Something bad happen.Please try again',
   );
+});
+
+describe('readReply', () => {
+  const read = (result: unknown) => (Array.isArray(result) ? result.length : null);
+
+  it.each([
+    [
+      'a readable success',
+      { Status: 200, Message: 'ok', result: [1, 2] },
+      { Status: 200, Message: 'ok', result: 2 },
+    ],
+    ['an unreadable success', { Status: 200, Message: 'ok', result: { a: 1 } }, UNREADABLE_REPLY],
+    ['a success without result', { Status: 200, Message: 'ok' }, UNREADABLE_REPLY],
+    ['a refusal', { Status: 401, Message: 'no', result: [1] }, { Status: 401, Message: 'no' }],
+  ])('passes on %s', (_case, envelope, expected) => {
+    expect(readReply(envelope, read)).toEqual(expected);
+  });
 });

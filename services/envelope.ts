@@ -23,8 +23,35 @@ export function isNoReply(envelope: object): boolean {
 }
 
 /** Success is `Status` equal to the number 200; everything else is a failure. */
-export function isOk<T>(envelope: Envelope<T>): envelope is Envelope<T> & { Status: 200 } {
-  return envelope.Status === 200;
+export function isOk<R extends { Status: number }>(reply: R): reply is R & { Status: 200 } {
+  return reply.Status === 200;
+}
+
+/** A reply whose `result` has been read into the app's own shape. */
+export type Reply<T> = { Status: number; Message: string; result?: T };
+
+/**
+ * What a success whose `result` cannot be read turns into: a failure without a message, so the
+ * screen shows its fallback text and moves nowhere.
+ */
+export const UNREADABLE_REPLY: Reply<never> = { Status: 502, Message: '' };
+
+/**
+ * Reads a reply's `result` with `read`. A failure is passed on as it is; a success whose
+ * `result` the reader refuses (null) becomes `UNREADABLE_REPLY`.
+ */
+export function readReply<T>(
+  envelope: Envelope<unknown>,
+  read: (result: unknown) => T | null,
+): Reply<T> {
+  if (!isOk(envelope)) return { Status: envelope.Status, Message: envelope.Message };
+  const result = read(envelope.result);
+  return result === null ? UNREADABLE_REPLY : { ...envelope, result };
+}
+
+/** For endpoints whose `result` nobody reads: only `Status` and `Message` are kept. */
+export function statusOnly(envelope: Envelope<unknown>): Reply<never> {
+  return { Status: envelope.Status, Message: envelope.Message };
 }
 
 /**

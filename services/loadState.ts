@@ -1,4 +1,4 @@
-import type { Reply } from './callEndpoint';
+import type { Reply } from './envelope';
 import { FAILURE_MESSAGE, isOk, messageOr } from './envelope';
 
 /**

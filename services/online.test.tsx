@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { callEndpoint } from './callEndpoint';
 import { OFFLINE_MESSAGE } from './online';
-import { ServiceClient } from './serviceClient';
+import { callEndpoint, sendToService } from './serviceClient';
 import { useLoad } from './useLoad';
 import { ENDPOINTS } from '../contract/endpoints';
 import { testNetwork as network } from '../test/doubles/networkState';
@@ -18,7 +17,7 @@ afterEach(() => act(() => network.setOnline(true)));
 
 it('sends nothing while offline: the request gets the offline sentence at once', async () => {
   const service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   network.setOnline(false);
   await expect(
     callEndpoint(ENDPOINTS.bookClass, { query: { ScheduledClassId: 1, UserId: 7 } }, 'tok'),
@@ -29,7 +28,7 @@ it('sends nothing while offline: the request gets the offline sentence at once',
 it('a load that failed offline tries again by itself once the network is back', async () => {
   const service = scriptedService();
   service.reply('packageTypes', { Status: 200, Message: '', result: [] });
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   network.setOnline(false);
   const { result } = renderHook(() =>
     useLoad(() => callEndpoint(ENDPOINTS.packageTypes, {}, 'tok').then((reply) => reply)),

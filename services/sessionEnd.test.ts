@@ -1,6 +1,5 @@
-import { callEndpoint } from './callEndpoint';
 import { failureEnvelope } from './envelope';
-import { ServiceClient } from './serviceClient';
+import { callEndpoint, sendToService } from './serviceClient';
 import { forgetEndedSessions, onSessionEnded, takeSessionEndedNotice } from './sessionEnd';
 import { ENDPOINTS } from '../contract/endpoints';
 import { SESSION_ENDED } from '../contract/messages';
@@ -20,7 +19,7 @@ afterEach(() => stopListening());
 async function outcomeOf(envelope: Envelope<unknown>, token: string | null) {
   const service = scriptedService();
   service.replyOdd('userProfile', envelope);
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   let handedOn: Envelope<unknown> | 'nothing' = 'nothing';
   void callEndpoint(ENDPOINTS.userProfile, { query: { UserId: 7 } }, token).then((reply) => {
     handedOn = reply;

@@ -1,11 +1,9 @@
 import { readSignedIn, type SignedIn } from './api/account';
 import { DeviceStore } from './deviceStore';
 import { FAILURE_MESSAGE } from './envelope';
-import { ServiceClient } from './serviceClient';
+import { sendToService } from './serviceClient';
 import { completeSignIn } from './signIn';
 import { scriptedService, type ScriptedService } from '../test/doubles/scriptedServiceClient';
-
-jest.mock('./serviceClient', () => ({ ServiceClient: jest.fn() }));
 
 const SIGNED_IN: SignedIn = {
   token: 'tok-new',
@@ -17,7 +15,7 @@ const SIGNED_IN: SignedIn = {
 let service: ScriptedService;
 beforeEach(() => {
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
 });
 
 describe('readSignedIn', () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Reply } from './callEndpoint';
+import type { Reply } from './envelope';
 import { LOADING, loadStateOf, type LoadState } from './loadState';
 import { useWhenBackOnline } from './online';
 

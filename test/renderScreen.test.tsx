@@ -5,12 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from './renderScreen';
 import { navigationRef } from '../navigation/rootNavigation';
 import { scriptedService } from './doubles/scriptedServiceClient';
-import { ServiceClient } from '../services/serviceClient';
+import { sendToService } from '../services/serviceClient';
 
 describe('renderScreen', () => {
   it('opens a sign-in screen in its stack, and its moves go through the real navigators', async () => {
     const service = scriptedService();
-    jest.mocked(ServiceClient).mockImplementation(service.client);
+    jest.mocked(sendToService).mockImplementation(service.client);
     service.reply('forgotPassword', { Status: 200, Message: 'Mail sent' });
     renderScreen('forgetPassword');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);

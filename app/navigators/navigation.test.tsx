@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateTo, navigationRef } from '../../navigation/rootNavigation';
+import { sendToService } from '../../services/serviceClient';
 import { renderRootSwitch } from '../../test/renderRootSwitch';
 import { focusLog, inView } from '../../test/testScreens';
 
@@ -26,9 +27,11 @@ jest.mock('../../services/deviceStore', () => ({
     readNow: () => undefined,
   },
 }));
-jest.mock('../../services/serviceClient', () => ({
-  ServiceClient: jest.fn(async () => ({ Status: 200, Message: '', result: [] })),
-}));
+beforeEach(() => {
+  jest
+    .mocked(sendToService)
+    .mockImplementation(async () => ({ Status: 200, Message: '', result: [] }));
+});
 
 async function startSignedIn() {
   renderRootSwitch();

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PASSWORD_RULE } from './accountRules';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack } from '../../test/screenActions';
@@ -14,7 +14,7 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   for (const [key, value] of [
     ['token', 'tok-1'],
     ['userId', '42'],

@@ -7,7 +7,7 @@ import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import type { FormPart, MultipartForm } from '../../services/multipartForm';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { fakeImagePicker, pickedPicture } from '../../test/doubles/imagePicker';
 import { placeReply, scriptedPlaces, suggestions } from '../../test/doubles/placesFetch';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
@@ -52,7 +52,7 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   mockPicker = fakeImagePicker();
   await DeviceStore.write('token', 'tok-7');
   await DeviceStore.write('userId', '7');

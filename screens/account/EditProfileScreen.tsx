@@ -1,20 +1,10 @@
-import { useRef } from 'react';
-import {
-  Image,
-  Keyboard,
-  StyleSheet,
-  type TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { EditField } from './editProfile';
 import { useEditProfile } from './useEditProfile';
 import { AddressLookup } from '../../components/AddressLookup';
-import { FieldRow } from '../../components/FieldRow';
+import { useFieldTable, type FieldTable } from '../../components/FormFields';
 import { GenderChoice } from '../../components/GenderChoice';
-import { Input } from '../../components/Input';
-import type { AutofillName } from '../../components/Input';
 import { Press } from '../../components/Press';
 import { RadioButton } from '../../components/RadioButton';
 import { Screen } from '../../components/Screen';
@@ -27,76 +17,27 @@ import { windowWidth } from '../../theme/windowSize';
 /** The picture's circle, and the square the picker crops to. */
 const PICTURE_SIZE = dynamicSize(windowWidth / 3);
 
-type FieldSpec = {
-  field: EditField;
-  label: string;
-  keyboard?: KeyboardTypeOptions;
-  maxLength?: number;
-  /** The field the return key moves to; none hides the keyboard. */
-  next?: EditField;
-  autofill: AutofillName;
+const FIELDS: FieldTable<Exclude<EditField, 'street'>> = {
+  fullName: { label: 'FULL NAME', autofill: 'name', isName: true, next: 'username' },
+  username: { label: 'USERNAME', autofill: 'username', next: 'email' },
+  email: { label: 'EMAIL', autofill: 'email', keyboard: 'email-address' },
+  city: { label: 'CITY', autofill: 'address-level2', next: 'state' },
+  state: { label: 'STATE', autofill: 'address-level1', next: 'zip' },
+  zip: { label: 'ZIP', autofill: 'postal-code', keyboard: 'decimal-pad', maxLength: 6 },
 };
-
-const DETAILS: FieldSpec[] = [
-  { field: 'fullName', label: 'FULL NAME', next: 'username', autofill: 'name' },
-  { field: 'username', label: 'USERNAME', next: 'email', autofill: 'username' },
-  { field: 'email', label: 'EMAIL', keyboard: 'email-address', autofill: 'email' },
-];
-
-const ADDRESS: FieldSpec[] = [
-  { field: 'city', label: 'CITY', next: 'state', autofill: 'address-level2' },
-  { field: 'state', label: 'STATE', next: 'zip', autofill: 'address-level1' },
-  {
-    field: 'zip',
-    label: 'ZIP',
-    keyboard: 'decimal-pad',
-    maxLength: 6,
-    autofill: 'postal-code',
-  },
-];
 
 export function EditProfileScreen() {
   const edit = useEditProfile(PICTURE_SIZE);
   const { values, errors, focused, setFocused } = edit.form;
-  const inputs = useRef<Partial<Record<EditField, TextInput | null>>>({});
-
-  function submitted(spec: FieldSpec) {
-    if (spec.next) {
-      inputs.current[spec.next]?.focus();
-      return;
-    }
-    if (spec.field === 'zip') setFocused(null);
-    Keyboard.dismiss();
-  }
-
-  function row(spec: FieldSpec) {
-    const { field } = spec;
-    return (
-      <FieldRow
-        key={field}
-        isFocused={focused === field}
-        error={errors[field]}
-        testID={`editProfile.${field}`}
-      >
-        <Input
-          ref={(handle) => {
-            inputs.current[field] = handle;
-          }}
-          placeholder={spec.label}
-          autofill={spec.autofill}
-          value={values[field]}
-          onChangeText={(text) => edit.change(field, text)}
-          onFocus={() => setFocused(field)}
-          keyboardType={spec.keyboard}
-          maxLength={spec.maxLength}
-          autoCapitalize={field === 'fullName' ? 'words' : 'none'}
-          returnKeyType={spec.next ? 'next' : 'done'}
-          submitBehavior={spec.next ? 'submit' : 'blurAndSubmit'}
-          onSubmitEditing={() => submitted(spec)}
-        />
-      </FieldRow>
-    );
-  }
+  const fields = useFieldTable(FIELDS, {
+    form: edit.form,
+    change: edit.change,
+    testPrefix: 'editProfile',
+    onLastSubmit: (field) => {
+      if (field === 'zip') setFocused(null);
+      Keyboard.dismiss();
+    },
+  });
 
   return (
     <Screen
@@ -147,7 +88,9 @@ export function EditProfileScreen() {
         </Press>
       </View>
 
-      {DETAILS.map(row)}
+      {fields.row('fullName')}
+      {fields.row('username')}
+      {fields.row('email')}
 
       <GenderChoice chosen={edit.gender} onChoose={edit.chooseGender} />
 
@@ -164,7 +107,9 @@ export function EditProfileScreen() {
         alwaysOffersCurrentLocation
         testID="editProfile.street"
       />
-      {ADDRESS.map(row)}
+      {fields.row('city')}
+      {fields.row('state')}
+      {fields.row('zip')}
 
       {edit.isLoaded || edit.isBusy ? (
         <RadioButton

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack, stackHistory } from '../../test/screenActions';
@@ -11,7 +11,7 @@ import { expectOn, pressBack, stackHistory } from '../../test/screenActions';
 let service: ScriptedService;
 beforeEach(() => {
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
 });
 
 const emailField = () => screen.getByLabelText('EMAIL');

@@ -7,7 +7,7 @@ import { pushMessaging } from '../../platform/pushMessaging';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import { locate } from '../../services/location';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack, stackHistory } from '../../test/screenActions';
@@ -37,7 +37,7 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   jest.mocked(pushMessaging.getDeviceToken).mockResolvedValue(null);
   for (const key of ['fcmToken', 'remember', 'username', 'password', 'token'] as const) {
     await DeviceStore.remove(key);

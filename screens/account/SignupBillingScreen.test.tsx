@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { SignupDetails } from '../../navigation/paramRecords';
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { placeReply, scriptedPlaces, suggestions } from '../../test/doubles/placesFetch';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
@@ -30,7 +30,7 @@ let service: ScriptedService;
 beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
 });
 afterEach(() => jest.useRealTimers());
 

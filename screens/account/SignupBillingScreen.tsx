@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { Keyboard, StyleSheet, type TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { BillingField } from './signupBilling';
 import { useSignupBilling } from './useSignupBilling';
@@ -7,8 +6,7 @@ import { AddressLookup } from '../../components/AddressLookup';
 import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { FieldRow } from '../../components/FieldRow';
-import { Input } from '../../components/Input';
-import type { AutofillName } from '../../components/Input';
+import { CARD_FIELDS, useFieldTable, type FieldTable } from '../../components/FormFields';
 import { LinkLine } from '../../components/LinkLine';
 import { Press } from '../../components/Press';
 import { Screen } from '../../components/Screen';
@@ -18,134 +16,49 @@ import type { AppScreenProps } from '../../navigation/screenProps';
 import { dynamicSize } from '../../theme/scaling';
 import { windowWidth } from '../../theme/windowSize';
 
-type FieldSpec = {
-  field: BillingField;
-  label: string;
-  keyboard?: KeyboardTypeOptions;
-  maxLength?: number;
-  isSecret?: boolean;
-  /** The field the return key moves to; none hides the keyboard. */
-  next?: BillingField;
-  autofill: AutofillName;
-};
-
-const SPECS: Record<BillingField, FieldSpec> = {
-  street: { field: 'street', label: 'BILLING ADDRESS', autofill: 'street-address' },
-  city: { field: 'city', label: 'CITY', next: 'state', autofill: 'address-level2' },
-  state: { field: 'state', label: 'STATE', next: 'zip', autofill: 'address-level1' },
+const FIELDS: FieldTable<Exclude<BillingField, 'street'>> = {
+  city: { label: 'CITY', autofill: 'address-level2', next: 'state' },
+  state: { label: 'STATE', autofill: 'address-level1', next: 'zip' },
   zip: {
-    field: 'zip',
     label: 'ZIP',
+    autofill: 'postal-code',
     keyboard: 'decimal-pad',
     maxLength: 6,
     next: 'holder',
-    autofill: 'postal-code',
   },
-  holder: { field: 'holder', label: 'CARDHOLDER NAME', next: 'number', autofill: 'cc-name' },
-  number: {
-    field: 'number',
-    label: 'CREDIT / DEBIT CARD NUMBER',
-    keyboard: 'number-pad',
-    maxLength: 16,
-    next: 'month',
-    autofill: 'cc-number',
-  },
-  month: {
-    field: 'month',
-    label: 'MONTH',
-    keyboard: 'number-pad',
-    maxLength: 2,
-    next: 'year',
-    autofill: 'cc-exp-month',
-  },
-  year: {
-    field: 'year',
-    label: 'YEAR',
-    keyboard: 'number-pad',
-    maxLength: 4,
-    next: 'cvv',
-    autofill: 'cc-exp-year',
-  },
-  cvv: {
-    field: 'cvv',
-    label: 'CVV',
-    keyboard: 'number-pad',
-    maxLength: 4,
-    isSecret: true,
-    autofill: 'cc-csc',
-  },
+  holder: { label: 'CARDHOLDER NAME', autofill: 'cc-name', isName: true, next: 'number' },
+  number: { ...CARD_FIELDS.number, next: 'month' },
+  month: { ...CARD_FIELDS.month, next: 'year' },
+  year: { ...CARD_FIELDS.year, next: 'cvv' },
+  cvv: CARD_FIELDS.cvv,
 };
+
+type TableField = keyof typeof FIELDS;
 
 export function SignupBillingScreen({ route }: AppScreenProps<'signup2'>) {
   const billing = useSignupBilling(route.params.data);
   const { values, errors, focused, setFocused } = billing.form;
-  const fields = useRef<Partial<Record<BillingField, TextInput | null>>>({});
-
-  function submitted(spec: FieldSpec) {
-    if (spec.next) {
-      fields.current[spec.next]?.focus();
-      return;
-    }
-    setFocused(null);
-    Keyboard.dismiss();
-  }
-
-  function input(spec: FieldSpec, width?: `${number}%`) {
-    const { field } = spec;
-    return (
-      <Input
-        key={field}
-        ref={(handle) => {
-          fields.current[field] = handle;
-        }}
-        placeholder={spec.label}
-        autofill={spec.autofill}
-        viewStyle={width ? { width } : undefined}
-        value={values[field]}
-        onChangeText={(text) => billing.change(field, text)}
-        onFocus={() => setFocused(field)}
-        keyboardType={spec.keyboard}
-        maxLength={spec.maxLength}
-        secureTextEntry={spec.isSecret}
-        autoCapitalize={field === 'holder' ? 'words' : 'none'}
-        returnKeyType={spec.next ? 'next' : 'done'}
-        submitBehavior={spec.next ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={() => submitted(spec)}
-      />
-    );
-  }
-
-  /** One field on a row of its own, its error text under it. */
-  function single(field: BillingField) {
-    return (
-      <FieldRow isFocused={focused === field} error={errors[field]} testID={`billing.${field}`}>
-        {input(SPECS[field])}
-      </FieldRow>
-    );
-  }
+  const fields = useFieldTable(FIELDS, {
+    form: billing.form,
+    change: billing.change,
+    testPrefix: 'billing',
+    onLastSubmit: () => {
+      setFocused(null);
+      Keyboard.dismiss();
+    },
+  });
 
   /** Fields sharing a row; their error texts stand one above the other under it. */
-  function shared(group: BillingField[], width: `${number}%`) {
+  function shared(group: TableField[], width: `${number}%`) {
     return (
       <View style={styles.sharedBlock}>
         <FieldRow
           isFocused={group.some((field) => focused === field)}
           testID={`billing.${group.join('-')}`}
         >
-          {group.map((field) => input(SPECS[field], width))}
+          {group.map((field) => fields.input(field, { width }))}
         </FieldRow>
-        {group.map((field) =>
-          errors[field] ? (
-            <Text
-              key={field}
-              preset="fieldError"
-              style={styles.sharedError}
-              testID={`billing.${field}.error`}
-            >
-              {errors[field]}
-            </Text>
-          ) : null,
-        )}
+        {fields.errorTexts(group, styles.sharedError)}
       </View>
     );
   }
@@ -187,12 +100,12 @@ export function SignupBillingScreen({ route }: AppScreenProps<'signup2'>) {
         onPicked={billing.pickAddress}
         testID="billing.street"
       />
-      {single('city')}
+      {fields.row('city')}
       {shared(['state', 'zip'], '50%')}
 
       {heading('Card Details ')}
-      {single('holder')}
-      {single('number')}
+      {fields.row('holder')}
+      {fields.row('number')}
       {shared(['month', 'year', 'cvv'], '33%')}
 
       <View style={styles.termsLine}>

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { PASSWORD_RULE } from './accountRules';
 import { EMAIL_UNCHECKED, USERNAME_UNCHECKED } from './signup';
 import { failureEnvelope } from '../../services/envelope';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn } from '../../test/screenActions';
@@ -20,7 +20,7 @@ let service: ScriptedService;
 beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -36,7 +36,7 @@ const checksSent = () =>
 /** From here on the service answers from a fresh script. */
 function rescript() {
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
 }
 
 /** Every field filled with valid texts; the service finds both names free. */

@@ -27,9 +27,9 @@ export const EMPTY_PROFILE: FormValues<EditField> = {
 };
 
 /** Where the address lies: from the profile, then from the last pick; none after a hand edit. */
-export type Position = { latitude: number | null; longitude: number | null };
+export type AddressPosition = { latitude: number | null; longitude: number | null };
 
-export const NO_POSITION: Position = { latitude: null, longitude: null };
+export const NO_POSITION: AddressPosition = { latitude: null, longitude: null };
 
 const shorterThan3 = (text: string) => text.length < 3;
 
@@ -119,7 +119,7 @@ export const coordinateText = (value: number | null) => (value === null ? 'null'
 export function profileUpdate(
   values: FormValues<EditField>,
   gender: 1 | 2 | null,
-  position: Position,
+  position: AddressPosition,
 ): ProfileUpdate {
   return {
     UserName: values.username,

@@ -8,7 +8,7 @@ import {
   type SubmitFailure,
   type SubmitStep,
 } from '../../components/formRules';
-import type { RegisterRequest } from '../../contract/records';
+import type { RegisterRequest, Position } from '../../contract/records';
 import type { SignupDetails } from '../../navigation/paramRecords';
 
 export type AddressField = 'street' | 'city' | 'state' | 'zip';
@@ -29,9 +29,6 @@ export const EMPTY_BILLING: FormValues<BillingField> = {
   year: '',
   cvv: '',
 };
-
-/** Where the last pick in the address lookup lies; none until a pick, and again after a hand edit. */
-export type Position = { latitude: number; longitude: number } | null;
 
 const shorterThan = (length: number) => (text: string) => text.length < length;
 const notDigits = (text: string) => !/^[0-9]+$/.test(text);
@@ -115,7 +112,8 @@ const orNull = (text: string) => (text === '' ? null : text);
 export function registerBody(
   details: SignupDetails,
   values: FormValues<BillingField>,
-  position: Position,
+  /** Where the last pick in the address lookup lies; none until a pick and after a hand edit. */
+  position: Position | null,
 ): RegisterRequest {
   return {
     UserName: details.username,

@@ -11,7 +11,7 @@ import {
   requiredAfterEdit,
   saveFailure,
   type EditField,
-  type Position,
+  type AddressPosition,
 } from './editProfile';
 import { uniquenessError, UNIQUENESS_DELAY_MS, type CheckedField } from './signup';
 import type { AddressPick } from '../../components/addressLookup';
@@ -43,7 +43,7 @@ export function useEditProfile(pictureSize: number) {
   const [isBusy, setBusy] = useState(true);
   const [alert, setAlert] = useState<OutcomeAlert | null>(null);
   const [isSourceChoiceShown, setSourceChoiceShown] = useState(false);
-  const position = useRef<Position>(NO_POSITION);
+  const position = useRef<AddressPosition>(NO_POSITION);
   const isAddressRequired = useRef(true);
 
   function load() {

@@ -8,11 +8,11 @@ import {
   registerBody,
   TERMS_NOT_ACCEPTED,
   type BillingField,
-  type Position,
 } from './signupBilling';
 import type { AddressPick } from '../../components/addressLookup';
 import { failureAlert, outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import { useForm } from '../../components/useForm';
+import type { Position } from '../../contract/records';
 import type { SignupDetails } from '../../navigation/paramRecords';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { registerAccount } from '../../services/api/account';
@@ -24,7 +24,7 @@ export function useSignupBilling(details: SignupDetails) {
   const { navigateTo } = useAppNavigation();
   const runOnce = useSingleFlight();
   const form = useForm({ initial: EMPTY_BILLING, rules: BILLING_RULES, submit: [] });
-  const [position, setPosition] = useState<Position>(null);
+  const [position, setPosition] = useState<Position | null>(null);
   const [isTermsAccepted, setTermsAccepted] = useState(true);
   const [isTermsShown, setTermsShown] = useState(false);
   const [isBusy, setBusy] = useState(false);

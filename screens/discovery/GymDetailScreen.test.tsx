@@ -2,10 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { GymParam, ScheduledClass } from '../../navigation/paramRecords';
+import type { ScheduledClass } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
+import type { Gym } from '../../services/api/gyms';
 import { DeviceStore } from '../../services/deviceStore';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { FREE, GYM, YOGA } from '../../test/sampleRecords/discovery';
@@ -14,14 +15,14 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
 async function showGym(gym: object = GYM, classes: ScheduledClass[] = [YOGA, FREE]) {
-  renderScreen('personalizedGym', { gymData: gym as GymParam, classes });
+  renderScreen('personalizedGym', { gymData: gym as Gym, classes });
   await act(async () => {});
 }
 const current = () => navigationRef.getCurrentRoute();

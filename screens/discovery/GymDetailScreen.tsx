@@ -1,8 +1,6 @@
 import { memo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BOOKING_VARIANTS } from './booking';
-import { bookingBoxes } from './bookingBoxes';
 import {
   CLASS_ROW_GAP,
   CLASS_ROW_HEIGHT,
@@ -14,7 +12,7 @@ import {
   classRowsInView,
 } from './gymListLayout';
 import { GymStars } from './GymStars';
-import type { Booking } from './useBooking';
+import type { BookingFlow } from './useBooking';
 import { GYM_MAP_SPAN, useGymDetail, type GymDetailState } from './useGymDetail';
 import { CardView } from '../../components/CardView';
 import { CollapsibleText } from '../../components/CollapsibleText';
@@ -24,7 +22,7 @@ import { Press } from '../../components/Press';
 import { Screen } from '../../components/Screen';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
-import type { ScheduledClass } from '../../navigation/paramRecords';
+import type { ScheduledClass } from '../../contract/records';
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { Colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
@@ -51,7 +49,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
       alert={screen.alert}
       onAlertPress={screen.closeAlert}
       onAlertRequestClose={screen.closeAlert}
-      boxes={bookingBoxes(booking, BOOKING_VARIANTS.gym.isOneBox)}
+      boxes={booking.boxes}
       list={
         // The gym's block scrolls with its classes, as one page; the first frame draws only the
         // rows that can be in view, and the rest follow.
@@ -178,7 +176,7 @@ function GymBlock({
 type ClassRowProps = {
   item: ScheduledClass;
   gymName: string;
-  onBook: Booking['askToBook'];
+  onBook: BookingFlow['askToBook'];
 };
 
 const ClassRow = memo(function ClassRow({ item, gymName, onBook }: ClassRowProps) {

@@ -4,7 +4,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { REVIEW } from '../../test/sampleRecords/discovery';
@@ -12,7 +12,7 @@ import { REVIEW } from '../../test/sampleRecords/discovery';
 let service: ScriptedService;
 beforeEach(async () => {
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   await DeviceStore.write('token', 'tok-1');
 });
 

@@ -7,7 +7,7 @@ import type { GymSearchResult } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { GYM } from '../../test/sampleRecords/discovery';
@@ -33,7 +33,7 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   mockLocate.mockReset().mockResolvedValue(AUSTIN);
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');

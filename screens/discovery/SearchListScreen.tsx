@@ -1,22 +1,16 @@
-import { BOOKING_VARIANTS } from './booking';
-import { bookingBoxes } from './bookingBoxes';
 import { SearchResultsList } from './SearchResultsList';
 import { useSearchResults } from './useSearchResults';
 import { Screen } from '../../components/Screen';
 import type { AppScreenProps } from '../../navigation/screenProps';
 
 export function SearchListScreen({ route }: AppScreenProps<'searchList'>) {
-  const screen = useSearchResults(
-    route.params?.data,
-    route.params?.filters,
-    BOOKING_VARIANTS.searchList,
-  );
+  const screen = useSearchResults(route.params?.data, route.params?.filters, 'searchList');
   return (
     <Screen
       preset="list"
       testID="screen.searchList"
       isBusy={screen.isBusy}
-      boxes={bookingBoxes(screen.booking, BOOKING_VARIANTS.searchList.isOneBox)}
+      boxes={screen.booking.boxes}
       list={
         <SearchResultsList
           testID="searchList.rows"

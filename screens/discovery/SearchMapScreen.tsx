@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BOOKING_VARIANTS } from './booking';
-import { bookingBoxes } from './bookingBoxes';
 import { gymMarkers } from './searchResults';
 import { SearchResultsList } from './SearchResultsList';
 import { useSearchResults } from './useSearchResults';
@@ -13,18 +11,14 @@ import { Images } from '../../theme/images';
 import { dynamicSize } from '../../theme/scaling';
 
 export function SearchMapScreen({ route }: AppScreenProps<'searchMap'>) {
-  const screen = useSearchResults(
-    route.params?.data,
-    route.params?.filters,
-    BOOKING_VARIANTS.searchMap,
-  );
+  const screen = useSearchResults(route.params?.data, route.params?.filters, 'searchMap');
   const markers = useMemo(() => gymMarkers(screen.rows), [screen.rows]);
   return (
     <Screen
       preset="fixed"
       testID="screen.searchMap"
       isBusy={screen.isBusy}
-      boxes={bookingBoxes(screen.booking, BOOKING_VARIANTS.searchMap.isOneBox)}
+      boxes={screen.booking.boxes}
     >
       <MapArea
         style={styles.map}

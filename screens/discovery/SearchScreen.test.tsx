@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { SearchRequest } from '../../contract/records';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn } from '../../test/screenActions';
@@ -47,7 +47,7 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 2, 30, 9, 0) });
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   mockLocate.mockReset().mockResolvedValue(AUSTIN);
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');
@@ -197,7 +197,7 @@ it('the search field icon hands its text to the gym search', async () => {
 
 it('a refused class type list leaves the grid empty and searching still works', async () => {
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   service.reply('classTypes', { Status: 500, Message: '' });
   await showSearch();
   expect(screen.queryByRole('radio', { name: 'Yoga' })).toBeNull();

@@ -6,10 +6,10 @@ import http from 'node:http';
 import { ENDPOINTS } from '../../contract/endpoints';
 import type { Envelope, LoginResult } from '../../contract/records';
 import { startService, type Running } from '../../server/testSupport';
-import type { Method } from '../../services/createServiceClient';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
-import { ServiceClient } from '../../services/serviceClient';
+import type { Method } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack } from '../../test/screenActions';
 
@@ -66,7 +66,7 @@ beforeEach(async () => {
   await DeviceStore.write('token', login.result!.Token);
   sent = [];
   loseNextSaveReply = false;
-  jest.mocked(ServiceClient).mockImplementation(serviceCall as typeof ServiceClient);
+  jest.mocked(sendToService).mockImplementation(serviceCall as typeof sendToService);
 });
 afterEach(() => service.dispose());
 

@@ -6,7 +6,7 @@ import type { FeedbackItem } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack } from '../../test/screenActions';
@@ -35,7 +35,7 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');
 });

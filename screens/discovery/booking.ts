@@ -1,5 +1,5 @@
 import { INSUFFICIENT_POINTS } from '../../contract/messages';
-import { messageOr } from '../../services/envelope';
+import { isOk, messageOr } from '../../services/envelope';
 import type { ImageName } from '../../theme/images';
 
 /** What a booking needs from a class row, whichever screen shows it. */
@@ -27,7 +27,7 @@ export type BookingOutcome = {
 };
 
 export function bookingOutcome(reply: { Status: number; Message?: unknown }): BookingOutcome {
-  if (reply.Status === 200) {
+  if (isOk(reply)) {
     return {
       isSuccess: true,
       icon: 'successIcon',
@@ -81,3 +81,13 @@ export const BOOKING_VARIANTS = {
     beforePoints: 500,
   },
 } as const satisfies Record<string, BookingVariant>;
+
+/** The screen a booking runs on, which sets its variant. */
+export type BookingPlace = keyof typeof BOOKING_VARIANTS;
+
+/** Where a booking stands: nothing asked, the question, the request on its way, the outcome. */
+export type BookingStage =
+  | { kind: 'idle' }
+  | { kind: 'confirming'; booking: BookableClass; message: string }
+  | { kind: 'sending'; booking: BookableClass }
+  | { kind: 'outcome'; outcome: BookingOutcome };

@@ -1,8 +1,7 @@
-import type { SearchRequest } from '../../contract/records';
+import type { SearchRequest, Position } from '../../contract/records';
 import type { SearchFilters } from '../../navigation/paramRecords';
 import type { ClassTypeOption, SearchRow } from '../../services/api/search';
-import type { Reply } from '../../services/callEndpoint';
-import { isOk, messageOr } from '../../services/envelope';
+import { isOk, messageOr, type Reply } from '../../services/envelope';
 
 export type Range = readonly [number, number];
 
@@ -49,7 +48,7 @@ export type SearchChoices = {
   text: string;
   date: string;
   classTypes: readonly (number | string)[];
-  centre: { latitude: number; longitude: number };
+  centre: Position;
   distance: Range;
   hours: Range;
   points: Range;

@@ -1,5 +1,5 @@
 import type { GymSearchRow } from '../../services/api/search';
-import type { Reply } from '../../services/callEndpoint';
+import { isOk, type Reply } from '../../services/envelope';
 
 export const ENTER_NAME_MESSAGE = 'Please enter gym name to search.';
 export const NOTHING_FOUND_MESSAGE = 'No search result found.';
@@ -13,6 +13,6 @@ export function searchOutcome(reply: Reply<GymSearchRow[]>): {
   rows: GymSearchRow[];
   emptyMessage: string;
 } {
-  if (reply.Status !== 200) return { rows: [], emptyMessage: ENTER_NAME_MESSAGE };
+  if (!isOk(reply)) return { rows: [], emptyMessage: ENTER_NAME_MESSAGE };
   return { rows: reply.result ?? [], emptyMessage: NOTHING_FOUND_MESSAGE };
 }

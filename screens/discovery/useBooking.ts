@@ -1,31 +1,31 @@
 import { useCallback, useRef, useState } from 'react';
 
 import {
+  BOOKING_VARIANTS,
   bookingOutcome,
   confirmationText,
   type BookableClass,
-  type BookingOutcome,
-  type BookingVariant,
+  type BookingPlace,
+  type BookingStage,
 } from './booking';
+import type { StatusAlertProps } from '../../components/StatusAlert';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { bookClass } from '../../services/api/booking';
 import { readSession } from '../../services/session';
 import { useScreenTimers } from '../../services/useScreenTimers';
 import { useSlowReply } from '../../services/useSlowReply';
-
-export type BookingStage =
-  | { kind: 'idle' }
-  | { kind: 'confirming'; booking: BookableClass; message: string }
-  | { kind: 'sending'; booking: BookableClass }
-  | { kind: 'outcome'; outcome: BookingOutcome };
+import { textStyles } from '../../theme/textStyles';
 
 /**
  * The booking of a class with points: the question, the request, the outcome, and the move to
  * the points screen when the member is short of points. One booking at a time: from the tap on
  * a class until its outcome is closed, other taps and a second Yes are ignored, so points are
- * never spent twice. Every delay is cleared when the screen goes away.
+ * never spent twice. Every delay is cleared when the screen goes away. The screen names its place
+ * once: the place sets the pauses and whether the question and the outcome share one box, and
+ * `boxes` are the screen frame's message boxes for it.
  */
-export function useBooking(variant: BookingVariant) {
+export function useBooking(place: BookingPlace) {
+  const variant = BOOKING_VARIANTS[place];
   const { navigateTo } = useAppNavigation();
   const timers = useScreenTimers();
   const [stage, setStageState] = useState<BookingStage>({ kind: 'idle' });
@@ -88,6 +88,31 @@ export function useBooking(variant: BookingVariant) {
     if (current.current.kind === 'outcome') setStage({ kind: 'idle' });
   }, [setStage]);
 
+  // The question and the outcome as the screen frame's message boxes: one box on the gym screen
+  // (the question turns into the outcome), two boxes that never show together on the search
+  // screens.
+  const outcome = stage.kind === 'outcome' ? stage.outcome : null;
+  const outcomeBox: StatusAlertProps = {
+    isVisibleModal: outcome !== null,
+    icon: outcome?.icon ?? 'errorIcon',
+    message: outcome?.message ?? '',
+    alertTextStyle: outcome?.isSuccess ? textStyles.success : textStyles.failure,
+    onPress: closeOutcome,
+    onRequestClose: dismissOutcome,
+  };
+  const questionBox: StatusAlertProps = {
+    isVisibleModal: stage.kind === 'confirming',
+    isCancel: true,
+    icon: 'coin',
+    message: stage.kind === 'confirming' ? stage.message : '',
+    cancelText: 'No',
+    cancelPress: decline,
+    confirmText: 'Yes',
+    onPress: () => void confirm(),
+    onRequestClose: decline,
+  };
+  const boxes = variant.isOneBox ? [outcome ? outcomeBox : questionBox] : [questionBox, outcomeBox];
+
   return {
     stage,
     isSending: isSending || slow.isSlow,
@@ -96,7 +121,8 @@ export function useBooking(variant: BookingVariant) {
     confirm,
     closeOutcome,
     dismissOutcome,
+    boxes,
   };
 }
 
-export type Booking = ReturnType<typeof useBooking>;
+export type BookingFlow = ReturnType<typeof useBooking>;

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { BOOKING_VARIANTS } from './booking';
 import { rowKeys } from './rowKeys';
 import { useBooking } from './useBooking';
 import { useGymFromAddress } from './useGymFromAddress';
@@ -35,7 +34,7 @@ export function useGymDetail({ route, navigation }: GymDetailProps) {
   const classes = useMemo(() => listOf(classList, readScheduledClass), [classList]);
   // A class sent twice shows twice, each row with a key of its own.
   const classKeys = useMemo(() => rowKeys(classes, (item) => item.Id), [classes]);
-  const booking = useBooking(BOOKING_VARIANTS.gym);
+  const booking = useBooking('gym');
   // Kept per gym, so another gym shown in the same screen starts with its own closed gallery
   // and collapsed text.
   const [galleryOf, setGalleryOf] = useState<number | null>(null);

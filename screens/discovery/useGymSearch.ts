@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { AFTER_POSITION_MS, AFTER_TYPING_MS, ENTER_NAME_MESSAGE, searchOutcome } from './gymSearch';
+import type { Position } from '../../contract/records';
 import { searchGyms, type GymSearchRow } from '../../services/api/search';
 import { locate } from '../../services/location';
 import { readSession } from '../../services/session';
@@ -8,8 +9,6 @@ import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useLatestRequest } from '../../services/useLatestRequest';
 import { useScreenTimers } from '../../services/useScreenTimers';
 import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
-
-type Position = { latitude: number; longitude: number };
 
 /**
  * The gym search by name: searches near the member 500 ms after the last keystroke, and once

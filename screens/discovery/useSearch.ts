@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   chosenValues,
@@ -25,6 +25,7 @@ import { locate } from '../../services/location';
 import { useWhenBackOnline } from '../../services/online';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { useLatestRequest } from '../../services/useLatestRequest';
 import { useScreenTimers } from '../../services/useScreenTimers';
 import { useSingleFlight } from '../../services/useSingleFlight';
 
@@ -55,17 +56,24 @@ export function useSearch() {
   const [view, setView] = useState<ViewChoice>('list');
   const [isBusy, setBusy] = useState(true);
   const [alert, setAlert] = useState<string | null>(null);
-  // Each centre request takes a ticket; only the newest may set the centre, so a slow device fix
-  // cannot replace a zip code centre the member chose after it.
-  const centreTicket = useRef(0);
+  // Only the newest centre request may set the centre, so a slow device fix cannot replace a zip
+  // code centre the member chose after it.
+  const latest = useLatestRequest<'centre'>(0);
 
-  const locateDevice = useCallback(async () => {
-    const ticket = ++centreTicket.current;
-    const found = await locate({ toastWhenRefused: true });
-    if (found.kind === 'fix' && ticket === centreTicket.current) {
-      setCentre({ latitude: found.latitude, longitude: found.longitude });
-    }
-  }, []);
+  const locateDevice = useCallback(
+    () =>
+      latest.request(
+        'centre',
+        () => locate({ toastWhenRefused: true }),
+        (found) => {
+          if (found.kind === 'fix') {
+            setCentre({ latitude: found.latitude, longitude: found.longitude });
+          }
+        },
+        { now: true },
+      ),
+    [latest],
+  );
 
   const [typesFailure, setTypesFailure] = useState<string | null>(null);
   const loadTypes = useCallback(async () => {
@@ -108,14 +116,22 @@ export function useSearch() {
     void locateDevice();
   }
 
-  async function confirmZip() {
+  function confirmZip() {
     setZipBoxOpen(false);
-    const ticket = ++centreTicket.current;
     setBusy(true);
-    const found = await zipCentre(await readSession(), zip);
-    await timers.wait(BETWEEN_BOXES_MS);
-    setBusy(false);
-    if (found && ticket === centreTicket.current) setCentre(found);
+    return latest.request(
+      'centre',
+      async () => {
+        const found = await zipCentre(await readSession(), zip);
+        await timers.wait(BETWEEN_BOXES_MS);
+        setBusy(false);
+        return found;
+      },
+      (found) => {
+        if (found) setCentre(found);
+      },
+      { now: true },
+    );
   }
 
   function search(choice: ViewChoice) {

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { type BookingVariant } from './booking';
+import type { BookingPlace } from './booking';
 import { useBooking } from './useBooking';
 import type { SearchFilters } from '../../navigation/paramRecords';
 import { readSearchRows, searchClasses, type SearchRow } from '../../services/api/search';
-import { UNREADABLE_REPLY } from '../../services/callEndpoint';
+import { UNREADABLE_REPLY } from '../../services/envelope';
 import { failureOf, loadedOr } from '../../services/loadState';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
@@ -53,10 +53,10 @@ const NO_ROWS: SearchRow[] = [];
 export function useSearchResults(
   data: unknown,
   filters: SearchFilters | undefined,
-  variant: BookingVariant,
+  place: BookingPlace,
 ) {
   const { rows, isSearching, ...found } = useRows(data, filters);
-  const booking = useBooking(variant);
+  const booking = useBooking(place);
   const lookup = useGymLookup(LOOKUP_TIMINGS.searchResults);
   const { askToBook, stage } = booking;
   const { openGym, isLookingUp } = lookup;

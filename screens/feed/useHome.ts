@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { isTutorialDue, memberOf } from './home';
+import type { Position } from '../../contract/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { feed, type FeedEntry, type Position } from '../../services/api/feed';
+import { feed, type FeedEntry } from '../../services/api/feed';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureOf, loadedOr } from '../../services/loadState';
 import { locate, openLocationSettings } from '../../services/location';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn, stackHistory } from '../../test/screenActions';
@@ -19,7 +19,7 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());

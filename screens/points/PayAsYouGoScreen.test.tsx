@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PointsPackage } from '../../contract/records';
 import { DeviceStore } from '../../services/deviceStore';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn } from '../../test/screenActions';
@@ -25,7 +25,7 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   await DeviceStore.write('token', 'tok-1');
   service.reply('packages', { Status: 200, Message: '', result: PACKS });
   renderScreen('payAsYouGo', { data: 1 });

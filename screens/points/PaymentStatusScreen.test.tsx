@@ -3,12 +3,12 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/rootNavigation';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { scriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 
 it('tells the member the payment went through and "Ok" returns to the package types', async () => {
-  jest.mocked(ServiceClient).mockImplementation(scriptedService().client);
+  jest.mocked(sendToService).mockImplementation(scriptedService().client);
   renderScreen('paymentStatus');
   expect(await screen.findByText('Payment Successful!')).toBeTruthy();
   expect(screen.getByText('Payment Status')).toBeTruthy();

@@ -6,7 +6,7 @@ import { NO_ANSWER_MESSAGE } from './selectCard';
 import type { ScreenParams } from '../../navigation/routes';
 import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import {
   scriptedService,
   type ReplyOf,
@@ -33,7 +33,7 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   await DeviceStore.write('token', 'tok-1');
   await DeviceStore.write('userId', '42');
 });

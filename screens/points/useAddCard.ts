@@ -14,6 +14,7 @@ import { outcomeAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import { useForm } from '../../components/useForm';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { addCard } from '../../services/api/cards';
+import { isOk } from '../../services/envelope';
 import { readSession } from '../../services/session';
 import { useSingleFlight } from '../../services/useSingleFlight';
 
@@ -42,7 +43,7 @@ export function useAddCard() {
       // The card goes into the request body and nowhere else: not the store, not a log.
       const reply = await addCard(await readSession(), newCard(form.read()));
       setBusy(false);
-      if (reply.Status === 200) {
+      if (isOk(reply)) {
         isAdded.current = true;
         form.reset();
       }

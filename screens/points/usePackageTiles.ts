@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { TILE_MOVE_DELAY_MS } from './packageTiles';
-import { useScreenTimers } from '../../services/useScreenTimers';
+import { useLatestRequest } from '../../services/useLatestRequest';
 
 /**
  * The touch behaviour the package screens share: a tile lights up when a finger comes down on
@@ -10,10 +10,9 @@ import { useScreenTimers } from '../../services/useScreenTimers';
  * the next screen never mixes one tile's package with another's price.
  */
 export function usePackageTiles<T>(onMove: (item: T) => void) {
-  const timers = useScreenTimers();
+  const moves = useLatestRequest<'move'>(TILE_MOVE_DELAY_MS);
   const [highlighted, setHighlighted] = useState(-1);
   const latestMove = useRef(onMove);
-  const pendingTicket = useRef(0);
   useEffect(() => {
     latestMove.current = onMove;
   });
@@ -23,12 +22,13 @@ export function usePackageTiles<T>(onMove: (item: T) => void) {
   const touchEnd = useCallback(
     (index: number, item: T) => {
       setHighlighted(index);
-      const ticket = ++pendingTicket.current;
-      timers.later(TILE_MOVE_DELAY_MS, () => {
-        if (ticket === pendingTicket.current) latestMove.current(item);
-      });
+      void moves.request(
+        'move',
+        async () => item,
+        (moved) => latestMove.current(moved),
+      );
     },
-    [timers],
+    [moves],
   );
 
   return { highlighted, setHighlighted, touchDown, touchEnd };

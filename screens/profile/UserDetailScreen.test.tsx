@@ -4,7 +4,7 @@ import type { BookingRecord } from '../../contract/records';
 import type { MemberRecord } from '../../navigation/paramRecords';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import {
   scriptedService,
   type ReplyOf,
@@ -26,7 +26,7 @@ const BOOKING: BookingRecord = {
 let service: ScriptedService;
 beforeEach(async () => {
   service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   await DeviceStore.write('userId', '42');
   await DeviceStore.write('token', 'tok-1');
 });

@@ -3,7 +3,7 @@ import { checkAvailableForMe } from './profileEdits';
 import type { Envelope } from '../../contract/records';
 import { scriptedService } from '../../test/doubles/scriptedServiceClient';
 import { failureEnvelope, FAILURE_MESSAGE } from '../envelope';
-import { ServiceClient } from '../serviceClient';
+import { sendToService } from '../serviceClient';
 
 const SESSION = { token: 'tok-1', userId: '42' };
 
@@ -20,7 +20,7 @@ describe.each([
     ['no reply', failureEnvelope(), 'unreachable'],
   ])('answered with %s is %s', async (_case, envelope, availability) => {
     const service = scriptedService();
-    jest.mocked(ServiceClient).mockImplementation(service.client);
+    jest.mocked(sendToService).mockImplementation(service.client);
     service.reply(endpoint, envelope);
     expect(await check()).toBe(availability);
   });

@@ -1,8 +1,8 @@
 import { ENDPOINTS } from '../../contract/endpoints';
 import type { LoginRequest, RegisterRequest } from '../../contract/records';
-import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
 import { fieldsOf, textOf } from '../decode';
-import { isNoReply, isOk } from '../envelope';
+import { isNoReply, isOk, readReply, type Reply, statusOnly } from '../envelope';
+import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 
 /** The sign-in a login reply holds, every value as the text the device store keeps. */

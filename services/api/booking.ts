@@ -1,6 +1,7 @@
 import { ENDPOINTS } from '../../contract/endpoints';
-import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
 import { idOf, listOf, numberOf, textOf, type Fields } from '../decode';
+import { readReply, statusOnly, type Reply } from '../envelope';
+import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 
 /** Books one scheduled class for the signed-in member with its points. */

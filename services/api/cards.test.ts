@@ -1,13 +1,13 @@
 import { storedCards } from './cards';
 import { scriptedService } from '../../test/doubles/scriptedServiceClient';
-import { ServiceClient } from '../serviceClient';
+import { sendToService } from '../serviceClient';
 
 const SESSION = { token: 'tok-1', userId: '42' };
 const VISA = { UserCardId: 31, MaskedCard: 'Visa **** 4242', UserType: 2 };
 
 async function read(result: unknown) {
   const service = scriptedService();
-  jest.mocked(ServiceClient).mockImplementation(service.client);
+  jest.mocked(sendToService).mockImplementation(service.client);
   service.replyOdd('cards', { Status: 200, Message: '', result });
   return storedCards(SESSION);
 }

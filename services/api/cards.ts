@@ -1,6 +1,7 @@
 import { ENDPOINTS } from '../../contract/endpoints';
-import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
 import { idOf, listOf, numberOrNull, textOf, type Fields } from '../decode';
+import { readReply, statusOnly, type Reply } from '../envelope';
+import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 
 /** A stored card as the service masks it; the app never holds its number. */

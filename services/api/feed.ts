@@ -1,6 +1,8 @@
 import { ENDPOINTS } from '../../contract/endpoints';
-import { callEndpoint, readReply, type Reply } from '../callEndpoint';
+import type { Position } from '../../contract/records';
 import { idOf, listOf, numberOf, textOf, textOrNull, type Fields } from '../decode';
+import { readReply, type Reply } from '../envelope';
+import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 
 /** What an entry of the feed tells: a class on offer, a gym that joined, or a member's visit. */
@@ -68,8 +70,6 @@ export function readFeed(value: unknown): FeedEntry[] {
     return { ...entry, key: repeat === 0 ? base : `${base}#${repeat}` };
   });
 }
-
-export type Position = { latitude: number; longitude: number };
 
 /** Recent activity near the member; without a position the coordinates go as empty texts. */
 export async function feed(

@@ -1,7 +1,8 @@
 import { ENDPOINTS } from '../../contract/endpoints';
 import type { MemberRow } from '../../contract/records';
-import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
 import { numberOf, numberOrNull, listOf, textOf, type Fields } from '../decode';
+import { readReply, statusOnly, type Reply } from '../envelope';
+import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 
 /**

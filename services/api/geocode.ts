@@ -1,12 +1,11 @@
+import type { Position } from '../../contract/records';
 import { geocodeRequest } from '../../platform/geocodeRequest';
 import { apiBaseUrl, googleApiKey } from '../config';
 import { fieldsOf, numberOrNull } from '../decode';
 import type { Session } from '../session';
 
-export type Centre = { latitude: number; longitude: number };
-
 /** Reads Google's geocoding reply: the first result's position when `status` is "OK". */
-export function readCentre(reply: unknown): Centre | null {
+export function readCentre(reply: unknown): Position | null {
   const body = fieldsOf(reply);
   if (!body || body.status !== 'OK' || !Array.isArray(body.results)) return null;
   const location = fieldsOf(fieldsOf(fieldsOf(body.results[0])?.geometry)?.location);
@@ -16,7 +15,7 @@ export function readCentre(reply: unknown): Centre | null {
 }
 
 /** The centre of a zip code, or null when it is unknown or the lookup fails. */
-export async function zipCentre(session: Session, zip: string): Promise<Centre | null> {
+export async function zipCentre(session: Session, zip: string): Promise<Position | null> {
   const { url, headers } = geocodeRequest(zip, {
     apiBaseUrl,
     googleApiKey,

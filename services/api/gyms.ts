@@ -1,6 +1,5 @@
 import { ENDPOINTS } from '../../contract/endpoints';
 import type { GymRecord, ScheduledClass } from '../../contract/records';
-import { callEndpoint, readReply, type Reply } from '../callEndpoint';
 import {
   fieldsOf,
   idOf,
@@ -11,6 +10,8 @@ import {
   textOrNull,
   type Fields,
 } from '../decode';
+import { readReply, type Reply } from '../envelope';
+import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 
 /**

@@ -1,3 +1,4 @@
+import type { Position } from '../../contract/records';
 import { placesRequest } from '../../platform/placesRequest';
 import type { PlacesQuestion } from '../../platform/placesRequest.types';
 import { apiBaseUrl, googleApiKey } from '../config';
@@ -14,7 +15,7 @@ export type PlaceEntry = {
 export type AddressComponent = { longName: string; types: string[] };
 
 /** What a picked place gives the form: its position and the parts of its address. */
-export type PlaceDetails = { latitude: number; longitude: number; components: AddressComponent[] };
+export type PlaceDetails = Position & { components: AddressComponent[] };
 
 function readEntry(row: Readonly<Record<string, unknown>>): PlaceEntry | null {
   const placeId = textOf(row.place_id);
@@ -77,10 +78,7 @@ export async function suggestAddresses(text: string, signal?: AbortSignal): Prom
 }
 
 /** Places nearest to a position, nearest first. */
-export async function nearbyPlaces(
-  at: { latitude: number; longitude: number },
-  signal?: AbortSignal,
-): Promise<PlaceEntry[]> {
+export async function nearbyPlaces(at: Position, signal?: AbortSignal): Promise<PlaceEntry[]> {
   const { latitude, longitude } = at;
   return readEntries(await ask({ kind: 'nearby', latitude, longitude }, signal), 'results');
 }

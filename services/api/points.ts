@@ -1,7 +1,7 @@
 import { ENDPOINTS } from '../../contract/endpoints';
-import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
 import { fieldsOf, idOf, listOf, numberOf, textOf, type Fields } from '../decode';
-import { isNoReply, isOk } from '../envelope';
+import { isNoReply, isOk, readReply, type Reply, statusOnly } from '../envelope';
+import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 
 /** A kind of points package; `id` as the service sent it (1 is pay-as-you-go). */

@@ -1,6 +1,7 @@
 import { ENDPOINTS } from '../../contract/endpoints';
-import { callEndpoint, readReply, type Reply } from '../callEndpoint';
 import { fieldsOf, numberOf, numberOrNull, textOf } from '../decode';
+import { readReply, type Reply } from '../envelope';
+import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 
 /** The member's own profile: every text present, a missing one empty. */

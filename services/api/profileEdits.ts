@@ -1,8 +1,8 @@
 import { ENDPOINTS } from '../../contract/endpoints';
 import type { ChangePasswordRequest, UpdateUserProfileFields } from '../../contract/records';
-import { callEndpoint, statusOnly, type Reply } from '../callEndpoint';
-import { isNoReply, isOk } from '../envelope';
+import { isNoReply, isOk, type Reply, statusOnly } from '../envelope';
 import { multipartForm, type FilePart } from '../multipartForm';
+import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 import type { Availability } from './account';
 

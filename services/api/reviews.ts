@@ -1,7 +1,7 @@
 import { ENDPOINTS } from '../../contract/endpoints';
-import { callEndpoint, readReply, statusOnly, type Reply } from '../callEndpoint';
 import { idOf, listOf, textOf, type Fields } from '../decode';
-import { isOk } from '../envelope';
+import { isOk, readReply, type Reply, statusOnly } from '../envelope';
+import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 
 /** An attended class waiting for a review; `id` is null when the service sent none. */

@@ -1,7 +1,8 @@
 import { ENDPOINTS } from '../../contract/endpoints';
-import type { SearchRequest } from '../../contract/records';
-import { callEndpoint, readReply, type Reply } from '../callEndpoint';
+import type { SearchRequest, Position } from '../../contract/records';
 import { idOf, listOf, numberOf, textOf, textOrNull, type Fields } from '../decode';
+import { readReply, type Reply } from '../envelope';
+import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 import { latitudeOf, longitudeOf } from './gyms';
 
@@ -93,7 +94,7 @@ function readGymSearchRow(fields: Fields): GymSearchRow | null {
 export async function searchGyms(
   session: Session,
   text: string,
-  position: { latitude: number; longitude: number } | null,
+  position: Position | null,
 ): Promise<Reply<GymSearchRow[]>> {
   const reply = await callEndpoint(
     ENDPOINTS.gymSearch,

@@ -1,6 +1,7 @@
 import { ENDPOINTS } from '../../contract/endpoints';
 import type { Visibility } from '../../contract/records';
-import { callEndpoint, statusOnly, type Reply } from '../callEndpoint';
+import { statusOnly, type Reply } from '../envelope';
+import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 
 export async function deleteCard(session: Session, cardId: number | string): Promise<Reply<never>> {

@@ -1,6 +1,6 @@
 import { ENDPOINTS, type EndpointName, type ResultOf } from '../../contract/endpoints';
 import type { Envelope } from '../../contract/records';
-import type { Method } from '../../services/createServiceClient';
+import type { Method } from '../../services/serviceClient';
 
 export type ServiceCall = { body: unknown; path: string; method: Method; token?: string | null };
 

@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import { fuzzCaseList } from './fuzzScreen';
 import { oddResult } from './replyShapes';
 import type { FeedItem, FeedbackItem, GymSearchResult, SearchResult } from '../../contract/records';
+import { readGym } from '../../services/api/gyms';
 import { FEED_CLASS, GYM_DETAILS, REVIEW } from '../sampleRecords/discovery';
 import { pressIfShown } from '../screenActions';
 
@@ -177,7 +178,7 @@ const oddGym = fc.record(
 
 DISCOVERY_FUZZ_CASES.add('gym details: booking a class', {
   route: 'personalizedGym',
-  params: { gymData: GYM_DETAILS.gym, classes: GYM_DETAILS.classes },
+  params: { gymData: readGym(GYM_DETAILS.gym) ?? undefined, classes: GYM_DETAILS.classes },
   results: { bookClass: null },
   drive: async ({ settle }) => {
     pressIfShown(/^Book /);

@@ -6,7 +6,7 @@ import { RootErrorBoundary } from '../../app/RootErrorBoundary';
 import { type ENDPOINTS, type EndpointName, type ResultOf } from '../../contract/endpoints';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore, type StoreKey } from '../../services/deviceStore';
-import { ServiceClient } from '../../services/serviceClient';
+import { sendToService } from '../../services/serviceClient';
 import { wellFormedValue } from '../../services/wellFormed';
 import { endpointOf, scriptedService } from '../doubles/scriptedServiceClient';
 import { screenTree, type MountedParams, type MountedRoute } from '../renderScreen';
@@ -148,7 +148,7 @@ export function fuzzScreen<R extends FuzzRoute, A = unknown>(
           await resetStore(fuzzCase.store);
           if (fuzzCase.outside) fuzzCase.outside.arrange(outside as A);
           const service = scriptedService();
-          jest.mocked(ServiceClient).mockImplementation(service.client);
+          jest.mocked(sendToService).mockImplementation(service.client);
           for (const [endpoint, bodies] of Object.entries(replies) as [EndpointName, unknown[]][]) {
             service.replyOdd(endpoint, ...bodies.map(asReceived));
           }

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import type { Envelope } from '../../contract/records';
-import { envelopeOf } from '../../services/createServiceClient';
 import { failureEnvelope } from '../../services/envelope';
+import { envelopeOf } from '../../services/serviceClient';
 
 // Texts a careless or hostile service may send: right-to-left marks, joined emoji, combining
 // marks, a NUL, a lone surrogate, other scripts, blanks, and texts far longer than any screen.

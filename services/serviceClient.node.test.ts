@@ -1,9 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createServiceClient } from './createServiceClient';
 import { FAILURE_MESSAGE } from './envelope';
 import { multipartForm } from './multipartForm';
+import { senderTo } from './serviceClient';
+
+// The build's settings are read through Expo, which this Node project does not load; each test
+// binds its own sender to its own server.
+jest.mock('./config', () => ({ apiBaseUrl: 'http://unused.invalid/' }));
 
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -37,7 +41,7 @@ beforeEach(() => {
 });
 
 const failure = { Status: 400, Message: FAILURE_MESSAGE };
-const client = (timeLimitMs = 5000) => createServiceClient({ baseUrl, timeLimitMs });
+const client = (timeLimitMs = 5000) => senderTo({ baseUrl, timeLimitMs });
 
 describe('what the service receives', () => {
   it('sends the three headers, with the token or an empty one', async () => {
@@ -100,7 +104,7 @@ describe('what the caller receives', () => {
   });
 
   it('turns a refused connection into the failure envelope', async () => {
-    const closed = createServiceClient({ baseUrl: 'http://127.0.0.1:1/api/', timeLimitMs: 5000 });
+    const closed = senderTo({ baseUrl: 'http://127.0.0.1:1/api/', timeLimitMs: 5000 });
     await expect(closed('', 'x', 'GET')).resolves.toEqual(failure);
   });
 
@@ -185,7 +189,7 @@ describe('what the caller receives', () => {
         res.on('error', () => {});
         more();
       };
-      const small = createServiceClient({ baseUrl, timeLimitMs: 5000, replySizeLimitBytes: 1e6 });
+      const small = senderTo({ baseUrl, timeLimitMs: 5000, replySizeLimitBytes: 1e6 });
       await expect(small('', 'x', 'GET')).resolves.toEqual(failure);
       expect(written).toBeLessThan(10 * 1024 * 1024);
     });
@@ -194,7 +198,7 @@ describe('what the caller receives', () => {
       const reply = JSON.stringify({ Status: 200, Message: 'x'.repeat(2000) });
       handler = (_req, res) => res.end(reply);
       const at = (limit: number) =>
-        createServiceClient({ baseUrl, timeLimitMs: 5000, replySizeLimitBytes: limit });
+        senderTo({ baseUrl, timeLimitMs: 5000, replySizeLimitBytes: limit });
       await expect(at(1000)('', 'x', 'GET')).resolves.toEqual(failure);
       await expect(at(reply.length)('', 'x', 'GET')).resolves.toEqual(JSON.parse(reply));
     });
