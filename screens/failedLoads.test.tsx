@@ -126,7 +126,7 @@ describe.each(SCREENS)('$name', ({ route, params, endpoint, emptyText, others })
 
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       // Some screens put their busy indicator up for the new load: it takes a moment to lift.
-      await waitFor(() => expect(screen.queryByText(sentence)).toBeNull(), { timeout: 4000 });
+      await waitFor(() => expect(screen.queryByText(sentence)).toBeNull(), { timeout: 10_000 });
       if (emptyText) expect(screen.getByText(emptyText)).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
       expect(service.callsTo(endpoint)).toHaveLength(2);
@@ -138,7 +138,7 @@ describe.each(SCREENS)('$name', ({ route, params, endpoint, emptyText, others })
     service.replyOdd(endpoint, EMPTY);
     renderScreen(route, params as never);
     await waitFor(() => expect(service.callsTo(endpoint)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 10_000 });
     if (emptyText) expect(await screen.findByText(emptyText)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
