@@ -1,17 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
-/** The system's Chromium: CHROMIUM_PATH, else the one on PATH. Playwright's own is never fetched. */
-function systemChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error('No chromium on PATH: install it (Debian: apt-get install chromium).');
-  }
-}
+import { systemChromium } from './e2e/engines/browsers';
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENT_LOCATION, entryText, type AddressPick } from './addressLookup';
+import { useRowWidth } from './contentWidth';
 import { FieldRow } from './FieldRow';
 import { FieldArea } from './FormArea';
 import { Input } from './Input';
@@ -8,7 +9,6 @@ import { useAddressLookup } from './useAddressLookup';
 import { Colors } from '../theme/colors';
 import { dynamicSize } from '../theme/scaling';
 import { textStyles } from '../theme/textStyles';
-import { windowWidth } from '../theme/windowSize';
 
 export type AddressLookupProps = {
   /** The host's street address. */
@@ -61,7 +61,7 @@ export function AddressLookup({
   }
 
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, { width: useRowWidth() }]}>
       <FieldRow isFocused={isFocused} error={error} testID={testID}>
         <Input
           placeholder="BILLING ADDRESS"
@@ -94,12 +94,9 @@ export function AddressLookup({
   );
 }
 
-const rowWidth = windowWidth - dynamicSize(50);
-
 const styles = StyleSheet.create({
-  block: { alignSelf: 'center', width: rowWidth },
+  block: { alignSelf: 'center' },
   list: {
-    width: rowWidth,
     marginTop: -dynamicSize(8),
     marginBottom: dynamicSize(8),
     backgroundColor: Colors.white,

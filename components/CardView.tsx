@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useRowWidth } from './contentWidth';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 import { raisedShadow } from '../theme/shadows';
-import { windowWidth } from '../theme/windowSize';
 
 export type CardViewProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   /** Show the circular picture at the left. */
@@ -44,6 +44,8 @@ export type CardViewProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
    * keyboard, since a control inside a control cannot be reached.
    */
   isInsideButton?: boolean;
+  /** What the picture says when it is a control of its own; the title when that is a text. */
+  pictureLabel?: string;
 };
 
 /** The points line of a summary row: "{n} pts", or nothing for a class of 0 points. */
@@ -75,19 +77,23 @@ export function CardView({
   number,
   cardViewStyle,
   isInsideButton = false,
+  pictureLabel,
   ...pictureTouchProps
 }: CardViewProps) {
   const isPictureControl = onPressIcon !== undefined && !isInsideButton;
   const isDetailLink = gymOnPress !== undefined && !isInsideButton;
+  const rowWidth = useRowWidth();
   return (
-    <View style={[styles.card, cardViewStyle]}>
+    <View style={[styles.card, { width: rowWidth }, cardViewStyle]}>
       {imageView ? (
         <TouchableOpacity
           accessible={isPictureControl}
           focusable={isPictureControl}
           accessibilityRole={isPictureControl ? 'button' : undefined}
           accessibilityLabel={
-            isPictureControl ? (typeof title === 'string' ? title : 'Picture') : undefined
+            isPictureControl
+              ? (pictureLabel ?? (typeof title === 'string' ? title : 'Picture'))
+              : undefined
           }
           onPress={onPressIcon}
           style={styles.pictureTouch}
@@ -100,7 +106,7 @@ export function CardView({
           />
         </TouchableOpacity>
       ) : null}
-      <View style={[styles.middle, titleView]}>
+      <View style={[styles.middle, { width: rowWidth - dynamicSize(130) }, titleView]}>
         {/* The row keeps its height: a long title is cut, to one line above a detail line. */}
         <Text
           style={[styles.title, styleTitle]}
@@ -141,7 +147,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    width: windowWidth - dynamicSize(50),
     height: CARD_VIEW_HEIGHT,
     paddingHorizontal: dynamicSize(10),
     paddingVertical: dynamicSize(5),
@@ -161,7 +166,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   middle: {
-    width: windowWidth - dynamicSize(180),
     paddingHorizontal: dynamicSize(5),
   },
   title: {

@@ -1,11 +1,11 @@
 import MultiSlider, { type MultiSliderProps } from '@ptomasroos/react-native-multi-slider';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRowWidth } from './contentWidth';
 import { isSliderKey, movedByKey, type SliderRange } from './sliderKeys';
 import { SliderThumbs, THUMB_MARKERS } from '../platform/sliderThumbs';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
-import { windowWidth } from '../theme/windowSize';
 
 export type CustomSliderProps = Omit<
   MultiSliderProps,
@@ -37,8 +37,9 @@ export function CustomSlider({
   onValuesChange,
   ...sliderProps
 }: CustomSliderProps) {
+  const rowWidth = useRowWidth();
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { width: rowWidth }]}>
       {sliderTitle ? <Text style={styles.title}>{` ${title ?? ''} `}</Text> : null}
       <View style={styles.ends}>
         <Text style={styles.endText}>{initialValue}</Text>
@@ -57,7 +58,7 @@ export function CustomSlider({
         }}
       >
         <MultiSlider
-          sliderLength={windowWidth - dynamicSize(75)}
+          sliderLength={rowWidth - dynamicSize(25)}
           containerStyle={styles.band}
           trackStyle={styles.track}
           selectedStyle={styles.selected}
@@ -89,7 +90,6 @@ const styles = StyleSheet.create({
   column: {
     alignSelf: 'center',
     alignItems: 'center',
-    width: windowWidth - dynamicSize(50),
   },
   title: {
     alignSelf: 'flex-start',

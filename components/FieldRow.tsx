@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useRowWidth } from './contentWidth';
 import { Colors } from '../theme/colors';
 import type { ImageName } from '../theme/images';
 import { dynamicSize } from '../theme/scaling';
 import { raisedShadow } from '../theme/shadows';
 import { textStyles } from '../theme/textStyles';
-import { windowWidth } from '../theme/windowSize';
 
 export type FieldRowProps = {
   /** The row's field has focus (or a submit check points at it): raise the row. */
@@ -21,7 +21,7 @@ export type FieldRowProps = {
 /** One form row: the field's cells on a light grey strip with a rule, and its error text below. */
 export function FieldRow({ isFocused, error, style, testID, children }: FieldRowProps) {
   return (
-    <View style={styles.block} testID={testID}>
+    <View style={[styles.block, { width: useRowWidth() }]} testID={testID}>
       <View
         style={[styles.row, isFocused && styles.raised, style]}
         testID={testID && `${testID}.row`}
@@ -29,7 +29,7 @@ export function FieldRow({ isFocused, error, style, testID, children }: FieldRow
         {children}
       </View>
       {error ? (
-        <Text style={[textStyles.fieldError, styles.error]} testID={testID && `${testID}.error`}>
+        <Text style={textStyles.fieldError} testID={testID && `${testID}.error`}>
           {error}
         </Text>
       ) : null}
@@ -42,24 +42,17 @@ export function fieldIcon(icon: ImageName, activeIcon: ImageName, isFocused: boo
   return isFocused ? activeIcon : icon;
 }
 
-const rowWidth = windowWidth - dynamicSize(50);
-
 const styles = StyleSheet.create({
   block: {
     alignSelf: 'center',
-    width: rowWidth,
     marginVertical: dynamicSize(12),
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    width: rowWidth,
     backgroundColor: Colors.lightGrey,
     borderBottomWidth: 1,
     borderBottomColor: Colors.rule,
   },
   raised: raisedShadow,
-  error: {
-    width: rowWidth,
-  },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useRowWidth } from './contentWidth';
 import { RadioButton } from './RadioButton';
 import { Colors } from '../theme/colors';
 import { dynamicSize } from '../theme/scaling';
-import { windowWidth } from '../theme/windowSize';
 
 export type Gender = 1 | 2;
 
@@ -20,8 +20,9 @@ const GENDERS = [
 
 /** The MALE and FEMALE buttons of the account forms, side by side; the chosen one is red. */
 export function GenderChoice({ chosen, onChoose }: GenderChoiceProps) {
+  const rowWidth = useRowWidth();
   return (
-    <View style={styles.genders} accessibilityRole="radiogroup">
+    <View style={[styles.genders, { width: rowWidth }]} accessibilityRole="radiogroup">
       {GENDERS.map(([value, text]) => (
         <RadioButton
           key={value}
@@ -30,6 +31,7 @@ export function GenderChoice({ chosen, onChoose }: GenderChoiceProps) {
           onPress={() => onChoose(value)}
           buttonStyle={[
             styles.gender,
+            { width: rowWidth / 2 - dynamicSize(5) },
             { backgroundColor: chosen === value ? Colors.accent : Colors.grey },
           ]}
         />
@@ -38,17 +40,13 @@ export function GenderChoice({ chosen, onChoose }: GenderChoiceProps) {
   );
 }
 
-const rowWidth = windowWidth - dynamicSize(50);
-
 const styles = StyleSheet.create({
   genders: {
     flexDirection: 'row',
-    width: rowWidth,
     justifyContent: 'space-between',
     marginVertical: dynamicSize(8),
   },
   gender: {
-    width: rowWidth / 2 - dynamicSize(5),
     justifyContent: 'center',
   },
 });

@@ -15,8 +15,8 @@ import { TextInputLayout } from './TextInputLayout';
 import { fieldHints } from '../platform/fieldHints';
 import type { AutofillName } from '../platform/fieldHints.types';
 import { Colors } from '../theme/colors';
-import { withoutFocusRing } from '../theme/fieldStyles';
-import { dynamicSize, getFontSize } from '../theme/scaling';
+import { fieldText, withoutFocusRing } from '../theme/fieldStyles';
+import { dynamicSize } from '../theme/scaling';
 
 export type { AutofillName };
 
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 0,
     ...withoutFocusRing,
-    fontSize: getFontSize(16),
+    ...fieldText(16),
     fontWeight: 'bold',
     color: Colors.black,
   },

@@ -22,6 +22,7 @@ export function Loader({ loading }: LoaderProps) {
   const isInView = useIsInView();
   return (
     <Popup
+      label="Loading"
       visible={loading && isInView}
       transparent
       animationType="none"

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ariaOfState } from './stateAria';
+
 export type PressProps = Omit<TouchableOpacityProps, 'activeOpacity' | 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -14,7 +16,11 @@ export type PressProps = Omit<TouchableOpacityProps, 'activeOpacity' | 'style' |
   fades?: boolean;
 };
 
-/** The one control a screen presses: a button, a row, a tab, a picture. */
+/**
+ * The one control a screen presses: a button, a row, a tab, a picture. Its state reaches the
+ * browser's screen readers too, which read only `aria-*` props.
+ */
 export function Press({ fades = false, ...props }: PressProps) {
-  return fades ? <TouchableOpacity {...props} /> : <Pressable {...props} />;
+  const aria = ariaOfState(props.accessibilityRole, props.accessibilityState);
+  return fades ? <TouchableOpacity {...aria} {...props} /> : <Pressable {...aria} {...props} />;
 }

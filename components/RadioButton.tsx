@@ -10,9 +10,14 @@ import {
 } from 'react-native';
 
 import { pictureSource, type Picture } from './picture';
+import { ariaOfState } from './stateAria';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 import { windowWidth } from '../theme/windowSize';
+
+export type OptionChoice = 'one' | 'many' | 'acts';
+
+const ROLE_OF_CHOICE = { one: 'radio', many: 'checkbox', acts: 'button' } as const;
 
 export type RadioButtonProps = {
   text: string;
@@ -26,6 +31,12 @@ export type RadioButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   /** Whether this option is the chosen one, told to screen readers. */
   isChosen?: boolean;
+  /**
+   * What a chosen option is to a screen reader: one of a set (a radio button, the default), one
+   * of several that may be chosen together (a check box), or a button that acts and stays chosen
+   * (List View runs the search and stays the chosen view).
+   */
+  choice?: OptionChoice;
   testID?: string;
 };
 
@@ -39,15 +50,23 @@ export function RadioButton({
   iconStyle,
   textStyle,
   isChosen,
+  choice = 'one',
   testID,
 }: RadioButtonProps) {
+  // Without a choice to tell (SAVE CHANGES, BUY NOW) it is an ordinary button.
+  const role = isChosen === undefined ? 'button' : ROLE_OF_CHOICE[choice];
+  const state =
+    isChosen === undefined
+      ? undefined
+      : choice === 'acts'
+        ? { selected: isChosen }
+        : { checked: isChosen };
   return (
     <TouchableOpacity
-      // Without a choice to tell (SAVE CHANGES, BUY NOW) it is an ordinary button.
-      accessibilityRole={isChosen === undefined ? 'button' : 'radio'}
+      accessibilityRole={role}
       accessibilityLabel={text}
-      accessibilityState={isChosen === undefined ? undefined : { checked: isChosen }}
-      aria-checked={isChosen}
+      accessibilityState={state}
+      {...ariaOfState(role, state)}
       testID={testID}
       onPress={onPress}
       style={[styles.button, imageIcon && source !== undefined && styles.withIcon, buttonStyle]}

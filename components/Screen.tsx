@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ContentScrollView } from './contentWidth';
 import { FormArea } from './FormArea';
 import { Loader } from './Loader';
 import type { OutcomeAlert } from './outcomeAlert';
@@ -96,17 +97,17 @@ function Content(props: ScreenProps) {
       );
     case 'scroll':
       return (
-        <ScrollView
+        <ContentScrollView
           contentContainerStyle={props.contentStyle}
           showsVerticalScrollIndicator={props.showsScrollIndicator}
         >
           {props.children}
           <RaisedButtonRoom />
-        </ScrollView>
+        </ContentScrollView>
       );
     case 'form':
       return (
-        <ScrollView
+        <ContentScrollView
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
           contentContainerStyle={styles.grow}
@@ -118,7 +119,7 @@ function Content(props: ScreenProps) {
             {props.children}
           </FormArea>
           <RaisedButtonRoom />
-        </ScrollView>
+        </ContentScrollView>
       );
   }
 }

@@ -14,8 +14,8 @@ import {
 import { pictureSource, type Picture } from './picture';
 import { fieldHints } from '../platform/fieldHints';
 import { Colors } from '../theme/colors';
-import { withoutFocusRing } from '../theme/fieldStyles';
-import { dynamicSize, getFontSize } from '../theme/scaling';
+import { fieldText, withoutFocusRing } from '../theme/fieldStyles';
+import { dynamicSize } from '../theme/scaling';
 
 export type SearchInputProps = Omit<
   TextInputProps,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     paddingLeft: dynamicSize(20),
     ...withoutFocusRing,
     color: Colors.black,
-    fontSize: getFontSize(15),
+    ...fieldText(15),
     fontWeight: '500',
   },
   iconCell: {

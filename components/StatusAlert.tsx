@@ -52,6 +52,7 @@ export function StatusAlert(props: StatusAlertProps) {
   const scroll = useScrollsItself();
   return (
     <Popup
+      label="Message"
       visible={isVisibleModal}
       transparent
       animationType="fade"

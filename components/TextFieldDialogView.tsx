@@ -6,7 +6,7 @@ import { Text } from './Text';
 import { Popup } from '../platform/popup';
 import { boxLook } from '../theme/boxLook';
 import { Colors } from '../theme/colors';
-import { fieldHints, withoutFocusRing } from '../theme/fieldStyles';
+import { fieldHints, fieldText, withoutFocusRing } from '../theme/fieldStyles';
 import { Images } from '../theme/images';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 import { textStyles } from '../theme/textStyles';
@@ -40,7 +40,14 @@ export function TextFieldDialogView(props: TextFieldDialogProps) {
   const { isVisible, look, field, question, error, onCancel, onConfirm, testID } = props;
   const isLine = look === 'line';
   return (
-    <Popup transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
+    <Popup
+      // Named apart from its field, so the field keeps its label to itself.
+      label={question ?? `Enter ${field.accessibilityLabel ?? field.placeholder ?? ''}`.trim()}
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onCancel}
+    >
       <View style={boxLook.dim}>
         <View style={isLine ? boxLook.box : styles.textBox} testID={testID}>
           {question === undefined ? null : (
@@ -108,6 +115,7 @@ const styles = StyleSheet.create({
     color: Colors.black,
   },
   lineField: {
+    ...fieldText(14),
     borderBottomWidth: 1,
     borderBottomColor: Colors.rule,
     paddingVertical: dynamicSize(6),
@@ -120,7 +128,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.rule,
     borderRadius: dynamicSize(4),
     textAlignVertical: 'top',
-    fontSize: getFontSize(14),
+    ...fieldText(14),
     color: Colors.black,
   },
   error: { color: Colors.error, fontSize: getFontSize(12), minHeight: getFontSize(16) },

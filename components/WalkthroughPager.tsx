@@ -69,7 +69,7 @@ export function WalkthroughPager({
   }
 
   return (
-    <Popup visible={isVisible} animationType="fade" onRequestClose={ignoreBack}>
+    <Popup label={pageLabel} visible={isVisible} animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.ground} testID={testID}>
         <FlatList
           ref={list}

@@ -232,11 +232,11 @@ for (const mode of MODES) {
       await asMember(page, () => signInAs(page));
       await asMember(page, async () => {
         await page.getByTestId('tab.search').click();
-        await reach(page, page.getByRole('radio', { name: 'Yoga' }));
+        await reach(page, page.getByRole('checkbox', { name: 'Yoga' }));
       });
       await page.getByRole('tab', { name: 'Tomorrow' }).click();
       await asMember(page, async () => {
-        await page.getByRole('radio', { name: 'List View' }).click();
+        await page.getByRole('button', { name: 'List View' }).click();
         await reach(page, page.getByTestId('screen.searchList'));
       });
       const before = ledger(service.dataFile, 'demo').bookings.length;

@@ -74,7 +74,7 @@ test.describe('with the position given', () => {
 
     await page.getByTestId('tab.search').click();
     await page.getByRole('tab', { name: 'Tomorrow' }).click();
-    await page.getByRole('radio', { name: 'Map View' }).click();
+    await page.getByRole('button', { name: 'Map View' }).click();
     const map = page.getByTestId('screen.searchMap');
     await expect(map).toBeVisible();
     await expectLastRowClear(page, map.getByRole('button', { name: /^Book / }), 'search-map-end');

@@ -52,6 +52,19 @@ describe('sign-in', () => {
     expect((await login('nobody', 'Wrong@1')).json.Status).toBe(401);
   });
 
+  it.each([
+    ['of a name', 4, (i: number): [string, string] => ['demo', `Wrong@${i}`]],
+    ['of a client', 19, (i: number): [string, string] => [`nobody${i}`, 'Wrong@1']],
+  ] as const)(
+    "the failures %s still count after another member's sign-in succeeds",
+    async (_which, before, failure) => {
+      for (let i = 0; i < before; i++) await login(...failure(i));
+      expect((await login('maria', 'Member@2026')).json.Status).toBe(200);
+      expect((await login(...failure(before))).json.Status).toBe(401);
+      expect((await login(...failure(before + 1))).json.Status).toBe(429);
+    },
+  );
+
   const statuses = (replies: Reply[]) => replies.map((r) => r.json.Status);
   const count = (replies: Reply[], status: number) =>
     statuses(replies).filter((s) => s === status).length;
@@ -221,6 +234,18 @@ it('lets a key try again once its oldest attempt leaves the window', () => {
   expect(limiter.waitFor('b')).toBe(0);
   now = 1001;
   expect(limiter.waitFor('a')).toBe(0);
+});
+
+it('remembers at most 50,000 keys, forgetting the oldest one first', () => {
+  const limiter = createAttemptLimiter({ max: 1, windowMs: 60_000 }, () => 0);
+  for (let i = 0; i < 50_000; i++) limiter.record(`k${i}`);
+  const held = (...keys: string[]) => keys.map((key) => limiter.waitFor(key) > 0);
+  expect(held('k0', 'k1', 'k49999')).toEqual([true, true, true]);
+  // Another attempt of a key it holds makes no room; a new key pushes out the oldest.
+  limiter.record('k1');
+  expect(held('k0', 'k1')).toEqual([true, true]);
+  limiter.record('new');
+  expect(held('k0', 'k1', 'k49999', 'new')).toEqual([false, true, true, true]);
 });
 
 it('lets a few hashes run at once, a few more wait, and refuses the rest', async () => {

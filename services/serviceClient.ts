@@ -3,15 +3,13 @@ import { failureEnvelope } from './envelope';
 import { formDataOf, isMultipartForm } from './multipartForm';
 import { isOnlineNow, OFFLINE_MESSAGE } from './online';
 import { counted } from './requestsInFlight';
+import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 import { isSessionEnded, reportSessionEnded } from './sessionEnd';
 import type { AnyEndpoint, BodyOf, Method, QueryOf } from '../contract/endpoints';
 import { withQuery } from '../contract/query';
 import type { Envelope } from '../contract/records';
 
 export type { Method };
-
-/** A request the network never answers is given up after this long, so no screen stays busy. */
-export const REQUEST_TIME_LIMIT_MS = 60_000;
 
 /**
  * The most of a reply the client reads. The largest list the service sends is a few hundred

@@ -84,3 +84,11 @@ function madeUpFields(value: unknown, at: string, mayBeNull: readonly string[]):
     madeUpFields(inner, at ? `${at}.${name}` : String(name), mayBeNull),
   );
 }
+
+/**
+ * A row's name by what it starts with ("Book Yoga"): a row's full name goes on with what else the
+ * eye reads in it (its gym, day, time and price).
+ */
+export function rowNamed(start: string): RegExp {
+  return new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`);
+}

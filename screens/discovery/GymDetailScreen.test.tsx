@@ -10,6 +10,7 @@ import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { FREE, GYM, YOGA } from '../../test/sampleRecords/discovery';
+import { rowNamed } from '../../test/screenActions';
 
 let service: ScriptedService;
 beforeEach(async () => {
@@ -36,12 +37,12 @@ it('shows the gym: title, stars, reviews, address, about and its classes', async
   expect(screen.getByText('1 reviews')).toBeTruthy();
   expect(screen.getByTestId('gym.address')).toHaveTextContent('Austin TX 78701');
   expect(screen.getByText('About the Gym')).toBeTruthy();
-  const yoga = within(screen.getByRole('button', { name: 'Book Yoga' }));
+  const yoga = within(screen.getByRole('button', { name: rowNamed('Book Yoga') }));
   expect(yoga.getByText('03-07-26')).toBeTruthy();
   expect(yoga.getByText('6:00 PM')).toBeTruthy();
   expect(yoga.getByText('10 pts')).toBeTruthy();
   expect(
-    within(screen.getByRole('button', { name: 'Book Open Mat' })).queryByText(/pts/),
+    within(screen.getByRole('button', { name: rowNamed('Book Open Mat') })).queryByText(/pts/),
   ).toBeNull();
   expect(screen.getByLabelText('marker Iron Temple')).toBeTruthy();
 });
@@ -67,13 +68,13 @@ it.each([
 it('books a class after Yes, once, however often Yes is pressed', async () => {
   const release = service.hold('bookClass');
   await showGym();
-  press('Book Yoga');
+  press(rowNamed('Book Yoga'));
   expect(screen.getByText('Slow flow.\n\nBuy this class for 10 points ?')).toBeTruthy();
   // A second press on the same Yes, and a tap on another class, while the first is on its way.
   const yes = screen.getByRole('button', { name: 'Yes' });
   fireEvent.press(yes);
   fireEvent.press(yes);
-  press('Book Open Mat');
+  press(rowNamed('Book Open Mat'));
   expect(screen.queryByText('Buy this class for 0 points ?')).toBeNull();
   await act(async () => release({ Status: 200, Message: 'Class booked successfully.' }));
   const message = await screen.findByText('Class booked successfully.');
@@ -93,7 +94,7 @@ it('books a class after Yes, once, however often Yes is pressed', async () => {
 
 it('No sends nothing; a class without description asks only for its price', async () => {
   await showGym();
-  press('Book Open Mat');
+  press(rowNamed('Book Open Mat'));
   expect(screen.getByText('Buy this class for 0 points ?')).toBeTruthy();
   press('No');
   await settle();
@@ -107,7 +108,7 @@ it('short of points: the offer, then Ok moves to the points tab 500 ms later', a
     { Status: 200, Message: 'Booked' },
   );
   await showGym();
-  press('Book Yoga');
+  press(rowNamed('Book Yoga'));
   press('Yes');
   await screen.findByText('You do not have enough points to book this class. Get more points?');
   press('Ok');
@@ -127,7 +128,7 @@ it.each([
 ])('a refusal with %s shows it, and Ok only closes it', async (_case, reply, text) => {
   service.reply('bookClass', reply);
   await showGym();
-  press('Book Yoga');
+  press(rowNamed('Book Yoga'));
   press('Yes');
   await screen.findByText(text);
   press('Ok');
@@ -179,7 +180,7 @@ describe('opened from an address, with the gym’s id only', () => {
       'Gym/GymDetails?GymId=12',
     ]);
     expect(current()?.params).toMatchObject({ gymName: 'Iron Temple' });
-    expect(screen.getByRole('button', { name: 'Book Yoga' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: rowNamed('Book Yoga') })).toBeTruthy();
   });
 
   it.each([

@@ -31,6 +31,7 @@ import { dynamicSize } from '../../theme/scaling';
 import { raisedShadow } from '../../theme/shadows';
 import { useAppSize } from '../../theme/windowSize';
 import { rowDateText, slotStart } from '../shared/classRows';
+import { classRowName } from '../shared/rowNames';
 
 export function GymDetailScreen({ route, navigation }: AppScreenProps<'personalizedGym'>) {
   const screen = useGymDetail({ route, navigation });
@@ -183,7 +184,13 @@ const ClassRow = memo(function ClassRow({ item, gymName, onBook }: ClassRowProps
   return (
     <Press
       accessibilityRole="button"
-      accessibilityLabel={`Book ${item.ClassName}`}
+      accessibilityLabel={classRowName('Book', {
+        className: item.ClassName,
+        gymName,
+        date: rowDateText(item.ScheduledDate),
+        time: slotStart(item.SlotName),
+        points: item.Points,
+      })}
       style={styles.row}
       onPress={() =>
         onBook({

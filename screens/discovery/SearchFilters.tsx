@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { DISTANCE_LIMITS, HOUR_LIMITS, POINT_LIMITS, hourLabel } from './classSearch';
 import { rowKeys } from './rowKeys';
 import type { ClassSearchState } from './useSearch';
+import { useRowWidth } from '../../components/contentWidth';
 import { CustomSlider } from '../../components/CustomSlider';
 import { LoadFailed } from '../../components/LoadFailed';
 import { Press } from '../../components/Press';
@@ -11,7 +12,6 @@ import { Text } from '../../components/Text';
 import { Colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { dynamicSize } from '../../theme/scaling';
-import { windowWidth } from '../../theme/windowSize';
 
 type PartProps = { screen: ClassSearchState };
 
@@ -23,10 +23,16 @@ function Heading({ text }: { text: string }) {
   );
 }
 
+/** Two options to a row of the column the filters scroll in. */
+function useOptionWidth() {
+  return { width: useRowWidth() / 2 };
+}
+
 /** The class types as options; a press turns one on or off. */
 export function ClassTypeGrid({ screen }: PartProps) {
   // An option the service sent twice shows twice, each with a key of its own.
   const typeKeys = rowKeys(screen.types, (type) => type.Value);
+  const option = useOptionWidth();
   return (
     <>
       <Heading text=" Class Type " />
@@ -43,10 +49,11 @@ export function ClassTypeGrid({ screen }: PartProps) {
             key={typeKeys[index]}
             text={type.Text}
             isChosen={type.Selected}
+            choice="many"
             imageIcon
             source={type.Selected ? 'checkRadio' : 'uncheckRadio'}
             onPress={() => screen.toggleType(index)}
-            buttonStyle={[styles.option, type.Selected ? styles.chosen : styles.unchosen]}
+            buttonStyle={[styles.option, option, type.Selected ? styles.chosen : styles.unchosen]}
             textStyle={type.Selected ? styles.chosenText : styles.unchosenText}
           />
         ))}
@@ -130,6 +137,7 @@ export function RangeSliders({ screen }: PartProps) {
 
 /** List View and Map View: each runs the search and opens its view. */
 export function ViewChoices({ screen }: PartProps) {
+  const option = useOptionWidth();
   return (
     <View style={styles.views}>
       {(['list', 'map'] as const).map((choice) => {
@@ -139,10 +147,11 @@ export function ViewChoices({ screen }: PartProps) {
             key={choice}
             text={choice === 'list' ? 'List View' : 'Map View'}
             isChosen={isMarked}
+            choice="acts"
             imageIcon
             source={isMarked ? 'checkRadio' : 'uncheckRadio'}
             onPress={() => screen.search(choice)}
-            buttonStyle={[styles.option, isMarked ? styles.chosen : styles.unchosen]}
+            buttonStyle={[styles.option, option, isMarked ? styles.chosen : styles.unchosen]}
             textStyle={isMarked ? styles.chosenText : styles.unchosenText}
           />
         );
@@ -158,7 +167,7 @@ const styles = StyleSheet.create({
     marginLeft: dynamicSize(20),
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: dynamicSize(15) },
-  option: { width: (windowWidth - dynamicSize(50)) / 2, marginHorizontal: dynamicSize(5) },
+  option: { marginHorizontal: dynamicSize(5) },
   chosen: { backgroundColor: Colors.accent },
   unchosen: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.grey },
   chosenText: { color: Colors.white },

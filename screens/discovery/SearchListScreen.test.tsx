@@ -10,6 +10,7 @@ import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { GYM } from '../../test/sampleRecords/discovery';
+import { rowNamed } from '../../test/screenActions';
 
 const row = (
   id: number,
@@ -53,7 +54,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const current = () => navigationRef.getCurrentRoute();
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const loaderShows = () => screen.queryByLabelText('Loading...') !== null;
 
@@ -69,11 +70,11 @@ describe.each([
   it('books with the loader 500 ms after Yes, the request 500 ms later, the outcome 500 ms after the reply', async () => {
     service.reply('bookClass', { Status: 200, Message: 'Class booked successfully.' });
     await show(route);
-    press('Book Class 1');
+    press(rowNamed('Book Class 1'));
     expect(screen.getByText('Buy this class for 10 points ?')).toBeTruthy();
     press('Yes');
     // Taps on rows while the booking waits neither replace nor double it.
-    press('Book Class 4');
+    press(rowNamed('Book Class 4'));
     await advance(499);
     expect(loaderShows()).toBe(false);
     await advance(1);
@@ -97,7 +98,7 @@ describe.each([
     service.reply('bookClass', { Status: 400, Message: 'Insufficient Points' });
     await show(route);
     const offer = 'You do not have enough points to book this class. Get more points?';
-    press('Book Class 1');
+    press(rowNamed('Book Class 1'));
     press('Yes');
     await advance(1500);
     expect(screen.getByText(offer)).toBeTruthy();
@@ -108,7 +109,7 @@ describe.each([
     await advance(1000);
     expect(current()?.name).toBe(route);
 
-    press('Book Class 1');
+    press(rowNamed('Book Class 1'));
     press('Yes');
     await advance(1500);
     press('Ok');
@@ -121,7 +122,7 @@ describe.each([
   it('the gym name opens the gym: loader at once, request 500 ms later, the gym 1 s after the reply', async () => {
     service.reply('gymDetails', { Status: 500, Message: 'down' }, GYM_REPLY);
     await show(route);
-    const spin = within(screen.getByRole('button', { name: 'Book Class 4' }));
+    const spin = within(screen.getByRole('button', { name: rowNamed('Book Class 4') }));
     fireEvent.press(spin.getByText('Spin City'));
     expect(loaderShows()).toBe(true);
     await advance(1000);
@@ -146,7 +147,7 @@ describe.each([
   it('the gym name of a row that names no gym opens nothing', async () => {
     service.reply('gymDetails', GYM_REPLY);
     await show(route, [{ ...row(5, 7, 'Nameless Gym'), GymId: undefined }]);
-    const nameless = within(screen.getByRole('button', { name: 'Book Class 5' }));
+    const nameless = within(screen.getByRole('button', { name: rowNamed('Book Class 5') }));
     fireEvent.press(nameless.getByText('Nameless Gym'));
     await advance(2000);
     expect(service.callsTo('gymDetails')).toEqual([]);
@@ -165,11 +166,11 @@ describe.each([
 
 it('a row shows date, start time and price; a row without a slot shows no time', async () => {
   await show('searchList');
-  const first = within(screen.getByRole('button', { name: 'Book Class 1' }));
+  const first = within(screen.getByRole('button', { name: rowNamed('Book Class 1') }));
   expect(first.getByText('03-07-26')).toBeTruthy();
   expect(first.getByText('6:00 PM')).toBeTruthy();
   expect(first.getByText('10 pts')).toBeTruthy();
-  const second = within(screen.getByRole('button', { name: 'Book Class 2' }));
+  const second = within(screen.getByRole('button', { name: rowNamed('Book Class 2') }));
   expect(second.queryByText('6:00 PM')).toBeNull();
 });
 
@@ -205,7 +206,9 @@ describe.each(['searchList', 'searchMap'] as const)('%s opened from an address',
     expect(service.callsTo('searchResults').map((call) => call.body)).toEqual([
       { ...filters, SearchText: '' },
     ]);
-    expect(screen.getAllByRole('button', { name: 'Book Class 1' }).length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByRole('button', { name: rowNamed('Book Class 1') }).length,
+    ).toBeGreaterThan(0);
     expect(loaderShows()).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { Press } from '../../components/Press';
 import type { SearchRow } from '../../services/api/search';
 import { dynamicSize } from '../../theme/scaling';
 import { rowDateText, slotStart } from '../shared/classRows';
+import { classRowName } from '../shared/rowNames';
 
 export type SearchResultRowProps = {
   row: SearchRow;
@@ -25,7 +26,13 @@ export const SearchResultRow = memo(function SearchResultRow({
   return (
     <Press
       accessibilityRole="button"
-      accessibilityLabel={`Book ${row.ClassName}`}
+      accessibilityLabel={classRowName('Book', {
+        className: row.ClassName,
+        gymName: row.GymName,
+        date: rowDateText(row.ScheduledDate),
+        time: slotStart(row.slotname),
+        points: row.Points,
+      })}
       style={styles.row}
       onPress={() => onBook(row)}
     >

@@ -63,7 +63,10 @@ async function showSearch() {
   await act(async () => {});
 }
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+const choose = (name: string) =>
+  fireEvent.press(
+    screen.getByRole(name === 'List View' || name === 'Map View' ? 'button' : 'checkbox', { name }),
+  );
 const sentBody = () => service.callsTo('searchResults').at(-1)?.body;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -200,7 +203,7 @@ it('a refused class type list leaves the grid empty and searching still works', 
   jest.mocked(sendToService).mockImplementation(service.client);
   service.reply('classTypes', { Status: 500, Message: '' });
   await showSearch();
-  expect(screen.queryByRole('radio', { name: 'Yoga' })).toBeNull();
+  expect(screen.queryByRole('checkbox', { name: 'Yoga' })).toBeNull();
   expect(screen.getByText('1 AM ')).toBeTruthy();
   expect(screen.getByText('11:59 PM ')).toBeTruthy();
 });

@@ -1,12 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dateTabLabel } from './classSearch';
 import { ClassTypeGrid, DistanceHeading, RangeSliders, ViewChoices } from './SearchFilters';
 import { useSearch, type ClassSearchState } from './useSearch';
+import { ContentScrollView } from '../../components/contentWidth';
 import { Press } from '../../components/Press';
 import { Screen } from '../../components/Screen';
 import { SearchInput } from '../../components/SearchInput';
+import { SidewaysRow } from '../../components/SidewaysRow';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
 import { TextFieldDialog } from '../../components/TextFieldDialog';
@@ -61,13 +63,16 @@ export function SearchScreen() {
           />
           <DateTabs screen={screen} />
         </View>
-        <ScrollView contentContainerStyle={styles.filters} keyboardShouldPersistTaps="handled">
+        <ContentScrollView
+          contentContainerStyle={styles.filters}
+          keyboardShouldPersistTaps="handled"
+        >
           <ClassTypeGrid screen={screen} />
           <DistanceHeading screen={screen} />
           <RangeSliders screen={screen} />
           <ViewChoices screen={screen} />
           <RaisedButtonRoom />
-        </ScrollView>
+        </ContentScrollView>
       </SafeAreaView>
     </Screen>
   );
@@ -76,7 +81,7 @@ export function SearchScreen() {
 /** Today, tomorrow and the days after: the day to search. */
 function DateTabs({ screen }: { screen: ClassSearchState }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+    <SidewaysRow accessibilityRole="tablist">
       {screen.dates.map((date, index) => {
         const isActive = index === screen.activeTab;
         return (
@@ -95,7 +100,7 @@ function DateTabs({ screen }: { screen: ClassSearchState }) {
           </Press>
         );
       })}
-    </ScrollView>
+    </SidewaysRow>
   );
 }
 

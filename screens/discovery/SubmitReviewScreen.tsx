@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { Colors } from '../../theme/colors';
+import { fieldText } from '../../theme/fieldStyles';
 import { dynamicSize } from '../../theme/scaling';
 import { raisedShadow } from '../../theme/shadows';
 import { textStyles } from '../../theme/textStyles';
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
     marginBottom: dynamicSize(10),
   },
   reviewField: {
+    ...fieldText(14),
     height: dynamicSize(130),
     borderWidth: 1,
     borderColor: Colors.rule,

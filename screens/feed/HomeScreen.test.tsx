@@ -59,7 +59,8 @@ afterEach(() => jest.useRealTimers());
 const current = () => navigationRef.getCurrentRoute();
 const feedPaths = () => service.callsTo('feed').map((call) => call.path);
 const spinnerShows = () => screen.queryByLabelText('Loading...') !== null;
-const entry = (gymName: string) => screen.getByRole('button', { name: `Open ${gymName}` });
+const entry = (gymName: string) =>
+  screen.getByRole('button', { name: new RegExp(`^Open ${gymName}(,|$)`) });
 
 async function showHome() {
   renderScreen('homeScreen');
@@ -84,12 +85,19 @@ it('asks for the feed at the position and shows each kind of entry as it should'
   expect(newGym.getByText('Spin City is now available on Tovik')).toBeTruthy();
   expect(newGym.queryByText(/pts|-26/)).toBeNull();
 
-  // An attendance shows its date and no time (no slot) and no price, though it has points.
-  const attended = screen.getByText('Ann attended Power Hour');
-  const row = within(entry('Climb Co'));
+  // An attendance shows its date and no time (no slot) and no price, though it has points. It
+  // holds two controls: its picture opens the gym, the member's name is a link.
+  const row = within(
+    screen
+      .getAllByTestId('feed.entry')
+      .find((element) => within(element).queryByText('Ann attended Power Hour') !== null)!,
+  );
   expect(row.getByText('11-20-26')).toBeTruthy();
   expect(row.queryByText(/pts/)).toBeNull();
-  expect(attended).toBeTruthy();
+  expect(
+    row.getByRole('button', { name: 'Open Climb Co, Ann attended Power Hour, 11-20-26' }),
+  ).toBeTruthy();
+  expect(row.getByRole('link', { name: 'Ann' })).toBeTruthy();
   expect(screen.queryByText(EMPTY_FEED_MESSAGE)).toBeNull();
 });
 

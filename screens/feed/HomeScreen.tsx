@@ -5,6 +5,7 @@ import {
   ALLOW_LOCATION,
   EMPTY_FEED_MESSAGE,
   entryColumn,
+  entryName,
   NEEDS_LOCATION_MESSAGE,
   TUTORIAL_PAGES,
 } from './home';
@@ -152,14 +153,22 @@ const layoutOf = (_: unknown, index: number) => ({
   index,
 });
 
-/** A feed entry: anywhere on it opens its gym; a visiting member's name opens that member. */
+/**
+ * A feed entry: anywhere on it opens its gym; a visiting member's name opens that member. An
+ * entry is one control, except an attendance: there the picture opens the gym and the member's
+ * name is a link of its own, so both can be reached with the keyboard (a control inside a control
+ * cannot be).
+ */
 const FeedRow = memo(function FeedRow({ entry, onOpenGym, onOpenMember }: FeedRowProps) {
   const column = entryColumn(entry);
   const isNewGym = entry.kind === 'newGym';
+  const hasTwoControls = entry.kind === 'attendance';
+  const name = entryName(entry);
   return (
     <Press
-      accessibilityRole="button"
-      accessibilityLabel={`Open ${entry.GymName}`}
+      {...(hasTwoControls
+        ? { accessible: false, focusable: false }
+        : { accessibilityRole: 'button' as const, accessibilityLabel: name })}
       style={styles.row}
       onPress={() => onOpenGym(entry)}
       testID="feed.entry"
@@ -168,9 +177,10 @@ const FeedRow = memo(function FeedRow({ entry, onOpenGym, onOpenMember }: FeedRo
         imageView
         image={entry.ProfilePic}
         onPressIcon={() => onOpenGym(entry)}
+        pictureLabel={name}
         activeOpacity={1}
-        // The row takes the keyboard: its picture opens the same gym.
-        focusable={false}
+        // A row that is one control takes the keyboard itself: its picture opens the same gym.
+        focusable={hasTwoControls}
         title={<FeedTitle entry={entry} onOpenMember={onOpenMember} />}
         detailsText={entry.kind === 'class'}
         detail={entry.GymName}
@@ -180,7 +190,7 @@ const FeedRow = memo(function FeedRow({ entry, onOpenGym, onOpenMember }: FeedRo
         date={column.date}
         time={column.time}
         number={column.points}
-        isInsideButton
+        isInsideButton={!hasTwoControls}
       />
     </Press>
   );
@@ -204,8 +214,13 @@ function FeedTitle({
   }
   return (
     <Text>
-      {/* Inside the row's own button: pressed, not a second control of its own. */}
-      <Text style={styles.red} onPress={() => onOpenMember(entry)} suppressHighlighting>
+      <Text
+        style={styles.red}
+        accessibilityRole="link"
+        accessibilityHint="Opens the member's profile"
+        onPress={() => onOpenMember(entry)}
+        suppressHighlighting
+      >
         {entry.Name}
       </Text>
       <Text style={styles.bold}>{` attended ${entry.ClassName}`}</Text>

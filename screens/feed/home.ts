@@ -1,6 +1,7 @@
 import type { MemberRecord } from '../../navigation/paramRecords';
 import type { FeedEntry } from '../../services/api/feed';
 import { rowDateText, slotStart } from '../shared/classRows';
+import { feedEntryName } from '../shared/rowNames';
 
 export const EMPTY_FEED_MESSAGE =
   'We currently do not have any gyms near you, please try other locations from the filter options.';
@@ -30,6 +31,17 @@ export function entryColumn(entry: FeedEntry): { date: string; time: string; poi
     time: slotStart(entry.SlotName),
     points: entry.kind === 'class' ? entry.Points : 0,
   };
+}
+
+/** What a screen reader says for an entry: the gym it opens, then what the eye reads in it. */
+export function entryName(entry: FeedEntry): string {
+  return feedEntryName({
+    kind: entry.kind,
+    gymName: entry.GymName,
+    className: entry.ClassName,
+    memberName: entry.Name,
+    ...entryColumn(entry),
+  });
 }
 
 /** The member an attendance entry names, as the member profile takes it; null without an id. */

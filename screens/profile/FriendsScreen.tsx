@@ -1,6 +1,6 @@
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { FRIENDS_TEXTS, rowControl } from './friends';
+import { FRIENDS_TEXTS, memberRowLabel, rowControl } from './friends';
 import { useFriends } from './useFriends';
 import { LoadFailed } from '../../components/LoadFailed';
 import { ownSize } from '../../components/picture';
@@ -44,7 +44,8 @@ function MemberRowView({
       <Press
         fades
         accessibilityRole="button"
-        accessibilityLabel={member.UserName}
+        accessibilityLabel={memberRowLabel(member)}
+        accessibilityHint="Opens the member's profile"
         onPress={onOpen}
         style={styles.opener}
         testID={`member.${index}`}
