@@ -48,6 +48,8 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/services/**/*.node.test.ts'],
+      // The service client's own tests run in Node, where the browser's network state stands in.
+      moduleNameMapper: { '^.*/platform/networkState$': '<rootDir>/platform/networkState.web.ts' },
       ...STRYKER_APART,
     },
   ],

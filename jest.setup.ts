@@ -119,3 +119,9 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+
+// The network state's native half is absent under test: its own mock says the device is online.
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must be synchronous
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { SESSION_ENDED } from '../contract/messages';
 import type { Envelope } from '../contract/records';
 import { moveOfAddress } from '../navigation/addresses';
 import { openLink } from '../navigation/pendingLink';
 import { navigationRef } from '../navigation/rootNavigation';
 import { failureEnvelope } from '../services/envelope';
 import { sendToService } from '../services/serviceClient';
+import { forgetEndedSessions } from '../services/sessionEnd';
 import { storageScript, type StorageAnswers } from '../test/doubles/keyValueStorage';
 import { renderRootSwitch } from '../test/renderRootSwitch';
 import { expectOn } from '../test/screenActions';
@@ -59,6 +61,7 @@ const GATE_READS = ['onboard', 'token', 'userId'];
 beforeEach(() => {
   storageScript.reset('waits', {});
   serviceClient.mockReset();
+  forgetEndedSessions();
 });
 
 /** The root routes the navigator has held, and whether the gate is in view. */
@@ -75,6 +78,7 @@ const OUTCOMES = [
   ['a success without result', signedIn, reply({}), TABS],
   ['a result that is not a list', signedIn, reply({ result: { Id: 31 } }), TABS],
   ['a refused token', signedIn, reply({ Status: 401, result: pending }), TABS],
+  ['an ended session', signedIn, reply({ Status: 401, Message: SESSION_ENDED }), LOGIN],
   ['the service out of reach', signedIn, failureEnvelope(), TABS],
 ] as const;
 

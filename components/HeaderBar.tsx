@@ -91,16 +91,22 @@ export function HeaderBar({
         accessible={!!rightIconPress}
         accessibilityRole={rightIconPress ? 'button' : undefined}
         accessibilityLabel={
-          cardPoints ? (rightIconLabel ?? `${cardPointText ?? ''} points`) : rightIconLabel
+          cardPoints
+            ? (rightIconLabel ??
+              (cardPointText === undefined ? 'Points' : `${cardPointText} points`))
+            : rightIconLabel
         }
         testID="headerBar.right"
       >
+        {/* A balance not read yet shows no badge, never a number it does not know. */}
         {cardPoints ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText} numberOfLines={1}>
-              {badgeText}
-            </Text>
-          </View>
+          cardPointText === undefined ? null : (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText} numberOfLines={1}>
+                {badgeText}
+              </Text>
+            </View>
+          )
         ) : rightIcon ? (
           <Image source={rightIcon} style={ownSize(rightIcon)} />
         ) : null}

@@ -85,7 +85,9 @@ describe('navigation map', () => {
     await startSignedIn();
     moveFromOutside('myprofile');
     expectOn('myprofile');
-    expect(screen.getByText(' 0 pts ')).toBeTruthy();
+    // No balance read yet: the badge shows no number.
+    expect(screen.getByLabelText('Points')).toBeTruthy();
+    expect(screen.queryByText(/pts/)).toBeNull();
 
     act(() =>
       navigationRef.dispatch({

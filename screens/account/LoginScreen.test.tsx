@@ -48,7 +48,7 @@ afterEach(() => {
 async function showLogin() {
   jest.mocked(locate).mockClear();
   renderScreen('login', undefined, { service });
-  await waitFor(() => expect(locate).toHaveBeenCalledWith({ toastWhenRefused: true }));
+  await waitFor(() => expect(locate).toHaveBeenCalledWith({ toastWhenRefused: false }));
 }
 
 const userNameField = () => screen.getByLabelText('USERNAME');

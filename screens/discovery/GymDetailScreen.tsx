@@ -47,7 +47,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
     <Screen
       preset="list"
       testID="screen.personalizedGym"
-      isBusy={screen.isLooking}
+      isBusy={screen.isLooking || screen.booking.isSending}
       alert={screen.alert}
       onAlertPress={screen.closeAlert}
       onAlertRequestClose={screen.closeAlert}

@@ -17,6 +17,10 @@ export function SearchListScreen({ route }: AppScreenProps<'searchList'>) {
           rows={screen.rows}
           onBook={screen.onBook}
           onOpenGym={screen.onOpenGym}
+          failure={screen.failure}
+          onRetry={screen.retry}
+          isRefreshing={screen.isRefreshing}
+          onRefresh={screen.refresh}
         />
       }
     />

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { rowKeys } from './rowKeys';
 import { RESULT_ROW_HEIGHT, SearchResultRow } from './SearchResultRow';
+import { LoadFailed } from '../../components/LoadFailed';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import type { SearchRow } from '../../services/api/search';
 import { ROW_WINDOW } from '../../theme/rowWindow';
@@ -12,6 +13,12 @@ export type SearchResultsListProps = {
   rows: readonly SearchRow[];
   onBook: (row: SearchRow) => void;
   onOpenGym: (row: SearchRow) => void;
+  /** The search asked again failed: said in the list's place, with a way to try again. */
+  failure?: string | null;
+  onRetry?: () => void;
+  /** A pull asks the search again. */
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
   testID?: string;
 };
 
@@ -22,7 +29,16 @@ const layoutOf = (_: unknown, index: number) => ({
 });
 
 /** The found classes in a virtualised list: only the rows in view are drawn. */
-export function SearchResultsList({ rows, onBook, onOpenGym, testID }: SearchResultsListProps) {
+export function SearchResultsList({
+  rows,
+  onBook,
+  onOpenGym,
+  failure = null,
+  onRetry,
+  isRefreshing = false,
+  onRefresh,
+  testID,
+}: SearchResultsListProps) {
   // A class the search found twice shows twice, each row with a key of its own.
   const keys = useMemo(() => rowKeys(rows, (row) => row.ScheduleClassId), [rows]);
   return (
@@ -34,6 +50,12 @@ export function SearchResultsList({ rows, onBook, onOpenGym, testID }: SearchRes
       {...ROW_WINDOW}
       contentContainerStyle={styles.content}
       ListFooterComponent={RaisedButtonRoom}
+      ListEmptyComponent={
+        failure !== null && onRetry ? <LoadFailed message={failure} onRetry={onRetry} /> : null
+      }
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
+      }
       renderItem={({ item }) => (
         <SearchResultRow row={item} onBook={onBook} onOpenGym={onOpenGym} />
       )}

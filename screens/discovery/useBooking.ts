@@ -14,6 +14,7 @@ import { bookClass } from '../../services/api/booking';
 import { isOk } from '../../services/envelope';
 import { readSession } from '../../services/session';
 import { useScreenTimers } from '../../services/useScreenTimers';
+import { useSlowReply } from '../../services/useSlowReply';
 import { textStyles } from '../../theme/textStyles';
 import { refreshReminders } from '../shared/reminderUpdates';
 import { useAddToCalendar } from '../shared/useAddToCalendar';
@@ -34,6 +35,8 @@ export function useBooking(place: BookingPlace) {
   const [stage, setStageState] = useState<BookingStage>({ kind: 'idle' });
   const current = useRef<BookingStage>(stage);
   const [isSending, setSending] = useState(false);
+  // Where the design shows no busy indicator of its own, a slow reply still shows one.
+  const slow = useSlowReply();
 
   const setStage = useCallback((next: BookingStage) => {
     current.current = next;
@@ -69,13 +72,13 @@ export function useBooking(place: BookingPlace) {
     }
     await pause(variant.beforeRequest);
     const session = await readSession();
-    const reply = await bookClass(session, booking.scheduledClassId);
+    const reply = await slow.track(bookClass(session, booking.scheduledClassId));
     setSending(false);
     // A new booking gets its reminder when the member has them on.
     if (isOk(reply)) refreshReminders(session);
     await pause(variant.beforeOutcome);
     setStage({ kind: 'outcome', outcome: bookingOutcome(reply), booking });
-  }, [pause, setStage, variant]);
+  }, [pause, setStage, slow, variant]);
 
   /** Ok on the outcome: closes it, and after a short-of-points outcome moves to buying points. */
   const closeOutcome = useCallback(() => {
@@ -141,7 +144,7 @@ export function useBooking(place: BookingPlace) {
 
   return {
     stage,
-    isSending,
+    isSending: isSending || slow.isSlow,
     askToBook,
     decline,
     confirm,

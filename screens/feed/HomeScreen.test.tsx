@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { EMPTY_FEED_MESSAGE } from './home';
+import { EMPTY_FEED_MESSAGE, NEEDS_LOCATION_MESSAGE } from './home';
 import type { FeedItem } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
@@ -175,12 +175,20 @@ it.each([
   expectOn(route);
 });
 
-it('with location refused asks for no feed, takes the indicator down and shows the empty text', async () => {
+it('with location refused asks for no feed and says it needs the location, not that there are no gyms', async () => {
   mockLocate.mockResolvedValue({ kind: 'refused' });
   await showHome();
   expect(feedPaths()).toEqual([]);
   expect(spinnerShows()).toBe(false);
-  expect(screen.getByText(EMPTY_FEED_MESSAGE)).toBeTruthy();
+  expect(screen.getByText(NEEDS_LOCATION_MESSAGE)).toBeTruthy();
+  expect(screen.queryByText(EMPTY_FEED_MESSAGE)).toBeNull();
+  // Allowed meanwhile, "Try again" asks for the position and the feed.
+  mockLocate.mockResolvedValue({ kind: 'fix', latitude: 1, longitude: 2 });
+  service.reply('feed', FEED);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(feedPaths()).toEqual(['User/Feed?UserId=42&Latitude=1&Longitude=2']);
+  expect(screen.queryByText(NEEDS_LOCATION_MESSAGE)).toBeNull();
+  expect(screen.getAllByTestId('feed.entry').length).toBeGreaterThan(0);
 });
 
 it('without a fix asks without coordinates, and a refresh asks the same way again', async () => {
@@ -216,8 +224,6 @@ it('a refresh keeps the entries when the service refuses it, and the newest repl
 });
 
 it.each([
-  ['a refused feed', { Status: 500, Message: 'down' }],
-  ['a failed transport', { Status: 400, Message: 'Sorry' }],
   ['a null result', { Status: 200, Message: '', result: null }],
   ['a result that is no list', { Status: 200, Message: '', result: { GymId: 7 } }],
   ['rows without a gym or no rows at all', { Status: 200, Message: '', result: [{}, 3, null] }],

@@ -1,9 +1,17 @@
 import { memo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EMPTY_FEED_MESSAGE, entryColumn, entryName, TUTORIAL_PAGES } from './home';
+import {
+  ALLOW_LOCATION,
+  EMPTY_FEED_MESSAGE,
+  entryColumn,
+  entryName,
+  NEEDS_LOCATION_MESSAGE,
+  TUTORIAL_PAGES,
+} from './home';
 import { useHome } from './useHome';
 import { CardView } from '../../components/CardView';
+import { LoadFailed, TRY_AGAIN } from '../../components/LoadFailed';
 import { Press } from '../../components/Press';
 import { Screen } from '../../components/Screen';
 import { ShortcutTile } from '../../components/ShortcutTile';
@@ -25,7 +33,7 @@ export function HomeScreen() {
       preset="list"
       testID="screen.homeScreen"
       list={
-        hasEntries ? (
+        hasEntries || screen.failure !== null ? (
           <FlatList
             testID="feed.entries"
             data={screen.entries}
@@ -34,6 +42,11 @@ export function HomeScreen() {
             {...ROW_WINDOW}
             contentContainerStyle={styles.content}
             ListFooterComponent={RaisedButtonRoom}
+            ListEmptyComponent={
+              screen.failure !== null ? (
+                <LoadFailed message={screen.failure} onRetry={screen.retry} />
+              ) : null
+            }
             refreshControl={
               <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
             }
@@ -45,6 +58,8 @@ export function HomeScreen() {
               />
             )}
           />
+        ) : screen.needsLocation ? (
+          <NeedsLocation onRetry={screen.retry} openSettings={screen.openLocationSettings} />
         ) : screen.isBusy ? null : (
           <Text preset="emphasis" style={styles.empty} testID="notice">
             {EMPTY_FEED_MESSAGE}
@@ -75,6 +90,37 @@ export function HomeScreen() {
         />
       ) : null}
     </Screen>
+  );
+}
+
+/** In the list's place without the position: why, and a way to allow it or ask again. */
+function NeedsLocation(props: { onRetry: () => void; openSettings: (() => void) | null }) {
+  return (
+    <View style={styles.needsLocation} testID="feed.needsLocation">
+      <Text preset="emphasis" testID="notice">
+        {NEEDS_LOCATION_MESSAGE}
+      </Text>
+      <View style={styles.locationActions}>
+        {props.openSettings ? (
+          <TextAction label={ALLOW_LOCATION} onPress={props.openSettings} />
+        ) : null}
+        <TextAction label={TRY_AGAIN} onPress={props.onRetry} />
+      </View>
+    </View>
+  );
+}
+
+function TextAction({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Press
+      fades
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.textAction}
+    >
+      <Text preset="link">{label}</Text>
+    </Press>
   );
 }
 
@@ -213,4 +259,7 @@ const styles = StyleSheet.create({
   red: { color: Colors.redText },
   bold: { color: Colors.black, fontWeight: 'bold' },
   empty: { marginTop: dynamicSize(30), marginHorizontal: dynamicSize(25) },
+  needsLocation: { marginTop: dynamicSize(30), marginHorizontal: dynamicSize(25) },
+  locationActions: { flexDirection: 'row', justifyContent: 'center', marginTop: dynamicSize(12) },
+  textAction: { paddingHorizontal: dynamicSize(12), paddingVertical: dynamicSize(8) },
 });

@@ -17,8 +17,8 @@ export function useAutoRenewPackages(params: ScreenParams<'buyPonitScreen'>) {
       prePopulated: chosenPackage(offer),
     }),
   );
-  const { offers, isBusy } = useOffers(params.data, (loaded) =>
+  const offers = useOffers(params.data, (loaded) =>
     tiles.setHighlighted(markedIndex(loaded, currentPlan.current)),
   );
-  return { offers, isBusy, ...tiles };
+  return { ...offers, ...tiles };
 }

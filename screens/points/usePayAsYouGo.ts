@@ -14,6 +14,6 @@ export function usePayAsYouGo(params: ScreenParams<'payAsYouGo'>) {
       prePopulated: chosenPackage(offer),
     }),
   );
-  const { offers, isBusy } = useOffers(params.data);
-  return { offers, isBusy, ...tiles };
+  const offers = useOffers(params.data);
+  return { ...offers, ...tiles };
 }

@@ -89,8 +89,8 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a refused profile', REFUSED, bookingsReply(UPCOMING), ' 0 pts ', 'Class 31'],
-    ['refused bookings', PROFILE, REFUSED, ' 120 pts ', 'No Upcoming/Recent Classes'],
+    ['a refused profile', REFUSED, bookingsReply(UPCOMING), null, 'Not now'],
+    ['refused bookings', PROFILE, REFUSED, ' 120 pts ', 'Not now'],
     ['no bookings', PROFILE, bookingsReply(), ' 120 pts ', 'No Upcoming/Recent Classes'],
     [
       'a list that is none',
@@ -103,8 +103,23 @@ describe('loading', () => {
     service.reply('userProfile', profile);
     service.replyOdd('recentBookings', bookings);
     await open();
-    expect(screen.getByText(badge)).toBeOnTheScreen();
+    // A balance that could not be read shows no number, never "0 pts".
+    if (badge) expect(screen.getByText(badge)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^ \d+ pts $/)).toBeNull();
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    const isFailed = profile === REFUSED || bookings === REFUSED;
+    expect(screen.queryByText('No Upcoming/Recent Classes') !== null).toBe(!isFailed);
+    expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(isFailed);
+  });
+
+  it('Try again after a failed load reads the profile and the bookings again', async () => {
+    service.reply('userProfile', REFUSED, PROFILE);
+    service.reply('recentBookings', bookingsReply(UPCOMING));
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(' 120 pts ')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(service.callsTo('userProfile')).toHaveLength(2);
   });
 
   it('reloads on each return and applies only the newest reply', async () => {

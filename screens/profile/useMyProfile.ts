@@ -9,11 +9,13 @@ import { useFocusReload } from '../../navigation/useFocusReload';
 import { logOut } from '../../services/api/account';
 import { cancelBooking, recentBookings, type Booking } from '../../services/api/booking';
 import { memberProfile, type MemberProfile } from '../../services/api/profile';
-import { DeviceStore } from '../../services/deviceStore';
 import { isOk } from '../../services/envelope';
-import { readSession, type Session } from '../../services/session';
+import { failureOf, loadedOr, loadStateOf } from '../../services/loadState';
+import { useWhenBackOnline } from '../../services/online';
+import { readSession, signOut as signOutHere, type Session } from '../../services/session';
 import { useLatestRequest } from '../../services/useLatestRequest';
 import { useSingleFlight } from '../../services/useSingleFlight';
+import { useSlowReply } from '../../services/useSlowReply';
 import { textStyles } from '../../theme/textStyles';
 import { refreshReminders } from '../shared/reminderUpdates';
 import { useAddToCalendar } from '../shared/useAddToCalendar';
@@ -45,13 +47,20 @@ export function useMyProfile({ navigation }: MyProfileProps) {
   const session = useRef<Session | null>(null);
   const [profile, setProfile] = useState<MemberProfile | null>(null);
   const [bookings, setBookings] = useState<Booking[]>([]);
+  const [profileFailure, setProfileFailure] = useState<string | null>(null);
+  const [bookingsFailure, setBookingsFailure] = useState<string | null>(null);
   const [isBusy, setBusy] = useState(true);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const slow = useSlowReply();
   const [now, setNow] = useState(() => new Date());
   const [dialog, setDialog] = useState<CancelDialog | null>(null);
   const [messageBox, setMessageBox] = useState<MessageBox | null>(null);
 
-  const points = profile?.points ?? 0;
-  useEffect(() => navigation.setParams({ points }), [navigation, points]);
+  // The header shows a balance only once one has been read: never "0 pts" for "not known".
+  const points = profile?.points;
+  useEffect(() => {
+    if (points !== undefined) navigation.setParams({ points });
+  }, [navigation, points]);
 
   /**
    * The profile, then the bookings, whatever the profile's outcome. Loads that overlap (a return
@@ -67,12 +76,17 @@ export function useMyProfile({ navigation }: MyProfileProps) {
           return { profileReply, bookingsReply };
         },
         ({ profileReply, bookingsReply }) => {
-          if (isOk(profileReply) && profileReply.result) setProfile(profileReply.result);
-          setBookings(isOk(bookingsReply) ? (bookingsReply.result ?? []) : []);
+          const profileState = loadStateOf(profileReply, () => false);
+          if (profileState.kind === 'loaded') setProfile(profileState.value);
+          setProfileFailure(failureOf(profileState));
+          const bookingsState = loadStateOf(bookingsReply);
+          setBookings(loadedOr(bookingsState, []));
+          setBookingsFailure(failureOf(bookingsState));
           // The reminders follow the bookings as read now, made on this phone or elsewhere.
           if (isOk(bookingsReply)) refreshReminders(signedIn, bookingsReply.result ?? []);
           setNow(new Date());
           setBusy(false);
+          setRefreshing(false);
         },
         { now: true },
       ),
@@ -97,10 +111,8 @@ export function useMyProfile({ navigation }: MyProfileProps) {
     const { classId } = dialog;
     setDialog({ ...dialog, error: '' });
     void cancelOnce(async () => {
-      const reply = await cancelBooking(
-        session.current ?? (await readSession()),
-        classId,
-        step.send,
+      const reply = await slow.track(
+        cancelBooking(session.current ?? (await readSession()), classId, step.send),
       );
       // The booking stays listed until the next return reloads the list; its reminder goes now.
       if (isOk(reply)) {
@@ -112,8 +124,7 @@ export function useMyProfile({ navigation }: MyProfileProps) {
   }
 
   async function signOut() {
-    await DeviceStore.remove('token');
-    await DeviceStore.remove('userId');
+    await signOutHere();
     navigateTo('login');
   }
 
@@ -136,10 +147,34 @@ export function useMyProfile({ navigation }: MyProfileProps) {
     if (box?.kind === 'outcome' && box.afterOk === 'signOut') void signOut();
   }
 
+  const reload = () => {
+    void (async () => {
+      session.current ??= await readSession();
+      await load(session.current);
+    })();
+  };
+
+  const failure = profileFailure ?? bookingsFailure;
+  // A load that failed while the network was gone is read again once it is back.
+  useWhenBackOnline(() => {
+    if (failure !== null) reload();
+  });
+
   return {
-    isBusy,
+    isBusy: isBusy || slow.isSlow,
     profile,
     bookings,
+    failure,
+    isBookingsFailed: bookingsFailure !== null,
+    retry: () => {
+      setBusy(true);
+      reload();
+    },
+    isRefreshing,
+    refresh: () => {
+      setRefreshing(true);
+      reload();
+    },
     now,
     openEditProfile: () => navigateTo('editProfile'),
     openSearch: () => navigateTo('search'),
