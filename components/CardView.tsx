@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -13,6 +11,8 @@ import {
 } from 'react-native';
 
 import { useRowWidth } from './contentWidth';
+import { Press } from './Press';
+import { Text } from './Text';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 import { raisedShadow } from '../theme/shadows';
@@ -46,6 +46,8 @@ export type CardViewProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
    * keyboard, since a control inside a control cannot be reached.
    */
   isInsideButton?: boolean;
+  /** What the picture says when it is a control of its own; the title when that is a text. */
+  pictureLabel?: string;
 };
 
 /** The points line of a summary row: "{n} pts", or nothing for a class of 0 points. */
@@ -78,6 +80,7 @@ export function CardView({
   cardViewStyle,
   mark,
   isInsideButton = false,
+  pictureLabel,
   ...pictureTouchProps
 }: CardViewProps) {
   const isPictureControl = onPressIcon !== undefined && !isInsideButton;
@@ -86,12 +89,15 @@ export function CardView({
   return (
     <View style={[styles.card, { width: rowWidth }, cardViewStyle]}>
       {imageView ? (
-        <TouchableOpacity
+        <Press
+          fades
           accessible={isPictureControl}
           focusable={isPictureControl}
           accessibilityRole={isPictureControl ? 'button' : undefined}
           accessibilityLabel={
-            isPictureControl ? (typeof title === 'string' ? title : 'Picture') : undefined
+            isPictureControl
+              ? (pictureLabel ?? (typeof title === 'string' ? title : 'Picture'))
+              : undefined
           }
           onPress={onPressIcon}
           style={styles.pictureTouch}
@@ -102,7 +108,7 @@ export function CardView({
             style={styles.picture}
             accessibilityIgnoresInvertColors
           />
-        </TouchableOpacity>
+        </Press>
       ) : null}
       <View style={[styles.middle, { width: rowWidth - dynamicSize(130) }, titleView]}>
         {/* The row keeps its height: a long title is cut, to one line above a detail line. */}

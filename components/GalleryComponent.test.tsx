@@ -40,7 +40,7 @@ describe('GalleryComponent', () => {
     expect(page.getByText('This image cannot be displayed...')).toBeOnTheScreen();
     expect(page.getByText('... but this is fine :)')).toBeOnTheScreen();
     expect(
-      within(screen.getByTestId('gallery.page.0')).getByLabelText('Picture 1'),
+      within(screen.getByTestId('gallery.page.0')).getByLabelText('Picture 1 of 2'),
     ).toBeOnTheScreen();
   });
 
@@ -53,7 +53,7 @@ describe('GalleryComponent', () => {
     show([pictures[0], { source: { uri: 'https://example.test/c.png' }, index: 1 }]);
     expect(screen.queryByText('This image cannot be displayed...')).toBeNull();
     expect(
-      within(screen.getByTestId('gallery.page.1')).getByLabelText('Picture 2'),
+      within(screen.getByTestId('gallery.page.1')).getByLabelText('Picture 2 of 2'),
     ).toBeOnTheScreen();
   });
 

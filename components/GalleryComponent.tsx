@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { Press } from './Press';
+import { Text } from './Text';
 import { useDragPaging } from '../platform/dragPaging';
 import { Popup } from '../platform/popup';
 import { Colors } from '../theme/colors';
@@ -37,6 +39,7 @@ export function GalleryComponent({
   const dragPaging = useDragPaging({ list, width, count: data.length });
   return (
     <Popup
+      label="Gym pictures"
       visible={galleryVisible}
       transparent
       animationType="fade"
@@ -57,27 +60,40 @@ export function GalleryComponent({
           renderItem={({ item }) => (
             // A page remembers that its picture failed; a new picture at the same place starts
             // afresh, so the failure never sticks to a picture that loads.
-            <GalleryPage key={item.source.uri} picture={item} width={width} height={height} />
+            <GalleryPage
+              key={item.source.uri}
+              picture={item}
+              count={data.length}
+              width={width}
+              height={height}
+            />
           )}
         />
-        <TouchableOpacity
+        <Press
+          fades
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={closePress}
           style={styles.close}
         >
           <Text style={styles.closeText}>Close</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </Popup>
   );
 }
 
-type GalleryPageProps = { picture: GalleryPicture; width: number; height: number };
+type GalleryPageProps = {
+  picture: GalleryPicture;
+  /** How many pictures the gallery holds, so a page says where it stands. */
+  count: number;
+  width: number;
+  height: number;
+};
 
-function GalleryPage({ picture, width, height }: GalleryPageProps) {
+function GalleryPage({ picture, count, width, height }: GalleryPageProps) {
   const [hasFailed, setFailed] = useState(false);
-  const label = `Picture ${picture.index + 1}`;
+  const label = `Picture ${picture.index + 1} of ${count}`;
   if (hasFailed) {
     return (
       <View

@@ -1,5 +1,6 @@
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { useIsInView } from './useIsInView';
 import { Popup } from '../platform/popup';
 import { Colors } from '../theme/colors';
@@ -22,6 +23,7 @@ export function Loader({ loading }: LoaderProps) {
   const isInView = useIsInView();
   return (
     <Popup
+      label="Loading"
       visible={loading && isInView}
       transparent
       animationType="none"

@@ -1,8 +1,6 @@
 import {
   Image,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -10,9 +8,15 @@ import {
 } from 'react-native';
 
 import { pictureSource, type Picture } from './picture';
+import { Press } from './Press';
+import { Text } from './Text';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 import { windowWidth } from '../theme/windowSize';
+
+export type OptionChoice = 'one' | 'many' | 'acts';
+
+const ROLE_OF_CHOICE = { one: 'radio', many: 'checkbox', acts: 'button' } as const;
 
 export type RadioButtonProps = {
   text: string;
@@ -26,6 +30,12 @@ export type RadioButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   /** Whether this option is the chosen one, told to screen readers. */
   isChosen?: boolean;
+  /**
+   * What a chosen option is to a screen reader: one of a set (a radio button, the default), one
+   * of several that may be chosen together (a check box), or a button that acts and stays chosen
+   * (List View runs the search and stays the chosen view).
+   */
+  choice?: OptionChoice;
   testID?: string;
 };
 
@@ -39,15 +49,23 @@ export function RadioButton({
   iconStyle,
   textStyle,
   isChosen,
+  choice = 'one',
   testID,
 }: RadioButtonProps) {
+  // Without a choice to tell (SAVE CHANGES, BUY NOW) it is an ordinary button.
+  const role = isChosen === undefined ? 'button' : ROLE_OF_CHOICE[choice];
+  const state =
+    isChosen === undefined
+      ? undefined
+      : choice === 'acts'
+        ? { selected: isChosen }
+        : { checked: isChosen };
   return (
-    <TouchableOpacity
-      // Without a choice to tell (SAVE CHANGES, BUY NOW) it is an ordinary button.
-      accessibilityRole={isChosen === undefined ? 'button' : 'radio'}
+    <Press
+      fades
+      accessibilityRole={role}
       accessibilityLabel={text}
-      accessibilityState={isChosen === undefined ? undefined : { checked: isChosen }}
-      aria-checked={isChosen}
+      accessibilityState={state}
       testID={testID}
       onPress={onPress}
       style={[styles.button, imageIcon && source !== undefined && styles.withIcon, buttonStyle]}
@@ -60,7 +78,7 @@ export function RadioButton({
         />
       ) : null}
       <Text style={[styles.text, textStyle]}>{text}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 }
 

@@ -17,7 +17,12 @@ export type TermsPanelProps = { isVisible: boolean; onClose: () => void };
  */
 export function TermsPanel({ isVisible, onClose }: TermsPanelProps) {
   return (
-    <Popup visible={isVisible} animationType="slide" onRequestClose={onClose}>
+    <Popup
+      label="Terms and conditions"
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       {isVisible ? <TermsPage onClose={onClose} /> : null}
     </Popup>
   );

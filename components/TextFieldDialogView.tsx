@@ -42,7 +42,14 @@ export function TextFieldDialogView(props: TextFieldDialogProps) {
   const { isVisible, look, field, question, detail, error, onCancel, onConfirm, testID } = props;
   const isLine = look === 'line';
   return (
-    <Popup transparent animationType="fade" visible={isVisible} onRequestClose={onCancel}>
+    <Popup
+      // Named apart from its field, so the field keeps its label to itself.
+      label={question ?? `Enter ${field.accessibilityLabel ?? field.placeholder ?? ''}`.trim()}
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onCancel}
+    >
       <View style={boxLook.dim}>
         <View style={isLine ? boxLook.box : styles.textBox} testID={testID}>
           {question === undefined ? null : (

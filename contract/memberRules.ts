@@ -10,6 +10,7 @@ const isWordChar = (code: number) => isAsciiLetter(code) || isDigit(code) || cod
 
 // Every white-space character a password may not hold: the controls tab to carriage return, the
 // line and paragraph separators, the byte-order mark and every space separator (Zs).
+// Stryker disable next-line Regex: its \V for \v is not a valid escape in a u-flag class
 const WHITE_SPACE = /[\t\n\v\f\r\u2028\u2029\ufeff\p{Zs}]/u;
 
 /** 8 to 15 UTF-16 units with a digit, a lower- and an upper-case letter and a special character. */

@@ -232,11 +232,11 @@ for (const mode of MODES) {
       await asMember(page, () => signInAs(page));
       await asMember(page, async () => {
         await page.getByTestId('tab.search').click();
-        await reach(page, page.getByRole('radio', { name: 'Yoga' }));
+        await reach(page, page.getByRole('checkbox', { name: 'Yoga' }));
       });
       await page.getByRole('tab', { name: 'Tomorrow' }).click();
       await asMember(page, async () => {
-        await page.getByRole('radio', { name: 'List View' }).click();
+        await page.getByRole('button', { name: 'List View' }).click();
         await reach(page, page.getByTestId('screen.searchList'));
       });
       const before = ledger(service.dataFile, 'demo').bookings.length;
@@ -355,9 +355,13 @@ for (const mode of MODES) {
       // row then says so, and a press sends it again.)
       const send = page.getByRole('button', { name: /^(SEND REQUEST|CANCELED) chris$/ });
       const sent = page.getByRole('button', { name: 'SENT chris' });
+      // The row stays inactive from a press until the list is read again: only an enabled one
+      // is pressed again (a click would wait for it and land on what it has become).
+      const isPressable = async () =>
+        (await send.isVisible()) && (await send.isEnabled({ timeout: 500 }).catch(() => false));
       await press(send);
       await expect(async () => {
-        if (await send.isVisible()) await send.click();
+        if (await isPressable()) await send.click();
         await expect(sent).toBeVisible({ timeout: 3_000 });
       }).toPass({ timeout: 30_000 });
       sentOnce('Friends/Sendrequest', { busy: false });

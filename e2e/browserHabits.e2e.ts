@@ -56,7 +56,7 @@ test('placeholders are grey, and a mouse drag turns the gallery pages', async ({
   expect(placeholder).toBe('rgb(105, 105, 105)');
 
   await page.getByRole('tab', { name: 'Tomorrow' }).click();
-  await page.getByRole('radio', { name: 'List View' }).click();
+  await page.getByRole('button', { name: 'List View' }).click();
   const list = page.getByTestId('screen.searchList');
   await list.getByTestId('cardView.detail').first().click();
   await expect(page.getByTestId('screen.personalizedGym')).toBeVisible();

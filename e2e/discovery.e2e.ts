@@ -18,10 +18,10 @@ async function profileBadge(page: Page) {
 async function searchTomorrow(page: Page, view: 'List View' | 'Map View') {
   await page.getByTestId('tab.search').click();
   await expect(page.getByTestId('screen.search')).toBeVisible();
-  await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Yoga' })).toBeVisible();
   await page.getByRole('tab', { name: 'Tomorrow' }).click();
   await look(page, 'search');
-  await page.getByRole('radio', { name: view }).click();
+  await page.getByRole('button', { name: view }).click();
 }
 
 test('search by day, book from the list once however often Yes is pressed, then from the map', async ({

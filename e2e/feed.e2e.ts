@@ -13,9 +13,9 @@ test.use({ geolocation: { latitude: 30.2669, longitude: -97.7431 }, permissions:
 async function listTomorrow(page: Page) {
   await page.getByTestId('tab.search').click();
   await expect(page.getByTestId('screen.search')).toBeVisible();
-  await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Yoga' })).toBeVisible();
   await page.getByRole('tab', { name: 'Tomorrow' }).click();
-  await page.getByRole('radio', { name: 'List View' }).click();
+  await page.getByRole('button', { name: 'List View' }).click();
   await expect(page.getByTestId('screen.searchList')).toBeVisible();
 }
 
@@ -150,7 +150,7 @@ zipTest('a zip code becomes the centre of the class search', async ({ page, goog
   await searchAroundZip(page, '78704');
   await look(page, 'search-zip');
   const sent = page.waitForRequest((request) => request.url().includes('Search/GetSearchResults'));
-  await page.getByRole('radio', { name: 'List View' }).click();
+  await page.getByRole('button', { name: 'List View' }).click();
   const body = (await sent).postDataJSON() as { Latitude: string; Longitude: string };
   expect(body).toMatchObject({ Latitude: '30.2437', Longitude: '-97.7697' });
   expect(google.asked.map((url) => url.searchParams.get('components'))).toEqual([

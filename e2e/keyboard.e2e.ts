@@ -27,7 +27,7 @@ function isFocusOutOfView(page: Page): Promise<boolean> {
  * is not reached or when the focus ever lands on a control that is out of view.
  */
 async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab') {
-  for (let step = 0; step < 60; step += 1) {
+  for (let step = 0; step < 120; step += 1) {
     if (await target.evaluate((element) => element === document.activeElement).catch(() => false))
       return;
     await page.keyboard.press(key);
@@ -128,7 +128,7 @@ test('a member signs in, reviews, moves between screens and books a class with t
   // Tomorrow's classes as a list.
   await tabTo(page, page.getByRole('tab', { name: 'Tomorrow' }), 'Shift+Tab');
   await page.keyboard.press('Enter');
-  await tabTo(page, page.getByRole('radio', { name: 'List View' }));
+  await tabTo(page, page.getByRole('button', { name: 'List View' }));
   await page.keyboard.press('Space');
   const list = page.getByTestId('screen.searchList');
   await expect(list).toBeVisible();

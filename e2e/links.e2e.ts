@@ -13,9 +13,9 @@ const path = (page: Page) => new URL(page.url()).pathname;
 /** From the search tab, tomorrow's classes as a list. */
 async function searchTomorrow(page: Page) {
   await page.getByTestId('tab.search').click();
-  await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Yoga' })).toBeVisible();
   await page.getByRole('tab', { name: 'Tomorrow' }).click();
-  await page.getByRole('radio', { name: 'List View' }).click();
+  await page.getByRole('button', { name: 'List View' }).click();
   await expect(page.getByTestId('screen.searchList')).toBeVisible();
 }
 

@@ -12,9 +12,9 @@ test.use({ geolocation: HERE, permissions: ['geolocation'] });
 async function openSearchMap(page: Page) {
   await signInAs(page);
   await page.getByTestId('tab.search').click();
-  await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Yoga' })).toBeVisible();
   await page.getByRole('tab', { name: 'Tomorrow' }).click();
-  await page.getByRole('radio', { name: 'Map View' }).click();
+  await page.getByRole('button', { name: 'Map View' }).click();
   await expect(page.getByTestId('screen.searchMap')).toBeVisible();
   await expect(page.locator('[data-testid^="map.marker."]').first()).toBeVisible();
 }
@@ -79,7 +79,7 @@ test('the gym map stands on its streets', async ({ page }) => {
   await signInAs(page);
   await page.getByTestId('tab.search').click();
   await page.getByRole('tab', { name: 'Tomorrow' }).click();
-  await page.getByRole('radio', { name: 'List View' }).click();
+  await page.getByRole('button', { name: 'List View' }).click();
   await page.getByTestId('screen.searchList').getByTestId('cardView.detail').first().click();
   const map = page.getByTestId('gym.map');
   await expect(map).toBeVisible();

@@ -71,7 +71,7 @@ test('a friend request found by search is accepted by that member', async ({ pag
   await expect(page.getByRole('button', { name: 'SENT chris' })).toBeVisible();
   await look(page, 'friends-sent');
 
-  await page.getByRole('button', { name: 'chris', exact: true }).click();
+  await page.getByRole('button', { name: /^chris(,|$)/ }).click();
   await expect(page.getByTestId('screen.userDetail')).toBeVisible();
   await expect(page.getByText("Chris's Profile")).toBeVisible();
   await look(page, 'member-profile');
@@ -95,7 +95,7 @@ test('a member who shows the profile to nobody stays private', async ({ page }) 
   await openProfile(page);
   await page.getByRole('button', { name: 'Friends', exact: true }).click();
   await expect(page.getByText('Loading...')).toHaveCount(0);
-  await page.getByRole('button', { name: 'priya', exact: true }).click();
+  await page.getByRole('button', { name: /^priya(,|$)/ }).click();
   await expect(page.getByText('This profile is private')).toBeVisible();
   await look(page, 'friends-private');
   await page.getByRole('button', { name: 'Ok', exact: true }).click();

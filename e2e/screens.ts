@@ -31,5 +31,5 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
 /** The accessible name of a class row, bookable ("Book Yoga") or marked booked ("Yoga, Booked"). */
 export function bookRowName(className: string): RegExp {
   const escaped = className.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`^(Book ${escaped}|${escaped}, Booked)$`);
+  return new RegExp(`^(Book ${escaped}|${escaped}, Booked)(,|$)`);
 }

@@ -217,7 +217,7 @@ test('with no Google key a new member picks a sample address, then searches arou
 
   await searchAroundZip(page, '78704');
   const search = page.waitForRequest((r) => r.url().includes('Search/GetSearchResults'));
-  await page.getByRole('radio', { name: 'List View' }).click();
+  await page.getByRole('button', { name: 'List View' }).click();
   expect((await search).postDataJSON()).toMatchObject({
     Latitude: '30.2428',
     Longitude: '-97.7658',

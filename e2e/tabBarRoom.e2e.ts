@@ -74,7 +74,7 @@ test.describe('with the position given', () => {
 
     await page.getByTestId('tab.search').click();
     await page.getByRole('tab', { name: 'Tomorrow' }).click();
-    await page.getByRole('radio', { name: 'Map View' }).click();
+    await page.getByRole('button', { name: 'Map View' }).click();
     const map = page.getByTestId('screen.searchMap');
     await expect(map).toBeVisible();
     await expectLastRowClear(page, map.getByRole('button', { name: /^Book / }), 'search-map-end');
@@ -84,7 +84,9 @@ test.describe('with the position given', () => {
 test('toasts stand above the plus', async ({ page }) => {
   // No position given: the feed says so in toasts.
   await signInAs(page);
-  const toast = page.getByText('Please enable location for better experience.').first();
+  const toast = page
+    .getByText(/^Without your location tovika cannot show what is near you\./)
+    .first();
   await expect(toast).toBeVisible();
   expect(await bottomOf(toast)).toBeLessThanOrEqual(await plusTop(page));
   await look(page, 'toasts');

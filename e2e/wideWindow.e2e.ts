@@ -86,10 +86,10 @@ for (const viewport of [
       await expect(tutorial).toHaveCount(0);
 
       await page.getByTestId('tab.search').click();
-      await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
+      await expect(page.getByRole('checkbox', { name: 'Yoga' })).toBeVisible();
       await page.getByRole('tab', { name: 'Tomorrow' }).click();
       await expectControlsInColumn(page);
-      await page.getByRole('radio', { name: 'List View' }).click();
+      await page.getByRole('button', { name: 'List View' }).click();
       const list = page.getByTestId('screen.searchList');
       await expect(list).toBeVisible();
       await list

@@ -365,11 +365,6 @@ export type StackParamList<S extends StackName> = {
 };
 
 export type AuthStackParamList = StackParamList<'AuthStack'>;
-export type HomeStackParamList = StackParamList<'HomeStack'>;
-export type SearchStackParamList = StackParamList<'SearchStack'>;
-export type PointsStackParamList = StackParamList<'PointsStack'>;
-export type SettingStackParamList = StackParamList<'SettingStack'>;
-export type ProfileStackParamList = StackParamList<'ProfileStack'>;
 export type ReviewStackParamList = StackParamList<'ReviewStack'>;
 
 export type MainTabsParamList = {

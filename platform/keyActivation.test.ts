@@ -1,4 +1,4 @@
-import { isPressedBySpace } from './keyActivation';
+import { isPressedByEnter, isPressedBySpace } from './keyActivation';
 
 describe('isPressedBySpace', () => {
   it.each([
@@ -24,5 +24,20 @@ describe('isPressedBySpace', () => {
     ['s', 'DIV', 'tab', false],
   ])('%j on a %s with role %s: %s', (key, tagName, role, expected) => {
     expect(isPressedBySpace(key, { tagName, role })).toBe(expected);
+  });
+});
+
+describe('isPressedByEnter', () => {
+  it.each([
+    // A link drawn as text within a text, without an address, is the app's to press.
+    ['Enter', 'SPAN', 'link', false, true],
+    // A pressable link presses itself; a link with an address is the browser's.
+    ['Enter', 'DIV', 'link', false, false],
+    ['Enter', 'A', 'link', true, false],
+    ['Enter', 'DIV', 'button', false, false],
+    ['Enter', 'DIV', null, false, false],
+    [' ', 'SPAN', 'link', false, false],
+  ])('%j on a %s with role %s (address: %s): %s', (key, tagName, role, hasAddress, expected) => {
+    expect(isPressedByEnter(key, { tagName, role, hasAddress })).toBe(expected);
   });
 });

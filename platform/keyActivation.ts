@@ -33,3 +33,20 @@ export function isPressedBySpace(key: string, target: KeyTarget): boolean {
   if (NATIVE_CONTROLS.has(target.tagName.toUpperCase())) return false;
   return target.role !== null && SPACE_PRESSED_ROLES.has(target.role);
 }
+
+/**
+ * Enter presses this element: a link drawn as text within a text (a member's name in a feed
+ * entry, a span in the page) has no address of its own, so the browser would not follow it, and
+ * React Native Web presses only its pressables on Enter (a link drawn as a pressable is a div).
+ */
+export function isPressedByEnter(
+  key: string,
+  target: KeyTarget & { hasAddress: boolean },
+): boolean {
+  return (
+    key === 'Enter' &&
+    target.role === 'link' &&
+    target.tagName.toUpperCase() === 'SPAN' &&
+    !target.hasAddress
+  );
+}

@@ -1,4 +1,4 @@
-import { isPressedBySpace, isSpaceKey, type KeyTarget } from './keyActivation';
+import { isPressedByEnter, isPressedBySpace, isSpaceKey, type KeyTarget } from './keyActivation';
 import type { StartKeyboardKeys } from './keyboardKeys.types';
 
 function keyTargetOf(element: EventTarget | null): (KeyTarget & { element: HTMLElement }) | null {
@@ -71,7 +71,21 @@ function startFocusReturn(): () => void {
   };
 }
 
+/** Enter presses a focused link that has no address of its own. */
+function startEnterPresses(): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    const target = keyTargetOf(event.target);
+    if (!target || event.repeat) return;
+    const hasAddress = target.element.hasAttribute('href');
+    if (!isPressedByEnter(event.key, { ...target, hasAddress })) return;
+    event.preventDefault();
+    target.element.click();
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
+}
+
 export const startKeyboardKeys: StartKeyboardKeys = () => {
-  const stops = [startSpacePresses(), startFocusReturn()];
+  const stops = [startSpacePresses(), startEnterPresses(), startFocusReturn()];
   return () => stops.forEach((stop) => stop());
 };

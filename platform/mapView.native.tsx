@@ -44,6 +44,7 @@ export function MapArea({ style, markers, markerImage, region, fitMargin, testID
           key={marker.key}
           coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
           title={marker.title}
+          accessibilityLabel={marker.title}
         >
           <Image source={markerImage} style={styles.pointer} resizeMode="contain" />
         </Marker>

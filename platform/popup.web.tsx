@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import { Modal } from 'react-native';
+
+import type { PopupProps } from './popup.types';
 
 /**
  * A box over the page. The browser's modal keeps a holder element in the page's body for as long
@@ -7,7 +9,7 @@ import { Modal, type ModalProps } from 'react-native';
  * mounted; so the box is mounted only while it is shown and while it fades out, and the body holds
  * one holder per open box.
  */
-export function Popup({ visible = true, onDismiss, ...props }: ModalProps) {
+export function Popup({ visible = true, onDismiss, label, ...props }: PopupProps) {
   const [isOut, setOut] = useState(!visible);
   if (visible && isOut) setOut(false);
   const dismissed = useCallback(() => {
@@ -15,5 +17,5 @@ export function Popup({ visible = true, onDismiss, ...props }: ModalProps) {
     onDismiss?.();
   }, [onDismiss]);
   if (!visible && isOut) return null;
-  return <Modal {...props} visible={visible} onDismiss={dismissed} />;
+  return <Modal {...props} aria-label={label} visible={visible} onDismiss={dismissed} />;
 }

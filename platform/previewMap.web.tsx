@@ -272,14 +272,20 @@ export function PreviewMap({
         {placed.map(({ marker, x, y }) => (
           <View key={marker.key} style={[styles.spot, { left: x - POINTER / 2, top: y - POINTER }]}>
             {openKey === marker.key ? (
-              <Text style={styles.callout} numberOfLines={1}>
-                {marker.title}
-              </Text>
+              // The whole name, wrapped when long: a cut name says less than the marker's own.
+              <Text style={styles.callout}>{marker.title}</Text>
             ) : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={marker.title}
+              accessibilityHint="Shows the gym's name on the map"
+              aria-expanded={openKey === marker.key}
               testID={`map.marker.${marker.key}`}
+              // Reached with the keyboard, a marker shows its name as a press does (a pointer's
+              // press focuses it too, and then toggles it itself).
+              onFocus={(event) => {
+                if (isKeyboardFocus(event.target)) setOpenKey(marker.key);
+              }}
               onPress={() => setOpenKey(openKey === marker.key ? null : marker.key)}
             >
               <Image source={markerImage} style={styles.pointer} resizeMode="contain" />
@@ -368,7 +374,8 @@ const styles = StyleSheet.create({
   callout: {
     position: 'absolute',
     bottom: POINTER + 2,
-    minWidth: 120,
+    minWidth: 150,
+    maxWidth: 220,
     textAlign: 'center',
     paddingHorizontal: 6,
     paddingVertical: 3,
@@ -422,3 +429,8 @@ const styles = StyleSheet.create({
   },
   glyph: { fontSize: 20, lineHeight: 22, color: '#000000' },
 });
+
+/** Whether the browser shows focus on the element, as it does for focus from the keyboard. */
+function isKeyboardFocus(target: unknown): boolean {
+  return target instanceof Element && target.matches(':focus-visible');
+}

@@ -12,6 +12,7 @@ import { InTabsContext, RAISED_TAB_ICON } from '../../components/tabBarRoom';
 import { TAB_ORDER, TABS, type MainTabsParamList, type TabName } from '../../navigation/routes';
 import { Images, type ImageName } from '../../theme/images';
 import { dynamicSize } from '../../theme/scaling';
+import { useReminderSync } from '../notifications/useReminderSync';
 
 type TabLook = { icon: ImageName; activeIcon: ImageName; label: string };
 
@@ -48,6 +49,7 @@ function optionsFor(tab: TabName): BottomTabNavigationOptions {
 
 /** The five tabs, each with its own stack; icons only, the middle one standing out of the bar. */
 export function MainTabs() {
+  useReminderSync();
   return (
     <InTabsContext.Provider value>
       <Tabs.Navigator

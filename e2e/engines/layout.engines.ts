@@ -49,13 +49,13 @@ test('@layout the search screen keeps its grid, its strip moves by wheel and dra
   await expectFieldsUnzoomed(member);
   await signIn(member);
   await member.click({ testId: 'tab.search' });
-  const yoga = await member.see({ role: 'radio', name: 'Yoga' });
+  const yoga = await member.see({ role: 'checkbox', name: 'Yoga' });
   await expectNoStrip(member);
   await expectFieldsUnzoomed(member);
 
   // Two class types to a row, and both view choices on one row below them.
   const types = await member.driver.evaluate<{ top: number; right: number }[]>(
-    `() => [...document.querySelectorAll('[data-testid="screen.search"] [role="radio"]')].map((e) => {
+    `() => [...document.querySelectorAll('[data-testid="screen.search"] [role="checkbox"]')].map((e) => {
       const box = e.getBoundingClientRect();
       return { top: Math.round(box.top), right: box.right };
     })`,
@@ -63,7 +63,7 @@ test('@layout the search screen keeps its grid, its strip moves by wheel and dra
   expect(types.length).toBeGreaterThanOrEqual(4);
   expect(types[1].top, 'the second class type beside the first').toBe(types[0].top);
   const [list, map] = await Promise.all(
-    (['List View', 'Map View'] as const).map((name) => member.find({ role: 'radio', name })),
+    (['List View', 'Map View'] as const).map((name) => member.find({ role: 'button', name })),
   );
   expect(list.box?.y).toBe(map.box?.y);
   expect(yoga.box).not.toBeNull();
@@ -98,9 +98,9 @@ test('@layout result cards sit in the middle of their column and the gym map spa
 }) => {
   await signIn(member);
   await member.click({ testId: 'tab.search' });
-  await member.see({ role: 'radio', name: 'Yoga' });
+  await member.see({ role: 'checkbox', name: 'Yoga' });
   await member.click({ role: 'tab', name: 'Tomorrow' });
-  await member.click({ role: 'radio', name: 'List View' });
+  await member.click({ role: 'button', name: 'List View' });
   await member.see({ role: 'button', name: 'Book ', match: 'prefix' });
   await expectNoStrip(member);
   const gaps = await member.driver.evaluate<{ left: number; right: number }>(

@@ -44,7 +44,7 @@ export async function signIn(member: Member): Promise<void> {
 /** The search tab with tomorrow chosen, then its list or its map. */
 export async function searchTomorrow(member: Member, view: 'List View' | 'Map View') {
   await member.click({ testId: 'tab.search' });
-  await member.see({ role: 'radio', name: 'Yoga' });
+  await member.see({ role: 'checkbox', name: 'Yoga' });
   await member.click({ role: 'tab', name: 'Tomorrow' });
-  await member.click({ role: 'radio', name: view });
+  await member.click({ role: 'button', name: view });
 }

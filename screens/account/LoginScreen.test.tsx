@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo, navigationRef } from '../../navigation/rootNavigation';
@@ -7,7 +5,6 @@ import { pushMessaging } from '../../platform/pushMessaging';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import { locate } from '../../services/location';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack, stackHistory } from '../../test/screenActions';
@@ -37,7 +34,6 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
   jest.mocked(pushMessaging.getDeviceToken).mockResolvedValue(null);
   for (const key of ['fcmToken', 'remember', 'username', 'password', 'token'] as const) {
     await DeviceStore.remove(key);
@@ -51,8 +47,8 @@ afterEach(() => {
 /** Shows the login screen and lets its first-display steps finish. */
 async function showLogin() {
   jest.mocked(locate).mockClear();
-  renderScreen('login');
-  await waitFor(() => expect(locate).toHaveBeenCalledWith({ toastWhenRefused: true }));
+  renderScreen('login', undefined, { service });
+  await waitFor(() => expect(locate).toHaveBeenCalledWith({ toastWhenRefused: false }));
 }
 
 const userNameField = () => screen.getByLabelText('USERNAME');
@@ -328,7 +324,7 @@ describe('first display', () => {
       if (key === 'remember') await new Promise<void>((resolve) => (release = resolve));
       return readStored(key);
     });
-    renderScreen('login');
+    renderScreen('login', undefined, { service });
     fireEvent.changeText(userNameField(), 'jordan');
     await act(async () => release());
     await waitFor(() => expect(locate).toHaveBeenCalled());

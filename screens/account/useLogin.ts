@@ -17,7 +17,8 @@ import { isOk, messageOr } from '../../services/envelope';
 import { locate } from '../../services/location';
 import { deviceTokenForLogin, deviceType } from '../../services/pushToken';
 import { useReportDrawn } from '../../services/screenDrawn';
-import { readRemembered } from '../../services/session';
+import { readLastUserName, readRemembered } from '../../services/session';
+import { takeSessionEndedNotice } from '../../services/sessionEnd';
 import { completeSignIn } from '../../services/signIn';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useScreenTimers } from '../../services/useScreenTimers';
@@ -52,12 +53,16 @@ export function useLogin(newUserName?: string) {
     // Asked for now and awaited only by a login, so a slow messaging service holds up neither
     // the fill-in of remembered credentials nor the screen.
     deviceToken.current = deviceTokenForLogin();
+    // After a session ended elsewhere the login tells why, once, with the user name in place.
+    const endedNotice = takeSessionEndedNotice();
+    if (endedNotice) setAlert(failureAlert(endedNotice));
     void (async () => {
       const remembered = await readRemembered();
       // What the member typed before the store answered stays as typed.
       if (remembered && !offered.current) form.fillUntouched(remembered);
+      else if (endedNotice) form.fillUntouched({ userName: await readLastUserName() });
       // Asked for here so the member grants it before the feed needs it; the fix is not used.
-      await locate({ toastWhenRefused: true });
+      await locate({ toastWhenRefused: false });
     })();
   });
 

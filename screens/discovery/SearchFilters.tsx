@@ -5,6 +5,7 @@ import { rowKeys } from './rowKeys';
 import type { ClassSearchState } from './useSearch';
 import { useRowWidth } from '../../components/contentWidth';
 import { CustomSlider } from '../../components/CustomSlider';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Press } from '../../components/Press';
 import { RadioButton } from '../../components/RadioButton';
 import { Text } from '../../components/Text';
@@ -35,12 +36,20 @@ export function ClassTypeGrid({ screen }: PartProps) {
   return (
     <>
       <Heading text=" Class Type " />
+      {screen.typesFailure !== null ? (
+        <LoadFailed
+          message={screen.typesFailure}
+          onRetry={screen.retryTypes}
+          isRetrying={screen.isRetryingTypes}
+        />
+      ) : null}
       <View style={styles.grid}>
         {screen.types.map((type, index) => (
           <RadioButton
             key={typeKeys[index]}
             text={type.Text}
             isChosen={type.Selected}
+            choice="many"
             imageIcon
             source={type.Selected ? 'checkRadio' : 'uncheckRadio'}
             onPress={() => screen.toggleType(index)}
@@ -138,6 +147,7 @@ export function ViewChoices({ screen }: PartProps) {
             key={choice}
             text={choice === 'list' ? 'List View' : 'Map View'}
             isChosen={isMarked}
+            choice="acts"
             imageIcon
             source={isMarked ? 'checkRadio' : 'uncheckRadio'}
             onPress={() => screen.search(choice)}

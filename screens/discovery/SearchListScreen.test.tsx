@@ -1,15 +1,11 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { navigationRef } from '../../navigation/rootNavigation';
 import type { SearchRow } from '../../services/api/search';
-import { DeviceStore } from '../../services/deviceStore';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { GYM } from '../../test/sampleRecords/discovery';
+import { expectOn, rowNamed } from '../../test/screenActions';
 
 const row = (
   id: number,
@@ -43,22 +39,18 @@ const GYM_REPLY = {
 };
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
-const current = () => navigationRef.getCurrentRoute();
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const loaderShows = () => screen.queryByLabelText('Loading...') !== null;
 
 async function show(route: 'searchList' | 'searchMap', data: unknown = ROWS) {
-  renderScreen(route, { data: data as SearchRow[] });
+  renderScreen(route, { data: data as SearchRow[] }, { service, signedIn: MEMBER });
   await act(async () => {});
 }
 
@@ -69,11 +61,11 @@ describe.each([
   it('books with the loader 500 ms after Yes, the request 500 ms later, the outcome 500 ms after the reply', async () => {
     service.reply('bookClass', { Status: 200, Message: 'Class booked successfully.' });
     await show(route);
-    press('Book Class 1');
+    press(rowNamed('Book Class 1'));
     expect(screen.getByText('Buy this class for 10 points ?')).toBeTruthy();
     press('Yes');
     // Taps on rows while the booking waits neither replace nor double it.
-    press('Book Class 4');
+    press(rowNamed('Book Class 4'));
     await advance(499);
     expect(loaderShows()).toBe(false);
     await advance(1);
@@ -90,14 +82,14 @@ describe.each([
     expect(screen.getByText('Class booked successfully.')).toBeTruthy();
     press('Ok');
     await advance(1000);
-    expect(current()?.name).toBe(route);
+    expectOn(route, {}, 'atLeast');
   });
 
   it(`Ok on a short-of-points outcome opens the points tab ${pointsDelay} ms later; back only closes it`, async () => {
     service.reply('bookClass', { Status: 400, Message: 'Insufficient Points' });
     await show(route);
     const offer = 'You do not have enough points to book this class. Get more points?';
-    press('Book Class 1');
+    press(rowNamed('Book Class 1'));
     press('Yes');
     await advance(1500);
     expect(screen.getByText(offer)).toBeTruthy();
@@ -106,28 +98,28 @@ describe.each([
     fireEvent(shown[0], 'requestClose');
     expect(screen.queryByText(offer)).toBeNull();
     await advance(1000);
-    expect(current()?.name).toBe(route);
+    expectOn(route, {}, 'atLeast');
 
-    press('Book Class 1');
+    press(rowNamed('Book Class 1'));
     press('Yes');
     await advance(1500);
     press('Ok');
     await advance(pointsDelay - 1);
-    expect(current()?.name).toBe(route);
+    expectOn(route, {}, 'atLeast');
     await advance(1);
-    expect(current()?.name).toBe('subscribePoints');
+    expectOn('subscribePoints');
   });
 
   it('the gym name opens the gym: loader at once, request 500 ms later, the gym 1 s after the reply', async () => {
     service.reply('gymDetails', { Status: 500, Message: 'down' }, GYM_REPLY);
     await show(route);
-    const spin = within(screen.getByRole('button', { name: 'Book Class 4' }));
+    const spin = within(screen.getByRole('button', { name: rowNamed('Book Class 4') }));
     fireEvent.press(spin.getByText('Spin City'));
     expect(loaderShows()).toBe(true);
     await advance(1000);
     // A refused lookup only takes the loader down.
     expect(loaderShows()).toBe(false);
-    expect(current()?.name).toBe(route);
+    expectOn(route, {}, 'atLeast');
     expect(screen.queryByText('Buy this class for 10 points ?')).toBeNull();
 
     fireEvent.press(spin.getByText('Spin City'));
@@ -138,19 +130,19 @@ describe.each([
       'Gym/GymDetails?GymId=8',
     ]);
     await advance(999);
-    expect(current()?.name).toBe(route);
+    expectOn(route, {}, 'atLeast');
     await advance(1);
-    expect(current()).toMatchObject({ name: 'personalizedGym', params: { gymName: 'Spin City' } });
+    expectOn('personalizedGym', { gymName: 'Spin City' }, 'atLeast');
   });
 
   it('the gym name of a row that names no gym opens nothing', async () => {
     service.reply('gymDetails', GYM_REPLY);
     await show(route, [{ ...row(5, 7, 'Nameless Gym'), GymId: undefined }]);
-    const nameless = within(screen.getByRole('button', { name: 'Book Class 5' }));
+    const nameless = within(screen.getByRole('button', { name: rowNamed('Book Class 5') }));
     fireEvent.press(nameless.getByText('Nameless Gym'));
     await advance(2000);
     expect(service.callsTo('gymDetails')).toEqual([]);
-    expect(current()?.name).toBe(route);
+    expectOn(route, {}, 'atLeast');
   });
 
   it.each([
@@ -165,11 +157,11 @@ describe.each([
 
 it('a row shows date, start time and price; a row without a slot shows no time', async () => {
   await show('searchList');
-  const first = within(screen.getByRole('button', { name: 'Book Class 1' }));
+  const first = within(screen.getByRole('button', { name: rowNamed('Book Class 1') }));
   expect(first.getByText('03-07-26')).toBeTruthy();
   expect(first.getByText('6:00 PM')).toBeTruthy();
   expect(first.getByText('10 pts')).toBeTruthy();
-  const second = within(screen.getByRole('button', { name: 'Book Class 2' }));
+  const second = within(screen.getByRole('button', { name: rowNamed('Book Class 2') }));
   expect(second.queryByText('6:00 PM')).toBeNull();
 });
 
@@ -181,10 +173,10 @@ it('the map shows one marker per gym, and the header icons pass the same rows bo
   expect(screen.getAllByRole('button', { name: /^Book / })).toHaveLength(4);
   press('List view');
   await act(async () => {});
-  expect(current()).toMatchObject({ name: 'searchList', params: { data: ROWS } });
+  expectOn('searchList', { data: ROWS }, 'atLeast');
   press('Map view');
   await act(async () => {});
-  expect(current()).toMatchObject({ name: 'searchMap', params: { data: ROWS } });
+  expectOn('searchMap', { data: ROWS }, 'atLeast');
 });
 
 describe.each(['searchList', 'searchMap'] as const)('%s opened from an address', (route) => {
@@ -200,12 +192,14 @@ describe.each(['searchList', 'searchMap'] as const)('%s opened from an address',
 
   it('asks again with the filters of its address and shows what they find', async () => {
     service.reply('searchResults', { Status: 200, Message: '', result: ROWS as never });
-    renderScreen(route, { filters });
+    renderScreen(route, { filters }, { service, signedIn: MEMBER });
     await advance(0);
     expect(service.callsTo('searchResults').map((call) => call.body)).toEqual([
       { ...filters, SearchText: '' },
     ]);
-    expect(screen.getAllByRole('button', { name: 'Book Class 1' }).length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByRole('button', { name: rowNamed('Book Class 1') }).length,
+    ).toBeGreaterThan(0);
     expect(loaderShows()).toBe(false);
   });
 });

@@ -18,6 +18,10 @@ export function SearchListScreen({ route }: AppScreenProps<'searchList'>) {
           booked={screen.booked}
           onBook={screen.onBook}
           onOpenGym={screen.onOpenGym}
+          failure={screen.failure}
+          onRetry={screen.retry}
+          isRefreshing={screen.isRefreshing}
+          onRefresh={screen.refresh}
         />
       }
     />

@@ -7,6 +7,7 @@ import type { SearchRow } from '../../services/api/search';
 import { dynamicSize } from '../../theme/scaling';
 import { BOOKED_MARK } from '../shared/bookedClasses';
 import { rowDateText, slotStart } from '../shared/classRows';
+import { classRowName } from '../shared/rowNames';
 
 export type SearchResultRowProps = {
   row: SearchRow;
@@ -28,7 +29,17 @@ export const SearchResultRow = memo(function SearchResultRow({
   return (
     <Press
       accessibilityRole="button"
-      accessibilityLabel={isBooked ? `${row.ClassName}, ${BOOKED_MARK}` : `Book ${row.ClassName}`}
+      accessibilityLabel={classRowName(
+        'Book',
+        {
+          className: row.ClassName,
+          gymName: row.GymName,
+          date: rowDateText(row.ScheduledDate),
+          time: slotStart(row.slotname),
+          points: row.Points,
+        },
+        isBooked,
+      )}
       style={styles.row}
       onPress={() => onBook(row)}
     >

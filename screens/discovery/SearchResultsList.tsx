@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { rowKeys } from './rowKeys';
 import { RESULT_ROW_HEIGHT, SearchResultRow } from './SearchResultRow';
+import { LoadFailed } from '../../components/LoadFailed';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import type { SearchRow } from '../../services/api/search';
 import { ROW_WINDOW } from '../../theme/rowWindow';
@@ -14,6 +15,12 @@ export type SearchResultsListProps = {
   booked: BookedClasses;
   onBook: (row: SearchRow) => void;
   onOpenGym: (row: SearchRow) => void;
+  /** The search asked again failed: said in the list's place, with a way to try again. */
+  failure?: string | null;
+  onRetry?: () => void;
+  /** A pull asks the search again. */
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
   testID?: string;
 };
 
@@ -29,6 +36,10 @@ export function SearchResultsList({
   booked,
   onBook,
   onOpenGym,
+  failure = null,
+  onRetry,
+  isRefreshing = false,
+  onRefresh,
   testID,
 }: SearchResultsListProps) {
   // A class the search found twice shows twice, each row with a key of its own.
@@ -43,6 +54,12 @@ export function SearchResultsList({
       {...ROW_WINDOW}
       contentContainerStyle={styles.content}
       ListFooterComponent={RaisedButtonRoom}
+      ListEmptyComponent={
+        failure !== null && onRetry ? <LoadFailed message={failure} onRetry={onRetry} /> : null
+      }
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
+      }
       renderItem={({ item }) => (
         <SearchResultRow
           row={item}

@@ -10,6 +10,7 @@ import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { GYM, YOGA } from '../../test/sampleRecords/discovery';
+import { rowNamed } from '../../test/screenActions';
 import { ALREADY_BOOKED_TEXT } from '../shared/bookedClasses';
 
 // Rows of classes the member has booked carry "Booked", from the member's bookings; a tap on one
@@ -81,7 +82,7 @@ describe.each(Object.entries(SCREENS))('%s', (_, open) => {
     );
     open();
     await settle();
-    const booked = screen.getByRole('button', { name: 'Class 1, Booked' });
+    const booked = screen.getByRole('button', { name: rowNamed('Class 1, Booked') });
     expect(within(booked).getByText('Booked')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Book Class 2' })).toBeTruthy();
     expect(marked()).toBe(1);
@@ -107,6 +108,6 @@ describe.each(Object.entries(SCREENS))('%s', (_, open) => {
     await settle();
     expect(service.callsTo('bookClass')).toHaveLength(1);
     expect(service.callsTo('recentBookings')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Class 2, Booked' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: rowNamed('Class 2, Booked') })).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { INSUFFICIENT_POINTS } from '../../contract/messages';
+import type { BookedClass, ClassPlace } from '../../services/classEvent';
 import { isOk, messageOr } from '../../services/envelope';
 import type { ImageName } from '../../theme/images';
 import { ALREADY_BOOKED_TEXT } from '../shared/bookedClasses';
@@ -8,6 +9,8 @@ export type BookableClass = {
   scheduledClassId: number | string;
   points: number;
   description: string | null;
+  /** The class as a calendar event takes it, offered once it is booked; the place when known. */
+  calendar?: { booked: BookedClass; place?: ClassPlace };
 };
 
 export const INSUFFICIENT_POINTS_TEXT =
@@ -99,4 +102,4 @@ export type BookingStage =
   | { kind: 'idle' }
   | { kind: 'confirming'; booking: BookableClass; message: string }
   | { kind: 'sending'; booking: BookableClass }
-  | { kind: 'outcome'; outcome: BookingOutcome };
+  | { kind: 'outcome'; outcome: BookingOutcome; booking: BookableClass };

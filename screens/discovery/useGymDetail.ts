@@ -9,6 +9,7 @@ import type { AppScreenProps } from '../../navigation/screenProps';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { readGym, readScheduledClass } from '../../services/api/gyms';
 import { listOf } from '../../services/decode';
+import { openDirections } from '../../services/directions';
 import { addressLine } from '../shared/classRows';
 import { useBookedClasses } from '../shared/useBookedClasses';
 
@@ -56,6 +57,13 @@ export function useGymDetail({ route, navigation }: GymDetailProps) {
     [gym],
   );
 
+  const address = gym ? addressLine(gym) : '';
+  // What a booked class of this gym takes to the member's calendar.
+  const calendarGym = useMemo(
+    () => ({ id: gymId, place: { gymName: name, address } }),
+    [gymId, name, address],
+  );
+
   const marker =
     gym && gym.Latitude !== null && gym.Longitude !== null
       ? { key: String(gym.Id), title: gym.Name, latitude: gym.Latitude, longitude: gym.Longitude }
@@ -76,8 +84,18 @@ export function useGymDetail({ route, navigation }: GymDetailProps) {
     classes,
     isLooking: byAddress.isLooking,
     classKeys,
-    address: gym ? addressLine(gym) : '',
+    address,
+    calendarGym,
     marker,
+    /** The way to the gym, in the phone's maps; only a gym with a position has it. */
+    openDirections: marker
+      ? () =>
+          void openDirections({
+            latitude: marker.latitude,
+            longitude: marker.longitude,
+            label: name,
+          })
+      : null,
     pictures,
     booking,
     booked: booked.booked,

@@ -20,7 +20,9 @@ import {
   type ClassTypeOption,
 } from '../../services/api/search';
 import { isOk } from '../../services/envelope';
+import { failureOf, loadedOr, loadStateOf } from '../../services/loadState';
 import { locate } from '../../services/location';
+import { useWhenBackOnline } from '../../services/online';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useLatestRequest } from '../../services/useLatestRequest';
@@ -73,12 +75,24 @@ export function useSearch() {
     [latest],
   );
 
+  const [typesFailure, setTypesFailure] = useState<string | null>(null);
+  const loadTypes = useCallback(async () => {
+    const state = loadStateOf(await loadClassTypes(await readSession()));
+    setTypes(loadedOr(state, []));
+    setTypesFailure(failureOf(state));
+    setBusy(false);
+  }, []);
+  const [isRetryingTypes, setRetryingTypes] = useState(false);
+  const retryTypes = () => {
+    setRetryingTypes(true);
+    void loadTypes().finally(() => setRetryingTypes(false));
+  };
+  useWhenBackOnline(() => {
+    if (typesFailure !== null) void loadTypes();
+  });
+
   useFirstDisplay(() => {
-    void (async () => {
-      const reply = await loadClassTypes(await readSession());
-      if (isOk(reply)) setTypes(reply.result ?? []);
-      setBusy(false);
-    })();
+    void loadTypes();
     void locateDevice();
   });
 
@@ -155,6 +169,9 @@ export function useSearch() {
     activeTab,
     setActiveTab,
     types,
+    typesFailure,
+    retryTypes,
+    isRetryingTypes,
     toggleType,
     mode,
     zip,

@@ -4,31 +4,47 @@ import type { BookingPlace } from './booking';
 import { useBooking } from './useBooking';
 import type { SearchFilters } from '../../navigation/paramRecords';
 import { readSearchRows, searchClasses, type SearchRow } from '../../services/api/search';
-import { isOk } from '../../services/envelope';
+import { UNREADABLE_REPLY } from '../../services/envelope';
+import { failureOf, loadedOr } from '../../services/loadState';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { useLoad } from '../../services/useLoad';
 import { useBookedClasses } from '../shared/useBookedClasses';
 import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
 /**
  * The rows a search found: those handed over by the search screen, or, for results opened from
- * an address, those the same filters find when asked again.
+ * an address, those the same filters find when asked again. A pull asks again with the filters.
  */
 function useRows(data: unknown, filters: SearchFilters | undefined) {
   const isAskingAgain = data === undefined && filters !== undefined;
-  const [found, setFound] = useState<SearchRow[]>([]);
-  const [isSearching, setSearching] = useState(isAskingAgain);
+  const [hasAsked, setAsked] = useState(isAskingAgain);
+  const load = useLoad(
+    useCallback(async () => {
+      if (!filters) return UNREADABLE_REPLY;
+      return searchClasses(await readSession(), { ...filters, SearchText: '' });
+    }, [filters]),
+  );
   useFirstDisplay(() => {
-    if (!isAskingAgain) return;
-    void (async () => {
-      const reply = await searchClasses(await readSession(), { ...filters, SearchText: '' });
-      setFound(isOk(reply) ? (reply.result ?? []) : []);
-      setSearching(false);
-    })();
+    if (isAskingAgain) void load.reload();
   });
   const given = useMemo(() => readSearchRows(data), [data]);
-  return { rows: isAskingAgain ? found : given, isSearching };
+  const refresh = () => {
+    if (!filters) return;
+    setAsked(true);
+    void load.refresh();
+  };
+  return {
+    rows: hasAsked ? loadedOr(load.state, NO_ROWS) : given,
+    isSearching: hasAsked && load.state.kind === 'loading',
+    failure: hasAsked ? failureOf(load.state) : null,
+    retry: () => void load.reload(),
+    isRefreshing: load.isRefreshing,
+    refresh,
+  };
 }
+
+const NO_ROWS: SearchRow[] = [];
 
 /**
  * The rows a class search found, as the list and the map show them: a row books its class, its
@@ -40,7 +56,7 @@ export function useSearchResults(
   filters: SearchFilters | undefined,
   place: BookingPlace,
 ) {
-  const { rows, isSearching } = useRows(data, filters);
+  const { rows, isSearching, ...found } = useRows(data, filters);
   const booked = useBookedClasses();
   const booking = useBooking(place, booked);
   const lookup = useGymLookup(LOOKUP_TIMINGS.searchResults);
@@ -55,6 +71,19 @@ export function useSearchResults(
         scheduledClassId: row.ScheduleClassId,
         points: row.Points,
         description: row.ClassDescription,
+        calendar:
+          row.GymId === null
+            ? undefined
+            : {
+                booked: {
+                  classId: row.ScheduleClassId,
+                  className: row.ClassName,
+                  scheduledDate: row.ScheduledDate,
+                  slot: row.slotname,
+                  gymId: row.GymId,
+                  gymName: row.GymName,
+                },
+              },
       });
     },
     [askToBook, isLookingUp],
@@ -70,6 +99,7 @@ export function useSearchResults(
 
   return {
     rows,
+    ...found,
     booking,
     booked: booked.booked,
     isBusy: booking.isSending || isLookingUp || isSearching,

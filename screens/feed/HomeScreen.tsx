@@ -1,9 +1,17 @@
 import { memo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EMPTY_FEED_MESSAGE, entryColumn, TUTORIAL_PAGES } from './home';
+import {
+  ALLOW_LOCATION,
+  EMPTY_FEED_MESSAGE,
+  entryColumn,
+  entryName,
+  NEEDS_LOCATION_MESSAGE,
+  TUTORIAL_PAGES,
+} from './home';
 import { useHome } from './useHome';
 import { CardView } from '../../components/CardView';
+import { LoadFailed, TRY_AGAIN } from '../../components/LoadFailed';
 import { Press } from '../../components/Press';
 import { Screen } from '../../components/Screen';
 import { ShortcutTile } from '../../components/ShortcutTile';
@@ -26,7 +34,7 @@ export function HomeScreen() {
       preset="list"
       testID="screen.homeScreen"
       list={
-        hasEntries ? (
+        hasEntries || screen.failure !== null ? (
           <FlatList
             testID="feed.entries"
             data={screen.entries}
@@ -36,6 +44,11 @@ export function HomeScreen() {
             {...ROW_WINDOW}
             contentContainerStyle={styles.content}
             ListFooterComponent={RaisedButtonRoom}
+            ListEmptyComponent={
+              screen.failure !== null ? (
+                <LoadFailed message={screen.failure} onRetry={screen.retry} />
+              ) : null
+            }
             refreshControl={
               <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
             }
@@ -48,6 +61,8 @@ export function HomeScreen() {
               />
             )}
           />
+        ) : screen.needsLocation ? (
+          <NeedsLocation onRetry={screen.retry} openSettings={screen.openLocationSettings} />
         ) : screen.isBusy ? null : (
           <Text preset="emphasis" style={styles.empty} testID="notice">
             {EMPTY_FEED_MESSAGE}
@@ -81,6 +96,37 @@ export function HomeScreen() {
   );
 }
 
+/** In the list's place without the position: why, and a way to allow it or ask again. */
+function NeedsLocation(props: { onRetry: () => void; openSettings: (() => void) | null }) {
+  return (
+    <View style={styles.needsLocation} testID="feed.needsLocation">
+      <Text preset="emphasis" testID="notice">
+        {NEEDS_LOCATION_MESSAGE}
+      </Text>
+      <View style={styles.locationActions}>
+        {props.openSettings ? (
+          <TextAction label={ALLOW_LOCATION} onPress={props.openSettings} />
+        ) : null}
+        <TextAction label={TRY_AGAIN} onPress={props.onRetry} />
+      </View>
+    </View>
+  );
+}
+
+function TextAction({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Press
+      fades
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.textAction}
+    >
+      <Text preset="link">{label}</Text>
+    </Press>
+  );
+}
+
 /** A tile of the bar at the top: a fixed picture over a bold name. */
 function Shortcut(props: { icon: ImageName; label: string; onPress: () => void }) {
   return (
@@ -111,18 +157,22 @@ const layoutOf = (_: unknown, index: number) => ({
   index,
 });
 
-/** A feed entry: anywhere on it opens its gym; a visiting member's name opens that member. */
+/**
+ * A feed entry: anywhere on it opens its gym; a visiting member's name opens that member. An
+ * entry is one control, except an attendance: there the picture opens the gym and the member's
+ * name is a link of its own, so both can be reached with the keyboard (a control inside a control
+ * cannot be).
+ */
 const FeedRow = memo(function FeedRow({ entry, isBooked, onOpenGym, onOpenMember }: FeedRowProps) {
   const column = entryColumn(entry);
   const isNewGym = entry.kind === 'newGym';
+  const hasTwoControls = entry.kind === 'attendance';
+  const name = entryName(entry, isBooked);
   return (
     <Press
-      accessibilityRole="button"
-      accessibilityLabel={
-        isBooked
-          ? `Open ${entry.GymName}, ${entry.ClassName}, ${BOOKED_MARK}`
-          : `Open ${entry.GymName}`
-      }
+      {...(hasTwoControls
+        ? { accessible: false, focusable: false }
+        : { accessibilityRole: 'button' as const, accessibilityLabel: name })}
       style={styles.row}
       onPress={() => onOpenGym(entry)}
       testID="feed.entry"
@@ -131,9 +181,10 @@ const FeedRow = memo(function FeedRow({ entry, isBooked, onOpenGym, onOpenMember
         imageView
         image={entry.ProfilePic}
         onPressIcon={() => onOpenGym(entry)}
+        pictureLabel={name}
         activeOpacity={1}
-        // The row takes the keyboard: its picture opens the same gym.
-        focusable={false}
+        // A row that is one control takes the keyboard itself: its picture opens the same gym.
+        focusable={hasTwoControls}
         title={<FeedTitle entry={entry} onOpenMember={onOpenMember} />}
         detailsText={entry.kind === 'class'}
         detail={entry.GymName}
@@ -144,7 +195,7 @@ const FeedRow = memo(function FeedRow({ entry, isBooked, onOpenGym, onOpenMember
         time={column.time}
         number={column.points}
         mark={isBooked ? BOOKED_MARK : null}
-        isInsideButton
+        isInsideButton={!hasTwoControls}
       />
     </Press>
   );
@@ -168,8 +219,13 @@ function FeedTitle({
   }
   return (
     <Text>
-      {/* Inside the row's own button: pressed, not a second control of its own. */}
-      <Text style={styles.red} onPress={() => onOpenMember(entry)} suppressHighlighting>
+      <Text
+        style={styles.red}
+        accessibilityRole="link"
+        accessibilityHint="Opens the member's profile"
+        onPress={() => onOpenMember(entry)}
+        suppressHighlighting
+      >
         {entry.Name}
       </Text>
       <Text style={styles.bold}>{` attended ${entry.ClassName}`}</Text>
@@ -208,4 +264,7 @@ const styles = StyleSheet.create({
   red: { color: Colors.redText },
   bold: { color: Colors.black, fontWeight: 'bold' },
   empty: { marginTop: dynamicSize(30), marginHorizontal: dynamicSize(25) },
+  needsLocation: { marginTop: dynamicSize(30), marginHorizontal: dynamicSize(25) },
+  locationActions: { flexDirection: 'row', justifyContent: 'center', marginTop: dynamicSize(12) },
+  textAction: { paddingHorizontal: dynamicSize(12), paddingVertical: dynamicSize(8) },
 });

@@ -1,9 +1,15 @@
 import type { MemberRecord } from '../../navigation/paramRecords';
 import type { FeedEntry } from '../../services/api/feed';
 import { rowDateText, slotStart } from '../shared/classRows';
+import { feedEntryName } from '../shared/rowNames';
 
 export const EMPTY_FEED_MESSAGE =
   'We currently do not have any gyms near you, please try other locations from the filter options.';
+
+/** In the list's place when the member has not allowed location. */
+export const NEEDS_LOCATION_MESSAGE =
+  'The feed shows what happens at gyms near you, so it needs your location.';
+export const ALLOW_LOCATION = 'Allow location';
 
 /** The tutorial's pictures, in the order the member pages through them. */
 export const TUTORIAL_PAGES = [
@@ -25,6 +31,18 @@ export function entryColumn(entry: FeedEntry): { date: string; time: string; poi
     time: slotStart(entry.SlotName),
     points: entry.kind === 'class' ? entry.Points : 0,
   };
+}
+
+/** What a screen reader says for an entry: the gym it opens, then what the eye reads in it. */
+export function entryName(entry: FeedEntry, isBooked = false): string {
+  return feedEntryName({
+    kind: entry.kind,
+    isBooked,
+    gymName: entry.GymName,
+    className: entry.ClassName,
+    memberName: entry.Name,
+    ...entryColumn(entry),
+  });
 }
 
 /** The member an attendance entry names, as the member profile takes it; null without an id. */

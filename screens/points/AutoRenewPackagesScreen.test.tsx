@@ -1,13 +1,9 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CURRENT_PLAN_NOTE } from './packageTiles';
 import type { PointsPackage } from '../../contract/records';
 import type { ScreenParams } from '../../navigation/routes';
-import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn, stackHistory } from '../../test/screenActions';
@@ -28,16 +24,14 @@ const PLANS: PointsPackage[] = [
 const plans = <T,>(...rows: T[]) => ({ Status: 200, Message: '', result: rows });
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
 function open(params: ScreenParams<'buyPonitScreen'>) {
-  return renderScreen('buyPonitScreen', params);
+  return renderScreen('buyPonitScreen', params, { service, signedIn: { token: 'tok-1' } });
 }
 const tile = (index: number) => screen.getByTestId(`package.${index}`);
 const lit = () =>

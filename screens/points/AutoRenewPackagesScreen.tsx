@@ -6,6 +6,7 @@ import { CURRENT_PLAN_MARK, CURRENT_PLAN_NOTE, monthlyPriceText } from './packag
 import { pointsBox } from './pointsBox';
 import { PointsLogo } from './PointsLogo';
 import { useAutoRenewPackages } from './useAutoRenewPackages';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -33,6 +34,9 @@ export function AutoRenewPackagesScreen({ route }: AppScreenProps<'buyPonitScree
       <Text preset="heading">Auto-renew Packages</Text>
       <Text preset="caption">(BEST VALUE)</Text>
       <View style={styles.grid}>
+        {screen.failure !== null ? (
+          <LoadFailed message={screen.failure} onRetry={screen.retry} style={styles.failed} />
+        ) : null}
         <OfferCells
           offers={screen.offers}
           highlighted={screen.highlighted}
@@ -85,6 +89,7 @@ const styles = StyleSheet.create({
     marginTop: dynamicSize(10),
   },
   cell: { width: gridWidth / 2, marginBottom: dynamicSize(10) },
+  failed: { width: '100%' },
   card: {
     width: (gridWidth / 2) * 0.9,
     height: windowHeight * 0.225,

@@ -5,6 +5,7 @@ import { PackageTile } from './PackageTile';
 import { kindDescriptionText } from './packageTiles';
 import { PointsLogo } from './PointsLogo';
 import { usePackageTypes } from './usePackageTypes';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { Colors } from '../../theme/colors';
@@ -23,6 +24,9 @@ export function PackageTypesScreen() {
     >
       <BalanceLine points={screen.points} />
       <PointsLogo />
+      {screen.failure !== null ? (
+        <LoadFailed message={screen.failure} onRetry={screen.retry} />
+      ) : null}
       {screen.kinds.map((kind, index) => {
         const isLit = screen.highlighted === index;
         return (

@@ -1,13 +1,11 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { MEMBER_PROFILE } from '../../test/sampleRecords/profile';
+import { expectOn } from '../../test/screenActions';
 
 let service: ScriptedService;
 beforeEach(async () => {
@@ -24,7 +22,7 @@ it('tells the member the payment went through and "Ok" returns to the package ty
   expect(screen.queryByLabelText('Back')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   await act(async () => {});
-  expect(navigationRef.getCurrentRoute()?.name).toBe('subscribePoints');
+  expectOn('subscribePoints');
 });
 
 it('shows, under the outcome, what the service said and the balance read after the purchase', async () => {

@@ -1,18 +1,14 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_ANSWER_MESSAGE } from './selectCard';
 import type { ScreenParams } from '../../navigation/routes';
-import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
-import { sendToService } from '../../services/serviceClient';
 import {
   scriptedService,
   type ReplyOf,
   type ScriptedService,
 } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { storedCard } from '../../test/sampleRecords/profile';
 import { expectOn, pressBack, stackHistory } from '../../test/screenActions';
 
@@ -30,12 +26,9 @@ const PARAMS: ScreenParams<'selectCard'> = {
 };
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('token', 'tok-1');
-  await DeviceStore.write('userId', '42');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -44,7 +37,7 @@ async function open(cardsReply: ReplyOf<'cards'> = cards(...CARDS), params = PAR
   await show(params);
 }
 async function show(params = PARAMS) {
-  renderScreen('selectCard', params);
+  renderScreen('selectCard', params, { service, signedIn: MEMBER });
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));

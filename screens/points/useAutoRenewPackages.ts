@@ -36,7 +36,7 @@ export function useAutoRenewPackages(params: ScreenParams<'buyPonitScreen'>) {
       prePopulated: chosenPackage(offer),
     });
   });
-  const { offers, isBusy } = useOffers(params.data, (loaded) =>
+  const offers = useOffers(params.data, (loaded) =>
     tiles.setHighlighted(markedIndex(loaded, openedFor)),
   );
 
@@ -50,10 +50,9 @@ export function useAutoRenewPackages(params: ScreenParams<'buyPonitScreen'>) {
   });
 
   return {
-    offers,
-    isBusy,
+    ...offers,
     points: balance.points,
-    current: markedIndex(offers, held),
+    current: markedIndex(offers.offers, held),
     isNoteShown,
     closeNote: () => setNoteShown(false),
     ...tiles,

@@ -16,6 +16,6 @@ export function usePayAsYouGo(params: ScreenParams<'payAsYouGo'>) {
       prePopulated: chosenPackage(offer),
     }),
   );
-  const { offers, isBusy } = useOffers(params.data);
-  return { offers, isBusy, points, ...tiles };
+  const offers = useOffers(params.data);
+  return { ...offers, points, ...tiles };
 }

@@ -4,6 +4,7 @@ import { bookingTime } from './myProfile';
 import { NO_RECENT_CLASSES } from './userDetail';
 import { useUserDetail } from './useUserDetail';
 import { CardView } from '../../components/CardView';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -37,7 +38,9 @@ export function UserDetailScreen({ route, navigation }: AppScreenProps<'userDeta
           </Text>
         ) : null}
       </View>
-      {screen.bookings.length === 0 ? (
+      {screen.failure !== null ? (
+        <LoadFailed message={screen.failure} onRetry={screen.retry} />
+      ) : screen.bookings.length === 0 ? (
         <Text preset="emphasis" style={styles.empty} testID="notice">
           {NO_RECENT_CLASSES}
         </Text>

@@ -1,4 +1,5 @@
 import type { Member } from '../../services/api/friends';
+import { memberRowName } from '../shared/rowNames';
 
 export const FRIENDS_TEXTS = {
   noFriends: 'No friends to display.',
@@ -23,6 +24,21 @@ const BUTTONS: Record<number, { label: string; isEnabled: boolean }> = {
 export function rowControl(status: number): RowControl {
   if (status === 5) return { kind: 'answer' };
   return { kind: 'button', ...(BUTTONS[status] ?? { label: '', isEnabled: true }) };
+}
+
+// Where the two members stand, as a screen reader says it after the member's name.
+const STANDINGS: Record<number, string> = {
+  1: 'friend request sent',
+  2: 'friend',
+  3: 'declined',
+  4: 'request cancelled',
+  5: 'asks to be your friend',
+  6: 'not a friend yet',
+};
+
+/** The row's name for a screen reader: the member, then where the two stand. */
+export function memberRowLabel(member: Pick<Member, 'UserName' | 'Status'>): string {
+  return memberRowName(member.UserName, STANDINGS[member.Status] ?? '');
 }
 
 /** Nobody's profile is private to all; a friends-only one to all but friends. */

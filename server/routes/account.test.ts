@@ -2,7 +2,15 @@ import Database from 'better-sqlite3';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 
-import { call, describeAnotherMembersId, signIn, startService, type Running } from '../testSupport';
+import type { EndpointName } from '../../contract/endpoints';
+import {
+  ask,
+  describeAnotherMembersId,
+  send,
+  signIn,
+  startService,
+  type Running,
+} from '../testSupport';
 
 // Sign-up, sign-in and what the store keeps of secrets: scrypt hashes, token hashes and cards
 // reduced to brand, last four digits and expiry.
@@ -13,8 +21,9 @@ beforeAll(async () => {
 });
 afterAll(() => service.dispose());
 
-const post = (apiPath: string, body: unknown, token = '') =>
-  call(service.base, apiPath, { method: 'POST', body, token });
+/** A request of the table with a body the test chooses, even one the app would not send. */
+const post = (name: EndpointName, body: unknown, token = '') =>
+  send(service.base, name, { body }, token);
 
 const registration = (overrides: Record<string, unknown> = {}) => ({
   UserName: 'rider',
@@ -36,29 +45,30 @@ const registration = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+/** An address of 254 characters, the most an address may have. */
+const LONGEST_EMAIL = `${'d'.repeat(60)}@${'e'.repeat(63)}.${'f'.repeat(63)}.${'g'.repeat(61)}.com`;
+
 const USER_NAME_RULE =
   'Username should have 3 to 30 characters: letters, digits, dots, hyphens or underscores.';
 
 describe('uniqueness checks', () => {
   it.each([
-    ['Account/CheckValid', 1, 'DEMO', 400, 'Username already exist.'],
-    ['Account/CheckValid', 2, 'Demo@Example.com', 400, 'Email already exist.'],
-    ['Account/CheckValid', 1, '', 400, 'Username already exist.'],
-    ['Account/CheckValid', 1, 'nobody-yet', 200, 'Username is available.'],
+    [1, 'DEMO', 400, 'Username already exist.'],
+    [2, 'Demo@Example.com', 400, 'Email already exist.'],
+    [1, '', 400, 'Username already exist.'],
+    [1, 'nobody-yet', 200, 'Username is available.'],
     // The sign-up's own rule, with its message: the screen would not learn it before SIGN UP.
-    ['Account/CheckValid', 1, 'pat tester with spaces', 400, USER_NAME_RULE],
-    ['Account/CheckValid', 1, 'd'.repeat(300), 400, USER_NAME_RULE],
+    [1, 'pat tester with spaces', 400, USER_NAME_RULE],
+    [1, 'd'.repeat(300), 400, USER_NAME_RULE],
     // Shorter names are the screen's to tell ("Length of username should be greater than 2.").
-    ['Account/CheckValid', 1, 'ab', 200, 'Username is available.'],
-    [
-      'Account/CheckValid',
-      2,
-      `${'d'.repeat(250)}@example.com`,
-      400,
-      'Please enter valid email address.',
-    ],
-  ])('%s of type %d for "%s" answers %d', async (endpoint, kind, text, status, message) => {
-    const reply = await post(endpoint, { ValidType: kind, Text: text, UserId: '1' });
+    [1, 'ab', 200, 'Username is available.'],
+    [1, 'a b', 400, USER_NAME_RULE],
+    [1, ' DEMO ', 400, 'Username already exist.'],
+    [2, 'free@example.com', 200, 'Email is available.'],
+    [2, LONGEST_EMAIL, 200, 'Email is available.'],
+    [2, `${'d'.repeat(250)}@example.com`, 400, 'Please enter valid email address.'],
+  ])('a check of type %d for "%s" answers %d', async (kind, text, status, message) => {
+    const reply = await post('checkValid', { ValidType: kind, Text: text, UserId: '1' });
     expect(reply.json).toEqual({ Status: status, Message: message });
   });
 });
@@ -79,20 +89,29 @@ describe('registration', () => {
     ],
     ['an expired card', { ExpMonth: '1', ExpYear: '2020' }, 'This card has expired.'],
     ['half a card', { CardNumber: null }, 'Please enter valid card number.'],
+    ['a card without its holder', { CardHolderName: null }, 'Please enter valid card holder name'],
+    ['a card without its expiry', { ExpMonth: null }, 'Please enter valid expiry month.'],
+    ['a card without its expiry year', { ExpYear: null }, 'Please enter valid expiry year.'],
+    ['a card without its CVV', { CVV: null }, 'Please enter valid cvv number.'],
   ])('refuses %s', async (_case, overrides, message) => {
-    const reply = await post('Account/Register', registration(overrides));
+    const reply = await post('register', registration(overrides));
     expect(reply.json).toEqual({ Status: 400, Message: message });
   });
 
   it('creates the member with the card masked, and nothing secret reaches the data file', async () => {
-    expect((await post('Account/Register', registration())).json.Status).toBe(200);
+    expect((await post('register', registration())).json.Status).toBe(200);
     const rider = await signIn(service.base, 'rider', 'Rider#2026');
-    const cards = await call(service.base, `Cards/Get?UserId=${rider.userId}`, rider);
+    const cards = await ask(
+      service.base,
+      'cards',
+      { query: { UserId: rider.userId } },
+      rider.token,
+    );
     expect(cards.json.result).toEqual([
       expect.objectContaining({ MaskedCard: 'Visa **** **** **** 5556', ExpMonth: 9, UserType: 1 }),
     ]);
     await post(
-      'Cards/Add',
+      'addCard',
       {
         UserId: String(rider.userId),
         CardHolderName: 'Road Rider',
@@ -124,13 +143,52 @@ describe('registration', () => {
   });
 });
 
+describe('registration stores gender and full name as sent', () => {
+  it.each([
+    ['female', 'gfemale', { Gender: 2 }, { Gender: 2, FullName: 'Road Rider' }],
+    ['male', 'gmale', { Gender: 1 }, { Gender: 1, FullName: 'Road Rider' }],
+    ['male, as text', 'gmaletext', { Gender: '1' }, { Gender: 1, FullName: 'Road Rider' }],
+    ['no gender', 'gnone', { Gender: null }, { Gender: null, FullName: 'Road Rider' }],
+    ['a full name between blanks', 'gname', { FullName: ' Ann Lee  ' }, { FullName: 'Ann Lee' }],
+    [
+      'a user name and address between blanks',
+      'gtrim',
+      { UserName: ' gtrim ', Email: ' gtrim@example.com ' },
+      { UserName: 'gtrim', Email: 'gtrim@example.com' },
+    ],
+    ['the longest address', 'glong', { Email: LONGEST_EMAIL }, { Email: LONGEST_EMAIL }],
+  ])('%s', async (_case, userName, overrides, stored) => {
+    const body = registration({
+      UserName: userName,
+      Email: `${userName}@example.com`,
+      CardNumber: null,
+      CardHolderName: null,
+      ExpMonth: null,
+      ExpYear: null,
+      CVV: null,
+      ...overrides,
+    });
+    expect((await post('register', body)).json.Status).toBe(200);
+    const member = await signIn(service.base, userName, 'Rider#2026');
+    const profile = await ask(
+      service.base,
+      'userProfile',
+      { query: { UserId: member.userId } },
+      member.token,
+    );
+    expect(profile.json.result).toMatchObject(stored);
+    // A new member starts with the default picture.
+    expect(profile.json.result!.ProfilePic).toMatch(/\/media\/members\/default\.png$/);
+  });
+});
+
 describe('sign-in', () => {
   it.each([
     ['a wrong password', 'demo', 'Demo@2025'],
     ['an unknown user name', 'nobody', 'Demo@2026'],
     ['an empty user name', '', 'Demo@2026'],
   ])('refuses %s with the same message', async (_case, userName, password) => {
-    const reply = await post('Account/Login', {
+    const reply = await post('login', {
       UserName: userName,
       Password: password,
       DeviceToken: '',
@@ -139,26 +197,37 @@ describe('sign-in', () => {
     expect(reply.json).toEqual({ Status: 401, Message: 'Invalid username or password.' });
   });
 
-  it('records the device token of the sign-in', async () => {
-    await signIn(service.base);
-    const db = new Database(service.dbFile, { readonly: true });
-    const row = db
-      .prepare("SELECT device_token, device_type FROM sessions WHERE device_token = 'device-1'")
-      .get();
-    db.close();
-    expect(row).toEqual({ device_token: 'device-1', device_type: 2 });
-  });
+  it.each([
+    [1, 1],
+    [2, 2],
+    [3, null],
+  ])(
+    'a sign-in, its user name between blanks, records the device token and type %d as %s',
+    async (type, stored) => {
+      const DeviceToken = `device-of-type-${type}`;
+      const reply = await post('login', {
+        UserName: ' demo ',
+        Password: 'Demo@2026',
+        DeviceToken,
+        DeviceType: type,
+      });
+      expect(reply.json.Status).toBe(200);
+      const db = new Database(service.dbFile, { readonly: true });
+      const row = db
+        .prepare('SELECT device_token, device_type FROM sessions WHERE device_token = ?')
+        .get(DeviceToken);
+      db.close();
+      expect(row).toEqual({ device_token: DeviceToken, device_type: stored });
+    },
+  );
 
   it('a logout with another member id is refused and the sign-in goes on', async () => {
     const demo = await signIn(service.base);
-    const reply = await call(service.base, 'Account/Logout?UserId=2', {
-      method: 'POST',
-      body: '',
-      token: demo.token,
-    });
+    const reply = await ask(service.base, 'logout', { query: { UserId: 2 }, body: '' }, demo.token);
     expect(reply.json.Status).toBe(403);
     expect(
-      (await call(service.base, `User/GetUserProfile?UserId=${demo.userId}`, demo)).json.Status,
+      (await ask(service.base, 'userProfile', { query: { UserId: demo.userId } }, demo.token)).json
+        .Status,
     ).toBe(200);
   });
 });
@@ -166,10 +235,11 @@ describe('sign-in', () => {
 describe('password recovery', () => {
   it.each([
     ['a known address in other letter case', 200, 'DEMO@example.com'],
+    ['a known address between blanks', 200, ' demo@example.com '],
     ['an unknown address', 404, 'nobody@example.com'],
     ['an empty address', 400, ''],
   ])('for %s answers %d', async (_case, status, email) => {
-    const reply = await post(`Account/ForgotPassword?email=${encodeURIComponent(email)}`, '');
+    const reply = await ask(service.base, 'forgotPassword', { query: { email }, body: '' });
     expect(reply.json.Status).toBe(status);
     expect(reply.json.Message).not.toBe('');
   });

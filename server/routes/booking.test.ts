@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 
 import { localText } from '../dates';
 import {
-  call,
+  ask,
   describeAnotherMembersId,
   memberIds,
   pointsOf,
@@ -34,13 +34,22 @@ afterAll(async () => {
 const points = () => pointsOf(service.base, demo);
 const setPoints = (n: number) => setPointsOf(db, demo.userId, n);
 const book = (classId: number) =>
-  call(service.base, `Booking/BookClass?ScheduledClassId=${classId}&UserId=${demo.userId}`, demo);
-const cancel = (classId: number, reason = 'Feeling unwell') =>
-  call(
+  ask(
     service.base,
-    `Booking/CancelClass?ScheduledClassId=${classId}&UserId=${demo.userId}&Reason=${encodeURIComponent(reason)}`,
-    demo,
+    'bookClass',
+    { query: { ScheduledClassId: classId, UserId: demo.userId } },
+    demo.token,
   );
+const cancel = (classId: number, reason = 'Feeling unwell') =>
+  ask(
+    service.base,
+    'cancelClass',
+    { query: { ScheduledClassId: classId, UserId: demo.userId, Reason: reason } },
+    demo.token,
+  );
+/** The classes of member `owner`, as `viewer` sees them. */
+const classesOf = (owner: number, viewer: { token: string }) =>
+  ask(service.base, 'recentBookings', { query: { UserId: owner } }, viewer.token);
 
 /** Upcoming classes of a price that the demo member has not booked. */
 function freeClasses(price: number, count: number): number[] {
@@ -96,6 +105,21 @@ describe('booking', () => {
       .get(a);
     expect(stored?.cancel_reason).toBe('Work & travel #2');
     expect((await book(a)).json.Status).toBe(200);
+  });
+
+  it("a cancelled booking leaves the member's classes, as the member and a friend see them", async () => {
+    const [a] = freeClasses(6, 1);
+    setPoints(20);
+    const maria = await signIn(service.base, 'maria', 'Member@2026');
+    const listed = async (viewer: { token: string }) =>
+      (await classesOf(demo.userId, viewer)).json.result!.filter((b) => b.FKClassSchId === a)
+        .length;
+    expect((await book(a)).json.Status).toBe(200);
+    expect([await listed(demo), await listed(maria)]).toEqual([1, 1]);
+    expect((await cancel(a)).json.Status).toBe(200);
+    expect([await listed(demo), await listed(maria)]).toEqual([0, 0]);
+    expect((await book(a)).json.Status).toBe(200);
+    expect([await listed(demo), await listed(maria)]).toEqual([1, 1]);
   });
 
   it("a booking keeps its class's start time, cancelled or not, and follows the class when it moves", async () => {
@@ -167,7 +191,7 @@ describe("another member's classes follow that member's visibility", () => {
     ['lee', 'friends only, not a friend', 403],
     ['priya', 'nobody, a friend', 403],
   ])('%s (%s) answers %d', async (name, _why, status) => {
-    const reply = await call(service.base, `Booking/RecentBookings?UserId=${ids[name]}`, demo);
+    const reply = await classesOf(ids[name], demo);
     expect(reply.json.Status).toBe(status);
     if (status === 403) expect(reply.json.Message).toBe('This profile is private');
     else expect(Array.isArray(reply.json.result)).toBe(true);
@@ -175,8 +199,13 @@ describe("another member's classes follow that member's visibility", () => {
 
   it('a change of visibility applies at once', async () => {
     const priya = await signIn(service.base, 'priya', 'Member@2026');
-    await call(service.base, `User/SetVisibility?UserId=${priya.userId}&Visibility=1`, priya);
-    const reply = await call(service.base, `Booking/RecentBookings?UserId=${priya.userId}`, demo);
+    await ask(
+      service.base,
+      'setVisibility',
+      { query: { UserId: priya.userId, Visibility: 1 } },
+      priya.token,
+    );
+    const reply = await classesOf(priya.userId, demo);
     expect(reply.json.Status).toBe(200);
   });
 });

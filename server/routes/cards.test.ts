@@ -1,6 +1,5 @@
-import type { UserCard } from '../../contract/records';
 import {
-  call,
+  ask,
   describeAnotherMembersId,
   mariasCard,
   signIn,
@@ -24,9 +23,14 @@ describe("another member's card", () => {
 
   it('cannot be deleted', async () => {
     const { maria, cardId } = await mariaCard();
-    const reply = await call(service.base, `Cards/Delete?CardId=${cardId}`, demo);
+    const reply = await ask(service.base, 'deleteCard', { query: { CardId: cardId } }, demo.token);
     expect(reply.json).toEqual({ Status: 404, Message: 'Card not found.' });
-    const cards = await call<UserCard[]>(service.base, `Cards/Get?UserId=${maria.userId}`, maria);
+    const cards = await ask(
+      service.base,
+      'cards',
+      { query: { UserId: maria.userId } },
+      maria.token,
+    );
     expect(cards.json.result!.map((c) => c.UserCardId)).toContain(cardId);
   });
 });

@@ -1,9 +1,8 @@
 import Database from 'better-sqlite3';
 
-import type { SubscriptionDetails, UserCard } from '../../contract/records';
-import { localText } from '../dates';
+import { addOneMonth, localDay } from '../dates';
 import {
-  call,
+  ask,
   describeAnotherMembersId,
   mariasCard,
   pointsOf,
@@ -32,32 +31,36 @@ afterAll(async () => {
 
 const points = () => pointsOf(service.base, demo);
 const setPoints = (n: number) => setPointsOf(db, demo.userId, n);
+/** The member's newest purchase as the ledger holds it. */
+const lastPurchase = () =>
+  db
+    .prepare<[number], { kind: string; points: number; price: number }>(
+      'SELECT kind, points, price FROM purchases WHERE member_id = ? ORDER BY id DESC LIMIT 1',
+    )
+    .get(demo.userId);
+const cards = () => ask(service.base, 'cards', { query: { UserId: demo.userId } }, demo.token);
+const cancelSubscription = () =>
+  ask(service.base, 'cancelSubscription', { query: { UserId: demo.userId } }, demo.token);
+const packageId = (title: string) =>
+  db.prepare<[string], { id: number }>('SELECT id FROM packages WHERE title = ?').get(title)!.id;
 
 describe('purchases and subscriptions', () => {
-  const cardId = async () =>
-    (await call<UserCard[]>(service.base, `Cards/Get?UserId=${demo.userId}`, demo)).json.result![0]
-      .UserCardId;
-  const purchase = async (title: string) => {
-    const pack = db
-      .prepare<[string], { id: number }>('SELECT id FROM packages WHERE title = ?')
-      .get(title)!;
-    return call(
+  const cardId = async () => (await cards()).json.result![0].UserCardId;
+  const purchase = async (title: string) =>
+    ask(
       service.base,
-      `/Packages/Purchase?PackageId=${pack.id}&UserId=${demo.userId}&CardId=${await cardId()}`,
-      demo,
+      'purchase',
+      { query: { PackageId: packageId(title), UserId: demo.userId, CardId: await cardId() } },
+      demo.token,
     );
-  };
   const details = () =>
-    call<SubscriptionDetails>(
-      service.base,
-      `User/GetSubscriptionDetails?UserId=${demo.userId}`,
-      demo,
-    );
+    ask(service.base, 'subscriptionDetails', { query: { UserId: demo.userId } }, demo.token);
 
   it('a pay-as-you-go package adds its points', async () => {
     setPoints(5);
     expect((await purchase('Plus')).json.Status).toBe(200);
     expect(await points()).toBe(55);
+    expect(lastPurchase()).toEqual({ kind: 'one-off', points: 50, price: 40 });
   });
 
   it('a plan change within a period adds only the points over what the period granted; the same plan is refused', async () => {
@@ -81,6 +84,7 @@ describe('purchases and subscriptions', () => {
       NextRenewalDate: renewal,
     });
     expect(await points()).toBe(40);
+    expect(lastPurchase()).toEqual({ kind: 'subscription', points: 40, price: 25 });
     expect((await purchase('Gold')).json).toEqual({
       Status: 400,
       Message: 'You are already subscribed to this plan.',
@@ -94,41 +98,106 @@ describe('purchases and subscriptions', () => {
     expect(paid() - paidBefore).toBe(25 + 29); // Silver to Gold, then Gold to Platinum
   });
 
-  it('a due renewal adds the plan points and moves the renewal date on', async () => {
+  // The live plan is Gold (100 points, 70 a month) from here on.
+  const DAY = 86_400_000;
+  it.each([
+    ['a renewal day gone by', 100, -DAY],
+    ['the renewal day itself', 100, 0],
+    ['a renewal day still to come', 0, DAY],
+  ])('%s: the plan adds %d points, once', async (_why, added, offset) => {
     setPoints(0);
-    const yesterday = localText(new Date(Date.now() - 86_400_000)).slice(0, 10);
+    const day = localDay(new Date(Date.now() + offset));
+    const renewalOn = () =>
+      db
+        .prepare<[number], { next_renewal_on: string }>(
+          'SELECT next_renewal_on FROM subscriptions WHERE member_id = ? AND cancelled_on IS NULL',
+        )
+        .get(demo.userId)!.next_renewal_on;
     db.prepare(
       'UPDATE subscriptions SET next_renewal_on = ? WHERE member_id = ? AND cancelled_on IS NULL',
-    ).run(yesterday, demo.userId);
-    expect(await points()).toBe(100);
-    const next = (await details()).json.result!.NextRenewalDate;
-    expect(next).toMatch(/^\d{2}-\d{2}-\d{4}$/);
-    expect(await points()).toBe(100);
+    ).run(day, demo.userId);
+    expect(await points()).toBe(added);
+    expect(await points()).toBe(added);
+    expect(renewalOn()).toBe(added > 0 ? addOneMonth(day) : day);
+    if (added > 0) expect(lastPurchase()).toEqual({ kind: 'renewal', points: 100, price: 70 });
+    expect((await details()).json.result!.NextRenewalDate).toMatch(/^\d{2}-\d{2}-\d{4}$/);
   });
 
   it('cancelling ends the subscription and the cards no longer mark the member subscribed', async () => {
-    const cancelled = await call(
-      service.base,
-      `Packages/CancelSubscription?UserId=${demo.userId}`,
-      demo,
-    );
+    const cancelled = await cancelSubscription();
     expect(cancelled.json.Status).toBe(200);
     expect((await details()).json.Status).toBe(404);
-    const cards = await call<UserCard[]>(service.base, `Cards/Get?UserId=${demo.userId}`, demo);
-    expect(cards.json.result!.every((c) => c.UserType === 1)).toBe(true);
-    expect(
-      (await call(service.base, `Packages/CancelSubscription?UserId=${demo.userId}`, demo)).json
-        .Status,
-    ).toBe(404);
+    expect((await cards()).json.result!.every((c) => c.UserType === 1)).toBe(true);
+    expect((await cancelSubscription()).json.Status).toBe(404);
   });
 
-  it('a purchase with a card id that does not exist is refused', async () => {
-    const reply = await call(
+  it('the packages of a type that does not exist are not an empty list', async () => {
+    const reply = await ask(
       service.base,
-      `Packages/Purchase?PackageId=1&UserId=${demo.userId}&CardId=0`,
-      demo,
+      'packages',
+      { query: { PackageTypeId: 999 } },
+      demo.token,
     );
-    expect(reply.json.Status).toBe(400);
+    expect(reply.json.Status).toBe(404);
+  });
+
+  it.each([
+    ['a card id that does not exist', 'Starter', 999_999, 404, 'Card not found.'],
+    ['a package id that does not exist', 999_999, null, 404, 'Package not found.'],
+    ['a card id that is not an id', 'Starter', 0, 400, undefined],
+  ] as const)('%s is refused and adds nothing', async (_why, pack, card, status, message) => {
+    const before = await points();
+    const reply = await ask(
+      service.base,
+      'purchase',
+      {
+        query: {
+          PackageId: typeof pack === 'string' ? packageId(pack) : pack,
+          UserId: demo.userId,
+          CardId: card ?? (await cardId()),
+        },
+      },
+      demo.token,
+    );
+    expect(reply.json.Status).toBe(status);
+    if (message) expect(reply.json.Message).toBe(message);
+    expect(await points()).toBe(before);
+  });
+});
+
+describe('a stored card pays until the end of its expiry month', () => {
+  /** A card of demo's that expires `months` from this month. */
+  const cardExpiring = (months: number) => {
+    const now = new Date();
+    const month = now.getFullYear() * 12 + now.getMonth() + months;
+    return Number(
+      db
+        .prepare(
+          `INSERT INTO cards (member_id, holder_name, brand, last4, exp_month, exp_year, created_on)
+           VALUES (?, 'Demo Member', 'Visa', '4242', ?, ?, '2026-01-01T00:00:00')`,
+        )
+        .run(demo.userId, (month % 12) + 1, Math.floor(month / 12)).lastInsertRowid,
+    );
+  };
+
+  it.each([
+    ['a year ago', 400, -12],
+    ['last month', 400, -1],
+    ['this month', 200, 0],
+    ['next month', 200, 1],
+  ])('a card expiring %s answers %d', async (_when, status, months) => {
+    const card = cardExpiring(months);
+    setPoints(0);
+    const reply = await ask(
+      service.base,
+      'purchase',
+      { query: { PackageId: packageId('Starter'), UserId: demo.userId, CardId: card } },
+      demo.token,
+    );
+    db.prepare('DELETE FROM cards WHERE id = ?').run(card);
+    expect(reply.json.Status).toBe(status);
+    if (status === 400) expect(reply.json.Message).toBe('This card has expired.');
+    expect(await points()).toBe(status === 200 ? 10 : 0);
   });
 });
 
@@ -138,10 +207,11 @@ describe("another member's card", () => {
   it('cannot pay for a purchase', async () => {
     const { cardId } = await mariaCard();
     const before = await points();
-    const reply = await call(
+    const reply = await ask(
       service.base,
-      `Packages/Purchase?PackageId=1&UserId=${demo.userId}&CardId=${cardId}`,
-      demo,
+      'purchase',
+      { query: { PackageId: 1, UserId: demo.userId, CardId: cardId } },
+      demo.token,
     );
     expect(reply.json).toEqual({ Status: 404, Message: 'Card not found.' });
     expect(await points()).toBe(before);

@@ -1,6 +1,5 @@
-import type { UserProfile } from '../../contract/records';
 import { PNG_PIXEL } from '../testPictures';
-import { call, describeAnotherMembersId, signIn, startService, type Running } from '../testSupport';
+import { ask, describeAnotherMembersId, signIn, startService, type Running } from '../testSupport';
 
 // The member's own profile: a changed user name stays unique, the profile edit keeps what it
 // must, a picture must be an image, and a password change needs the old one.
@@ -15,8 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => service.dispose());
 
-const post = (apiPath: string, body: unknown, token = '') =>
-  call(service.base, apiPath, { method: 'POST', body, token });
+const profileOf = (member: { token: string; userId: number }) =>
+  ask(service.base, 'userProfile', { query: { UserId: member.userId } }, member.token);
 
 describe('uniqueness checks', () => {
   const FREE_NAME = { Status: 200, Message: 'Username is available.' };
@@ -31,8 +30,8 @@ describe('uniqueness checks', () => {
     ['another member’s user name, own token', 1, 'maria', () => demo.token, TAKEN_NAME],
     ['a free user name, no token', 1, 'nobody-has-this', () => '', FREE_NAME],
   ])('%s', async (_name, kind, text, token, expected) => {
-    const body = { ValidType: kind, Text: text, UserId: String(demo.userId) };
-    expect((await post('User/CheckValidUpdate', body, token())).json).toEqual(expected);
+    const body = { ValidType: kind as 1 | 2, Text: text, UserId: String(demo.userId) };
+    expect((await ask(service.base, 'checkValidUpdate', { body }, token())).json).toEqual(expected);
   });
 });
 
@@ -41,9 +40,10 @@ describe('password change', () => {
     const first = await signIn(service.base, 'maria', 'Member@2026');
     const second = await signIn(service.base, 'maria', 'Member@2026');
     const change = (current: string, next: string) =>
-      post(
-        'User/ChangePassword',
-        { CurrentPassword: current, NewPassword: next, UserId: String(first.userId) },
+      ask(
+        service.base,
+        'changePassword',
+        { body: { CurrentPassword: current, NewPassword: next, UserId: String(first.userId) } },
         first.token,
       );
     expect((await change('Wrong@2026', 'Maria@2027')).json).toEqual({
@@ -53,10 +53,11 @@ describe('password change', () => {
     expect((await change('Member@2026', 'short')).json.Status).toBe(400);
     expect((await change('Member@2026', 'Maria@2027')).json.Status).toBe(200);
     for (const session of [first, second]) {
-      const reply = await call<UserProfile>(
+      const reply = await ask(
         service.base,
-        `User/GetUserProfile?UserId=${first.userId}`,
-        session,
+        'userProfile',
+        { query: { UserId: first.userId } },
+        session.token,
       );
       expect(reply.json.Status).toBe(401);
     }
@@ -65,37 +66,35 @@ describe('password change', () => {
   });
 });
 
+/** jordan's profile saved with `fields` over what the edit screen sends, and read back. */
+const saveAs = async (fields: Record<string, string>) => {
+  const jordan = await signIn(service.base, 'jordan', 'Member@2026');
+  const form = new FormData();
+  for (const [k, v] of Object.entries({
+    UserName: 'jordan',
+    PostedPic: '',
+    FullName: 'Jordan R Reyes',
+    Email: 'jordan+gym@example.com',
+    Gender: '1',
+    StreetAddress: '',
+    City: '',
+    State: '',
+    ZipCode: '',
+    UserId: String(jordan.userId),
+    Latitude: 'null',
+    Longitude: 'null',
+    ...fields,
+  }))
+    form.append(k, v);
+  const reply = await ask(service.base, 'updateUserProfile', { form }, jordan.token);
+  const profile = await profileOf(jordan);
+  return { reply: reply.json, profile: profile.json.result! };
+};
 describe('profile edit', () => {
   // jordan registered with a sub-address (`+`) before the e-mail rule refused them.
   const save = async (email: string) => {
-    const jordan = await signIn(service.base, 'jordan', 'Member@2026');
-    const form = new FormData();
-    for (const [k, v] of Object.entries({
-      UserName: 'jordan',
-      PostedPic: '',
-      FullName: 'Jordan R Reyes',
-      Email: email,
-      Gender: '1',
-      StreetAddress: '',
-      City: '',
-      State: '',
-      ZipCode: '',
-      UserId: String(jordan.userId),
-      Latitude: 'null',
-      Longitude: 'null',
-    }))
-      form.append(k, v);
-    const reply = await call(service.base, 'User/UpdateUserProfile', {
-      method: 'POST',
-      raw: form,
-      token: jordan.token,
-    });
-    const profile = await call<UserProfile>(
-      service.base,
-      `User/GetUserProfile?UserId=${jordan.userId}`,
-      jordan,
-    );
-    return { reply: reply.json, email: profile.json.result!.Email };
+    const { reply, profile } = await saveAs({ Email: email });
+    return { reply, email: profile.Email };
   };
 
   it.each([
@@ -116,6 +115,34 @@ describe('profile edit', () => {
   });
 });
 
+describe('the profile edit stores gender and full name as sent', () => {
+  const sixty = 'Jo' + ' Reyes'.repeat(9) + 'abcd';
+  it.each([
+    ['female', { Gender: '2' }, { Gender: 2 }],
+    ['male', { Gender: '1' }, { Gender: 1 }],
+    ['no gender', { Gender: '' }, { Gender: null }],
+    ['a full name of three letters', { FullName: 'Joe' }, { FullName: 'Joe' }],
+    ['a full name of sixty characters', { FullName: sixty }, { FullName: sixty }],
+    ['a full name between blanks', { FullName: '  Jo Reyes ' }, { FullName: 'Jo Reyes' }],
+  ])('%s', async (_case, fields, stored) => {
+    const { reply, profile } = await saveAs(fields);
+    expect(reply.Status).toBe(200);
+    expect(profile).toMatchObject(stored);
+  });
+
+  it.each([
+    ['a gender other than 1 or 2', { Gender: '3' }],
+    ['a full name of two letters', { FullName: 'Jo' }],
+    ['a full name of sixty-one characters', { FullName: `${sixty}e` }],
+    ['a full name with a digit', { FullName: 'Jo 2 Reyes' }],
+  ])('refuses %s and keeps the profile', async (_case, fields) => {
+    const before = (await saveAs({})).profile;
+    const { reply, profile } = await saveAs(fields);
+    expect(reply.Status).toBe(400);
+    expect(profile).toEqual(before);
+  });
+});
+
 describe('profile picture', () => {
   const form = (file: Blob, name: string) => {
     const f = new FormData();
@@ -132,16 +159,13 @@ describe('profile picture', () => {
     f.append('PostedPic', file, name);
     return f;
   };
-  const update = (f: FormData) =>
-    call(service.base, 'User/UpdateUserProfile', { method: 'POST', raw: f, token: demo.token });
+  const update = (f: FormData) => ask(service.base, 'updateUserProfile', { form: f }, demo.token);
 
   it('takes an image and serves it from its own path', async () => {
     expect(
       (await update(form(new Blob([PNG_PIXEL], { type: 'image/png' }), 'me.png'))).json.Status,
     ).toBe(200);
-    const profile = (
-      await call<UserProfile>(service.base, `User/GetUserProfile?UserId=${demo.userId}`, demo)
-    ).json.result!;
+    const profile = (await profileOf(demo)).json.result!;
     expect(profile.ProfilePic).toMatch(
       new RegExp(`^${service.base}/uploads/${demo.userId}-[0-9a-f]{16}\\.png$`),
     );

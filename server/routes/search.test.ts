@@ -1,5 +1,5 @@
-import type { GymSearchResult, SearchResult } from '../../contract/records';
-import { call, DOWNTOWN, searchRequest, signIn, startService, type Running } from '../testSupport';
+import type { SearchResult } from '../../contract/records';
+import { ask, DOWNTOWN, searchRequest, signIn, startService, type Running } from '../testSupport';
 
 // The class search and the gym search, seen from the seeded demo member.
 
@@ -15,11 +15,7 @@ afterAll(() => service.dispose());
 describe('class search', () => {
   const tomorrow = new Date(Date.now() + 86_400_000);
   const search = (overrides: Record<string, string>) =>
-    call<SearchResult[]>(service.base, 'Search/GetSearchResults', {
-      method: 'POST',
-      token: demo.token,
-      body: searchRequest(overrides),
-    });
+    ask(service.base, 'searchResults', { body: searchRequest(overrides) }, demo.token);
   const startHour = (r: SearchResult) => {
     const [clock, half] = r.slotname.split(' - ')[0].split(' ');
     return (Number(clock.split(':')[0]) % 12) + (half === 'PM' ? 12 : 0);
@@ -75,17 +71,17 @@ describe('class search', () => {
     });
   });
 
+  const gymSearch = (query: { Search: string; Lat: string; Long: string }) =>
+    ask(service.base, 'gymSearch', { query }, demo.token);
+
   it('finds gyms by name, nearest first', async () => {
-    const reply = await call<GymSearchResult[]>(
-      service.base,
-      `Search/GetGymSearchResults?Search=${encodeURIComponent('b')}&Lat=${DOWNTOWN.lat}&Long=${DOWNTOWN.lng}`,
-      demo,
-    );
+    const reply = await gymSearch({ Search: 'b', Lat: DOWNTOWN.lat, Long: DOWNTOWN.lng });
     const names = reply.json.result!.map((g) => g.GymName);
     expect(names[0]).toBe('East Side Boxing Club');
     expect(names).toContain('Barton Creek Barre');
-    expect(
-      (await call(service.base, 'Search/GetGymSearchResults?Search=&Lat=&Long=', demo)).json,
-    ).toEqual({ Status: 400, Message: 'Please enter gym name to search.' });
+    expect((await gymSearch({ Search: '', Lat: '', Long: '' })).json).toEqual({
+      Status: 400,
+      Message: 'Please enter gym name to search.',
+    });
   });
 });

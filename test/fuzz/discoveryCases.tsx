@@ -122,12 +122,9 @@ DISCOVERY_FUZZ_CASES.add('class search, list view', {
   route: 'search',
   results: { recentBookings: BOOKED, classTypes: CLASS_TYPES, searchResults: FOUND },
   drive: async ({ settle }) => {
-    const option = screen.queryAllByRole('radio').find((radio) => {
-      const label = radio.props.accessibilityLabel;
-      return label !== 'List View' && label !== 'Map View';
-    });
+    const option = screen.queryAllByRole('checkbox')[0];
     if (option) fireEvent.press(option);
-    pressIfShown('List View', 'radio');
+    pressIfShown('List View');
     await settle();
     // The found rows open in the list; a failed search shows its alert, which Ok closes.
     pressIfShown('Ok');
@@ -138,7 +135,7 @@ DISCOVERY_FUZZ_CASES.add('class search, map view', {
   route: 'search',
   results: { recentBookings: BOOKED, classTypes: CLASS_TYPES, searchResults: FOUND },
   drive: async ({ settle }) => {
-    pressIfShown('Map View', 'radio');
+    pressIfShown('Map View');
     await settle();
     pressIfShown('Ok');
   },
