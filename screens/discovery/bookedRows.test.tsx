@@ -84,7 +84,7 @@ describe.each(Object.entries(SCREENS))('%s', (_, open) => {
     await settle();
     const booked = screen.getByRole('button', { name: rowNamed('Class 1, Booked') });
     expect(within(booked).getByText('Booked')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Book Class 2' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: rowNamed('Book Class 2') })).toBeTruthy();
     expect(marked()).toBe(1);
 
     fireEvent.press(booked);
@@ -103,7 +103,7 @@ describe.each(Object.entries(SCREENS))('%s', (_, open) => {
     open();
     await settle();
     expect(marked()).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Book Class 2' }));
+    fireEvent.press(screen.getByRole('button', { name: rowNamed('Book Class 2') }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await settle();
     expect(service.callsTo('bookClass')).toHaveLength(1);

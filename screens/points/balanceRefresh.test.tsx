@@ -14,6 +14,7 @@ import {
 import { renderScreen } from '../../test/renderScreen';
 import { GYM, YOGA } from '../../test/sampleRecords/discovery';
 import { MEMBER_PROFILE, storedCard } from '../../test/sampleRecords/profile';
+import { rowNamed } from '../../test/screenActions';
 
 // After every write (a purchase, a booking, a cancellation) the balance the points screens show
 // is read again from the profile, so the figure is the one the service holds after it.
@@ -45,7 +46,8 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+const press = (name: string | RegExp) =>
+  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 const balanceShown = () =>
   screen.getAllByTestId(/^(points\.balance|paymentStatus\.balance)$/).at(-1);
 const move = (go: () => void) => act(async () => go());
@@ -110,7 +112,7 @@ const WRITES: Record<string, Write> = {
       await settle();
       await move(() => navigateTo('personalizedGym', { gymData: GYM as Gym, classes: [YOGA] }));
       await settle();
-      press('Book Yoga');
+      press(rowNamed('Book Yoga'));
       press('Yes');
       await settle();
       press('Ok');

@@ -304,8 +304,14 @@ describe('the calendar and the reminders of bookings', () => {
     await DeviceStore.write('classReminders', '60');
     const soon = booking(41, `${localDay(2)}T18:00:00`);
     service.reply('userProfile', PROFILE);
-    service.reply('recentBookings', bookingsReply(soon, PAST));
-    // With reminders on, the tabs set them at start too: that read is one more of the list.
+    // With reminders on, the tabs set them at start too: that read is one more of the list. Read
+    // again after the cancellation, the list no longer holds the class.
+    service.reply(
+      'recentBookings',
+      bookingsReply(soon, PAST),
+      bookingsReply(soon, PAST),
+      bookingsReply(PAST),
+    );
     renderScreen('myprofile', undefined, { service, signedIn: MEMBER });
     await waitFor(() => expect(screen.getByText('Class 41')).toBeOnTheScreen());
     await waitFor(() => expect([...mockReminders.waiting.keys()]).toEqual(['class-reminder-41']));
