@@ -40,6 +40,12 @@ const RAW_VIEW_PIECES = {
   message:
     'Screens use Text, Press, Screen (its message boxes) and TextFieldDialog from components/.',
 };
+// The shared components are built on the two base pieces, which alone hold the raw ones.
+const BASE_PIECES = ['components/Text.tsx', 'components/Press.tsx'];
+const RAW_VIEW_PIECES_IN_COMPONENTS = {
+  ...RAW_VIEW_PIECES,
+  message: 'Components build on Text and Press (components/); boxes open through Popup.',
+};
 
 // A log call must not carry a credential or a card: names that hold one are refused there.
 const SECRET_NAME = '/(token|password|passwd|secret|cardnumber|cvv|card_number)/i';
@@ -80,7 +86,10 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles, type-only ones included, are found by scripts/importCycles.mjs, which `npm run
+      // lint` runs after ESLint: the rule walked the whole graph from every file, and a cached lint
+      // would miss a cycle that a change to another file closes.
+      'import/no-cycle': 'off',
       // Packages first, then the app's own files, each group in alphabetical order.
       'import/order': [
         'error',
@@ -152,22 +161,33 @@ module.exports = defineConfig([
     ['theme', ['app', 'screens', 'server', 'components', 'navigation', 'services']],
     ['services', ['app', 'screens', 'server', 'components', 'navigation']],
     ['platform', ['app', 'screens', 'server', 'components', 'navigation', 'services']],
-  ].map(([folder, above]) => ({
-    files: [`${folder}/**/*.{ts,tsx}`],
-    ignores: [`${folder}/**/*.test.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          ...(folder === 'components' ? { paths: [RAW_MODAL] } : {}),
-          patterns: [
-            noTestSupport,
-            appOnly(above, `${folder}/ never imports what stands above it (${above.join(', ')}).`),
-          ],
-        },
-      ],
-    },
-  })),
+  ].flatMap(([folder, above]) => {
+    const layer = (files, ignores, paths) => ({
+      files,
+      ignores,
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            ...(paths ? { paths } : {}),
+            patterns: [
+              noTestSupport,
+              appOnly(
+                above,
+                `${folder}/ never imports what stands above it (${above.join(', ')}).`,
+              ),
+            ],
+          },
+        ],
+      },
+    });
+    const tests = `${folder}/**/*.test.{ts,tsx}`;
+    if (folder !== 'components') return [layer([`${folder}/**/*.{ts,tsx}`], [tests])];
+    return [
+      layer(['components/**/*.{ts,tsx}'], [tests, ...BASE_PIECES], [RAW_VIEW_PIECES_IN_COMPONENTS]),
+      layer(BASE_PIECES, [], [RAW_MODAL]),
+    ];
+  }),
   {
     files: ['server/**/*.ts'],
     rules: {

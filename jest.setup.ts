@@ -1,6 +1,15 @@
 // Gesture-handler's own stand-ins for its native half (the swipe rows use it on the phone).
 import 'react-native-gesture-handler/jestSetup';
 
+// The stack navigator takes no InteractionManager from React Native 0.82 on, as on the phone; the
+// test preset reports no React Native version, so the stack would reach for the deprecated one.
+jest.mock(
+  './node_modules/@react-navigation/stack/lib/module/views/InteractionManager.native.js',
+  () => ({
+    InteractionManager: undefined,
+  }),
+);
+
 // In-memory stand-ins for the device's stores, fresh for every test file.
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must be synchronous
@@ -110,3 +119,9 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+
+// The network state's native half is absent under test: its own mock says the device is online.
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must be synchronous
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

@@ -1,10 +1,12 @@
-import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { App } from './App';
 import { ONBOARDING_GROUND } from '../screens/account/OnboardingScreen';
 
+// Fetching other screens' code ahead is not what this test is about, and it would go on loading
+// modules after the test has ended.
+jest.mock('./navigators/useFetchAheadAfterGate', () => ({ useFetchAheadAfterGate: () => {} }));
 // The development gallery is never shown here; leaving it out keeps its slider out of the test.
 jest.mock('./dev/ComponentGallery', () => ({ ComponentGallery: () => null }));
 // The phone's safe-area provider waits for the native side to measure; the library's stand-in

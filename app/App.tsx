@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { OfflineBanner } from '../components/OfflineBanner';
 import { RAISED_BUTTON_ROOM, TAB_BAR_HEIGHT } from '../components/tabBarRoom';
 import { navigationRef } from '../navigation/rootNavigation';
 import { GestureRoot } from '../platform/gestureRoot';
@@ -66,6 +67,7 @@ export function App() {
           edges={FRAME_EDGES}
           testID="app.frame"
         >
+          <OfflineBanner />
           <RootErrorBoundary>{content}</RootErrorBoundary>
           <ToastHost bottom={TOAST_BOTTOM} />
         </SafeAreaView>

@@ -1,7 +1,6 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, screen } from '@testing-library/react-native';
 
+import { SESSION_ENDED } from '../contract/messages';
 import type { Envelope } from '../contract/records';
 import { moveOfAddress } from '../navigation/addresses';
 import { openLink } from '../navigation/pendingLink';
@@ -9,8 +8,10 @@ import { navigationRef } from '../navigation/rootNavigation';
 import { links } from '../platform/links';
 import { failureEnvelope } from '../services/envelope';
 import { sendToService } from '../services/serviceClient';
+import { forgetEndedSessions } from '../services/sessionEnd';
 import { storageScript, type StorageAnswers } from '../test/doubles/keyValueStorage';
 import { renderRootSwitch } from '../test/renderRootSwitch';
+import { expectOn } from '../test/screenActions';
 import { inView } from '../test/testScreens';
 
 jest.mock('./navigators/screenComponents', () => ({
@@ -35,6 +36,9 @@ jest.mock('../platform/secureStorage', () => ({
     '../test/doubles/keyValueStorage',
   ).scriptedStorage,
 }));
+// The tabs set the class reminders again once they show, reading the sign-in once more: that is
+// the tabs' work, not the gate's, so this phone has no reminders.
+jest.mock('../platform/reminders', () => ({ reminders: { isAvailable: false } }));
 const serviceClient = jest.mocked(sendToService);
 
 const signedIn = { onboard: 'true', token: 'signed-in-token', userId: '7' };
@@ -58,6 +62,7 @@ const GATE_READS = ['onboard', 'token', 'userId'];
 beforeEach(() => {
   storageScript.reset('waits', {});
   serviceClient.mockReset();
+  forgetEndedSessions();
 });
 
 /** The root routes the navigator has held, and whether the gate is in view. */
@@ -74,6 +79,7 @@ const OUTCOMES = [
   ['a success without result', signedIn, reply({}), TABS],
   ['a result that is not a list', signedIn, reply({ result: { Id: 31 } }), TABS],
   ['a refused token', signedIn, reply({ Status: 401, result: pending }), TABS],
+  ['an ended session', signedIn, reply({ Status: 401, Message: SESSION_ENDED }), LOGIN],
   ['the service out of reach', signedIn, failureEnvelope(), TABS],
 ] as const;
 
@@ -125,7 +131,7 @@ describe.each([
     });
     expect(serviceClient).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('screen.checkToken')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('checkToken');
+    expectOn('checkToken');
   });
 });
 
@@ -184,7 +190,7 @@ describe('a link that opened the app', () => {
     renderRootSwitch();
     expect(await screen.findByTestId('screen.personalizedGym')).toBeTruthy();
     expect(shownPath()).toEqual(['Tab', 'search', 'personalizedGym']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ gymId: 12 });
+    expectOn('personalizedGym', { gymId: 12 });
     const searchStack = navigationRef.getRootState()?.routes[0].state?.routes[1].state;
     expect(searchStack?.routes.map((route) => route.name)).toEqual(['search', 'personalizedGym']);
   });

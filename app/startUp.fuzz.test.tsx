@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { fuzzScreens } from '../test/fuzz/fuzzScreen';
 import { START_UP_FUZZ_CASES } from '../test/fuzz/startUpCases';
 

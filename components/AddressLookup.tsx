@@ -1,10 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CURRENT_LOCATION, entryText, type AddressPick } from './addressLookup';
 import { useRowWidth } from './contentWidth';
 import { FieldRow } from './FieldRow';
 import { FieldArea } from './FormArea';
 import { Input } from './Input';
+import { Press } from './Press';
+import { Text } from './Text';
 import { useAddressLookup } from './useAddressLookup';
 import { Colors } from '../theme/colors';
 import { dynamicSize } from '../theme/scaling';
@@ -43,7 +45,7 @@ export function AddressLookup({
 
   function row(key: string, text: string, onPress: () => void) {
     return (
-      <Pressable
+      <Press
         key={key}
         accessibilityRole="button"
         accessibilityLabel={text}
@@ -56,7 +58,7 @@ export function AddressLookup({
             {text}
           </Text>
         </ScrollView>
-      </Pressable>
+      </Press>
     );
   }
 

@@ -1,13 +1,8 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ownSize } from './picture';
+import { Press } from './Press';
+import { Text } from './Text';
 import { Colors } from '../theme/colors';
 import { Images } from '../theme/images';
 import { dynamicSize, getFontSize } from '../theme/scaling';
@@ -15,21 +10,27 @@ import { windowWidth } from '../theme/windowSize';
 
 export type ButtonProps = {
   text: string;
-  /** Never disabled: a screen that must not act twice guards the action itself. */
+  /** A screen that must not act twice guards the action itself. */
   onPress: () => void;
+  /** Its request is on its way: drawn faded and told as disabled, presses do nothing. */
+  isInactive?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** The red action button with its label at the left and a forward arrow at the right. */
-export function Button({ text, onPress, buttonStyle, testID }: ButtonProps) {
+export function Button({ text, onPress, isInactive = false, buttonStyle, testID }: ButtonProps) {
   return (
-    <TouchableOpacity
+    <Press
+      fades
       accessibilityRole="button"
       accessibilityLabel={text}
+      accessibilityState={{ disabled: isInactive }}
+      aria-disabled={isInactive}
+      disabled={isInactive}
       testID={testID}
       onPress={onPress}
-      style={[styles.button, buttonStyle]}
+      style={[styles.button, buttonStyle, isInactive && styles.inactive]}
     >
       <Text style={styles.text}>{text}</Text>
       <Image
@@ -37,7 +38,7 @@ export function Button({ text, onPress, buttonStyle, testID }: ButtonProps) {
         style={ownSize('NextWhite')}
         accessibilityIgnoresInvertColors
       />
-    </TouchableOpacity>
+    </Press>
   );
 }
 
@@ -54,6 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: dynamicSize(5),
     backgroundColor: Colors.accent,
   },
+  inactive: { opacity: 0.5 },
   text: {
     color: Colors.white,
     fontWeight: 'bold',

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -13,6 +11,8 @@ import {
 } from 'react-native';
 
 import { useRowWidth } from './contentWidth';
+import { Press } from './Press';
+import { Text } from './Text';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 import { raisedShadow } from '../theme/shadows';
@@ -38,6 +38,8 @@ export type CardViewProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   /** Points of the class; none and 0 leave the points line empty. */
   number?: number | string | null;
   cardViewStyle?: StyleProp<ViewStyle>;
+  /** A short mark after the title (a class the member has booked: "Booked"). */
+  mark?: string | null;
   /**
    * The whole row is a button of its own (booking a class, opening a gym): the picture and the
    * detail line still take presses but are no separate controls for screen readers or the
@@ -76,6 +78,7 @@ export function CardView({
   time,
   number,
   cardViewStyle,
+  mark,
   isInsideButton = false,
   pictureLabel,
   ...pictureTouchProps
@@ -86,7 +89,8 @@ export function CardView({
   return (
     <View style={[styles.card, { width: rowWidth }, cardViewStyle]}>
       {imageView ? (
-        <TouchableOpacity
+        <Press
+          fades
           accessible={isPictureControl}
           focusable={isPictureControl}
           accessibilityRole={isPictureControl ? 'button' : undefined}
@@ -104,17 +108,24 @@ export function CardView({
             style={styles.picture}
             accessibilityIgnoresInvertColors
           />
-        </TouchableOpacity>
+        </Press>
       ) : null}
       <View style={[styles.middle, { width: rowWidth - dynamicSize(130) }, titleView]}>
         {/* The row keeps its height: a long title is cut, to one line above a detail line. */}
-        <Text
-          style={[styles.title, styleTitle]}
-          numberOfLines={detailsText ? 1 : 2}
-          ellipsizeMode="tail"
-        >
-          {title}
-        </Text>
+        <View style={styles.titleRow}>
+          <Text
+            style={[styles.title, styleTitle]}
+            numberOfLines={detailsText ? 1 : 2}
+            ellipsizeMode="tail"
+          >
+            {title}
+          </Text>
+          {mark ? (
+            <Text style={styles.mark} numberOfLines={1} testID="cardView.mark">
+              {mark}
+            </Text>
+          ) : null}
+        </View>
         {detailsText ? (
           <Text
             style={styles.detail}
@@ -168,7 +179,19 @@ const styles = StyleSheet.create({
   middle: {
     paddingHorizontal: dynamicSize(5),
   },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  mark: {
+    marginLeft: dynamicSize(5),
+    paddingHorizontal: dynamicSize(4),
+    borderWidth: 1,
+    borderColor: Colors.redText,
+    borderRadius: dynamicSize(4),
+    color: Colors.redText,
+    fontWeight: 'bold',
+    fontSize: getFontSize(10),
+  },
   title: {
+    flexShrink: 1,
     color: Colors.black,
     fontWeight: 'bold',
     fontSize: getFontSize(13),

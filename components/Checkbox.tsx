@@ -1,5 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Press } from './Press';
+import { Text } from './Text';
 import { Images } from '../theme/images';
 import { dynamicSize } from '../theme/scaling';
 import { textStyles } from '../theme/textStyles';
@@ -15,7 +17,7 @@ export type CheckboxProps = {
 /** A box and its label, toggled by a press anywhere on the row. */
 export function Checkbox({ label, isChecked, onToggle, style }: CheckboxProps) {
   return (
-    <Pressable
+    <Press
       accessibilityRole="checkbox"
       accessibilityLabel={label.trim()}
       accessibilityState={{ checked: isChecked }}
@@ -30,7 +32,7 @@ export function Checkbox({ label, isChecked, onToggle, style }: CheckboxProps) {
         accessibilityIgnoresInvertColors
       />
       <Text style={textStyles.detail}>{label}</Text>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,8 +1,9 @@
 import MultiSlider, { type MultiSliderProps } from '@ptomasroos/react-native-multi-slider';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRowWidth } from './contentWidth';
 import { isSliderKey, movedByKey, type SliderRange } from './sliderKeys';
+import { Text } from './Text';
 import { SliderThumbs, THUMB_MARKERS } from '../platform/sliderThumbs';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useRowWidth } from './contentWidth';
+import { Text } from './Text';
 import { Colors } from '../theme/colors';
 import type { ImageName } from '../theme/images';
 import { dynamicSize } from '../theme/scaling';

@@ -1,13 +1,14 @@
 import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import {
   Keyboard,
-  Pressable,
   TextInput,
   View,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Press } from './Press';
 
 export type FormAreaProps = {
   /** Run when the member presses the page outside the fields: the screen sets its focus to 0. */
@@ -29,7 +30,7 @@ export function FormArea({ onBlurAll, style, children }: FormAreaProps) {
     isClaimed.current = true;
   }, []);
   return (
-    <Pressable
+    <Press
       // Not a control of its own: screen readers should reach the fields and buttons inside it.
       accessible={false}
       // Nor a stop of the keyboard's Tab: the fields and buttons inside are.
@@ -52,7 +53,7 @@ export function FormArea({ onBlurAll, style, children }: FormAreaProps) {
       }}
     >
       <FieldAreaContext value={claim}>{children}</FieldAreaContext>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { Press } from './Press';
+import { Text } from './Text';
 import { useDragPaging } from '../platform/dragPaging';
 import { Popup } from '../platform/popup';
 import { Colors } from '../theme/colors';
@@ -67,14 +69,15 @@ export function GalleryComponent({
             />
           )}
         />
-        <TouchableOpacity
+        <Press
+          fades
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={closePress}
           style={styles.close}
         >
           <Text style={styles.closeText}>Close</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </Popup>
   );

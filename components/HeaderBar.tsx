@@ -2,8 +2,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -11,6 +9,8 @@ import {
 } from 'react-native';
 
 import { ownSize } from './picture';
+import { Press } from './Press';
+import { Text } from './Text';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 
@@ -71,7 +71,8 @@ export function HeaderBar({
           {headerTitle}
         </Text>
       </View>
-      <TouchableOpacity
+      <Press
+        fades
         style={[styles.control, styles.left]}
         onPress={leftIconPress}
         disabled={!leftIconPress}
@@ -81,28 +82,35 @@ export function HeaderBar({
         testID="headerBar.left"
       >
         {leftIcon ? <Image source={leftIcon} style={styles.leftIcon} resizeMode="contain" /> : null}
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Press>
+      <Press
+        fades
         style={[styles.control, styles.right]}
         onPress={rightIconPress}
         disabled={!rightIconPress}
         accessible={!!rightIconPress}
         accessibilityRole={rightIconPress ? 'button' : undefined}
         accessibilityLabel={
-          cardPoints ? (rightIconLabel ?? `${cardPointText ?? ''} points`) : rightIconLabel
+          cardPoints
+            ? (rightIconLabel ??
+              (cardPointText === undefined ? 'Points' : `${cardPointText} points`))
+            : rightIconLabel
         }
         testID="headerBar.right"
       >
+        {/* A balance not read yet shows no badge, never a number it does not know. */}
         {cardPoints ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText} numberOfLines={1}>
-              {badgeText}
-            </Text>
-          </View>
+          cardPointText === undefined ? null : (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText} numberOfLines={1}>
+                {badgeText}
+              </Text>
+            </View>
+          )
         ) : rightIcon ? (
           <Image source={rightIcon} style={ownSize(rightIcon)} />
         ) : null}
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 }

@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Press } from './Press';
+import { Text } from './Text';
 import { dynamicSize } from '../theme/scaling';
 import { textStyles } from '../theme/textStyles';
 
@@ -16,14 +18,14 @@ export function LinkLine({ question, link, onPress }: LinkLineProps) {
   return (
     <View style={styles.line}>
       <Text style={textStyles.detail}>{question}</Text>
-      <Pressable
+      <Press
         accessibilityRole="link"
         accessibilityLabel={link}
         onPress={onPress}
         hitSlop={dynamicSize(8)}
       >
         <Text style={[textStyles.link, styles.link]}>{link}</Text>
-      </Pressable>
+      </Press>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { useIsInView } from './useIsInView';
 import { Popup } from '../platform/popup';
 import { Colors } from '../theme/colors';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   TouchableOpacity,
+  type PressableProps,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
@@ -9,12 +10,13 @@ import {
 
 import { ariaOfState } from './stateAria';
 
-export type PressProps = Omit<TouchableOpacityProps, 'activeOpacity' | 'style' | 'children'> & {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  /** The control fades while it is held; without it a press shows no change. */
-  fades?: boolean;
-};
+export type PressProps = Omit<TouchableOpacityProps, 'activeOpacity' | 'style' | 'children'> &
+  Pick<PressableProps, 'tabIndex' | 'onStartShouldSetResponderCapture'> & {
+    style?: StyleProp<ViewStyle>;
+    children?: ReactNode;
+    /** The control fades while it is held; without it a press shows no change. */
+    fades?: boolean;
+  };
 
 /**
  * The one control a screen presses: a button, a row, a tab, a picture. Its state reaches the

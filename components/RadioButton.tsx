@@ -1,8 +1,6 @@
 import {
   Image,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -10,7 +8,8 @@ import {
 } from 'react-native';
 
 import { pictureSource, type Picture } from './picture';
-import { ariaOfState } from './stateAria';
+import { Press } from './Press';
+import { Text } from './Text';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 import { windowWidth } from '../theme/windowSize';
@@ -62,11 +61,11 @@ export function RadioButton({
         ? { selected: isChosen }
         : { checked: isChosen };
   return (
-    <TouchableOpacity
+    <Press
+      fades
       accessibilityRole={role}
       accessibilityLabel={text}
       accessibilityState={state}
-      {...ariaOfState(role, state)}
       testID={testID}
       onPress={onPress}
       style={[styles.button, imageIcon && source !== undefined && styles.withIcon, buttonStyle]}
@@ -79,7 +78,7 @@ export function RadioButton({
         />
       ) : null}
       <Text style={[styles.text, textStyle]}>{text}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   Image,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type ImageStyle,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { pictureSource, type Picture } from './picture';
+import { Press } from './Press';
 import { fieldHints } from '../platform/fieldHints';
 import { Colors } from '../theme/colors';
 import { fieldText, withoutFocusRing } from '../theme/fieldStyles';
@@ -63,7 +63,8 @@ export function SearchInput({
           style={styles.field}
         />
       </View>
-      <TouchableOpacity
+      <Press
+        fades
         accessibilityRole="button"
         accessibilityLabel="Search"
         onPress={onSearchPress}
@@ -75,7 +76,7 @@ export function SearchInput({
           style={[styles.icon, styleIcon]}
           accessibilityIgnoresInvertColors
         />
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 }

@@ -1,15 +1,18 @@
+import { useState } from 'react';
 import {
   Image,
+  ScrollView,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { pictureSource, type Picture } from './picture';
+import { Press } from './Press';
+import { Text } from './Text';
 import { Popup } from '../platform/popup';
 import { BOX_WIDTH, boxLook } from '../theme/boxLook';
 import { Colors } from '../theme/colors';
@@ -46,6 +49,7 @@ const ignoreBack = () => {};
  */
 export function StatusAlert(props: StatusAlertProps) {
   const { isVisibleModal, icon, message, alertTextStyle, onPress, onRequestClose } = props;
+  const scroll = useScrollsItself();
   return (
     <Popup
       label="Message"
@@ -56,14 +60,26 @@ export function StatusAlert(props: StatusAlertProps) {
     >
       <View style={boxLook.dim}>
         <View style={boxLook.box} accessibilityRole="alert">
-          <View style={styles.messageRow}>
+          {/* A long message scrolls inside the box; the buttons below it stay in the window. */}
+          <ScrollView
+            style={styles.messageScroll}
+            contentContainerStyle={styles.messageRow}
+            testID="statusAlert.message"
+            onLayout={scroll.onLayout}
+            onContentSizeChange={scroll.onContentSizeChange}
+            // Only a message that scrolls takes the keyboard's focus, so it can be scrolled; any
+            // other leaves the box's first focus to its buttons (false would still let the
+            // browser's focus land on it).
+            focusable={scroll.isScrolling ? true : undefined}
+            accessibilityLabel={scroll.isScrolling ? 'Message' : undefined}
+          >
             <Image
               source={pictureSource(icon)}
               style={styles.icon}
               accessibilityIgnoresInvertColors
             />
             <Text style={[styles.message, alertTextStyle]}>{message}</Text>
-          </View>
+          </ScrollView>
           {props.isCancel ? (
             <View style={styles.twoButtons}>
               <AlertButton text={props.cancelText} onPress={props.cancelPress} />
@@ -80,22 +96,38 @@ export function StatusAlert(props: StatusAlertProps) {
   );
 }
 
+/** Whether a scroll view's content is taller than the view, from its own layout events. */
+function useScrollsItself() {
+  const [heights, setHeights] = useState({ view: 0, content: 0 });
+  return {
+    isScrolling: heights.content > heights.view + 1,
+    onLayout: (event: LayoutChangeEvent) => {
+      const view = event.nativeEvent.layout.height;
+      setHeights((known) => (known.view === view ? known : { ...known, view }));
+    },
+    onContentSizeChange: (_width: number, content: number) =>
+      setHeights((known) => (known.content === content ? known : { ...known, content })),
+  };
+}
+
 type AlertButtonProps = { text: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 
 function AlertButton({ text, onPress, style }: AlertButtonProps) {
   return (
-    <TouchableOpacity
+    <Press
+      fades
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
       style={[styles.button, style]}
     >
       <Text style={styles.buttonText}>{text}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 }
 
 const styles = StyleSheet.create({
+  messageScroll: { flexGrow: 0, flexShrink: 1 },
   messageRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',

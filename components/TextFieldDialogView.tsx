@@ -25,6 +25,8 @@ export type TextFieldDialogProps = {
   field: Omit<TextInputProps, 'style'>;
   /** Asked above the field (the `text` look). */
   question?: string;
+  /** What the question is about, on a line of its own under it (the class to cancel). */
+  detail?: string;
   /** Under the field (the `text` look); the line keeps its height while empty. */
   error?: string;
   cancelText: string;
@@ -37,7 +39,7 @@ export type TextFieldDialogProps = {
 
 /** The text-field dialog itself; screens draw it through `TextFieldDialog`. */
 export function TextFieldDialogView(props: TextFieldDialogProps) {
-  const { isVisible, look, field, question, error, onCancel, onConfirm, testID } = props;
+  const { isVisible, look, field, question, detail, error, onCancel, onConfirm, testID } = props;
   const isLine = look === 'line';
   return (
     <Popup
@@ -60,6 +62,11 @@ export function TextFieldDialogView(props: TextFieldDialogProps) {
               <Text style={styles.questionText}>{question}</Text>
             </View>
           )}
+          {detail ? (
+            <Text style={styles.detail} testID={testID ? `${testID}.detail` : undefined}>
+              {detail}
+            </Text>
+          ) : null}
           <TextInput
             {...fieldHints()}
             {...field}
@@ -112,6 +119,12 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: dynamicSize(10),
     fontSize: getFontSize(14),
+    color: Colors.black,
+  },
+  detail: {
+    marginTop: dynamicSize(8),
+    fontSize: getFontSize(14),
+    fontWeight: 'bold',
     color: Colors.black,
   },
   lineField: {

@@ -3,14 +3,14 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { pageAt } from './pagerPage';
+import { Press } from './Press';
+import { Text } from './Text';
 import { Popup } from '../platform/popup';
 import { Colors } from '../theme/colors';
 import { Images, type ImageName } from '../theme/images';
@@ -101,14 +101,15 @@ export function WalkthroughPager({
               <View key={name} style={[styles.dot, index === page && styles.activeDot]} />
             ))}
           </View>
-          <TouchableOpacity
+          <Press
+            fades
             accessibilityRole="button"
             accessibilityLabel={isLast ? 'Done' : 'Next'}
             onPress={isLast ? done : next}
             style={styles.control}
           >
             <Text style={styles.controlText}>{isLast ? 'Done' : 'Next'}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       </View>
     </Popup>

@@ -122,5 +122,3 @@ export function useForm<F extends string>({ initial, rules, submit }: FormSetup<
     [values, errors, focused, change, fillUntouched, check, reset, read, readErrors, setError],
   );
 }
-
-export type Form<F extends string> = ReturnType<typeof useForm<F>>;

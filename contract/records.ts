@@ -239,6 +239,11 @@ export type BookingRecord = {
   ClassName: string;
   GymName: string;
   PointsPaid: number;
+  /**
+   * When the booking was cancelled, for a service that still lists cancelled bookings; absent or
+   * null for a booking that stands. The local service lists standing bookings only.
+   */
+  CancelledOn?: string | null;
 };
 
 // ---- Points, packages, cards --------------------------------------------------------------

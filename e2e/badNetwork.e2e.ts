@@ -10,7 +10,7 @@ import {
   type NetworkConditions,
   type NetworkLog,
 } from './network';
-import { screens } from './screens';
+import { bookRowName, screens } from './screens';
 import { openLogin, passReviews, signInAs, type Press } from './signInAs';
 import { NOT_SAVED_MESSAGE } from '../screens/discovery/submitReview';
 import { NO_ANSWER_MESSAGE, PURCHASE_FAILED_MESSAGE } from '../screens/points/selectCard';
@@ -240,18 +240,26 @@ for (const mode of MODES) {
         await reach(page, page.getByTestId('screen.searchList'));
       });
       const before = ledger(service.dataFile, 'demo').bookings.length;
-      const row = page
-        .getByTestId('screen.searchList')
-        .getByRole('button', { name: /^Book / })
-        .first();
+      const list = page.getByTestId('screen.searchList');
+      const first = list.getByRole('button', { name: /^Book / }).first();
+      const className = ((await first.getAttribute('aria-label')) ?? '').replace(/^Book /, '');
+      // The same class, before and after it is marked booked.
+      const row = list.getByRole('button', { name: bookRowName(className) }).first();
       await asMember(page, async () => {
         await row.click();
-        await expect(page.getByText(/Buy this class for \d+ points \?/)).toBeVisible();
-        await press(page.getByRole('button', { name: 'Yes', exact: true }));
-        // A booking whose reply was lost is there when the member tries again.
+        // A booking whose reply was lost is there when the member tries again: the row is
+        // marked booked, and a tap on it says so instead of asking.
+        const question = page.getByText(/Buy this class for \d+ points \?/);
+        const alreadyBooked = page.getByText(/You have booked this class\./);
+        await expect(question.or(alreadyBooked).first()).toBeVisible();
+        if (await question.isVisible()) {
+          await press(page.getByRole('button', { name: 'Yes', exact: true }));
+        }
         await reach(
           page,
-          page.getByText(/Class booked successfully\.|You have already booked this class\./),
+          page.getByText(
+            /Class booked successfully\.|You have already booked this class\.|You have booked this class\./,
+          ),
         );
       });
       sentOnce('Booking/BookClass');
@@ -347,9 +355,13 @@ for (const mode of MODES) {
       // row then says so, and a press sends it again.)
       const send = page.getByRole('button', { name: /^(SEND REQUEST|CANCELED) chris$/ });
       const sent = page.getByRole('button', { name: 'SENT chris' });
+      // The row stays inactive from a press until the list is read again: only an enabled one
+      // is pressed again (a click would wait for it and land on what it has become).
+      const isPressable = async () =>
+        (await send.isVisible()) && (await send.isEnabled({ timeout: 500 }).catch(() => false));
       await press(send);
       await expect(async () => {
-        if (await send.isVisible()) await send.click();
+        if (await isPressable()) await send.click();
         await expect(sent).toBeVisible({ timeout: 3_000 });
       }).toPass({ timeout: 30_000 });
       sentOnce('Friends/Sendrequest', { busy: false });

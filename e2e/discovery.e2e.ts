@@ -36,6 +36,7 @@ test('search by day, book from the list once however often Yes is pressed, then 
   await expect(list).toBeVisible();
   await look(page, 'search-list');
   const firstRow = list.getByRole('button', { name: /^Book / }).first();
+  const className = ((await firstRow.getAttribute('aria-label')) ?? '').replace(/^Book /, '');
   await firstRow.click();
   const question = page.getByText(/Buy this class for \d+ points \?/);
   await expect(question).toBeVisible();
@@ -46,10 +47,13 @@ test('search by day, book from the list once however often Yes is pressed, then 
   await look(page, 'search-list-booked');
   await app.ok.click();
 
-  // The double press booked once: the same class again is refused as already booked.
-  await firstRow.click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(page.getByText('You have already booked this class.')).toBeVisible();
+  // The double press booked once: the row is marked booked, and a tap on it says so instead of
+  // asking to buy it again.
+  const bookedRow = list.getByRole('button', { name: `${className}, Booked` }).first();
+  await expect(bookedRow).toBeVisible();
+  await bookedRow.click();
+  await expect(page.getByText(/You have booked this class\./)).toBeVisible();
+  await expect(page.getByText(/Buy this class for/)).toHaveCount(0);
   await app.ok.click();
 
   // The header's badge shows the balance less the one price paid.

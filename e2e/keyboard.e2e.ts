@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { look } from './look';
 import { expect, test } from './memberService';
-import { screens } from './screens';
+import { bookRowName, screens } from './screens';
 import { DEMO, signInAs } from './signInAs';
 
 /** A message box answers Escape once it has faded in; it then carries the dialog role. */
@@ -134,7 +134,10 @@ test('a member signs in, reviews, moves between screens and books a class with t
   await expect(list).toBeVisible();
 
   // Booking: back closes the question, so Escape does; Tab then Enter on "Yes" books.
-  const firstRow = list.getByRole('button', { name: /^Book / }).first();
+  const bookable = list.getByRole('button', { name: /^Book / }).first();
+  const className = ((await bookable.getAttribute('aria-label')) ?? '').replace(/^Book /, '');
+  // The same row before and after it is marked booked.
+  const firstRow = list.getByRole('button', { name: bookRowName(className) }).first();
   await tabTo(page, firstRow);
   await page.keyboard.press('Enter');
   const question = page.getByText(/Buy this class for \d+ points \?/);

@@ -1,8 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { createHash } from 'node:crypto';
 
-// The client's own limit, from a module that imports nothing of React Native.
-import { REQUEST_TIME_LIMIT_MS } from '../services/requestTimeLimit';
+import { REQUEST_TIME_LIMIT_MS } from '../services/requestLimits';
 
 /**
  * A bad network between the preview and the member service, made with the page's routing: every

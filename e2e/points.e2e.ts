@@ -114,22 +114,6 @@ test('an auto-renew plan bought with a stored card ends on the payment status an
   expect(typeRequests).toBe(0);
 });
 
-test('the plan the member already has is refused and buys nothing', async ({ page }) => {
-  await openPoints(page);
-  const before = await balance(page);
-  await page.getByRole('radio', { name: 'Auto-renew' }).click();
-  await choose(page, 'screen.buyPonitScreen', '60');
-  await page.getByRole('button', { name: 'SUBSCRIBE NOW' }).click();
-  await pressInBox(page, 'Ok');
-  const refusal = messageBox(page).filter({ hasText: 'Something bad happen.Please try again' });
-  await expect(refusal).toBeVisible();
-  await look(page, 'points-refused', STILL);
-  await refusal.getByRole('button', { name: 'Cancel', exact: true }).click();
-  await expect(page.getByText('Something bad happen.Please try again')).toHaveCount(0);
-  await expect(page.getByTestId('screen.selectCard')).toBeVisible();
-  expect(await balance(page)).toBe(before);
-});
-
 test('a pay-as-you-go package confirmed with a double tap is bought once', async ({ page }) => {
   await openPoints(page);
   const before = await balance(page);

@@ -27,3 +27,9 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
     key,
   );
 }
+
+/** The accessible name of a class row, bookable ("Book Yoga") or marked booked ("Yoga, Booked"). */
+export function bookRowName(className: string): RegExp {
+  const escaped = className.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^(Book ${escaped}|${escaped}, Booked)(,|$)`);
+}

@@ -44,6 +44,11 @@ async function signUpAndSignIn(page: Page, userName: string) {
   await look(page, `signup-created-${userName}`);
   await app.ok.click();
   await expect(app.login).toBeVisible();
+  // The login offers the new user name, the password left to type; the address holds neither.
+  await expect(app.userName).toHaveValue(userName);
+  await expect(app.password).toHaveValue('');
+  expect(page.url()).not.toContain(userName);
+  await look(page, `login-after-signup-${userName}`);
   await app.userName.fill(userName);
   await app.password.fill('Abcdef1_');
   await app.logIn.click();

@@ -84,7 +84,9 @@ test.describe('with the position given', () => {
 test('toasts stand above the plus', async ({ page }) => {
   // No position given: the feed says so in toasts.
   await signInAs(page);
-  const toast = page.getByText('Please enable location for better experience.').first();
+  const toast = page
+    .getByText(/^Without your location tovika cannot show what is near you\./)
+    .first();
   await expect(toast).toBeVisible();
   expect(await bottomOf(toast)).toBeLessThanOrEqual(await plusTop(page));
   await look(page, 'toasts');

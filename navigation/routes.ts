@@ -112,7 +112,8 @@ export const SCREEN_ROUTES = {
     firstLoad: true,
     header: 'none',
     pageTitle: 'Login',
-    params: takes(),
+    // After a sign-up, the new member's user name; no address holds it.
+    params: takes<{ newUserName?: string } | undefined>(),
     path: 'login',
   },
   forgetPassword: {
@@ -310,7 +311,8 @@ export const SCREEN_ROUTES = {
     area: 'points',
     screen: 'PaymentStatusScreen',
     header: { title: 'Payment Status' },
-    params: takes(),
+    // What the service said the purchase did; no address holds it.
+    params: takes<{ message?: string } | undefined>(),
     path: 'payment-status',
     address: 'notRebuilt',
   },
@@ -394,11 +396,6 @@ export type StackParamList<S extends StackName> = {
 };
 
 export type AuthStackParamList = StackParamList<'AuthStack'>;
-export type HomeStackParamList = StackParamList<'HomeStack'>;
-export type SearchStackParamList = StackParamList<'SearchStack'>;
-export type PointsStackParamList = StackParamList<'PointsStack'>;
-export type SettingStackParamList = StackParamList<'SettingStack'>;
-export type ProfileStackParamList = StackParamList<'ProfileStack'>;
 export type ReviewStackParamList = StackParamList<'ReviewStack'>;
 
 export type MainTabsParamList = {

@@ -1,12 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { RootParamList, RootRouteName, ScreenParamList, ScreenRouteName } from './routes';
+import type { ScreenParamList, ScreenRouteName } from './routes';
 
 /**
  * Props of the screen shown for a stack route, whichever stack holds it: `route.params` and
  * `navigation.setParams` are typed by the route. Moves go through `useAppNavigation`.
  */
 export type AppScreenProps<R extends ScreenRouteName> = StackScreenProps<ScreenParamList, R>;
-
-/** Props of a screen the root switch shows directly (the start-up gate, onboarding). */
-export type RootScreenProps<R extends RootRouteName> = StackScreenProps<RootParamList, R>;

@@ -1,5 +1,5 @@
 import Geolocation from '@react-native-community/geolocation';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import type { LocationPlatform, PermissionAnswer } from './location.types';
 
@@ -17,6 +17,7 @@ export const locationPlatform: LocationPlatform = {
     if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'never_ask_again';
     return 'other';
   },
+  openSettings: () => void Linking.openSettings().catch(() => {}),
   getCurrentPosition: (options) =>
     new Promise((resolve) => {
       Geolocation.getCurrentPosition(

@@ -12,4 +12,6 @@ export type LocationPlatform = {
   hasFineLocation(): Promise<boolean>;
   requestFineLocation(): Promise<PermissionAnswer>;
   getCurrentPosition(options: FixOptions): Promise<FixOutcome>;
+  /** Opens the settings where the member allows location for the app; null where none exist. */
+  openSettings: (() => void) | null;
 };

@@ -43,4 +43,6 @@ export const locationPlatform: LocationPlatform = {
     return outcome.denied ? 'denied' : 'granted';
   },
   getCurrentPosition: (options) => locate(options),
+  // A page cannot open the browser's site settings; the member allows location there.
+  openSettings: null,
 };

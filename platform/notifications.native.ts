@@ -21,8 +21,8 @@ import type {
 } from './notifications.types';
 import { pushMessaging } from './pushMessaging';
 
-const CHANNEL_ID = 'my_default_channel';
-const ACCENT = '#FF0000';
+export const CHANNEL_ID = 'my_default_channel';
+export const ACCENT = '#FF0000';
 const VIBRATION = [0, 1000];
 
 type Messaging = typeof import('@react-native-firebase/messaging');

@@ -17,6 +17,9 @@ export const EXPECTED = {
     'android.permission.CAMERA',
     'android.permission.INTERNET',
     'android.permission.POST_NOTIFICATIONS',
+    // "Add to calendar" puts a booked class into the member's calendar, asked on the press.
+    'android.permission.READ_CALENDAR',
+    'android.permission.WRITE_CALENDAR',
     // The picker's library path on Android 12 and older (capped there by the picker itself).
     'android.permission.READ_EXTERNAL_STORAGE',
     'android.permission.VIBRATE',

@@ -18,6 +18,8 @@ for (const key of [
   'NSLocationWhenInUseUsageDescription',
   'NSCameraUsageDescription',
   'NSPhotoLibraryUsageDescription',
+  'NSCalendarsUsageDescription',
+  'NSCalendarsFullAccessUsageDescription',
 ]) {
   if (typeof info[key] !== 'string' || info[key].trim() === '') problems.push(`${key} is missing`);
 }

@@ -15,7 +15,9 @@ import { phoneBundleSizes } from './bench/phoneBundle.mjs';
 // reached, each budget sits just above its ratio today (docs/performance.md), so neither can grow
 // while the gap is closed.
 const BUDGET = 1.2;
-const PHONE_BUDGET = 1.45;
+// The phone's rose from 1.45 with the calendar, class reminders and directions (expo-calendar's
+// plain functions and the app's own code for them, about 54 KB of Hermes bytecode).
+const PHONE_BUDGET = 1.47;
 
 /** Fails the run when the Android export's Hermes bundle is over its share of the bare app's. */
 function checkPhoneBundle(exportDir) {

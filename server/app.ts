@@ -4,20 +4,31 @@ import Fastify, {
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
+  type onRequestHookHandler,
 } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
 
 import { createClientLimits } from './clientLimits';
-import { countConnectionsPerClient, TIME_LIMITS, type TimeLimits } from './connectionLimits';
+import {
+  answerStalledBodies,
+  countConnectionsPerClient,
+  TIME_LIMITS,
+  TOO_SLOW,
+  type TimeLimits,
+} from './connectionLimits';
 import type { Ctx } from './context';
-import { openDatabase } from './db';
+import { CHANGES_DATA, isCrossSite } from './crossSite';
+import { openDataFile } from './dataFile';
 import { type Handlers, serveEndpoints } from './endpointHandlers';
 import { refusal, ServiceError } from './envelope';
 import { HashesBusy } from './hashGate';
+import { createHeavyReads } from './heavyReads';
+import { createPasswordGuesses } from './passwordGuesses';
 import { writeRawRefusal } from './rawReply';
 import { envelopeText } from './replySize';
+import { createReviewReplies } from './reviewReplies';
 import { accountRoutes } from './routes/account';
 import { bookingRoutes } from './routes/booking';
 import { cardRoutes } from './routes/cards';
@@ -36,6 +47,7 @@ import { createSessions } from './sessions';
 import { createSiteNames, type SiteSettings } from './siteNames';
 import { cacheLifeOf, fileInside, sendFile } from './static';
 import { TERMS_PAGE } from './terms';
+import { createTrustedProxies, type ProxySettings } from './trustedProxies';
 import { isBuiltWithGoogleMaps } from './webBuildSettings';
 
 export type ServerOptions = {
@@ -56,7 +68,8 @@ export type ServerOptions = {
   seedScale?: number;
   /** Shorter time limits than the service's own (tests of the limits use them). */
   timeLimits?: Partial<TimeLimits>;
-} & SiteSettings;
+} & SiteSettings &
+  ProxySettings;
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -101,7 +114,7 @@ function clientErrorHandler(error: Error & { code?: string }, socket: Duplex): v
     error.code === 'HPE_HEADER_OVERFLOW'
       ? [431, 'The request headers are too large.']
       : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-        ? [408, 'The request took too long to arrive.']
+        ? [408, TOO_SLOW]
         : [400, 'The request could not be read.'];
   writeRawRefusal(socket, status, message);
 }
@@ -130,8 +143,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     const address = app.server.address();
     return typeof address === 'object' && address ? address.port : null;
   });
-  const { db, isNew } = openDatabase(options.dbFile);
-  if (isNew) seed(db, new Date(), options.seedScale);
+  const proxies = createTrustedProxies(options);
+  const db = openDataFile(options.dbFile, (made) => seed(made, new Date(), options.seedScale));
   const uploadsDir =
     options.uploadsDir ?? path.join(path.dirname(path.resolve(options.dbFile)), 'uploads');
   fs.mkdirSync(uploadsDir, { recursive: true });
@@ -149,6 +162,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       requireHostHeader: false,
     },
     rewriteUrl: (req) => collapseSlashes(req.url ?? '/'),
+    // `request.ip` is the forwarded client address only on a trusted proxy's connections.
+    trustProxy: proxies.fastifySetting,
     // Fastify's own answers to an address it cannot route (bad percent-encoding, a picture name
     // past the parameter limit) and to a broken request are envelopes like every other reply.
     // No hook runs for these, so they carry the security headers themselves.
@@ -181,7 +196,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   addSecurityHeaders(app, isBuiltWithGoogleMaps(options.webRoot));
 
-  const connections = countConnectionsPerClient(app.server);
+  const connections = countConnectionsPerClient(app.server, proxies);
+  answerStalledBodies(app.server);
   app.decorateRequest('siteOrigin', '');
 
   let isClosing = false;
@@ -191,6 +207,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onRequest', async (request, reply) => {
     if (connections.isOverLimit(request.raw.socket)) {
       reply.header('Connection', 'close');
+      return reply.code(429).send(refusal(429, 'Too many connections. Please try again.'));
+    }
+    const forwarded = proxies.isTrusted(request.raw.socket.remoteAddress);
+    if (forwarded && !connections.admitForwarded(request.ip, reply.raw, request.raw.socket)) {
       return reply.code(429).send(refusal(429, 'Too many connections. Please try again.'));
     }
     const host = request.headers.host;
@@ -286,7 +306,14 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return sendFile(request, reply, file, 'long');
   });
 
-  const ctx: Ctx = { db, sessions: createSessions(db), uploadsDir, limits: createClientLimits() };
+  const ctx: Ctx = {
+    db,
+    sessions: createSessions(db),
+    uploadsDir,
+    limits: createClientLimits(),
+    guesses: createPasswordGuesses(),
+    reviewReplies: createReviewReplies(),
+  };
   // Every endpoint of the app's table has its handler here: one missing does not compile.
   const handlers: Handlers = {
     ...accountRoutes(ctx),
@@ -300,9 +327,21 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     ...packageRoutes(ctx),
     ...cardRoutes(ctx),
   };
+  const refuseCrossSite: onRequestHookHandler = async (request, reply) => {
+    if (isCrossSite(request, (origin) => siteNames.isOwnOrigin(origin, request.siteOrigin))) {
+      return reply.code(403).send(refusal(403, 'Requests from other sites are not accepted.'));
+    }
+  };
+  const heavyReads = createHeavyReads();
+  const takeTurn: onRequestHookHandler = (request, reply, next) => {
+    void heavyReads.turn(request.ip, reply.raw, request.raw.socket).then(() => next());
+  };
   app.register(
     async (api) => {
-      serveEndpoints(api, handlers);
+      serveEndpoints(api, handlers, (name) => [
+        ...(CHANGES_DATA[name] ? [refuseCrossSite] : []),
+        ...(name === 'gymReviews' ? [takeTurn] : []),
+      ]);
       // Google's own replies, passed through for the web preview: not envelopes, not in the table.
       geocodeRoutes(api, ctx);
       placeRoutes(api, ctx);

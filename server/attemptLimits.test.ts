@@ -93,7 +93,7 @@ describe('sign-in', () => {
     for (let i = 0; i < 6; i++) {
       expect((await login('demo', 'Wrong@1')).json).toEqual({
         Status: 429,
-        Message: 'Too many sign-in attempts. Please wait 1 minute and try again.',
+        Message: 'The service is busy. Please wait 1 minute and try again.',
       });
     }
     const register = await call(service.base, 'Account/Register', {
@@ -248,20 +248,45 @@ it('remembers at most 50,000 keys, forgetting the oldest one first', () => {
   expect(held('k0', 'k1', 'k49999', 'new')).toEqual([false, true, true, true]);
 });
 
-it('lets a few hashes run at once, a few more wait, and refuses the rest', async () => {
-  const gate = createGate({ running: 1, waiting: 1 });
-  const ends: (() => void)[] = [];
-  const work = () => new Promise<void>((resolve) => ends.push(resolve));
-  const first = gate.run(work);
-  const second = gate.run(work);
-  await expect(gate.run(work)).rejects.toBeInstanceOf(HashesBusy);
-  expect(ends).toHaveLength(1);
-  ends[0]();
-  await first;
-  // The place passes to the one waiting.
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(ends).toHaveLength(2);
-  ends[1]();
-  await second;
-  expect(gate.takePeak()).toBe(1);
+describe('the hash gate', () => {
+  const gateWithWork = () => {
+    const gate = createGate({ running: 1, waiting: 3, waitingPerClient: 2 });
+    const started: string[] = [];
+    const ends: (() => void)[] = [];
+    const run = (client: string, name: string) =>
+      gate.run(client, () => {
+        started.push(name);
+        return new Promise<void>((resolve) => ends.push(resolve));
+      });
+    /** Ends the oldest running hash and lets the next in turn start. */
+    const endOne = async () => {
+      ends.shift()!();
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+    return { gate, run, started, endOne };
+  };
+
+  it('lets a few hashes run at once, a few more wait, and refuses the rest', async () => {
+    const { gate, run, started, endOne } = gateWithWork();
+    void run('a', 'a1');
+    void run('b', 'b1');
+    void run('c', 'c1');
+    void run('d', 'd1');
+    await expect(run('e', 'e1')).rejects.toBeInstanceOf(HashesBusy);
+    for (let i = 0; i < 4; i++) await endOne();
+    expect(started).toEqual(['a1', 'b1', 'c1', 'd1']);
+    expect(gate.takePeak()).toBe(1);
+  });
+
+  it('gives one client only its share of the waiting places, and lets the clients take turns', async () => {
+    const { run, started, endOne } = gateWithWork();
+    void run('flood', 'f1');
+    void run('flood', 'f2');
+    void run('flood', 'f3');
+    await expect(run('flood', 'f4')).rejects.toBeInstanceOf(HashesBusy);
+    // A member arriving after the flood still finds a place, and is checked next.
+    void run('member', 'm1');
+    for (let i = 0; i < 4; i++) await endOne();
+    expect(started).toEqual(['f1', 'f2', 'm1', 'f3']);
+  });
 });

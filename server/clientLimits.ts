@@ -10,9 +10,13 @@ import { admit, createAttemptLimiter, tooMany, type AttemptLimit } from './attem
 //
 // The pass-throughs to Google spend the service's own key: the address lookup asks once per pause
 // in typing, far below this.
+//
+// Each sign-up costs a password hash: a household signing up its members makes a few, a script
+// creating accounts runs out after these.
 
 const NAME_CHECKS_PER_CLIENT: AttemptLimit = { max: 30, windowMs: 15 * 60_000 };
 const GOOGLE_CALLS_PER_CLIENT: AttemptLimit = { max: 120, windowMs: 15 * 60_000 };
+const SIGN_UPS_PER_CLIENT: AttemptLimit = { max: 10, windowMs: 60 * 60_000 };
 
 const NAME_CHECKS = 'user name and email checks';
 
@@ -21,6 +25,7 @@ export type ClientLimits = ReturnType<typeof createClientLimits>;
 export function createClientLimits() {
   const nameChecks = createAttemptLimiter(NAME_CHECKS_PER_CLIENT);
   const googleCalls = createAttemptLimiter(GOOGLE_CALLS_PER_CLIENT);
+  const signUps = createAttemptLimiter(SIGN_UPS_PER_CLIENT);
   return {
     /** Counts one check of a name or address; refuses with 429 past the limit. */
     nameCheck(request: FastifyRequest): void {
@@ -30,6 +35,13 @@ export function createClientLimits() {
     refuseOverNameChecks(request: FastifyRequest): void {
       const wait = nameChecks.waitFor(request.ip);
       if (wait > 0) throw tooMany(NAME_CHECKS, wait);
+    },
+    /**
+     * Counts one sign-up about to be hashed; refuses with 429 past the limit. Gives back what
+     * takes it back (a sign-up the service was too busy to hash).
+     */
+    signUp(request: FastifyRequest): () => void {
+      return admit('sign-ups', [signUps, request.ip]);
     },
     /** Counts one call that may reach Google; false when the client is over its limit. */
     googleCall(request: FastifyRequest): boolean {

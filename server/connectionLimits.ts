@@ -1,5 +1,9 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
+
+import { writeRawRefusal } from './rawReply';
+import { whenReplyDone } from './replyDone';
+import type { TrustedProxies } from './trustedProxies';
 
 // How long the service waits for a client, and how many connections one client may hold. A
 // request whose body never comes, or a connection left open, would otherwise hold a file
@@ -34,12 +38,19 @@ export const CONNECTIONS_PER_CLIENT = 32;
 
 /**
  * Counts each client's open connections. A connection past `max` is marked when it opens; its
- * request is then refused (before any route runs) and the connection closed.
+ * request is then refused (before any route runs) and the connection closed. A trusted proxy's
+ * connections carry many members at once: there the requests each member has under way count
+ * instead, up to the same `max`.
  */
-export function countConnectionsPerClient(server: Server, max = CONNECTIONS_PER_CLIENT) {
+export function countConnectionsPerClient(
+  server: Server,
+  proxies: TrustedProxies,
+  max = CONNECTIONS_PER_CLIENT,
+) {
   const open = new Map<string, number>();
   const overLimit = new WeakSet<Socket>();
   server.on('connection', (socket: Socket) => {
+    if (proxies.isTrusted(socket.remoteAddress)) return;
     const client = socket.remoteAddress ?? '';
     const count = (open.get(client) ?? 0) + 1;
     open.set(client, count);
@@ -50,7 +61,45 @@ export function countConnectionsPerClient(server: Server, max = CONNECTIONS_PER_
       else open.set(client, left);
     });
   });
+  const underWay = new Map<string, number>();
   return {
     isOverLimit: (socket: Socket) => overLimit.has(socket),
+    /**
+     * For a request through a trusted proxy from `client`: false when that client has `max`
+     * requests under way already; else counts this one until its reply is done or abandoned.
+     */
+    admitForwarded(client: string, reply: ServerResponse, socket: Socket): boolean {
+      const count = underWay.get(client) ?? 0;
+      if (count >= max) return false;
+      underWay.set(client, count + 1);
+      whenReplyDone(reply, socket, () => {
+        const left = (underWay.get(client) ?? 1) - 1;
+        if (left === 0) underWay.delete(client);
+        else underWay.set(client, left);
+      });
+      return true;
+    },
   };
+}
+
+export const TOO_SLOW = 'The request took too long to arrive.';
+
+/**
+ * A connection silent for `idleMs` is closed. When the silence is a request body that stopped
+ * coming, the client still gets the 408 of a body too slow to arrive: the two limits are equally
+ * long, and Node looks at the request limit only every `checkEveryMs`, so the silence would
+ * otherwise close the connection first, without a word.
+ */
+export function answerStalledBodies(server: Server): void {
+  const current = new WeakMap<Socket, { request: IncomingMessage; reply: ServerResponse }>();
+  server.on('request', (request: IncomingMessage, reply: ServerResponse) => {
+    current.set(request.socket, { request, reply });
+  });
+  // With a listener here, Node leaves closing a silent connection to it.
+  server.on('timeout', (socket: Socket) => {
+    const under = current.get(socket);
+    if (under && !under.request.complete && !under.reply.headersSent) {
+      writeRawRefusal(socket, 408, TOO_SLOW);
+    } else socket.destroy();
+  });
 }

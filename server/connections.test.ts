@@ -83,3 +83,23 @@ it("refuses a client's connections past its limit, and takes new ones once some 
   expect(status).toBe(200);
   await patient.dispose();
 });
+
+describe('a body that stops altogether', () => {
+  it('gets the 408 envelope, though the silence ends the connection as the request limit does', async () => {
+    // The service's own proportions: the silence and the request limit are equally long, and
+    // the request limit is looked at less often than that.
+    const stalled = await startService({
+      timeLimits: { requestMs: 400, idleMs: 400, checkEveryMs: 2_000 },
+    });
+    try {
+      const reply = await rawExchange(stalled.base, login('', 200));
+      expect(reply).toMatch(/^HTTP\/1.1 408 /);
+      expect(rawBodyOf(reply)).toEqual({
+        Status: 408,
+        Message: 'The request took too long to arrive.',
+      });
+    } finally {
+      await stalled.dispose();
+    }
+  });
+});

@@ -2,9 +2,10 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { DB } from './dbHandle';
 import { addDistanceFunction } from './nearby';
 
-export type DB = Database.Database;
+export type { DB };
 
 // Points never go below zero and a member holds at most one live booking per class and one live
 // subscription: the store itself refuses anything else, whatever a route does.

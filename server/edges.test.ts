@@ -257,15 +257,15 @@ describe('numbers are strict', () => {
 
 describe('password hashes', () => {
   it('hash at the production cost (N = 2^17, r = 8, p = 1) and verify', async () => {
-    const hash = await hashPassword('Demo@2026', PASSWORD_COST);
+    const hash = await hashPassword('Demo@2026', 'test', PASSWORD_COST);
     expect(hash).toMatch(/^scrypt\$131072\$8\$1\$/);
-    await expect(verifyPassword('Demo@2026', hash)).resolves.toBe(true);
-    await expect(verifyPassword('Demo@2027', hash)).resolves.toBe(false);
+    await expect(verifyPassword('Demo@2026', hash, 'test')).resolves.toBe(true);
+    await expect(verifyPassword('Demo@2027', hash, 'test')).resolves.toBe(false);
   });
 
   it('of an older cost still sign in and are made again at the current cost', async () => {
     const db = new Database(service.dbFile);
-    const old = await hashPassword('Member@2026', { n: 1024, r: 8, p: 1 });
+    const old = await hashPassword('Member@2026', 'test', { n: 1024, r: 8, p: 1 });
     db.prepare("UPDATE members SET password_hash = ? WHERE user_name = 'priya'").run(old);
     const hashOf = () =>
       db

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest, onRequestHookHandler } from 'fastify';
 
 import { ENDPOINTS, type EndpointName, type ResultOf } from '../contract/endpoints';
 import type { Envelope } from '../contract/records';
@@ -21,8 +21,18 @@ export function routeOf(name: EndpointName): string {
   return `/${ENDPOINTS[name].path.replace(/^\/+/, '')}`;
 }
 
-export function serveEndpoints(api: FastifyInstance, handlers: Handlers): void {
+/** Serves every endpoint, each after the hooks `hooksOf` gives it (which may refuse the request). */
+export function serveEndpoints(
+  api: FastifyInstance,
+  handlers: Handlers,
+  hooksOf: (name: EndpointName) => onRequestHookHandler[],
+): void {
   for (const name of Object.keys(ENDPOINTS) as EndpointName[]) {
-    api.route({ method: ENDPOINTS[name].method, url: routeOf(name), handler: handlers[name] });
+    api.route({
+      method: ENDPOINTS[name].method,
+      url: routeOf(name),
+      handler: handlers[name],
+      onRequest: hooksOf(name),
+    });
   }
 }

@@ -2,6 +2,11 @@
 // thread. However many sign-ins, sign-ups and password changes arrive at once, only a few hashes
 // run together and a bounded number wait their turn; the rest are refused at once, so a burst
 // costs time, never memory without bound (and leaves worker threads for reading files).
+//
+// The waiting places are shared fairly: each client waits in a line of its own, no line holds
+// more than a few places, and the lines take turns. A client sending hundreds of sign-ups fills
+// its own line only, and a member signing in from elsewhere is checked after at most one hash of
+// each client ahead of it.
 
 /** Refused because the hashes running and waiting are at their bounds. */
 export class HashesBusy extends Error {
@@ -11,31 +16,54 @@ export class HashesBusy extends Error {
   }
 }
 
-export type GateBounds = { running: number; waiting: number };
+export type GateBounds = { running: number; waiting: number; waitingPerClient: number };
 
 export function createGate(bounds: GateBounds) {
   let running = 0;
   let peak = 0;
-  const queue: (() => void)[] = [];
+  let waiting = 0;
+  // Insertion order is the order of turns: a line that is served goes to the back.
+  const lines = new Map<string, (() => void)[]>();
 
   const start = () => {
     running += 1;
     peak = Math.max(peak, running);
   };
+  const nextInTurn = (): (() => void) | undefined => {
+    const first = lines.entries().next();
+    if (first.done) return undefined;
+    const [client, line] = first.value;
+    const next = line.shift();
+    lines.delete(client);
+    if (line.length > 0) lines.set(client, line);
+    waiting -= 1;
+    return next;
+  };
   const finish = () => {
-    const next = queue.shift();
+    const next = nextInTurn();
     if (next) next();
     else running -= 1;
   };
 
   return {
-    /** Runs `work` when a place is free; refuses with `HashesBusy` when the queue is full. */
-    async run<T>(work: () => Promise<T>): Promise<T> {
+    /**
+     * Runs `work` for `client` when a place is free; refuses with `HashesBusy` when all waiting
+     * places, or the client's own share of them, are taken.
+     */
+    async run<T>(client: string, work: () => Promise<T>): Promise<T> {
       if (running < bounds.running) start();
-      else if (queue.length < bounds.waiting) {
-        // The place of the one finishing passes straight to the next in line.
-        await new Promise<void>((resolve) => queue.push(resolve));
-      } else throw new HashesBusy();
+      else {
+        const line = lines.get(client) ?? [];
+        if (waiting >= bounds.waiting || line.length >= bounds.waitingPerClient) {
+          throw new HashesBusy();
+        }
+        waiting += 1;
+        // The place of the one finishing passes straight to the next in turn.
+        await new Promise<void>((resolve) => {
+          line.push(resolve);
+          if (!lines.has(client)) lines.set(client, line);
+        });
+      }
       try {
         return await work();
       } finally {
@@ -52,4 +80,4 @@ export function createGate(bounds: GateBounds) {
   };
 }
 
-export const HASH_BOUNDS: GateBounds = { running: 2, waiting: 30 };
+export const HASH_BOUNDS: GateBounds = { running: 2, waiting: 30, waitingPerClient: 6 };

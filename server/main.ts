@@ -15,14 +15,30 @@ if (!Number.isInteger(seedScale) || seedScale < 1 || seedScale > 1000) {
   process.exit(1);
 }
 
-const app = buildServer({
-  dbFile,
-  webRoot: path.join(root, 'dist'),
-  logLevel: process.env.LOG_LEVEL,
-  seedScale,
-  host,
-  publicOrigin: process.env.PUBLIC_ORIGIN,
-});
+function fail(error: unknown): never {
+  console.error(
+    'tovika member service could not start:',
+    error instanceof Error ? error.message : error,
+  );
+  process.exit(1);
+}
+
+let app: ReturnType<typeof buildServer>;
+try {
+  app = buildServer({
+    dbFile,
+    webRoot: path.join(root, 'dist'),
+    logLevel: process.env.LOG_LEVEL,
+    seedScale,
+    host,
+    publicOrigin: process.env.PUBLIC_ORIGIN,
+    // `TRUSTED_PROXIES=10.0.0.5,10.1.0.0/16`: the proxies whose forwarded client address counts.
+    trustedProxies: process.env.TRUSTED_PROXIES?.split(','),
+  });
+} catch (error) {
+  // A wrong setting or a data file that cannot be used: one line, no stack.
+  fail(error);
+}
 
 app
   .listen({ port, host })
@@ -36,13 +52,7 @@ app
       : ' (no GOOGLE_API_KEY: addresses and zip codes are sample data of Austin, TX)';
     console.log(`tovika member service listening on http://localhost:${bound}${sample}`);
   })
-  .catch((error: unknown) => {
-    console.error(
-      'tovika member service could not start:',
-      error instanceof Error ? error.message : error,
-    );
-    process.exit(1);
-  });
+  .catch(fail);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -1,5 +1,6 @@
 import type { DB } from './db';
 import { badRequest } from './envelope';
+import { optionalTextOf } from './input';
 import { isValidEmail } from '../contract/memberRules';
 
 // What the service accepts as a member's user name and e-mail address, and whether one is taken.
@@ -8,6 +9,10 @@ export const USERNAME_TAKEN = 'Username already exist.';
 export const EMAIL_TAKEN = 'Email already exist.';
 
 const USER_NAME = /^[A-Za-z0-9._-]{3,30}$/;
+const LETTER_OR_DIGIT = /^[A-Za-z0-9]$/;
+// Texts that stand for "no value" in JavaScript and JSON: shown as a member's name they read as
+// a fault, and a client that lost a field may send one of them in its place.
+const RESERVED_USER_NAMES = new Set(['null', 'undefined', 'nan', 'true', 'false']);
 
 export function checkUserName(userName: string): string {
   if (!USER_NAME.test(userName)) {
@@ -15,7 +20,30 @@ export function checkUserName(userName: string): string {
       'Username should have 3 to 30 characters: letters, digits, dots, hyphens or underscores.',
     );
   }
+  if (!LETTER_OR_DIGIT.test(userName[0]) || !LETTER_OR_DIGIT.test(userName.at(-1)!)) {
+    throw badRequest('Username should start and end with a letter or a digit.');
+  }
+  if (RESERVED_USER_NAMES.has(userName.toLowerCase())) {
+    throw badRequest('This username is reserved, please choose another.');
+  }
   return userName;
+}
+
+// Postal codes of any country: letters and digits, in groups joined by single spaces or hyphens
+// ("78701", "78701-1234", "SW1A 1AA"). No control or direction marks.
+const ZIP_CODE = /^[A-Za-z0-9]+(?:[ -][A-Za-z0-9]+)*$/;
+
+export function checkZipCode(zip: string): string {
+  if (zip.length < 2 || zip.length > 10 || !ZIP_CODE.test(zip)) {
+    throw badRequest('Please enter valid zip code.');
+  }
+  return zip;
+}
+
+/** A zip code that may be left out (absent, null or empty give null). */
+export function optionalZipCodeOf(value: unknown): string | null {
+  const zip = optionalTextOf(value, 'ZipCode', 12);
+  return zip === null ? null : checkZipCode(zip);
 }
 
 const EMAIL_MAX = 254;

@@ -1,4 +1,4 @@
-import type { DB } from './db';
+import type { DB } from './dbHandle';
 import { EARTH_RADIUS_MILES, milesBetween, type Position } from './geo';
 
 // Gyms within a distance of a position, found in SQL: first a latitude / longitude box around the

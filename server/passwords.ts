@@ -37,8 +37,10 @@ const isSaneCost = ({ n, r, p }: Cost) =>
 /** Every hash the service runs while it answers goes through this gate (`HashesBusy` when full). */
 export const hashGate = createGate(HASH_BOUNDS);
 
-function scrypt(password: string, salt: Buffer, c: Cost): Promise<Buffer> {
+/** `client` is who asked (the request's address): the waiting places are shared between clients. */
+function scrypt(password: string, salt: Buffer, c: Cost, client: string): Promise<Buffer> {
   return hashGate.run(
+    client,
     () =>
       new Promise((resolve, reject) => {
         crypto.scrypt(
@@ -57,9 +59,13 @@ function encode(c: Cost, salt: Buffer, key: Buffer): string {
 }
 
 /** A new hash; `at` gives another cost (tests make hashes of an older cost with it). */
-export async function hashPassword(password: string, at: Cost = cost()): Promise<string> {
+export async function hashPassword(
+  password: string,
+  client: string,
+  at: Cost = cost(),
+): Promise<string> {
   const salt = crypto.randomBytes(16);
-  return encode(at, salt, await scrypt(password, salt, at));
+  return encode(at, salt, await scrypt(password, salt, at, client));
 }
 
 /** The synchronous form, for seeding a new data file. */
@@ -82,10 +88,14 @@ function parse(stored: string): { c: Cost; salt: Buffer; hash: Buffer } | null {
   return { c, salt: Buffer.from(salt, 'base64'), hash: Buffer.from(hash, 'base64') };
 }
 
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+export async function verifyPassword(
+  password: string,
+  stored: string,
+  client: string,
+): Promise<boolean> {
   const parsed = parse(stored);
   if (!parsed) return false;
-  const actual = await scrypt(password, parsed.salt, parsed.c);
+  const actual = await scrypt(password, parsed.salt, parsed.c, client);
   return actual.length === parsed.hash.length && crypto.timingSafeEqual(actual, parsed.hash);
 }
 
@@ -100,12 +110,14 @@ export function needsRehash(stored: string): boolean {
 // first use rather than at start-up, which it would slow by a hash.
 let unknownMemberHash: Promise<string> | null = null;
 
-export async function verifyAgainstNobody(password: string): Promise<false> {
+export async function verifyAgainstNobody(password: string, client: string): Promise<false> {
   // A first hash refused as busy is not kept: the next sign-in makes it.
-  unknownMemberHash ??= hashPassword(crypto.randomBytes(12).toString('hex')).catch((error) => {
-    unknownMemberHash = null;
-    throw error;
-  });
-  await verifyPassword(password, await unknownMemberHash);
+  unknownMemberHash ??= hashPassword(crypto.randomBytes(12).toString('hex'), client).catch(
+    (error) => {
+      unknownMemberHash = null;
+      throw error;
+    },
+  );
+  await verifyPassword(password, await unknownMemberHash, client);
   return false;
 }

@@ -1,5 +1,5 @@
 import type { DB } from './db';
-import type { RelationStatus, Visibility } from '../contract/records';
+import type { Visibility } from '../contract/records';
 
 // One friendship row per pair of members. Seen from `viewer`, its state reads as the app's
 // relation status: a refused or withdrawn request shows as such only to the member who sent it.
@@ -15,15 +15,6 @@ export const RELATION_STATUS_SQL = `
       ELSE 6 END
     FROM friendships f
     WHERE f.pair_low = MIN(:viewer, m.id) AND f.pair_high = MAX(:viewer, m.id)), 6)`;
-
-export function relationStatus(db: DB, viewer: number, other: number): RelationStatus {
-  const row = db
-    .prepare<{ viewer: number; other: number }, { status: RelationStatus }>(
-      `SELECT ${RELATION_STATUS_SQL} AS status FROM members m WHERE m.id = :other`,
-    )
-    .get({ viewer, other });
-  return row?.status ?? 6;
-}
 
 export function areFriends(db: DB, a: number, b: number): boolean {
   return (

@@ -17,11 +17,30 @@ export function fitList<T>(items: readonly T[], budget = LIST_REPLY_BYTES): T[] 
   return kept;
 }
 
+// Replies handed out more than once (a kept reply of a gym's reviews) are written out once.
+const keepers = new WeakSet<object>();
+const texts = new WeakMap<object, string>();
+
+/** Marks a reply that is never changed and sent again, so its JSON text is kept with it. */
+export function keepsItsText<T extends object>(payload: T): T {
+  keepers.add(payload);
+  return payload;
+}
+
 /**
  * The JSON text of a reply, its list cut to fit. Written once: a reply whose whole text fits
  * holds a list that fits, so only a longer one is cut and written again.
  */
 export function envelopeText(payload: unknown): string {
+  if (typeof payload !== 'object' || payload === null || !keepers.has(payload)) {
+    return textOf(payload);
+  }
+  let text = texts.get(payload);
+  if (text === undefined) texts.set(payload, (text = textOf(payload)));
+  return text;
+}
+
+function textOf(payload: unknown): string {
   const text = JSON.stringify(payload);
   const fits = text.length * 3 <= LIST_REPLY_BYTES || Buffer.byteLength(text) <= LIST_REPLY_BYTES;
   if (fits || typeof payload !== 'object' || payload === null || !('result' in payload)) {

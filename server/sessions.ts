@@ -5,6 +5,7 @@ import { localText } from './dates';
 import type { DB } from './db';
 import { ServiceError, forbidden } from './envelope';
 import { idOf } from './input';
+import { SESSION_ENDED } from '../contract/messages';
 
 // A sign-in token is 256 random bits handed to the app once; the store keeps only its SHA-256.
 
@@ -33,7 +34,7 @@ export function createSessions(db: DB) {
     const token = typeof header === 'string' ? header.trim() : '';
     if (token === '') throw new ServiceError(401, 'Please sign in to continue.');
     const row = find.get(tokenHash(token), localText(new Date()));
-    if (!row) throw new ServiceError(401, 'Your session has ended. Please sign in again.');
+    if (!row) throw new ServiceError(401, SESSION_ENDED);
     return row.member_id;
   }
 

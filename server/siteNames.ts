@@ -56,6 +56,16 @@ export function createSiteNames(settings: SiteSettings, listeningPort: () => num
 
   return {
     /**
+     * Whether `origin` (a request's `Origin` header) is the service's own: the origin it was
+     * reached at (`siteOrigin`) or its public origin.
+     */
+    isOwnOrigin(origin: string, siteOrigin: string): boolean {
+      const given = origin.toLowerCase();
+      return (
+        given === siteOrigin.toLowerCase() || (publicUrl !== null && given === publicUrl.origin)
+      );
+    },
+    /**
      * The origin a request's picture addresses are built on: the public origin for its name, else
      * this name on the port the service listens on. Null when the Host is none of the names.
      */

@@ -64,6 +64,8 @@ export type Call = {
   /** A body sent as it stands, instead of the JSON text of `body`. */
   raw?: string | Blob | FormData;
   contentType?: string | null;
+  /** More headers (a forwarded client address, an `Origin`). */
+  headers?: Record<string, string>;
 };
 
 export type Reply<T = unknown> = { http: number; json: Envelope<T> };
@@ -75,7 +77,7 @@ export async function call<T = unknown>(
   c: Call = {},
 ): Promise<Reply<T>> {
   const method = c.method ?? 'GET';
-  const headers: Record<string, string> = { token: c.token ?? '' };
+  const headers: Record<string, string> = { token: c.token ?? '', ...c.headers };
   if (c.contentType !== null && !(c.raw instanceof FormData)) {
     headers['content-type'] = c.contentType ?? 'application/json';
   }

@@ -13,7 +13,11 @@ export type StoreKey =
   | 'userVisiblity'
   | 'remember'
   | 'username'
-  | 'password';
+  | 'password'
+  // The calendar events added for bookings, by member and class, so a booking is added once.
+  | 'calendarEvents'
+  // The minutes before a class its reminder comes; absent while reminders are off.
+  | 'classReminders';
 
 /** The sign-in token and the remembered password never go to the plain store. */
 const SECURE_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['token', 'password']);

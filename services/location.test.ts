@@ -1,9 +1,4 @@
-import {
-  createLocationAccess,
-  DENIED_TOAST,
-  ENABLE_LOCATION_TOAST,
-  REVOKED_TOAST,
-} from './location';
+import { createLocationAccess, LOCATION_REFUSED_TOAST } from './location';
 import { fakeLocationPlatform, type FakeLocationSetup } from '../test/doubles/location';
 
 function setUp(setup: FakeLocationSetup) {
@@ -13,20 +8,21 @@ function setUp(setup: FakeLocationSetup) {
 }
 
 describe('LocationPermission', () => {
-  it.each<[string, FakeLocationSetup, boolean, string[], number]>([
-    ['no run-time permission on this device', { asksAtRunTime: false }, true, [], 0],
-    ['already granted: no prompt', { alreadyGranted: true }, true, [], 0],
-    ['granted at the prompt', { answer: 'granted' }, true, [], 1],
-    ['denied at the prompt', { answer: 'denied' }, false, [DENIED_TOAST], 1],
-    ['denied for good', { answer: 'never_ask_again' }, false, [REVOKED_TOAST], 1],
-    ['any other answer', { answer: 'other' }, false, [], 1],
+  it.each<[string, FakeLocationSetup, boolean, number]>([
+    ['no run-time permission on this device', { asksAtRunTime: false }, true, 0],
+    ['already granted: no prompt', { alreadyGranted: true }, true, 0],
+    ['granted at the prompt', { answer: 'granted' }, true, 1],
+    ['denied at the prompt', { answer: 'denied' }, false, 1],
+    ['denied for good', { answer: 'never_ask_again' }, false, 1],
+    ['any other answer', { answer: 'other' }, false, 1],
     // With no activity attached the permission service fails instead of answering.
-    ['the permission check fails', { rejects: 'check' }, false, [], 0],
-    ['the permission prompt fails', { rejects: 'request' }, false, [], 1],
-  ])('%s', async (_name, setup, expected, toasts, prompts) => {
+    ['the permission check fails', { rejects: 'check' }, false, 0],
+    ['the permission prompt fails', { rejects: 'request' }, false, 1],
+  ])('%s', async (_name, setup, expected, prompts) => {
     const t = setUp(setup);
     await expect(t.access.LocationPermission()).resolves.toBe(expected);
-    expect(t.toasts).toEqual(toasts);
+    // The permission alone toasts nothing: the refusal is told once, by `locate`.
+    expect(t.toasts).toEqual([]);
     expect(t.calls.requests).toBe(prompts);
   });
 });
@@ -55,7 +51,7 @@ describe('locate', () => {
   it('answers "refused" when the permission service fails, and asks for no fix', async () => {
     const t = setUp({ rejects: 'request' });
     await expect(t.access.locate({ toastWhenRefused: true })).resolves.toEqual({ kind: 'refused' });
-    expect(t.toasts).toEqual([ENABLE_LOCATION_TOAST]);
+    expect(t.toasts).toEqual([LOCATION_REFUSED_TOAST]);
     expect(t.calls.fixes).toEqual([]);
   });
 
@@ -66,12 +62,20 @@ describe('locate', () => {
   });
 
   it.each([
-    [true, [DENIED_TOAST, ENABLE_LOCATION_TOAST]],
-    [false, [DENIED_TOAST]],
-  ])('on a first refusal (enable toast: %s) requests no fix', async (toastWhenRefused, toasts) => {
+    [true, [LOCATION_REFUSED_TOAST]],
+    [false, []],
+  ])('on a first refusal (toast wanted: %s) requests no fix', async (toastWhenRefused, toasts) => {
     const t = setUp({ answer: 'denied' });
     await expect(t.access.locate({ toastWhenRefused })).resolves.toEqual({ kind: 'refused' });
     expect(t.toasts).toEqual(toasts);
     expect(t.calls.fixes).toEqual([]);
+  });
+
+  it('tells a refusal once per session, however many screens ask', async () => {
+    const t = setUp({ answer: 'never_ask_again' });
+    for (const toastWhenRefused of [false, true, true, true]) {
+      await expect(t.access.locate({ toastWhenRefused })).resolves.toEqual({ kind: 'refused' });
+    }
+    expect(t.toasts).toEqual([LOCATION_REFUSED_TOAST]);
   });
 });

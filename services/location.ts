@@ -7,9 +7,9 @@ import type {
 } from '../platform/location.types';
 import { showToast as platformToast } from '../platform/toast';
 
-export const DENIED_TOAST = 'Location permission denied by user.';
-export const REVOKED_TOAST = 'Location permission revoked by user.';
-export const ENABLE_LOCATION_TOAST = 'Please enable location for better experience.';
+/** Said once per session, the first time a screen that needs the position is refused it. */
+export const LOCATION_REFUSED_TOAST =
+  'Without your location tovika cannot show what is near you. You can allow it in your settings.';
 
 /** Every fix is fresh and precise, and given up after a minute. */
 export const FIX_OPTIONS: FixOptions = { enableHighAccuracy: true, timeout: 60000, maximumAge: 0 };
@@ -21,6 +21,8 @@ export type PositionResult =
   { kind: 'fix'; latitude: number; longitude: number } | { kind: 'failed' } | { kind: 'refused' };
 
 export function createLocationAccess(device: LocationPlatform, showToast: (text: string) => void) {
+  let hasToldRefusal = false;
+
   /**
    * The device's answer to the permission prompt. The permission service can fail outright (on
    * Android when no activity is attached yet); that counts as a refusal without a toast, like any
@@ -39,19 +41,20 @@ export function createLocationAccess(device: LocationPlatform, showToast: (text:
   async function LocationPermission(): Promise<boolean> {
     if (!device.asksAtRunTime()) return true;
     const answer = await permissionAnswer();
-    if (answer === 'held' || answer === 'granted') return true;
-    if (answer === 'denied') showToast(DENIED_TOAST);
-    if (answer === 'never_ask_again') showToast(REVOKED_TOAST);
-    return false;
+    return answer === 'held' || answer === 'granted';
   }
 
   /**
-   * The permission, then a fresh fix. A failed fix is reported in a toast with its own message;
-   * a refusal shows the "enable location" toast unless the screen says it shows none.
+   * The permission, then a fresh fix. A failed fix is reported in a toast with its own message.
+   * A refusal is told once per session, in one toast, by the first screen that needs the
+   * position (`toastWhenRefused`); the screen itself says what it cannot show without it.
    */
   async function locate(options: { toastWhenRefused: boolean }): Promise<PositionResult> {
     if (!(await LocationPermission())) {
-      if (options.toastWhenRefused) showToast(ENABLE_LOCATION_TOAST);
+      if (options.toastWhenRefused && !hasToldRefusal) {
+        hasToldRefusal = true;
+        showToast(LOCATION_REFUSED_TOAST);
+      }
       return { kind: 'refused' };
     }
     const fix = await device
@@ -66,3 +69,6 @@ export function createLocationAccess(device: LocationPlatform, showToast: (text:
 }
 
 export const { LocationPermission, locate } = createLocationAccess(locationPlatform, platformToast);
+
+/** Opens the app's settings where the member can allow location; null where there are none. */
+export const openLocationSettings = locationPlatform.openSettings;

@@ -1,20 +1,15 @@
 import { apiBaseUrl } from './config';
 import { failureEnvelope } from './envelope';
 import { formDataOf, isMultipartForm } from './multipartForm';
+import { isOnlineNow, OFFLINE_MESSAGE } from './online';
+import { REPLY_SIZE_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS } from './requestLimits';
 import { counted } from './requestsInFlight';
-import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
+import { isSessionEnded, reportSessionEnded } from './sessionEnd';
 import type { AnyEndpoint, BodyOf, Method, QueryOf } from '../contract/endpoints';
 import { withQuery } from '../contract/query';
 import type { Envelope } from '../contract/records';
 
 export type { Method };
-
-/**
- * The most of a reply the client reads. The largest list the service sends is a few hundred
- * kilobytes; anything far past that is a fault or an attack, and reading it whole would cost the
- * phone many times its size in memory.
- */
-export const REPLY_SIZE_LIMIT_BYTES = 4 * 1024 * 1024;
 
 type SenderOptions = { baseUrl: string; timeLimitMs: number; replySizeLimitBytes?: number };
 
@@ -138,9 +133,17 @@ type BodyPart<E> = BodyOf<E> extends undefined ? { body?: undefined } : { body: 
 /** What a call to an endpoint sends: its query and body, typed by the endpoint table. */
 export type RequestOf<E extends AnyEndpoint> = QueryPart<E> & BodyPart<E>;
 
+const NEVER = new Promise<never>(() => {});
+
 /**
  * Calls to the endpoints of the table through `sender`, each counted while on its way. (The test
  * setup builds the app's calls over its scripted stand-in for `sendToService` with this.)
+ *
+ * Two rules hold here for every request. Without a network nothing is sent: a write would only
+ * fail after the time limit, its outcome unknown; the screen tells the member, and its loads try
+ * again once the network is back. A reply that says the session ended signs the member out
+ * (`sessionEnd`) and is never handed on: the screen that asked is discarded with the tabs, so it
+ * shows no message of its own.
  */
 export function endpointCaller(sender: Sender) {
   return function callEndpoint<E extends AnyEndpoint>(
@@ -148,8 +151,13 @@ export function endpointCaller(sender: Sender) {
     request: RequestOf<E>,
     token?: string | null,
   ): Promise<Envelope<unknown>> {
+    if (!isOnlineNow()) return Promise.resolve({ Status: 400, Message: OFFLINE_MESSAGE });
     const path = request.query ? withQuery(endpoint.path, request.query) : endpoint.path;
-    return counted(sender(request.body ?? '', path, endpoint.method, token));
+    return counted(sender(request.body ?? '', path, endpoint.method, token)).then((envelope) => {
+      if (!token || !isSessionEnded(envelope, token)) return envelope;
+      reportSessionEnded(token, envelope.Message);
+      return NEVER;
+    });
   };
 }
 

@@ -55,6 +55,20 @@ export async function readRemembered(): Promise<Remembered | null> {
 }
 
 /**
+ * Signs the member out on this device, as logout does: the sign-in keys go; the user name, and
+ * credentials kept with Remember me, stay for the next login.
+ */
+export async function signOut(): Promise<void> {
+  await DeviceStore.remove('token');
+  await DeviceStore.remove('userId');
+}
+
+/** The user name of the last sign-in on this device, for the login after a sign-out. */
+export async function readLastUserName(): Promise<string> {
+  return (await DeviceStore.read('userName')) ?? '';
+}
+
+/**
  * After a password change the member is signed out: the sign-in keys go, and a remembered
  * password becomes the new one, so the login is never filled with a password that no longer works.
  */

@@ -1,33 +1,30 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from './renderScreen';
-import { navigationRef } from '../navigation/rootNavigation';
 import { scriptedService } from './doubles/scriptedServiceClient';
-import { sendToService } from '../services/serviceClient';
+import { MEMBER, renderScreen } from './renderScreen';
+import { expectOn } from './screenActions';
+import { navigationRef } from '../navigation/rootNavigation';
 
 describe('renderScreen', () => {
   it('opens a sign-in screen in its stack, and its moves go through the real navigators', async () => {
     const service = scriptedService();
-    jest.mocked(sendToService).mockImplementation(service.client);
     service.reply('forgotPassword', { Status: 200, Message: 'Mail sent' });
-    renderScreen('forgetPassword');
+    renderScreen('forgetPassword', undefined, { service });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
 
     fireEvent.changeText(screen.getByLabelText('EMAIL'), 'demo@example.com');
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
     await act(async () => {});
-    expect(navigationRef.getCurrentRoute()?.name).toBe('login');
+    expectOn('login');
   });
 
-  it('opens a tab screen with its params', async () => {
-    renderScreen('gymReview', { gymId: 4 });
+  it('opens a tab screen with its params, answered by the service as the member signed in', async () => {
+    const service = scriptedService();
+    service.reply('gymReviews', { Status: 200, Message: '', result: [] });
+    renderScreen('gymReview', { gymId: 4 }, { service, signedIn: MEMBER });
     await act(async () => {});
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'gymReview',
-      params: { gymId: 4 },
-    });
+    expectOn('gymReview', { gymId: 4 });
+    expect(service.callsTo('gymReviews').map((call) => call.token)).toEqual([MEMBER.token]);
   });
 });

@@ -2,6 +2,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ScriptedService } from './doubles/scriptedServiceClient';
 import { PHONE } from './renderRootSwitch';
 import { RootSwitch } from '../app/navigators/RootSwitch';
 import * as screenComponents from '../app/navigators/screenComponents';
@@ -15,6 +16,8 @@ import {
   type ScreenRouteName,
   type StackName,
 } from '../navigation/routes';
+import { DeviceStore } from '../services/deviceStore';
+import { sendToService } from '../services/serviceClient';
 
 // Screens draw at once under test, as on the phone: their code is fetched before the tests run.
 // (A test may stand in for the screens, and then there is nothing to fetch.)
@@ -41,12 +44,35 @@ export type MountedParams<R extends MountedRoute> = R extends ScreenRouteName
   ? ScreenParams<R>
   : undefined;
 
+/** What the phone holds for a signed-in member: the member's id and sign-in token. */
+export type SignedInMember = { userId?: string; token?: string };
+
+/** The member most screen tests sign in as. */
+export const MEMBER = { userId: '42', token: 'tok-1' } as const satisfies SignedInMember;
+
+export type ScreenSetup = {
+  /** The scripted service that answers every request the screen sends. */
+  service?: ScriptedService;
+  /** Stored before the screen opens, as a sign-in leaves it. */
+  signedIn?: SignedInMember;
+};
+
 /**
  * One screen as the app shows it, inside the real navigators, opened on the first stack that
  * holds its route with the given params; moves from it go through the real route resolver, so a
- * test reads where the member went from `navigationRef`.
+ * test reads where the member went with `expectOn`. The setup names the service that answers and
+ * the member signed in.
  */
-export function renderScreen<R extends MountedRoute>(route: R, params?: MountedParams<R>) {
+export function renderScreen<R extends MountedRoute>(
+  route: R,
+  params?: MountedParams<R>,
+  { service, signedIn }: ScreenSetup = {},
+) {
+  if (service) jest.mocked(sendToService).mockImplementation(service.client);
+  // The store applies its operations in the order they were issued, so every read the screen
+  // makes comes after these writes.
+  if (signedIn?.userId !== undefined) void DeviceStore.write('userId', signedIn.userId);
+  if (signedIn?.token !== undefined) void DeviceStore.write('token', signedIn.token);
   return render(screenTree(route, params));
 }
 

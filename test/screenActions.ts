@@ -7,10 +7,18 @@ import { navigationRef } from '../navigation/rootNavigation';
 import type { ServiceCall } from './doubles/scriptedServiceClient';
 import type { MountedParams, MountedRoute } from './renderScreen';
 
-/** Where the member is now: the route shown, with exactly these params (or none). */
-export function expectOn<R extends MountedRoute>(name: R, params?: MountedParams<R>) {
+/**
+ * Where the member is now, the one way a test reads where a move led: the route shown, with
+ * exactly these params (or none), or with params that hold at least these (`'atLeast'`; `{}` for
+ * any params at all).
+ */
+export function expectOn<R extends MountedRoute>(name: R, params?: MountedParams<R>): void;
+export function expectOn<R extends MountedRoute>(name: R, params: object, match: 'atLeast'): void;
+export function expectOn(name: string, params?: object, match: 'exactly' | 'atLeast' = 'exactly') {
   const route = navigationRef.getCurrentRoute();
-  expect({ name: route?.name, params: route?.params }).toEqual({ name, params });
+  const shown = { name: route?.name, params: route?.params };
+  if (match === 'exactly') expect(shown).toEqual({ name, params });
+  else expect(shown).toMatchObject({ name, params: params ?? {} });
 }
 
 /** The routes of the stack the member is in, the one shown last. */

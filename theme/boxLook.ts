@@ -17,6 +17,8 @@ export const boxLook = StyleSheet.create({
   },
   box: {
     width: BOX_WIDTH,
+    // Never taller than the window (or the desktop column): what does not fit scrolls inside.
+    maxHeight: '90%',
     padding: dynamicSize(15),
     borderRadius: dynamicSize(10),
     backgroundColor: Colors.white,

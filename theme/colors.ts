@@ -48,5 +48,3 @@ export const Colors = {
   /** Dots of the pages not shown, on a pager over a black ground. */
   pagerDot: 'rgba(255,255,255,0.4)',
 } as const;
-
-export type ColorName = keyof typeof Colors;

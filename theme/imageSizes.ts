@@ -55,6 +55,8 @@ export const ImageDesignSizes: Record<ImageName, { width: number; height: number
   del: { width: 36, height: 36 },
   downArrow: { width: 24, height: 24 },
   upArrow: { width: 24, height: 24 },
+  calendarAdd: { width: 20, height: 20 },
+  directions: { width: 20, height: 20 },
   demoScreen1: { width: 250, height: 444.67 },
   demoScreen2: { width: 250, height: 444.67 },
   demoScreen3: { width: 250, height: 444.67 },

@@ -52,6 +52,8 @@ export const Images = {
   del: require('../src/Assets/delete.png'),
   downArrow: require('../src/Assets/arrow-down.png'),
   upArrow: require('../src/Assets/arrow-up.png'),
+  calendarAdd: require('../src/Assets/calendar_plus.png'),
+  directions: require('../src/Assets/directions.png'),
   demoScreen1: require('../src/Assets/screen1.webp'),
   demoScreen2: require('../src/Assets/screen2.webp'),
   demoScreen3: require('../src/Assets/screen3.webp'),

@@ -81,6 +81,12 @@ export const textStyles = StyleSheet.create({
     fontSize: getFontSize(12),
     textAlign: 'left',
   },
+  /** A figure of points ("120 pts"): bold, red, as a row's points and the header's badge. */
+  points: {
+    color: Colors.redText,
+    fontWeight: 'bold',
+    fontSize: getFontSize(12),
+  },
   /** Message of a status alert after a successful request. */
   success: {
     color: Colors.success,

@@ -13,6 +13,7 @@ import { TAB_ORDER, TABS, type MainTabsParamList, type TabName } from '../../nav
 import { links } from '../../platform/links';
 import { Images, type ImageName } from '../../theme/images';
 import { dynamicSize } from '../../theme/scaling';
+import { useReminderSync } from '../notifications/useReminderSync';
 
 type TabLook = { icon: ImageName; activeIcon: ImageName; label: string };
 
@@ -53,6 +54,7 @@ function optionsFor(tab: TabName): BottomTabNavigationOptions {
 
 /** The five tabs, each with its own stack; icons only, the middle one standing out of the bar. */
 export function MainTabs() {
+  useReminderSync();
   return (
     <InTabsContext.Provider value>
       <Tabs.Navigator

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
 import { CheckTokenScreen } from '../CheckTokenScreen';
 import { decideStartRouteNow } from '../startDecision';
+import { useSessionEndRule } from '../useSessionEndRule';
 import { BOUNDED_CARD } from './boundedCard';
 import { MainTabsRoot } from './mainTabsRoot';
 import { AuthStack, ReviewStack } from './stacks';
@@ -43,6 +44,7 @@ export function RootSwitch() {
   // Where the store answers at once (the browser), onboarding and sign-in are known before the
   // first frame, so the gate's empty screen is never drawn; else the gate starts and decides.
   const [firstRoute] = useState<RootRouteName>(() => decideStartRouteNow() ?? 'checkToken');
+  useSessionEndRule();
   return (
     <Root.Navigator
       initialRouteName={firstRoute}

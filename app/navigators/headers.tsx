@@ -124,7 +124,8 @@ const myProfileHeader = header<HeaderContext<'myprofile'>>(
     leftIconLabel: 'Edit profile',
     leftIconPress: () => navigateFrom(route.key, 'editProfile'),
     cardPoints: true,
-    cardPointText: route.params?.points ?? 0,
+    // No number until the profile has been read: a balance not known is not 0.
+    cardPointText: route.params?.points,
     rightIconPress: () => navigateFrom(route.key, 'subscribePoints'),
   }),
   { transparent: true },

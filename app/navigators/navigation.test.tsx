@@ -1,10 +1,9 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateTo, navigationRef } from '../../navigation/rootNavigation';
 import { sendToService } from '../../services/serviceClient';
 import { renderRootSwitch } from '../../test/renderRootSwitch';
+import { expectOn } from '../../test/screenActions';
 import { focusLog, inView } from '../../test/testScreens';
 
 jest.mock('./screenComponents', () => ({
@@ -85,8 +84,10 @@ describe('navigation map', () => {
   it('opens the points tab from the profile badge and the gym in the feed tab', async () => {
     await startSignedIn();
     moveFromOutside('myprofile');
-    expect(currentRoute()?.name).toBe('myprofile');
-    expect(screen.getByText(' 0 pts ')).toBeTruthy();
+    expectOn('myprofile');
+    // No balance read yet: the badge shows no number.
+    expect(screen.getByLabelText('Points')).toBeTruthy();
+    expect(screen.queryByText(/pts/)).toBeNull();
 
     act(() =>
       navigationRef.dispatch({
@@ -96,25 +97,22 @@ describe('navigation map', () => {
       }),
     );
     press(screen.getByText(' 35 pts '));
-    expect(currentRoute()?.name).toBe('subscribePoints');
+    expectOn('subscribePoints');
 
     moveFromOutside('myprofile');
     moveFromCurrent('personalizedGym', { gymName: 'Iron Den' });
-    expect(currentRoute()?.name).toBe('personalizedGym');
+    expectOn('personalizedGym', {}, 'atLeast');
     expect(screen.getByText('Iron Den')).toBeTruthy();
 
     press(screen.getAllByLabelText('Back').at(-1)!);
-    expect(currentRoute()?.name).toBe('homeScreen');
+    expectOn('homeScreen');
   });
 
   it("opens a route of a tab not visited yet on top of that tab's first screen", async () => {
     await startSignedIn();
     moveFromOutside('setting');
     moveFromCurrent('buyPonitScreen', { data: '2', packageId: 7 });
-    expect(currentRoute()).toMatchObject({
-      name: 'buyPonitScreen',
-      params: { data: '2', packageId: 7 },
-    });
+    expectOn('buyPonitScreen', { data: '2', packageId: 7 }, 'atLeast');
     const tabs = navigationRef.getRootState()?.routes[0]?.state;
     const points = tabs?.routes.find((route) => route.name === 'buyPoints');
     expect(points?.state?.routes.map((route) => route.name)).toEqual([
@@ -153,7 +151,7 @@ describe('navigation map', () => {
     await startSignedIn();
     moveFromCurrent('friends');
     moveFromCurrent('login');
-    expect(currentRoute()?.name).toBe('login');
+    expectOn('login');
     expect(rootRoutes()).toEqual(['Auth']);
     expect(screen.queryByTestId('screen.friends')).toBeNull();
   });
@@ -167,7 +165,7 @@ describe('navigation map', () => {
     const rootKey = navigationRef.getRootState()?.routes[0]?.key;
     const loginKey = currentRoute()?.key;
     moveFromCurrent('forgetPassword');
-    expect(currentRoute()?.name).toBe('forgetPassword');
+    expectOn('forgetPassword');
     expect(navigationRef.getRootState()?.routes[0]?.key).toBe(rootKey);
     const authRoutes = navigationRef.getRootState()?.routes[0]?.state?.routes;
     expect(authRoutes?.map((route) => [route.name, route.key])).toEqual([
@@ -180,7 +178,7 @@ describe('navigation map', () => {
     await startSignedIn();
     moveFromOutside('friends');
     moveFromOutside('Tab');
-    expect(currentRoute()?.name).toBe('friends');
+    expectOn('friends');
     expect(rootRoutes()).toEqual(['Tab']);
   });
 

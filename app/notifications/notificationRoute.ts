@@ -32,6 +32,12 @@ export function notificationRoute(
     : 'homeScreen';
 }
 
+/** The gym a tapped class reminder opens (the app's own local notification), or null. */
+export function reminderGym(data: NotificationData | null): number | null {
+  const gymId = data?.reminderGymId;
+  return typeof gymId === 'string' && /^\d{1,15}$/.test(gymId) ? Number(gymId) : null;
+}
+
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

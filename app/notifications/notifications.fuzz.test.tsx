@@ -22,8 +22,11 @@ const typeValue = fc.oneof(
 );
 const TYPE_KEYS = ['type', 'gcm.notification.type'];
 const dataRecord: fc.Arbitrary<NotificationData> = fc.dictionary(
-  fc.oneof(fc.constantFrom(...TYPE_KEYS, 'title', 'body', ...OBJECT_KEYS), fc.string()),
-  fc.oneof(typeValue, anyValue),
+  fc.oneof(
+    fc.constantFrom(...TYPE_KEYS, 'reminderGymId', 'title', 'body', ...OBJECT_KEYS),
+    fc.string(),
+  ),
+  fc.oneof(typeValue, fc.constantFrom('12', '007', '1e3', ' 5'), anyValue),
   { maxKeys: 5 },
 );
 /** Mostly a record; now and then what no layer should hand over but a careless one might. */
@@ -46,8 +49,16 @@ const event: fc.Arbitrary<Event> = fc.oneof(
   fc.record({ kind: fc.constantFrom('notification' as const, 'message' as const), push }),
 );
 
-/** The screen a type opens: only the three types name one, as exact texts. */
+/**
+ * The screen a type opens: only the three types name one, as exact texts. A class reminder's
+ * gym id, digits only, opens that gym (its id is what the fake records).
+ */
 function expectedRoute(data: unknown, os: 'ios' | 'android') {
+  const gymId =
+    typeof data === 'object' && data !== null && Object.hasOwn(data, 'reminderGymId')
+      ? (data as Record<string, unknown>).reminderGymId
+      : undefined;
+  if (typeof gymId === 'string' && /^\d{1,15}$/.test(gymId)) return Number(gymId);
   const type =
     typeof data === 'object' &&
     data !== null &&
@@ -83,6 +94,7 @@ it('every notification payload opens one of its screens, or none when signed out
             write: async (key, value) => void values.set(key, value),
           },
           navigate,
+          openGym: navigate,
           shownRoot: () => 'Tab',
           onNavigationChange: () => () => {},
         });

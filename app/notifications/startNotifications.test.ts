@@ -22,12 +22,14 @@ function start(
   const double = notificationsDouble(setup);
   const store = memoryStore(stored);
   const navigate = jest.fn();
+  const openGym = jest.fn();
   const changeListeners = new Set<() => void>();
   let shown: RootRouteName | undefined = root;
   const stop = startNotifications({
     layer: double.layer,
     store,
     navigate,
+    openGym,
     shownRoot: () => shown,
     onNavigationChange: (listener) => {
       changeListeners.add(listener);
@@ -38,7 +40,7 @@ function start(
     shown = to;
     changeListeners.forEach((l) => l());
   };
-  return { double, store, navigate, stop, switchRoot, changeListeners };
+  return { double, store, navigate, openGym, stop, switchRoot, changeListeners };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -144,6 +146,23 @@ describe('routing a tapped notification', () => {
     double.open({ type: '1' });
     await settle();
     expect(navigate).toHaveBeenCalledWith('friends');
+  });
+
+  it.each([
+    ['a class reminder opens its gym', { reminderGymId: '12', type: '1' }, 12, null],
+    [
+      'a reminder with an odd gym id opens the feed',
+      { reminderGymId: '12abc' },
+      null,
+      'homeScreen',
+    ],
+    ['a gym id that is not text is not a reminder', { reminderGymId: 12 }, null, 'homeScreen'],
+  ])('%s', async (_, data, gymId, route) => {
+    const { double, navigate, openGym } = start({}, SIGNED_IN, 'Tab');
+    double.open(data);
+    await settle();
+    expect(openGym.mock.calls).toEqual(gymId === null ? [] : [[gymId]]);
+    expect(navigate.mock.calls).toEqual(route === null ? [] : [[route]]);
   });
 
   it('routes nothing without a stored sign-in', async () => {

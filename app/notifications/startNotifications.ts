@@ -1,4 +1,9 @@
-import { foregroundCopy, notificationRoute, type NotificationRoute } from './notificationRoute';
+import {
+  foregroundCopy,
+  notificationRoute,
+  reminderGym,
+  type NotificationRoute,
+} from './notificationRoute';
 import type { RootRouteName } from '../../navigation/routes';
 import type { NotificationData, Notifications } from '../../platform/notifications.types';
 import type { DeviceStoreApi } from '../../services/deviceStore';
@@ -7,6 +12,8 @@ export type NotificationDeps = {
   layer: Notifications;
   store: Pick<DeviceStoreApi, 'read' | 'write'>;
   navigate(route: NotificationRoute): void;
+  /** Opens a gym by its id (a tapped class reminder). */
+  openGym(gymId: number): void;
   /** The root route in view, or undefined while the navigator is not ready. */
   shownRoot(): RootRouteName | undefined;
   /** Told of every change of the navigation state. */
@@ -49,7 +56,9 @@ export function startNotifications(deps: NotificationDeps): () => void {
     if (!token || isStopped) return;
     const root = await startUpDone();
     if (isStopped || (isStart && root !== 'Tab')) return;
-    deps.navigate(notificationRoute(data, layer.os));
+    const gymId = reminderGym(data);
+    if (gymId !== null) deps.openGym(gymId);
+    else deps.navigate(notificationRoute(data, layer.os));
   }
 
   function showCopy(push: Parameters<typeof foregroundCopy>[0]): void {

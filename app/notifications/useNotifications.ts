@@ -22,6 +22,9 @@ export function useNotifications(): void {
         navigate: (route) => {
           navigateTo(route);
         },
+        openGym: (gymId) => {
+          navigateTo('personalizedGym', { gymId });
+        },
         shownRoot,
         onNavigationChange: (listener) => navigationRef.addListener('state', listener),
       }),

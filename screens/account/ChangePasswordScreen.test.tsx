@@ -1,11 +1,8 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PASSWORD_RULE } from './accountRules';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack } from '../../test/screenActions';
@@ -14,7 +11,6 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
   for (const [key, value] of [
     ['token', 'tok-1'],
     ['userId', '42'],
@@ -45,7 +41,7 @@ describe('while typing', () => {
     ['CONFIRM PASSWORD', 'abcdef1_', 'confirm', 'Confirm password should match with new password'],
     ['CONFIRM PASSWORD', 'Abcdef1_', 'confirm', null],
   ])('%s "%s" shows %s: %s', (label, text, field, message) => {
-    renderScreen('changePassword');
+    renderScreen('changePassword', undefined, { service });
     type('NEW PASSWORD', 'Abcdef1_');
     type(label, text);
     expect(errorOf(field)).toBe(message);
@@ -85,7 +81,7 @@ describe('SUBMIT', () => {
       'Confirm password should match with new password',
     ],
   ])('with %s stops on its first field and sends nothing', async (_case, typed, field, message) => {
-    renderScreen('changePassword');
+    renderScreen('changePassword', undefined, { service });
     (typed as [string, string][]).forEach(([label, text]) => type(label, text));
     await submit();
     expect(errorOf(field)).toBe(message);
@@ -100,7 +96,7 @@ describe('SUBMIT', () => {
 
   it('a change signs the member out, remembers the new password, and Ok or back leads to the login', async () => {
     service.reply('changePassword', { Status: 200, Message: 'from the service' });
-    renderScreen('changePassword');
+    renderScreen('changePassword', undefined, { service });
     fillAll();
     await submit();
     expect(sent()[0]).toMatchObject({
@@ -127,7 +123,7 @@ describe('SUBMIT', () => {
     await DeviceStore.remove('remember');
     await DeviceStore.remove('password');
     service.reply('changePassword', { Status: 200, Message: '' });
-    renderScreen('changePassword');
+    renderScreen('changePassword', undefined, { service });
     fillAll();
     await submit();
     expect(await DeviceStore.read('password')).toBeNull();
@@ -144,7 +140,7 @@ describe('SUBMIT', () => {
     'after %s keeps the sign-in and the fields, and Ok only closes',
     async (_case, reply, message) => {
       service.reply('changePassword', reply);
-      renderScreen('changePassword');
+      renderScreen('changePassword', undefined, { service });
       fillAll();
       await submit();
       expect(screen.getByText(message)).toBeTruthy();

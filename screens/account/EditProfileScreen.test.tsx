@@ -1,13 +1,8 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NOT_LOADED } from './useEditProfile';
-import { navigationRef } from '../../navigation/rootNavigation';
-import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import type { FormPart, MultipartForm } from '../../services/multipartForm';
-import { sendToService } from '../../services/serviceClient';
 import { fakeImagePicker, pickedPicture } from '../../test/doubles/imagePicker';
 import { placeReply, scriptedPlaces, suggestions } from '../../test/doubles/placesFetch';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
@@ -49,20 +44,17 @@ const NO_ADDRESS = {
 
 let service: ScriptedService;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
   mockPicker = fakeImagePicker();
-  await DeviceStore.write('token', 'tok-7');
-  await DeviceStore.write('userId', '7');
 });
 afterEach(() => jest.useRealTimers());
 
 // The profile as the service has long sent it: the gender as text, which the screen accepts.
 async function show(...replies: unknown[]) {
   service.replyOdd('userProfile', ...(replies.length ? replies : [ok(PROFILE)]));
-  renderScreen('editProfile');
+  renderScreen('editProfile', undefined, { service, signedIn: { userId: '7', token: 'tok-7' } });
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 function ok(result: unknown, Message = '') {
@@ -142,7 +134,7 @@ describe('loading', () => {
 
   it('never sends blanks over a profile that is still loading', async () => {
     service.hold('userProfile');
-    renderScreen('editProfile');
+    renderScreen('editProfile', undefined, { service, signedIn: { userId: '7', token: 'tok-7' } });
     await pause(0);
     // The busy indicator covers the screen; even a press that got through is refused.
     await save();
@@ -175,7 +167,7 @@ describe('saving', () => {
     expect(screen.getByText('Profile updated successfully.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     // The profile sets its own params (the points of its header) once it shows.
-    expect(navigationRef.getCurrentRoute()?.name).toBe('myprofile');
+    expectOn('myprofile', {}, 'atLeast');
     expect(stackHistory()).toEqual(['editProfile', 'myprofile']);
   });
 

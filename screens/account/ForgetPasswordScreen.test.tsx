@@ -1,17 +1,14 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack, stackHistory } from '../../test/screenActions';
+import { textStyles } from '../../theme/textStyles';
 
 let service: ScriptedService;
 beforeEach(() => {
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
 });
 
 const emailField = () => screen.getByLabelText('EMAIL');
@@ -19,7 +16,7 @@ const pressSubmit = () => fireEvent.press(screen.getByRole('button', { name: 'SU
 
 it('SUBMIT with an empty field sends nothing, and the message then stays while typing and after a request', async () => {
   service.reply('forgotPassword', { Status: 404, Message: 'Email not found' });
-  renderScreen('forgetPassword');
+  renderScreen('forgetPassword', undefined, { service });
   await act(async () => pressSubmit());
   expect(screen.getByText('Please enter email address.')).toBeTruthy();
   expect(service.calls).toHaveLength(0);
@@ -37,7 +34,7 @@ it.each([
   ['only spaces', '   ', '%20%20%20'],
 ])('sends an address with %s encoded in the query', async (_case, typed, encoded) => {
   service.reply('forgotPassword', { Status: 200, Message: 'Mail sent' });
-  renderScreen('forgetPassword');
+  renderScreen('forgetPassword', undefined, { service });
   fireEvent.changeText(emailField(), typed);
   pressSubmit();
   await screen.findByText('Mail sent');
@@ -51,10 +48,10 @@ it.each([
   ['the back action', pressBack],
 ])('after a success, %s closes the alert and returns to the login', async (_case, close) => {
   service.reply('forgotPassword', { Status: 200, Message: 'Mail sent' });
-  renderScreen('forgetPassword');
+  renderScreen('forgetPassword', undefined, { service });
   fireEvent.changeText(emailField(), 'demo@tovika.app');
   pressSubmit();
-  expect((await screen.findByText('Mail sent')).props.style).toContainEqual({ color: '#346b21' });
+  expect(await screen.findByText('Mail sent')).toHaveStyle(textStyles.success);
   close();
   expect(screen.queryByText('Mail sent')).toBeNull();
   expectOn('login');
@@ -67,10 +64,10 @@ it.each([
   ['no connection', { Status: 400, Message: FAILURE_MESSAGE }, FAILURE_MESSAGE],
 ])('after %s, Ok keeps the screen and the address', async (_case, reply, message) => {
   service.reply('forgotPassword', reply);
-  renderScreen('forgetPassword');
+  renderScreen('forgetPassword', undefined, { service });
   fireEvent.changeText(emailField(), 'who@where.com');
   pressSubmit();
-  expect((await screen.findByText(message)).props.style).toContainEqual({ color: '#000000' });
+  expect(await screen.findByText(message)).toHaveStyle(textStyles.failure);
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   expect(screen.queryByText(message)).toBeNull();
   expectOn('forgetPassword');
@@ -79,7 +76,7 @@ it.each([
 
 it('a second SUBMIT while the request runs sends nothing', async () => {
   const release = service.hold('forgotPassword');
-  renderScreen('forgetPassword');
+  renderScreen('forgetPassword', undefined, { service });
   fireEvent.changeText(emailField(), 'demo@tovika.app');
   pressSubmit();
   pressSubmit();

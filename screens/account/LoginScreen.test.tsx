@@ -1,13 +1,10 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/rootNavigation';
+import { navigateTo, navigationRef } from '../../navigation/rootNavigation';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
 import { locate } from '../../services/location';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack, stackHistory } from '../../test/screenActions';
@@ -37,7 +34,6 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
   jest.mocked(pushMessaging.getDeviceToken).mockResolvedValue(null);
   for (const key of ['fcmToken', 'remember', 'username', 'password', 'token'] as const) {
     await DeviceStore.remove(key);
@@ -51,8 +47,8 @@ afterEach(() => {
 /** Shows the login screen and lets its first-display steps finish. */
 async function showLogin() {
   jest.mocked(locate).mockClear();
-  renderScreen('login');
-  await waitFor(() => expect(locate).toHaveBeenCalledWith({ toastWhenRefused: true }));
+  renderScreen('login', undefined, { service });
+  await waitFor(() => expect(locate).toHaveBeenCalledWith({ toastWhenRefused: false }));
 }
 
 const userNameField = () => screen.getByLabelText('USERNAME');
@@ -328,13 +324,34 @@ describe('first display', () => {
       if (key === 'remember') await new Promise<void>((resolve) => (release = resolve));
       return readStored(key);
     });
-    renderScreen('login');
+    renderScreen('login', undefined, { service });
     fireEvent.changeText(userNameField(), 'jordan');
     await act(async () => release());
     await waitFor(() => expect(locate).toHaveBeenCalled());
     read.mockRestore();
     expect(userNameField().props.value).toBe('jordan');
     expect(passwordField().props.value).toBe('secret');
+  });
+
+  // After a sign-up the login offers the new user name over what was remembered, whether it was
+  // already standing or opens for it, and leaves the password to the member.
+  it.each([
+    ['standing', false],
+    ['opened for it', true],
+  ])("offers a new member's user name when %s, not the remembered sign-in", async (_, isNew) => {
+    await DeviceStore.write('remember', 'true');
+    await DeviceStore.write('username', 'demo');
+    await DeviceStore.write('password', 'secret');
+    if (isNew) {
+      renderScreen('login', { newUserName: 'annlee' });
+    } else {
+      await showLogin();
+      expect(userNameField().props.value).toBe('demo');
+      await act(async () => navigateTo('login', { newUserName: 'annlee' }));
+    }
+    await waitFor(() => expect(locate).toHaveBeenCalled());
+    expect(userNameField().props.value).toBe('annlee');
+    expect(passwordField().props.value).toBe('');
   });
 
   it('two changes before the screen draws again both count', async () => {

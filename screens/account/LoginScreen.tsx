@@ -11,11 +11,12 @@ import { LinkLine } from '../../components/LinkLine';
 import { Press } from '../../components/Press';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
+import type { AppScreenProps } from '../../navigation/screenProps';
 import { dynamicSize } from '../../theme/scaling';
 import { windowWidth } from '../../theme/windowSize';
 
-export function LoginScreen() {
-  const login = useLogin();
+export function LoginScreen({ route }: AppScreenProps<'login'>) {
+  const login = useLogin(route.params?.newUserName);
   const passwordField = useRef<TextInput>(null);
   const { values, errors, focused, setFocused, change } = login.form;
 

@@ -1,11 +1,8 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { SignupDetails } from '../../navigation/paramRecords';
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import { sendToService } from '../../services/serviceClient';
 import { placeReply, scriptedPlaces, suggestions } from '../../test/doubles/placesFetch';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
@@ -30,11 +27,10 @@ let service: ScriptedService;
 beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
 });
 afterEach(() => jest.useRealTimers());
 
-const show = () => renderScreen('signup2', { data: DETAILS });
+const show = () => renderScreen('signup2', { data: DETAILS }, { service });
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -139,7 +135,8 @@ describe('SIGN UP', () => {
     expect(call.token).toBeUndefined();
     expect(screen.getByText('Registration successful.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expectOn('login');
+    // The login offers the new member's user name.
+    expectOn('login', { newUserName: 'annlee' });
   });
 
   it('sends both sections as typed', async () => {

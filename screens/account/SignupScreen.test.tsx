@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -20,7 +18,6 @@ let service: ScriptedService;
 beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -63,7 +60,7 @@ describe('the uniqueness checks', () => {
     '%s %j answered %j shows %j 500 ms after typing stops',
     async (label, text, reply, message) => {
       service.reply('checkValid', reply);
-      renderScreen('signup');
+      renderScreen('signup', undefined, { service });
       type(label, text.slice(0, -1));
       await pause(300);
       type(label, text);
@@ -77,7 +74,7 @@ describe('the uniqueness checks', () => {
 
   it('a free, valid text clears the field', async () => {
     service.reply('checkValid', TAKEN, FREE);
-    renderScreen('signup');
+    renderScreen('signup', undefined, { service });
     type('USERNAME', 'annlee');
     await pause(500);
     expect(screen.getByText('Username already exist.')).toBeTruthy();
@@ -88,7 +85,7 @@ describe('the uniqueness checks', () => {
 
   it('typing in the e-mail field does not cancel the user name check', async () => {
     service.reply('checkValid', FREE);
-    renderScreen('signup');
+    renderScreen('signup', undefined, { service });
     type('USERNAME', 'annlee');
     await pause(200);
     type('EMAIL', 'ann@example.com');
@@ -102,7 +99,7 @@ describe('the uniqueness checks', () => {
   it('a late reply for an earlier text is dropped: the newest text keeps its verdict', async () => {
     const releaseOld = service.hold('checkValid');
     service.reply('checkValid', FREE);
-    renderScreen('signup');
+    renderScreen('signup', undefined, { service });
     type('USERNAME', 'taken1');
     await pause(500);
     type('USERNAME', 'free12');
@@ -114,7 +111,7 @@ describe('the uniqueness checks', () => {
 
   it('the return key of USERNAME checks at once and moves on; no check runs after leaving', async () => {
     service.reply('checkValid', TAKEN);
-    const { unmount } = renderScreen('signup');
+    const { unmount } = renderScreen('signup', undefined, { service });
     type('USERNAME', 'annlee');
     fireEvent(field('USERNAME'), 'submitEditing');
     expect(checksSent()).toHaveLength(1);
@@ -134,7 +131,7 @@ describe('NEXT', () => {
     ['PASSWORD', 'password', 'Please enter password.'],
     ['CONFIRM PASSWORD', 'confirm', 'Please enter confirm password.'],
   ])('stops at an empty %s with its message and raises its row', async (label, name, message) => {
-    renderScreen('signup');
+    renderScreen('signup', undefined, { service });
     await fillValid();
     type(label, '');
     pressNext();
@@ -145,7 +142,7 @@ describe('NEXT', () => {
   });
 
   it('replaces "Email already exist." by "Please enter email." and stops there', async () => {
-    renderScreen('signup');
+    renderScreen('signup', undefined, { service });
     await fillValid();
     rescript();
     service.reply('checkValid', TAKEN);
@@ -159,7 +156,7 @@ describe('NEXT', () => {
   });
 
   it('stops on a password outside the rule', async () => {
-    renderScreen('signup');
+    renderScreen('signup', undefined, { service });
     await fillValid();
     type('PASSWORD', 'short');
     expect(screen.getByText(PASSWORD_RULE)).toBeTruthy();
@@ -169,7 +166,7 @@ describe('NEXT', () => {
   });
 
   it('compares the confirmation again: a password changed after it matched stops NEXT', async () => {
-    renderScreen('signup');
+    renderScreen('signup', undefined, { service });
     await fillValid();
     type('PASSWORD', 'Abcdef2_');
     expect(screen.queryByTestId('signup.confirm.error')).toBeNull();
@@ -188,7 +185,7 @@ describe('NEXT', () => {
   ] as const)(
     'with %s goes to the billing step with the details',
     async (_case, choice, gender) => {
-      renderScreen('signup');
+      renderScreen('signup', undefined, { service });
       await fillValid();
       if (choice === 'MALE') fireEvent.press(screen.getByRole('radio', { name: 'FEMALE' }));
       if (choice) fireEvent.press(screen.getByRole('radio', { name: choice }));
@@ -207,7 +204,7 @@ describe('NEXT', () => {
   );
 
   it('sends a check still waiting and waits for its verdict before going on', async () => {
-    renderScreen('signup');
+    renderScreen('signup', undefined, { service });
     await fillValid();
     rescript();
     const release = service.hold('checkValid');
@@ -223,7 +220,7 @@ describe('NEXT', () => {
   });
 
   it('"Sign in" goes to the login screen', () => {
-    renderScreen('signup');
+    renderScreen('signup', undefined, { service });
     fireEvent.press(screen.getByRole('link', { name: 'Sign in' }));
     expectOn('login');
   });

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { ACCOUNT_FUZZ_CASES } from '../../test/fuzz/accountCases';
 import { fuzzScreens } from '../../test/fuzz/fuzzScreen';
 

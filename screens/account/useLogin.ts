@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   afterSignIn,
@@ -17,14 +17,19 @@ import { isOk, messageOr } from '../../services/envelope';
 import { locate } from '../../services/location';
 import { deviceTokenForLogin, deviceType } from '../../services/pushToken';
 import { useReportDrawn } from '../../services/screenDrawn';
-import { readRemembered } from '../../services/session';
+import { readLastUserName, readRemembered } from '../../services/session';
+import { takeSessionEndedNotice } from '../../services/sessionEnd';
 import { completeSignIn } from '../../services/signIn';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useScreenTimers } from '../../services/useScreenTimers';
 import { useSingleFlight } from '../../services/useSingleFlight';
 import { withTimeLimit } from '../../services/withTimeLimit';
 
-export function useLogin() {
+/**
+ * The login. After a sign-up it offers the new member's user name (`newUserName`) in place of
+ * whatever was remembered, with the password left for the member to type.
+ */
+export function useLogin(newUserName?: string) {
   const { navigateTo } = useAppNavigation();
   const { wait } = useScreenTimers();
   const runOnce = useSingleFlight();
@@ -34,17 +39,30 @@ export function useLogin() {
   const [alert, setAlert] = useState<OutcomeAlert | null>(null);
   const deviceToken = useRef<Promise<string | null>>(Promise.resolve(null));
   useReportDrawn(true);
+  const offered = useRef(newUserName);
+
+  const { reset, fillUntouched } = form;
+  useEffect(() => {
+    offered.current = newUserName;
+    if (!newUserName) return;
+    reset();
+    fillUntouched({ userName: newUserName, password: '' });
+  }, [newUserName, reset, fillUntouched]);
 
   useFirstDisplay(() => {
     // Asked for now and awaited only by a login, so a slow messaging service holds up neither
     // the fill-in of remembered credentials nor the screen.
     deviceToken.current = deviceTokenForLogin();
+    // After a session ended elsewhere the login tells why, once, with the user name in place.
+    const endedNotice = takeSessionEndedNotice();
+    if (endedNotice) setAlert(failureAlert(endedNotice));
     void (async () => {
       const remembered = await readRemembered();
       // What the member typed before the store answered stays as typed.
-      if (remembered) form.fillUntouched(remembered);
+      if (remembered && !offered.current) form.fillUntouched(remembered);
+      else if (endedNotice) form.fillUntouched({ userName: await readLastUserName() });
       // Asked for here so the member grants it before the feed needs it; the fix is not used.
-      await locate({ toastWhenRefused: true });
+      await locate({ toastWhenRefused: false });
     })();
   });
 

@@ -75,7 +75,8 @@ export function useSignupBilling(details: SignupDetails) {
   function closeAlert() {
     const wasSuccess = alert?.isSuccess ?? false;
     setAlert(null);
-    if (wasSuccess) navigateTo('login');
+    // The new member's user name waits on the login; the password is theirs to type.
+    if (wasSuccess) navigateTo('login', { newUserName: details.username });
   }
 
   return {

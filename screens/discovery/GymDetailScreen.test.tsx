@@ -1,29 +1,36 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScheduledClass } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import type { Gym } from '../../services/api/gyms';
-import { DeviceStore } from '../../services/deviceStore';
-import { sendToService } from '../../services/serviceClient';
+import { calendarDouble } from '../../test/doubles/calendar';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { FREE, GYM, YOGA } from '../../test/sampleRecords/discovery';
-import { rowNamed } from '../../test/screenActions';
+import { expectOn, rowNamed } from '../../test/screenActions';
+import { textStyles } from '../../theme/textStyles';
+
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+let mockCalendar = calendarDouble();
+jest.mock('../../platform/calendar', () => ({
+  get memberCalendar() {
+    return mockCalendar.layer;
+  },
+}));
+const mockOpenMaps = jest.fn(async () => true);
+jest.mock('../../platform/maps', () => ({
+  openMaps: (...args: unknown[]) => mockOpenMaps(...(args as [])),
+}));
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
 async function showGym(gym: object = GYM, classes: ScheduledClass[] = [YOGA, FREE]) {
-  renderScreen('personalizedGym', { gymData: gym as Gym, classes });
+  renderScreen('personalizedGym', { gymData: gym as Gym, classes }, { service, signedIn: MEMBER });
   await act(async () => {});
 }
 const current = () => navigationRef.getCurrentRoute();
@@ -32,7 +39,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 it('shows the gym: title, stars, reviews, address, about and its classes', async () => {
   await showGym();
-  expect(current()?.params).toMatchObject({ gymName: 'Iron Temple' });
+  expectOn('personalizedGym', { gymName: 'Iron Temple' }, 'atLeast');
   expect(screen.getByLabelText('3 of 5 stars')).toBeTruthy();
   expect(screen.getByText('1 reviews')).toBeTruthy();
   expect(screen.getByTestId('gym.address')).toHaveTextContent('Austin TX 78701');
@@ -78,7 +85,7 @@ it('books a class after Yes, once, however often Yes is pressed', async () => {
   expect(screen.queryByText('Buy this class for 0 points ?')).toBeNull();
   await act(async () => release({ Status: 200, Message: 'Class booked successfully.' }));
   const message = await screen.findByText('Class booked successfully.');
-  expect(message.props.style).toContainEqual({ color: '#346b21' });
+  expect(message).toHaveStyle(textStyles.success);
   expect(service.callsTo('bookClass')).toEqual([
     {
       body: '',
@@ -89,7 +96,7 @@ it('books a class after Yes, once, however often Yes is pressed', async () => {
   ]);
   press('Ok');
   await settle();
-  expect(current()?.name).toBe('personalizedGym');
+  expectOn('personalizedGym', {}, 'atLeast');
 });
 
 it('No sends nothing; a class without description asks only for its price', async () => {
@@ -98,7 +105,7 @@ it('No sends nothing; a class without description asks only for its price', asyn
   expect(screen.getByText('Buy this class for 0 points ?')).toBeTruthy();
   press('No');
   await settle();
-  expect(service.calls).toHaveLength(0);
+  expect(service.callsTo('bookClass')).toHaveLength(0);
 });
 
 it('short of points: the offer, then Ok moves to the points tab 500 ms later', async () => {
@@ -113,9 +120,9 @@ it('short of points: the offer, then Ok moves to the points tab 500 ms later', a
   await screen.findByText('You do not have enough points to book this class. Get more points?');
   press('Ok');
   await act(() => jest.advanceTimersByTimeAsync(400));
-  expect(current()?.name).toBe('personalizedGym');
+  expectOn('personalizedGym', {}, 'atLeast');
   await act(() => jest.advanceTimersByTimeAsync(100));
-  expect(current()?.name).toBe('subscribePoints');
+  expectOn('subscribePoints');
 });
 
 it.each([
@@ -134,7 +141,7 @@ it.each([
   press('Ok');
   await settle();
   expect(screen.queryByText(text)).toBeNull();
-  expect(current()?.name).toBe('personalizedGym');
+  expectOn('personalizedGym', {}, 'atLeast');
 });
 
 it('the banner opens the pictures, or says there are none', async () => {
@@ -149,7 +156,7 @@ it('the rating opens the reviews of this gym', async () => {
   await showGym();
   press('Gym reviews');
   await act(async () => {});
-  expect(current()).toMatchObject({ name: 'gymReview', params: { gymId: 3 } });
+  expectOn('gymReview', { gymId: 3 }, 'atLeast');
 });
 
 it('returning to the screen with another gym shows that gym', async () => {
@@ -163,7 +170,7 @@ it('returning to the screen with another gym shows that gym', async () => {
       source: current()?.key,
     });
   });
-  expect(current()?.params).toMatchObject({ gymName: 'Spin City' });
+  expectOn('personalizedGym', { gymName: 'Spin City' }, 'atLeast');
   expect(screen.getByText('No classes scheduled.')).toBeTruthy();
 });
 
@@ -174,12 +181,12 @@ describe('opened from an address, with the gym’s id only', () => {
       Message: '',
       result: { gym: GYM, classes: [YOGA] },
     });
-    renderScreen('personalizedGym', { gymId: 12 });
+    renderScreen('personalizedGym', { gymId: 12 }, { service, signedIn: MEMBER });
     await settle();
     expect(service.callsTo('gymDetails').map((call) => call.path)).toEqual([
       'Gym/GymDetails?GymId=12',
     ]);
-    expect(current()?.params).toMatchObject({ gymName: 'Iron Temple' });
+    expectOn('personalizedGym', { gymName: 'Iron Temple' }, 'atLeast');
     expect(screen.getByRole('button', { name: rowNamed('Book Yoga') })).toBeTruthy();
   });
 
@@ -188,7 +195,7 @@ describe('opened from an address, with the gym’s id only', () => {
     ['an id that is none', 'abc', undefined, 0],
   ])('for %s shows the screen’s own failure', async (_case, gymId, refusal, requests) => {
     if (refusal) service.reply('gymDetails', refusal);
-    renderScreen('personalizedGym', { gymId });
+    renderScreen('personalizedGym', { gymId }, { service, signedIn: MEMBER });
     await settle();
     expect(service.callsTo('gymDetails')).toHaveLength(requests);
     expect(screen.getByText('Gym not found.')).toBeTruthy();
@@ -196,5 +203,58 @@ describe('opened from an address, with the gym’s id only', () => {
     await settle();
     expect(screen.queryByText('Gym not found.')).toBeNull();
     expect(screen.getByText('No classes scheduled.')).toBeTruthy();
+  });
+});
+
+describe('after booking, and the way to the gym', () => {
+  beforeEach(() => {
+    mockCalendar = calendarDouble();
+    mockOpenMaps.mockClear();
+  });
+
+  it('a booked class goes to the calendar from its outcome, with the gym as its place', async () => {
+    service.reply('bookClass', { Status: 200, Message: 'Class booked successfully.' });
+    await showGym();
+    press(rowNamed('Book Yoga'));
+    press('Yes');
+    await screen.findByText('Class booked successfully.');
+    press('Add to calendar');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.queryByText('Class booked successfully.')).toBeNull();
+    expect([...mockCalendar.events.values()]).toEqual([
+      expect.objectContaining({
+        title: 'Yoga',
+        place: 'Iron Temple, Austin TX 78701',
+        url: 'tovika://gym/3',
+      }),
+    ]);
+    // The gym's record was on the screen: no lookup.
+    expect(service.callsTo('gymDetails')).toHaveLength(0);
+  });
+
+  it('a refused booking offers only Ok', async () => {
+    service.reply('bookClass', { Status: 400, Message: 'You have already booked this class.' });
+    await showGym();
+    press(rowNamed('Book Yoga'));
+    press('Yes');
+    await screen.findByText('You have already booked this class.');
+    expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
+  });
+
+  it("Directions opens the maps at the gym's position, named for it", async () => {
+    await showGym();
+    press('Directions to Iron Temple');
+    expect(mockOpenMaps).toHaveBeenCalledWith({
+      latitude: 30.26,
+      longitude: -97.74,
+      label: 'Iron Temple',
+    });
+  });
+
+  it('a gym without a position has no Directions', async () => {
+    await showGym({ ...GYM, Latitude: null, Longitude: null });
+    expect(screen.queryByRole('button', { name: /^Directions/ })).toBeNull();
   });
 });

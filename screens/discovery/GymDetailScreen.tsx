@@ -1,6 +1,8 @@
 import { memo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { bookedOfClass } from './bookedOfClass';
+import { GymAddress } from './GymAddress';
 import {
   CLASS_ROW_GAP,
   CLASS_ROW_HEIGHT,
@@ -30,13 +32,13 @@ import { ROW_WINDOW } from '../../theme/rowWindow';
 import { dynamicSize } from '../../theme/scaling';
 import { raisedShadow } from '../../theme/shadows';
 import { useAppSize } from '../../theme/windowSize';
+import { BOOKED_MARK, isClassBooked } from '../shared/bookedClasses';
 import { rowDateText, slotStart } from '../shared/classRows';
 import { classRowName } from '../shared/rowNames';
 
 export function GymDetailScreen({ route, navigation }: AppScreenProps<'personalizedGym'>) {
   const screen = useGymDetail({ route, navigation });
-  const { gym, booking } = screen;
-  const gymName = gym?.Name ?? '';
+  const { booking } = screen;
   const { height } = useAppSize();
   // The rows have one height, so the list places them without measuring each; it needs only
   // the height of the gym's block above them, noted when that is laid out.
@@ -46,7 +48,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
     <Screen
       preset="list"
       testID="screen.personalizedGym"
-      isBusy={screen.isLooking}
+      isBusy={screen.isLooking || screen.booking.isSending}
       alert={screen.alert}
       onAlertPress={screen.closeAlert}
       onAlertRequestClose={screen.closeAlert}
@@ -56,6 +58,7 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
         // rows that can be in view, and the rest follow.
         <FlatList
           data={screen.classes}
+          extraData={screen.booked}
           keyExtractor={(_, index) => screen.classKeys[index]}
           contentContainerStyle={styles.page}
           {...ROW_WINDOW}
@@ -80,7 +83,12 @@ export function GymDetailScreen({ route, navigation }: AppScreenProps<'personali
             </Text>
           }
           renderItem={({ item }) => (
-            <ClassRow item={item} gymName={gymName} onBook={booking.askToBook} />
+            <ClassRow
+              item={item}
+              gym={screen.calendarGym}
+              isBooked={isClassBooked(screen.booked, item.Id)}
+              onBook={booking.askToBook}
+            />
           )}
         />
       }
@@ -146,9 +154,7 @@ function GymBlock({
               {`${gym?.Reviews ?? 0} reviews`}
             </Text>
           </Press>
-          <Text preset="label" testID="gym.address">
-            {screen.address}
-          </Text>
+          <GymAddress screen={screen} />
         </View>
       </View>
 
@@ -176,27 +182,35 @@ function GymBlock({
 
 type ClassRowProps = {
   item: ScheduledClass;
-  gymName: string;
+  gym: GymDetailState['calendarGym'];
+  isBooked: boolean;
   onBook: BookingFlow['askToBook'];
 };
 
-const ClassRow = memo(function ClassRow({ item, gymName, onBook }: ClassRowProps) {
+const ClassRow = memo(function ClassRow({ item, gym, isBooked, onBook }: ClassRowProps) {
+  const gymName = gym.place.gymName;
   return (
     <Press
       accessibilityRole="button"
-      accessibilityLabel={classRowName('Book', {
-        className: item.ClassName,
-        gymName,
-        date: rowDateText(item.ScheduledDate),
-        time: slotStart(item.SlotName),
-        points: item.Points,
-      })}
+      accessibilityLabel={classRowName(
+        'Book',
+        {
+          className: item.ClassName,
+          gymName,
+          date: rowDateText(item.ScheduledDate),
+          time: slotStart(item.SlotName),
+          points: item.Points,
+        },
+        isBooked,
+      )}
       style={styles.row}
       onPress={() =>
         onBook({
           scheduledClassId: item.Id,
           points: item.Points,
           description: item.ClassDescription,
+          calendar:
+            gym.id === null ? undefined : { booked: bookedOfClass(item, gym), place: gym.place },
         })
       }
     >
@@ -208,6 +222,7 @@ const ClassRow = memo(function ClassRow({ item, gymName, onBook }: ClassRowProps
         date={rowDateText(item.ScheduledDate)}
         time={slotStart(item.SlotName)}
         number={item.Points}
+        mark={isBooked ? BOOKED_MARK : null}
       />
     </Press>
   );

@@ -1,23 +1,17 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, screen, within } from '@testing-library/react-native';
 
-import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { REVIEW } from '../../test/sampleRecords/discovery';
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('token', 'tok-1');
 });
 
 async function showReviews() {
-  renderScreen('gymReview', { gymId: 3 });
+  renderScreen('gymReview', { gymId: 3 }, { service, signedIn: { token: 'tok-1' } });
   await act(async () => {});
 }
 
@@ -44,17 +38,28 @@ it('lists the reviews with stars, age, slot and date, leaving out an empty text'
 });
 
 it.each([
-  ['no reviews', { Status: 200, Message: '', result: [] }, null],
-  ['a result that is null', { Status: 200, Message: '', result: null }, null],
-  ['a result that is not a list', { Status: 200, Message: '', result: 7 }, null],
-  ['a refusal', { Status: 401, Message: 'Invalid token' }, 'Invalid token'],
-  ['no connection', { Status: 400, Message: FAILURE_MESSAGE }, FAILURE_MESSAGE],
-])('%s shows "There are no reviews."', async (_case, reply, alert) => {
+  ['no reviews', { Status: 200, Message: '', result: [] }],
+  ['a result that is null', { Status: 200, Message: '', result: null }],
+  ['a result that is not a list', { Status: 200, Message: '', result: 7 }],
+])('%s shows "There are no reviews."', async (_case, reply) => {
   service.replyOdd('gymReviews', reply);
   await showReviews();
   expect(screen.getByText('There are no reviews.')).toBeTruthy();
-  if (alert) expect(screen.getByText(alert)).toBeTruthy();
-  else expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+});
+
+it('a failed load says so in the list’s place, and a pull loads again', async () => {
+  service.reply(
+    'gymReviews',
+    { Status: 400, Message: FAILURE_MESSAGE },
+    { Status: 200, Message: '', result: [REVIEW] },
+  );
+  await showReviews();
+  expect(screen.getByText(FAILURE_MESSAGE)).toBeTruthy();
+  expect(screen.queryByText('There are no reviews.')).toBeNull();
+  await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+  expect(screen.getAllByTestId('review.row')).toHaveLength(1);
+  expect(screen.queryByText(FAILURE_MESSAGE)).toBeNull();
 });
 
 it('rows missing fields show empty texts rather than failing', async () => {

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { GymStars } from './GymStars';
 import { useGymReview } from './useGymReview';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Screen } from '../../components/Screen';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
@@ -20,9 +21,6 @@ export function GymReviewScreen({ route }: AppScreenProps<'gymReview'>) {
       preset="list"
       testID="screen.gymReview"
       isBusy={screen.isBusy}
-      alert={screen.alert}
-      onAlertPress={screen.closeAlert}
-      onAlertRequestClose={screen.closeAlert}
       list={
         <FlatList
           data={screen.reviews}
@@ -31,8 +29,13 @@ export function GymReviewScreen({ route }: AppScreenProps<'gymReview'>) {
           ItemSeparatorComponent={Separator}
           ListFooterComponent={RaisedButtonRoom}
           {...ROW_WINDOW}
+          refreshControl={
+            <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
+          }
           ListEmptyComponent={
-            screen.isBusy ? null : (
+            screen.isBusy ? null : screen.failure !== null ? (
+              <LoadFailed message={screen.failure} onRetry={screen.retry} />
+            ) : (
               <Text preset="emphasis" style={styles.empty} testID="notice">
                 There are no reviews.
               </Text>

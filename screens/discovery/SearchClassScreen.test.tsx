@@ -1,16 +1,12 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENTER_NAME_MESSAGE, NOTHING_FOUND_MESSAGE } from './gymSearch';
 import type { GymSearchResult } from '../../contract/records';
-import { navigationRef } from '../../navigation/rootNavigation';
-import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { GYM } from '../../test/sampleRecords/discovery';
+import { expectOn } from '../../test/screenActions';
 
 const mockLocate = jest.fn<Promise<PositionResult>, [unknown]>();
 jest.mock('../../services/location', () => ({
@@ -30,24 +26,20 @@ const found = <T,>(...rows: T[]) => ({ Status: 200, Message: '', result: rows })
 const AUSTIN = { kind: 'fix', latitude: 30.27, longitude: -97.74 } as const;
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
   mockLocate.mockReset().mockResolvedValue(AUSTIN);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
-const current = () => navigationRef.getCurrentRoute();
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const searches = () => service.callsTo('gymSearch').map((call) => call.path);
 const loaderShows = () => screen.queryByLabelText('Loading...') !== null;
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
 
 async function show(inputSearch?: string) {
-  const view = renderScreen('searchClass', { inputSearch });
+  const view = renderScreen('searchClass', { inputSearch }, { service, signedIn: MEMBER });
   await act(async () => {});
   return view;
 }
@@ -76,8 +68,7 @@ it('opened with a text searches for it near the member 200 ms after the position
   expect(screen.getByText('12 Main St 78701')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Open Iron & Co' }));
   await act(async () => {});
-  expect(current()?.name).toBe('personalizedGym');
-  expect(current()?.params).toMatchObject({ gymData: { Id: 7 } });
+  expectOn('personalizedGym', { gymData: { Id: 7 } }, 'atLeast');
 });
 
 it('opened empty shows no loader and searches the empty name; a refusal keeps the hint', async () => {

@@ -5,6 +5,7 @@ import { rowKeys } from './rowKeys';
 import type { ClassSearchState } from './useSearch';
 import { useRowWidth } from '../../components/contentWidth';
 import { CustomSlider } from '../../components/CustomSlider';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Press } from '../../components/Press';
 import { RadioButton } from '../../components/RadioButton';
 import { Text } from '../../components/Text';
@@ -35,6 +36,13 @@ export function ClassTypeGrid({ screen }: PartProps) {
   return (
     <>
       <Heading text=" Class Type " />
+      {screen.typesFailure !== null ? (
+        <LoadFailed
+          message={screen.typesFailure}
+          onRetry={screen.retryTypes}
+          isRetrying={screen.isRetryingTypes}
+        />
+      ) : null}
       <View style={styles.grid}>
         {screen.types.map((type, index) => (
           <RadioButton

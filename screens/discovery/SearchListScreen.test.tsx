@@ -1,16 +1,11 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { navigationRef } from '../../navigation/rootNavigation';
 import type { SearchRow } from '../../services/api/search';
-import { DeviceStore } from '../../services/deviceStore';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { GYM } from '../../test/sampleRecords/discovery';
-import { rowNamed } from '../../test/screenActions';
+import { expectOn, rowNamed } from '../../test/screenActions';
 
 const row = (
   id: number,
@@ -44,22 +39,18 @@ const GYM_REPLY = {
 };
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
-const current = () => navigationRef.getCurrentRoute();
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const loaderShows = () => screen.queryByLabelText('Loading...') !== null;
 
 async function show(route: 'searchList' | 'searchMap', data: unknown = ROWS) {
-  renderScreen(route, { data: data as SearchRow[] });
+  renderScreen(route, { data: data as SearchRow[] }, { service, signedIn: MEMBER });
   await act(async () => {});
 }
 
@@ -79,7 +70,7 @@ describe.each([
     expect(loaderShows()).toBe(false);
     await advance(1);
     expect(loaderShows()).toBe(true);
-    expect(service.calls).toHaveLength(0);
+    expect(service.callsTo('bookClass')).toHaveLength(0);
     await advance(500);
     expect(service.callsTo('bookClass').map((call) => call.path)).toEqual([
       'Booking/BookClass?ScheduledClassId=1&UserId=42',
@@ -91,7 +82,7 @@ describe.each([
     expect(screen.getByText('Class booked successfully.')).toBeTruthy();
     press('Ok');
     await advance(1000);
-    expect(current()?.name).toBe(route);
+    expectOn(route, {}, 'atLeast');
   });
 
   it(`Ok on a short-of-points outcome opens the points tab ${pointsDelay} ms later; back only closes it`, async () => {
@@ -107,16 +98,16 @@ describe.each([
     fireEvent(shown[0], 'requestClose');
     expect(screen.queryByText(offer)).toBeNull();
     await advance(1000);
-    expect(current()?.name).toBe(route);
+    expectOn(route, {}, 'atLeast');
 
     press(rowNamed('Book Class 1'));
     press('Yes');
     await advance(1500);
     press('Ok');
     await advance(pointsDelay - 1);
-    expect(current()?.name).toBe(route);
+    expectOn(route, {}, 'atLeast');
     await advance(1);
-    expect(current()?.name).toBe('subscribePoints');
+    expectOn('subscribePoints');
   });
 
   it('the gym name opens the gym: loader at once, request 500 ms later, the gym 1 s after the reply', async () => {
@@ -128,7 +119,7 @@ describe.each([
     await advance(1000);
     // A refused lookup only takes the loader down.
     expect(loaderShows()).toBe(false);
-    expect(current()?.name).toBe(route);
+    expectOn(route, {}, 'atLeast');
     expect(screen.queryByText('Buy this class for 10 points ?')).toBeNull();
 
     fireEvent.press(spin.getByText('Spin City'));
@@ -139,9 +130,9 @@ describe.each([
       'Gym/GymDetails?GymId=8',
     ]);
     await advance(999);
-    expect(current()?.name).toBe(route);
+    expectOn(route, {}, 'atLeast');
     await advance(1);
-    expect(current()).toMatchObject({ name: 'personalizedGym', params: { gymName: 'Spin City' } });
+    expectOn('personalizedGym', { gymName: 'Spin City' }, 'atLeast');
   });
 
   it('the gym name of a row that names no gym opens nothing', async () => {
@@ -151,7 +142,7 @@ describe.each([
     fireEvent.press(nameless.getByText('Nameless Gym'));
     await advance(2000);
     expect(service.callsTo('gymDetails')).toEqual([]);
-    expect(current()?.name).toBe(route);
+    expectOn(route, {}, 'atLeast');
   });
 
   it.each([
@@ -182,10 +173,10 @@ it('the map shows one marker per gym, and the header icons pass the same rows bo
   expect(screen.getAllByRole('button', { name: /^Book / })).toHaveLength(4);
   press('List view');
   await act(async () => {});
-  expect(current()).toMatchObject({ name: 'searchList', params: { data: ROWS } });
+  expectOn('searchList', { data: ROWS }, 'atLeast');
   press('Map view');
   await act(async () => {});
-  expect(current()).toMatchObject({ name: 'searchMap', params: { data: ROWS } });
+  expectOn('searchMap', { data: ROWS }, 'atLeast');
 });
 
 describe.each(['searchList', 'searchMap'] as const)('%s opened from an address', (route) => {
@@ -202,7 +193,7 @@ describe.each(['searchList', 'searchMap'] as const)('%s opened from an address',
 
   it('asks again with the filters of its address and shows what they find', async () => {
     service.reply('searchResults', { Status: 200, Message: '', result: ROWS as never });
-    renderScreen(route, { filters });
+    renderScreen(route, { filters }, { service, signedIn: MEMBER });
     await advance(0);
     expect(service.callsTo('searchResults').map((call) => call.body)).toEqual([filters]);
     expect(

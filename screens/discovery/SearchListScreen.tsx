@@ -15,10 +15,13 @@ export function SearchListScreen({ route }: AppScreenProps<'searchList'>) {
         <SearchResultsList
           testID="searchList.rows"
           rows={screen.rows}
+          booked={screen.booked}
           onBook={screen.onBook}
           onOpenGym={screen.onOpenGym}
           failure={screen.failure}
-          onTryAgain={screen.askAgain}
+          onRetry={screen.retry}
+          isRefreshing={screen.isRefreshing}
+          onRefresh={screen.refresh}
         />
       }
     />

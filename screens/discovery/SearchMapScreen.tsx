@@ -31,10 +31,11 @@ export function SearchMapScreen({ route }: AppScreenProps<'searchMap'>) {
         <SearchResultsList
           testID="searchMap.rows"
           rows={screen.rows}
+          booked={screen.booked}
           onBook={screen.onBook}
           onOpenGym={screen.onOpenGym}
           failure={screen.failure}
-          onTryAgain={screen.askAgain}
+          onRetry={screen.retry}
         />
       </View>
     </Screen>

@@ -5,11 +5,13 @@ import { CardView } from '../../components/CardView';
 import { Press } from '../../components/Press';
 import type { SearchRow } from '../../services/api/search';
 import { dynamicSize } from '../../theme/scaling';
+import { BOOKED_MARK } from '../shared/bookedClasses';
 import { rowDateText, slotStart } from '../shared/classRows';
 import { classRowName } from '../shared/rowNames';
 
 export type SearchResultRowProps = {
   row: SearchRow;
+  isBooked: boolean;
   onBook: (row: SearchRow) => void;
   onOpenGym: (row: SearchRow) => void;
 };
@@ -20,19 +22,24 @@ export const RESULT_ROW_HEIGHT = dynamicSize(70);
 /** A found class: its picture and gym name open the gym, the rest of the row books it. */
 export const SearchResultRow = memo(function SearchResultRow({
   row,
+  isBooked,
   onBook,
   onOpenGym,
 }: SearchResultRowProps) {
   return (
     <Press
       accessibilityRole="button"
-      accessibilityLabel={classRowName('Book', {
-        className: row.ClassName,
-        gymName: row.GymName,
-        date: rowDateText(row.ScheduledDate),
-        time: slotStart(row.slotname),
-        points: row.Points,
-      })}
+      accessibilityLabel={classRowName(
+        'Book',
+        {
+          className: row.ClassName,
+          gymName: row.GymName,
+          date: rowDateText(row.ScheduledDate),
+          time: slotStart(row.slotname),
+          points: row.Points,
+        },
+        isBooked,
+      )}
       style={styles.row}
       onPress={() => onBook(row)}
     >
@@ -48,6 +55,7 @@ export const SearchResultRow = memo(function SearchResultRow({
         date={rowDateText(row.ScheduledDate)}
         time={slotStart(row.slotname)}
         number={row.Points}
+        mark={isBooked ? BOOKED_MARK : null}
         isInsideButton
       />
     </Press>

@@ -1,38 +1,28 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { rowKeys } from './rowKeys';
 import { RESULT_ROW_HEIGHT, SearchResultRow } from './SearchResultRow';
-import { Button } from '../../components/Button';
+import { LoadFailed } from '../../components/LoadFailed';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
-import { Text } from '../../components/Text';
 import type { SearchRow } from '../../services/api/search';
 import { ROW_WINDOW } from '../../theme/rowWindow';
 import { dynamicSize } from '../../theme/scaling';
+import { isClassBooked, type BookedClasses } from '../shared/bookedClasses';
 
 export type SearchResultsListProps = {
   rows: readonly SearchRow[];
+  booked: BookedClasses;
   onBook: (row: SearchRow) => void;
   onOpenGym: (row: SearchRow) => void;
-  /** Why a search asked again from its address shows no rows, with the way to ask once more. */
+  /** The search asked again failed: said in the list's place, with a way to try again. */
   failure?: string | null;
-  onTryAgain?: () => void;
+  onRetry?: () => void;
+  /** A pull asks the search again. */
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
   testID?: string;
 };
-
-/** In place of the rows of a search asked again that failed or found nothing. */
-function SearchFailure({ message, onTryAgain }: { message: string; onTryAgain?: () => void }) {
-  return (
-    <View style={styles.failure} testID="searchResults.failure" accessibilityRole="alert">
-      <Text preset="emphasis" style={styles.failureText}>
-        {message}
-      </Text>
-      {onTryAgain ? (
-        <Button text="Try again" onPress={onTryAgain} testID="searchResults.tryAgain" />
-      ) : null}
-    </View>
-  );
-}
 
 const layoutOf = (_: unknown, index: number) => ({
   length: RESULT_ROW_HEIGHT,
@@ -43,10 +33,13 @@ const layoutOf = (_: unknown, index: number) => ({
 /** The found classes in a virtualised list: only the rows in view are drawn. */
 export function SearchResultsList({
   rows,
+  booked,
   onBook,
   onOpenGym,
-  failure,
-  onTryAgain,
+  failure = null,
+  onRetry,
+  isRefreshing = false,
+  onRefresh,
   testID,
 }: SearchResultsListProps) {
   // A class the search found twice shows twice, each row with a key of its own.
@@ -55,16 +48,25 @@ export function SearchResultsList({
     <FlatList
       testID={testID}
       data={rows}
+      extraData={booked}
       keyExtractor={(_, index) => keys[index]}
       getItemLayout={layoutOf}
       {...ROW_WINDOW}
       contentContainerStyle={styles.content}
       ListFooterComponent={RaisedButtonRoom}
       ListEmptyComponent={
-        failure ? <SearchFailure message={failure} onTryAgain={onTryAgain} /> : null
+        failure !== null && onRetry ? <LoadFailed message={failure} onRetry={onRetry} /> : null
+      }
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
       }
       renderItem={({ item }) => (
-        <SearchResultRow row={item} onBook={onBook} onOpenGym={onOpenGym} />
+        <SearchResultRow
+          row={item}
+          isBooked={isClassBooked(booked, item.ScheduleClassId)}
+          onBook={onBook}
+          onOpenGym={onOpenGym}
+        />
       )}
     />
   );
@@ -72,6 +74,4 @@ export function SearchResultsList({
 
 const styles = StyleSheet.create({
   content: { paddingVertical: dynamicSize(5) },
-  failure: { alignItems: 'center', padding: dynamicSize(20) },
-  failureText: { textAlign: 'center', marginBottom: dynamicSize(15) },
 });

@@ -1,13 +1,9 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SearchRequest } from '../../contract/records';
-import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { expectOn } from '../../test/screenActions';
 
 const mockLocate = jest.fn<Promise<PositionResult>, []>();
@@ -44,13 +40,10 @@ const FOUND = {
 const AUSTIN = { kind: 'fix', latitude: 30.27, longitude: -97.74 } as const;
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 30, 9, 0) });
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
   mockLocate.mockReset().mockResolvedValue(AUSTIN);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
   service.reply('classTypes', TYPES);
 });
 afterEach(() => {
@@ -59,7 +52,7 @@ afterEach(() => {
 });
 
 async function showSearch() {
-  renderScreen('search');
+  renderScreen('search', undefined, { service, signedIn: MEMBER });
   await act(async () => {});
 }
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -199,7 +192,6 @@ it('the search field icon hands its text to the gym search', async () => {
 
 it('a refused class type list leaves the grid empty and searching still works', async () => {
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
   service.reply('classTypes', { Status: 500, Message: '' });
   await showSearch();
   expect(screen.queryByRole('checkbox', { name: 'Yoga' })).toBeNull();

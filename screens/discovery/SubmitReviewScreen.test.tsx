@@ -1,15 +1,12 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FeedbackItem } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
-import { DeviceStore } from '../../services/deviceStore';
 import { FAILURE_MESSAGE } from '../../services/envelope';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack } from '../../test/screenActions';
+import { textStyles } from '../../theme/textStyles';
 
 // Wednesday 13 August 2025 at noon: this week began on Sunday 10 August.
 const NOW = new Date(2025, 7, 13, 12, 0, 0);
@@ -32,12 +29,9 @@ const pending = <T,>(...items: T[]) => ({ Status: 200, Message: '', result: item
 const SAVED = { Status: 200, Message: 'Saved' };
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -45,7 +39,7 @@ const cardShows = (gymName: string) =>
   waitFor(() => expect(screen.getByTestId('review.gymName')).toHaveTextContent(gymName));
 
 async function showReview(gymName: string) {
-  renderScreen('submitReview');
+  renderScreen('submitReview', undefined, { service, signedIn: MEMBER });
   await cardShows(gymName);
 }
 
@@ -64,7 +58,7 @@ it.each([
   ['the service cannot be reached', { Status: 400, Message: FAILURE_MESSAGE }],
 ])('switches to the tabs at once when %s', async (_case, reply) => {
   service.replyOdd('pendingReviews', reply);
-  renderScreen('submitReview');
+  renderScreen('submitReview', undefined, { service, signedIn: MEMBER });
   await waitFor(() => expectOn('homeScreen'));
   // The review screen is gone with its stack: nothing of the odd reply is left to see.
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
@@ -116,7 +110,7 @@ it('saves the shown class, then shows the next one on a fresh card, then leaves 
   fireEvent.changeText(reviewField(), 'Great class');
   pressSave();
   const message = await screen.findByText('Feedback successfully submitted.');
-  expect(message.props.style).toContainEqual({ color: '#346b21' });
+  expect(message).toHaveStyle(textStyles.success);
   expect(service.callsTo('saveReview')).toEqual([
     {
       body: { FKUserId: '42', FKSchClass: 7, Rate: 5, Review: 'Great class' },
@@ -155,7 +149,7 @@ it.each([
   fireEvent.changeText(reviewField(), 'Too crowded');
   pressSave();
   const message = await screen.findByText('Server not responding');
-  expect(message.props.style).toContainEqual({ color: '#000000' });
+  expect(message).toHaveStyle(textStyles.failure);
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   expect(screen.queryByText('Server not responding')).toBeNull();
   expect(litStars()).toBe(2);
@@ -194,7 +188,7 @@ it('a second SAVE while the first is on its way sends nothing', async () => {
 
 it('SAVE before a class is shown sends nothing', async () => {
   service.hold('pendingReviews');
-  renderScreen('submitReview');
+  renderScreen('submitReview', undefined, { service, signedIn: MEMBER });
   expect(litStars()).toBe(3);
   pressSave();
   await act(() => jest.advanceTimersByTimeAsync(10));

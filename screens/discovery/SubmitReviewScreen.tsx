@@ -19,6 +19,7 @@ export function SubmitReviewScreen() {
     <Screen
       preset="form"
       testID="screen.submitReview"
+      isBusy={screen.isBusy}
       alert={alert}
       onAlertPress={screen.confirmAlert}
       onAlertRequestClose={screen.dismissAlert}
@@ -50,7 +51,12 @@ export function SubmitReviewScreen() {
         onChangeText={screen.setReview}
       />
 
-      <Button text="SAVE" onPress={screen.save} buttonStyle={styles.save} />
+      <Button
+        text="SAVE"
+        onPress={screen.save}
+        isInactive={screen.isSaving}
+        buttonStyle={styles.save}
+      />
     </Screen>
   );
 }

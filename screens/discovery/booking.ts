@@ -1,12 +1,16 @@
 import { INSUFFICIENT_POINTS } from '../../contract/messages';
+import type { BookedClass, ClassPlace } from '../../services/classEvent';
 import { isOk, messageOr } from '../../services/envelope';
 import type { ImageName } from '../../theme/images';
+import { ALREADY_BOOKED_TEXT } from '../shared/bookedClasses';
 
 /** What a booking needs from a class row, whichever screen shows it. */
 export type BookableClass = {
   scheduledClassId: number | string;
   points: number;
   description: string | null;
+  /** The class as a calendar event takes it, offered once it is booked; the place when known. */
+  calendar?: { booked: BookedClass; place?: ClassPlace };
 };
 
 export const INSUFFICIENT_POINTS_TEXT =
@@ -43,6 +47,14 @@ export function bookingOutcome(reply: { Status: number; Message?: unknown }): Bo
     isInsufficient,
   };
 }
+
+/** A tap on a class the member has booked: said at once, nothing is asked or sent. */
+export const ALREADY_BOOKED_OUTCOME: BookingOutcome = {
+  isSuccess: true,
+  icon: 'successIcon',
+  message: ALREADY_BOOKED_TEXT,
+  isInsufficient: false,
+};
 
 /** How one screen runs the booking, in milliseconds. */
 export type BookingVariant = {
@@ -90,4 +102,4 @@ export type BookingStage =
   | { kind: 'idle' }
   | { kind: 'confirming'; booking: BookableClass; message: string }
   | { kind: 'sending'; booking: BookableClass }
-  | { kind: 'outcome'; outcome: BookingOutcome };
+  | { kind: 'outcome'; outcome: BookingOutcome; booking: BookableClass };

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { DISCOVERY_FUZZ_CASES } from '../../test/fuzz/discoveryCases';
 import { fuzzScreens } from '../../test/fuzz/fuzzScreen';
 

@@ -9,7 +9,9 @@ import type { AppScreenProps } from '../../navigation/screenProps';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { readGym, readScheduledClass } from '../../services/api/gyms';
 import { listOf } from '../../services/decode';
+import { openDirections } from '../../services/directions';
 import { addressLine } from '../shared/classRows';
+import { useBookedClasses } from '../shared/useBookedClasses';
 
 export const NO_IMAGES_MESSAGE = 'Sorry, no gym images are found';
 
@@ -34,7 +36,8 @@ export function useGymDetail({ route, navigation }: GymDetailProps) {
   const classes = useMemo(() => listOf(classList, readScheduledClass), [classList]);
   // A class sent twice shows twice, each row with a key of its own.
   const classKeys = useMemo(() => rowKeys(classes, (item) => item.Id), [classes]);
-  const booking = useBooking('gym');
+  const booked = useBookedClasses();
+  const booking = useBooking('gym', booked);
   // Kept per gym, so another gym shown in the same screen starts with its own closed gallery
   // and collapsed text.
   const [galleryOf, setGalleryOf] = useState<number | null>(null);
@@ -52,6 +55,13 @@ export function useGymDetail({ route, navigation }: GymDetailProps) {
   const pictures = useMemo<GalleryPicture[]>(
     () => (gym?.Media ?? []).map((media, index) => ({ source: { uri: media.Link }, index })),
     [gym],
+  );
+
+  const address = gym ? addressLine(gym) : '';
+  // What a booked class of this gym takes to the member's calendar.
+  const calendarGym = useMemo(
+    () => ({ id: gymId, place: { gymName: name, address } }),
+    [gymId, name, address],
   );
 
   const marker =
@@ -74,10 +84,21 @@ export function useGymDetail({ route, navigation }: GymDetailProps) {
     classes,
     isLooking: byAddress.isLooking,
     classKeys,
-    address: gym ? addressLine(gym) : '',
+    address,
+    calendarGym,
     marker,
+    /** The way to the gym, in the phone's maps; only a gym with a position has it. */
+    openDirections: marker
+      ? () =>
+          void openDirections({
+            latitude: marker.latitude,
+            longitude: marker.longitude,
+            label: name,
+          })
+      : null,
     pictures,
     booking,
+    booked: booked.booked,
     isGalleryOpen,
     openGallery,
     closeGallery: () => setGalleryOf(null),

@@ -1,24 +1,26 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
 
-import { failureAlert, type OutcomeAlert } from '../../components/outcomeAlert';
 import { gymReviews, type GymReview } from '../../services/api/gyms';
-import { isOk, messageOr } from '../../services/envelope';
+import { failureOf, loadedOr } from '../../services/loadState';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { useLoad } from '../../services/useLoad';
+
+const NO_REVIEWS: GymReview[] = [];
 
 export function useGymReview(gymId: number | undefined) {
-  const [reviews, setReviews] = useState<GymReview[]>([]);
-  const [isBusy, setBusy] = useState(true);
-  const [alert, setAlert] = useState<OutcomeAlert | null>(null);
+  const load = useLoad(
+    useCallback(async () => gymReviews(await readSession(), gymId ?? ''), [gymId]),
+  );
 
-  useFirstDisplay(() => {
-    void (async () => {
-      const reply = await gymReviews(await readSession(), gymId ?? '');
-      setBusy(false);
-      if (isOk(reply)) setReviews(reply.result ?? []);
-      else setAlert(failureAlert(messageOr(reply)));
-    })();
-  });
+  useFirstDisplay(() => void load.reload());
 
-  return { reviews, isBusy, alert, closeAlert: () => setAlert(null) };
+  return {
+    reviews: loadedOr(load.state, NO_REVIEWS),
+    isBusy: load.state.kind === 'loading',
+    failure: failureOf(load.state),
+    retry: () => void load.reload(),
+    isRefreshing: load.isRefreshing,
+    refresh: () => void load.refresh(),
+  };
 }

@@ -22,7 +22,9 @@ import {
   type ClassTypeOption,
 } from '../../services/api/search';
 import { isOk } from '../../services/envelope';
+import { failureOf, loadedOr, loadStateOf } from '../../services/loadState';
 import { locate } from '../../services/location';
+import { useWhenBackOnline } from '../../services/online';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useLatestRequest } from '../../services/useLatestRequest';
@@ -85,13 +87,26 @@ export function useSearch(params?: ScreenParams<'search'>) {
     [latest],
   );
 
+  const [typesFailure, setTypesFailure] = useState<string | null>(null);
+  const loadTypes = useCallback(async () => {
+    const state = loadStateOf(await loadClassTypes(await readSession()));
+    const loaded = loadedOr(state, []);
+    // A search handed over from an address keeps its chosen class types.
+    setTypes(handedOver ? markChosen(loaded, handedOver.classTypes) : loaded);
+    setTypesFailure(failureOf(state));
+    setBusy(false);
+  }, [handedOver]);
+  const [isRetryingTypes, setRetryingTypes] = useState(false);
+  const retryTypes = () => {
+    setRetryingTypes(true);
+    void loadTypes().finally(() => setRetryingTypes(false));
+  };
+  useWhenBackOnline(() => {
+    if (typesFailure !== null) void loadTypes();
+  });
+
   useFirstDisplay(() => {
-    void (async () => {
-      const reply = await loadClassTypes(await readSession());
-      const loaded = isOk(reply) ? (reply.result ?? []) : [];
-      if (isOk(reply)) setTypes(handedOver ? markChosen(loaded, handedOver.classTypes) : loaded);
-      setBusy(false);
-    })();
+    void loadTypes();
     // A handed-over search keeps its own centre.
     if (!handedOver?.centre) void locateDevice();
   });
@@ -169,6 +184,9 @@ export function useSearch(params?: ScreenParams<'search'>) {
     activeTab,
     setActiveTab,
     types,
+    typesFailure,
+    retryTypes,
+    isRetryingTypes,
     toggleType,
     mode,
     zip,

@@ -1,54 +1,50 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { BookingPlace } from './booking';
-import { searchOutcome } from './classSearch';
 import { useBooking } from './useBooking';
 import type { SearchFilters } from '../../navigation/paramRecords';
 import { readSearchRows, searchClasses, type SearchRow } from '../../services/api/search';
+import { UNREADABLE_REPLY } from '../../services/envelope';
+import { failureOf, loadedOr } from '../../services/loadState';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
-import { useLatestRequest } from '../../services/useLatestRequest';
+import { useLoad } from '../../services/useLoad';
+import { useBookedClasses } from '../shared/useBookedClasses';
 import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 
 /**
  * The rows a search found: those handed over by the search screen, or, for results opened from
- * an address, those the same search finds when asked again. A search asked again that finds
- * nothing or fails says so, and may be asked once more.
+ * an address, those the same filters find when asked again. A pull asks again with the filters.
  */
 function useRows(data: unknown, filters: SearchFilters | undefined) {
   const isAskingAgain = data === undefined && filters !== undefined;
-  const [found, setFound] = useState<SearchRow[]>([]);
-  const [isSearching, setSearching] = useState(isAskingAgain);
-  const [failure, setFailure] = useState<string | null>(null);
-  // "Try again" pressed twice: only the newest search's reply shows.
-  const latest = useLatestRequest<'search'>(0);
-  const askAgain = useCallback(() => {
-    if (!filters) return;
-    setSearching(true);
-    setFailure(null);
-    void latest.request(
-      'search',
-      async () => searchClasses(await readSession(), filters),
-      (reply) => {
-        const outcome = searchOutcome(reply);
-        setFound(outcome.kind === 'rows' ? outcome.rows : []);
-        setFailure(outcome.kind === 'message' ? outcome.message : null);
-        setSearching(false);
-      },
-      { now: true },
-    );
-  }, [filters, latest]);
+  const [hasAsked, setAsked] = useState(isAskingAgain);
+  const load = useLoad(
+    useCallback(async () => {
+      if (!filters) return UNREADABLE_REPLY;
+      return searchClasses(await readSession(), filters);
+    }, [filters]),
+  );
   useFirstDisplay(() => {
-    if (isAskingAgain) askAgain();
+    if (isAskingAgain) void load.reload();
   });
   const given = useMemo(() => readSearchRows(data), [data]);
+  const refresh = () => {
+    if (!filters) return;
+    setAsked(true);
+    void load.refresh();
+  };
   return {
-    rows: isAskingAgain ? found : given,
-    isSearching,
-    failure: isAskingAgain ? failure : null,
-    askAgain,
+    rows: hasAsked ? loadedOr(load.state, NO_ROWS) : given,
+    isSearching: hasAsked && load.state.kind === 'loading',
+    failure: hasAsked ? failureOf(load.state) : null,
+    retry: () => void load.reload(),
+    isRefreshing: load.isRefreshing,
+    refresh,
   };
 }
+
+const NO_ROWS: SearchRow[] = [];
 
 /**
  * The rows a class search found, as the list and the map show them: a row books its class, its
@@ -60,8 +56,9 @@ export function useSearchResults(
   filters: SearchFilters | undefined,
   place: BookingPlace,
 ) {
-  const { rows, isSearching, failure, askAgain } = useRows(data, filters);
-  const booking = useBooking(place);
+  const { rows, isSearching, ...found } = useRows(data, filters);
+  const booked = useBookedClasses();
+  const booking = useBooking(place, booked);
   const lookup = useGymLookup(LOOKUP_TIMINGS.searchResults);
   const { askToBook, stage } = booking;
   const { openGym, isLookingUp } = lookup;
@@ -74,6 +71,19 @@ export function useSearchResults(
         scheduledClassId: row.ScheduleClassId,
         points: row.Points,
         description: row.ClassDescription,
+        calendar:
+          row.GymId === null
+            ? undefined
+            : {
+                booked: {
+                  classId: row.ScheduleClassId,
+                  className: row.ClassName,
+                  scheduledDate: row.ScheduledDate,
+                  slot: row.slotname,
+                  gymId: row.GymId,
+                  gymName: row.GymName,
+                },
+              },
       });
     },
     [askToBook, isLookingUp],
@@ -89,9 +99,9 @@ export function useSearchResults(
 
   return {
     rows,
-    failure,
-    askAgain,
+    ...found,
     booking,
+    booked: booked.booked,
     isBusy: booking.isSending || isLookingUp || isSearching,
     onBook,
     onOpenGym,

@@ -14,6 +14,7 @@ import { isOk } from '../../services/envelope';
 import { readSession, type Session } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useSingleFlight } from '../../services/useSingleFlight';
+import { useSlowReply } from '../../services/useSlowReply';
 
 export function useSubmitReview() {
   const { navigateTo } = useAppNavigation();
@@ -23,6 +24,8 @@ export function useSubmitReview() {
   const [rating, setRating] = useState(STARTING_RATING);
   const [review, setReview] = useState('');
   const [alert, setAlert] = useState<OutcomeAlert | null>(null);
+  const [isSaving, setSaving] = useState(false);
+  const slow = useSlowReply();
 
   const load = useCallback(async () => {
     session.current = await readSession();
@@ -39,11 +42,11 @@ export function useSubmitReview() {
     // Before a class is shown there is nothing to review.
     if (!card) return;
     void runOnce(async () => {
-      const reply = await saveReview(session.current, {
-        classId: card.id,
-        rate: rating,
-        review,
-      });
+      setSaving(true);
+      const reply = await slow.track(
+        saveReview(session.current, { classId: card.id, rate: rating, review }),
+      );
+      setSaving(false);
       setAlert(
         outcomeAlert(reply, { successMessage: SAVED_MESSAGE, failureMessage: NOT_SAVED_MESSAGE }),
       );
@@ -68,6 +71,8 @@ export function useSubmitReview() {
     review,
     setReview,
     save,
+    isSaving,
+    isBusy: slow.isSlow,
     alert,
     confirmAlert,
     // The back action only closes the box, after a success too: the class stays on the card.

@@ -1,16 +1,14 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { EMPTY_FEED_MESSAGE } from './home';
+import { EMPTY_FEED_MESSAGE, NEEDS_LOCATION_MESSAGE } from './home';
 import type { FeedItem } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
 import type { PositionResult } from '../../services/location';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { FEED_CLASS, GYM } from '../../test/sampleRecords/discovery';
+import { expectOn, rowNamed } from '../../test/screenActions';
 
 const mockLocate = jest.fn<Promise<PositionResult>, [unknown]>();
 jest.mock('../../services/location', () => ({
@@ -48,22 +46,18 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
   mockLocate.mockReset().mockResolvedValue(AUSTIN);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
   await DeviceStore.remove('tutorial');
 });
 afterEach(() => jest.useRealTimers());
 
-const current = () => navigationRef.getCurrentRoute();
 const feedPaths = () => service.callsTo('feed').map((call) => call.path);
 const spinnerShows = () => screen.queryByLabelText('Loading...') !== null;
 const entry = (gymName: string) =>
   screen.getByRole('button', { name: new RegExp(`^Open ${gymName}(,|$)`) });
 
 async function showHome() {
-  renderScreen('homeScreen');
+  renderScreen('homeScreen', undefined, { service, signedIn: MEMBER });
   await act(async () => {});
 }
 
@@ -115,8 +109,7 @@ it('a tap on an entry opens its gym once, however often it is tapped while the l
     'Gym/GymDetails?GymId=8',
   ]);
   await act(async () => release(GYM_REPLY));
-  expect(current()?.name).toBe('personalizedGym');
-  expect(current()?.params).toMatchObject({ gymData: { Id: 7, Name: 'Iron Temple' } });
+  expectOn('personalizedGym', { gymData: { Id: 7, Name: 'Iron Temple' } }, 'atLeast');
 });
 
 it('a lookup that lands after the member moved to another tab opens nothing', async () => {
@@ -127,7 +120,7 @@ it('a lookup that lands after the member moved to another tab opens nothing', as
   await act(async () => {});
   act(() => navigationRef.navigate('Tab', { screen: 'search' }));
   await act(async () => release(GYM_REPLY));
-  expect(current()?.name).toBe('search');
+  expectOn('search');
   expect(spinnerShows()).toBe(false);
 
   // Back on the feed, a new tap opens the gym as usual.
@@ -135,7 +128,7 @@ it('a lookup that lands after the member moved to another tab opens nothing', as
   service.reply('gymDetails', GYM_REPLY);
   fireEvent.press(entry('Spin City'));
   await act(async () => {});
-  expect(current()?.name).toBe('personalizedGym');
+  expectOn('personalizedGym', {}, 'atLeast');
 });
 
 it('a refused lookup, or one without a gym, takes the indicator down and stays', async () => {
@@ -150,7 +143,7 @@ it('a refused lookup, or one without a gym, takes the indicator down and stays',
     fireEvent.press(entry('Spin City'));
     await act(async () => {});
     expect(spinnerShows()).toBe(false);
-    expect(current()?.name).toBe('homeScreen');
+    expectOn('homeScreen');
   }
   expect(service.callsTo('gymDetails')).toHaveLength(2);
 });
@@ -160,11 +153,13 @@ it("the member's name opens that member's profile, not the gym", async () => {
   await showHome();
   fireEvent.press(screen.getByText('Ann'));
   await act(async () => {});
-  expect(current()?.name).toBe('userDetail');
-  // The member's screen adds the name for its own title.
-  expect(current()?.params).toMatchObject({
-    userData: { ProfilePic: 'http://pics/ann.png', Status: 2, UserId: 31, UserName: 'Ann' },
-  });
+  expectOn(
+    'userDetail',
+    {
+      userData: { ProfilePic: 'http://pics/ann.png', Status: 2, UserId: 31, UserName: 'Ann' },
+    },
+    'atLeast',
+  );
   expect(service.callsTo('gymDetails')).toHaveLength(0);
 });
 
@@ -172,20 +167,28 @@ it.each([
   ['Find Class', 'search'],
   ['Friends', 'friends'],
   ['Add Points', 'subscribePoints'],
-])('the %s shortcut opens %s', async (label, route) => {
+] as const)('the %s shortcut opens %s', async (label, route) => {
   service.reply('feed', FEED);
   await showHome();
   fireEvent.press(screen.getByRole('button', { name: label }));
   await act(async () => {});
-  expect(current()?.name).toBe(route);
+  expectOn(route);
 });
 
-it('with location refused asks for no feed, takes the indicator down and shows the empty text', async () => {
+it('with location refused asks for no feed and says it needs the location, not that there are no gyms', async () => {
   mockLocate.mockResolvedValue({ kind: 'refused' });
   await showHome();
   expect(feedPaths()).toEqual([]);
   expect(spinnerShows()).toBe(false);
-  expect(screen.getByText(EMPTY_FEED_MESSAGE)).toBeTruthy();
+  expect(screen.getByText(NEEDS_LOCATION_MESSAGE)).toBeTruthy();
+  expect(screen.queryByText(EMPTY_FEED_MESSAGE)).toBeNull();
+  // Allowed meanwhile, "Try again" asks for the position and the feed.
+  mockLocate.mockResolvedValue({ kind: 'fix', latitude: 1, longitude: 2 });
+  service.reply('feed', FEED);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(feedPaths()).toEqual(['User/Feed?UserId=42&Latitude=1&Longitude=2']);
+  expect(screen.queryByText(NEEDS_LOCATION_MESSAGE)).toBeNull();
+  expect(screen.getAllByTestId('feed.entry').length).toBeGreaterThan(0);
 });
 
 it('without a fix asks without coordinates, and a refresh asks the same way again', async () => {
@@ -221,8 +224,6 @@ it('a refresh keeps the entries when the service refuses it, and the newest repl
 });
 
 it.each([
-  ['a refused feed', { Status: 500, Message: 'down' }],
-  ['a failed transport', { Status: 400, Message: 'Sorry' }],
   ['a null result', { Status: 200, Message: '', result: null }],
   ['a result that is no list', { Status: 200, Message: '', result: { GymId: 7 } }],
   ['rows without a gym or no rows at all', { Status: 200, Message: '', result: [{}, 3, null] }],
@@ -244,7 +245,7 @@ describe('the tutorial', () => {
   it('shows after onboarding, pages to Done, stores "dontshow" and stays away next time', async () => {
     await DeviceStore.write('tutorial', 'show');
     service.reply('feed', FEED);
-    const view = renderScreen('homeScreen');
+    const view = renderScreen('homeScreen', undefined, { service, signedIn: MEMBER });
     await act(async () => {});
     expect(screen.getByTestId('tutorial')).toBeVisible();
     // The feed is still asked for behind it.
@@ -266,7 +267,7 @@ describe('the tutorial', () => {
   it('waits while a screen stands above the feed (a link opened on it), and shows once the feed is in view', async () => {
     await DeviceStore.write('tutorial', 'show');
     service.reply('feed', FEED);
-    renderScreen('homeScreen');
+    renderScreen('homeScreen', undefined, { service, signedIn: MEMBER });
     act(() =>
       navigationRef.navigate('Tab', {
         screen: 'homeScreens',
@@ -274,7 +275,7 @@ describe('the tutorial', () => {
       }),
     );
     await act(async () => {});
-    expect(current()?.name).toBe('friends');
+    expectOn('friends');
     expect(screen.queryByTestId('tutorial')).toBeNull();
     act(() => navigationRef.goBack());
     await act(async () => {});
@@ -290,4 +291,32 @@ describe('the tutorial', () => {
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: width * 4, y: 0 } } });
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
   });
+});
+
+it('marks a class entry the member has booked, matched by its gym, start and name', async () => {
+  const later = { ...FEED_CLASS, CreatedOn: '2099-03-07T09:15:00' };
+  service.reply('feed', { Status: 200, Message: '', result: [later, { ...later, GymId: 8 }] });
+  service.reply('recentBookings', {
+    Status: 200,
+    Message: '',
+    result: [
+      {
+        FKClassSchId: 61,
+        FKGymId: 7,
+        ScheduledDate: '2099-03-07T09:15:00',
+        SlotText: '9:15 AM - 10:15 AM',
+        ProfilePic: '',
+        ClassName: 'Power Hour',
+        GymName: 'Iron Temple',
+        PointsPaid: 12,
+      },
+    ],
+  });
+  await showHome();
+  expect(
+    within(
+      screen.getByRole('button', { name: rowNamed('Open Iron Temple, Power Hour, Booked') }),
+    ).getByText('Booked'),
+  ).toBeTruthy();
+  expect(screen.getAllByTestId('cardView.mark')).toHaveLength(1);
 });

@@ -1,9 +1,17 @@
 import { memo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EMPTY_FEED_MESSAGE, entryColumn, entryName, TUTORIAL_PAGES } from './home';
+import {
+  ALLOW_LOCATION,
+  EMPTY_FEED_MESSAGE,
+  entryColumn,
+  entryName,
+  NEEDS_LOCATION_MESSAGE,
+  TUTORIAL_PAGES,
+} from './home';
 import { useHome } from './useHome';
 import { CardView } from '../../components/CardView';
+import { LoadFailed, TRY_AGAIN } from '../../components/LoadFailed';
 import { Press } from '../../components/Press';
 import { Screen } from '../../components/Screen';
 import { ShortcutTile } from '../../components/ShortcutTile';
@@ -16,6 +24,7 @@ import type { ImageName } from '../../theme/images';
 import { ROW_WINDOW } from '../../theme/rowWindow';
 import { dynamicSize } from '../../theme/scaling';
 import { windowWidth } from '../../theme/windowSize';
+import { BOOKED_MARK, isSlotBooked } from '../shared/bookedClasses';
 
 export function HomeScreen() {
   const screen = useHome();
@@ -25,26 +34,35 @@ export function HomeScreen() {
       preset="list"
       testID="screen.homeScreen"
       list={
-        hasEntries ? (
+        hasEntries || screen.failure !== null ? (
           <FlatList
             testID="feed.entries"
             data={screen.entries}
+            extraData={screen.booked}
             keyExtractor={keyOf}
             getItemLayout={layoutOf}
             {...ROW_WINDOW}
             contentContainerStyle={styles.content}
             ListFooterComponent={RaisedButtonRoom}
+            ListEmptyComponent={
+              screen.failure !== null ? (
+                <LoadFailed message={screen.failure} onRetry={screen.retry} />
+              ) : null
+            }
             refreshControl={
               <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
             }
             renderItem={({ item }) => (
               <FeedRow
                 entry={item}
+                isBooked={item.kind === 'class' && isSlotBooked(screen.booked, item)}
                 onOpenGym={screen.onOpenGym}
                 onOpenMember={screen.onOpenMember}
               />
             )}
           />
+        ) : screen.needsLocation ? (
+          <NeedsLocation onRetry={screen.retry} openSettings={screen.openLocationSettings} />
         ) : screen.isBusy ? null : (
           <Text preset="emphasis" style={styles.empty} testID="notice">
             {EMPTY_FEED_MESSAGE}
@@ -78,6 +96,37 @@ export function HomeScreen() {
   );
 }
 
+/** In the list's place without the position: why, and a way to allow it or ask again. */
+function NeedsLocation(props: { onRetry: () => void; openSettings: (() => void) | null }) {
+  return (
+    <View style={styles.needsLocation} testID="feed.needsLocation">
+      <Text preset="emphasis" testID="notice">
+        {NEEDS_LOCATION_MESSAGE}
+      </Text>
+      <View style={styles.locationActions}>
+        {props.openSettings ? (
+          <TextAction label={ALLOW_LOCATION} onPress={props.openSettings} />
+        ) : null}
+        <TextAction label={TRY_AGAIN} onPress={props.onRetry} />
+      </View>
+    </View>
+  );
+}
+
+function TextAction({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Press
+      fades
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.textAction}
+    >
+      <Text preset="link">{label}</Text>
+    </Press>
+  );
+}
+
 /** A tile of the bar at the top: a fixed picture over a bold name. */
 function Shortcut(props: { icon: ImageName; label: string; onPress: () => void }) {
   return (
@@ -93,6 +142,7 @@ function Shortcut(props: { icon: ImageName; label: string; onPress: () => void }
 
 type FeedRowProps = {
   entry: FeedEntry;
+  isBooked: boolean;
   onOpenGym: (entry: FeedEntry) => void;
   onOpenMember: (entry: FeedEntry) => void;
 };
@@ -113,11 +163,11 @@ const layoutOf = (_: unknown, index: number) => ({
  * name is a link of its own, so both can be reached with the keyboard (a control inside a control
  * cannot be).
  */
-const FeedRow = memo(function FeedRow({ entry, onOpenGym, onOpenMember }: FeedRowProps) {
+const FeedRow = memo(function FeedRow({ entry, isBooked, onOpenGym, onOpenMember }: FeedRowProps) {
   const column = entryColumn(entry);
   const isNewGym = entry.kind === 'newGym';
   const hasTwoControls = entry.kind === 'attendance';
-  const name = entryName(entry);
+  const name = entryName(entry, isBooked);
   return (
     <Press
       {...(hasTwoControls
@@ -144,6 +194,7 @@ const FeedRow = memo(function FeedRow({ entry, onOpenGym, onOpenMember }: FeedRo
         date={column.date}
         time={column.time}
         number={column.points}
+        mark={isBooked ? BOOKED_MARK : null}
         isInsideButton={!hasTwoControls}
       />
     </Press>
@@ -213,4 +264,7 @@ const styles = StyleSheet.create({
   red: { color: Colors.redText },
   bold: { color: Colors.black, fontWeight: 'bold' },
   empty: { marginTop: dynamicSize(30), marginHorizontal: dynamicSize(25) },
+  needsLocation: { marginTop: dynamicSize(30), marginHorizontal: dynamicSize(25) },
+  locationActions: { flexDirection: 'row', justifyContent: 'center', marginTop: dynamicSize(12) },
+  textAction: { paddingHorizontal: dynamicSize(12), paddingVertical: dynamicSize(8) },
 });

@@ -6,6 +6,11 @@ import { feedEntryName } from '../shared/rowNames';
 export const EMPTY_FEED_MESSAGE =
   'We currently do not have any gyms near you, please try other locations from the filter options.';
 
+/** In the list's place when the member has not allowed location. */
+export const NEEDS_LOCATION_MESSAGE =
+  'The feed shows what happens at gyms near you, so it needs your location.';
+export const ALLOW_LOCATION = 'Allow location';
+
 /** The tutorial's pictures, in the order the member pages through them. */
 export const TUTORIAL_PAGES = [
   'demoScreen1',
@@ -29,9 +34,10 @@ export function entryColumn(entry: FeedEntry): { date: string; time: string; poi
 }
 
 /** What a screen reader says for an entry: the gym it opens, then what the eye reads in it. */
-export function entryName(entry: FeedEntry): string {
+export function entryName(entry: FeedEntry, isBooked = false): string {
   return feedEntryName({
     kind: entry.kind,
+    isBooked,
     gymName: entry.GymName,
     className: entry.ClassName,
     memberName: entry.Name,

@@ -6,13 +6,16 @@ import type { Position } from '../../contract/records';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { feed, type FeedEntry } from '../../services/api/feed';
 import { DeviceStore } from '../../services/deviceStore';
-import { isOk } from '../../services/envelope';
-import { locate } from '../../services/location';
+import { failureOf, loadedOr } from '../../services/loadState';
+import { locate, openLocationSettings } from '../../services/location';
 import { useReportDrawn } from '../../services/screenDrawn';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
-import { useLatestRequest } from '../../services/useLatestRequest';
+import { useLoad } from '../../services/useLoad';
+import { useBookedClasses } from '../shared/useBookedClasses';
 import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
+
+const NO_ENTRIES: FeedEntry[] = [];
 
 /**
  * The home feed: loaded once on first display with the member's position, and again on
@@ -22,30 +25,25 @@ import { LOOKUP_TIMINGS, useGymLookup } from '../shared/useGymLookup';
 export function useHome() {
   const { navigateTo } = useAppNavigation();
   const { isLookingUp, isLookingUpNow, openGym } = useGymLookup(LOOKUP_TIMINGS.feed);
-  const [entries, setEntries] = useState<FeedEntry[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const [isRefreshing, setRefreshing] = useState(false);
+  const { booked } = useBookedClasses();
   const [isTutorialWaiting, setTutorialWaiting] = useState(false);
   // The tutorial waits for the feed itself: a link that opens a screen above it keeps it away.
   const isInView = useIsInView();
+  const [needsLocation, setNeedsLocation] = useState(false);
   const position = useRef<Position | null>(null);
-  // Only the newest feed request's reply may change the list.
-  const latest = useLatestRequest<'feed'>(0);
+  const load = useLoad(useCallback(async () => feed(await readSession(), position.current), []));
+  const { reload } = load;
 
-  const loadFeed = useCallback(
-    () =>
-      latest.request(
-        'feed',
-        async () => feed(await readSession(), position.current),
-        (reply) => {
-          if (isOk(reply)) setEntries(reply.result ?? []);
-          setLoading(false);
-          setRefreshing(false);
-        },
-        { now: true },
-      ),
-    [latest],
-  );
+  /** The position, then the feed near it; refused, the feed says it needs the position. */
+  const locateAndLoad = useCallback(async () => {
+    const found = await locate({ toastWhenRefused: true });
+    setNeedsLocation(found.kind === 'refused');
+    if (found.kind === 'refused') return;
+    if (found.kind === 'fix') {
+      position.current = { latitude: found.latitude, longitude: found.longitude };
+    }
+    await reload();
+  }, [reload]);
 
   useFirstDisplay(() => {
     void (async () => {
@@ -53,27 +51,19 @@ export function useHome() {
     })();
     void (async () => {
       await readSession();
-      const found = await locate({ toastWhenRefused: true });
-      if (found.kind === 'refused') {
-        // Without a position no feed is asked for; the empty text says there is nothing near.
-        setLoading(false);
-        return;
-      }
-      if (found.kind === 'fix') {
-        position.current = { latitude: found.latitude, longitude: found.longitude };
-      }
-      await loadFeed();
+      await locateAndLoad();
     })();
   });
+
+  const isLoading = load.state.kind === 'loading' && !needsLocation;
 
   // Once the first reply is drawn (or there is no position to ask with), other screens' code may
   // be fetched ahead.
   useReportDrawn(!isLoading);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void loadFeed();
-  }, [loadFeed]);
+  // A pull asks again with the same position; "Try again" asks for the position again too.
+  const refresh = useCallback(() => void load.refresh(), [load]);
+  const retry = useCallback(() => void locateAndLoad(), [locateAndLoad]);
 
   // The lookup itself ignores a tap while one runs, so one tap opens one gym screen.
   const onOpenGym = useCallback((entry: FeedEntry) => void openGym(entry.GymId), [openGym]);
@@ -95,10 +85,15 @@ export function useHome() {
   }, []);
 
   return {
-    entries,
+    entries: loadedOr(load.state, NO_ENTRIES),
+    booked,
+    failure: needsLocation ? null : failureOf(load.state),
+    needsLocation,
+    openLocationSettings,
     isBusy: isLoading || isLookingUp,
-    isRefreshing,
+    isRefreshing: load.isRefreshing,
     refresh,
+    retry,
     onOpenGym,
     onOpenMember,
     isTutorialShowing: isTutorialWaiting && isInView,

@@ -1,15 +1,12 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { navigationRef } from '../../navigation/rootNavigation';
-import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope, FAILURE_MESSAGE } from '../../services/envelope';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack } from '../../test/screenActions';
+import { textStyles } from '../../theme/textStyles';
 
 const FIELDS = {
   number: 'CREDIT / DEBIT CARD NUMBER',
@@ -28,13 +25,10 @@ const CARD: Record<Field, string> = {
 };
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('token', 'tok-1');
-  await DeviceStore.write('userId', '42');
-  renderScreen('addCard');
+  renderScreen('addCard', undefined, { service, signedIn: MEMBER });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -125,7 +119,7 @@ it('sends the card as typed, once, and after a success the back key leads to the
     },
   ]);
   const message = screen.getByText('Server Not Responding');
-  expect(message.props.style).toContainEqual({ color: '#346b21' });
+  expect(message).toHaveStyle(textStyles.success);
   pressBack();
   expectOn('settingScreen');
   // Back on the card form, the typed card is not kept, and ADD cannot store it again.

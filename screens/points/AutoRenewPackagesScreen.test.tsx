@@ -1,12 +1,9 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CURRENT_PLAN_NOTE } from './packageTiles';
 import type { PointsPackage } from '../../contract/records';
 import type { ScreenParams } from '../../navigation/routes';
-import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn, stackHistory } from '../../test/screenActions';
@@ -27,16 +24,14 @@ const PLANS: PointsPackage[] = [
 const plans = <T,>(...rows: T[]) => ({ Status: 200, Message: '', result: rows });
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
 function open(params: ScreenParams<'buyPonitScreen'>) {
-  return renderScreen('buyPonitScreen', params);
+  return renderScreen('buyPonitScreen', params, { service, signedIn: { token: 'tok-1' } });
 }
 const tile = (index: number) => screen.getByTestId(`package.${index}`);
 const lit = () =>
@@ -48,7 +43,7 @@ it('asks for the kind it was opened with and shows each plan on its tile', async
   service.reply('packages', plans(...PLANS));
   open({ data: 2 });
   await screen.findByText('PLATINUM');
-  expect(service.calls).toEqual([
+  expect(service.callsTo('packages')).toEqual([
     { body: '', path: 'Packages/Get?PackageTypeId=2', method: 'GET', token: 'tok-1' },
   ]);
   expect(screen.getByText('Auto-renew Packages')).toBeTruthy();
@@ -63,7 +58,7 @@ it('opened for a plan change marks the current plan, and a touch moves the mark'
   service.reply('packages', plans(...PLANS));
   open({ data: '2', packageId: 7 });
   await screen.findByText('PLATINUM');
-  expect(service.calls[0].path).toBe('Packages/Get?PackageTypeId=2');
+  expect(service.callsTo('packages')[0].path).toBe('Packages/Get?PackageTypeId=2');
   expect(lit()).toEqual([false, true, false]);
   fireEvent(tile(2), 'pressIn');
   expect(lit()).toEqual([false, false, true]);
@@ -105,4 +100,55 @@ it('keeps going with values of the wrong type as empty texts and zeros', async (
   open({ data: 2 });
   await screen.findByText('$ 0');
   expect(screen.getByText('4')).toBeTruthy();
+});
+
+const HELD = {
+  Status: 200,
+  Message: '',
+  result: { Id: 7, Title: 'Gold', Price: 9.5, Points: 100, NextRenewalDate: '' },
+};
+
+describe('the current plan', () => {
+  it.each([
+    ['opened to change the plan', { data: '2', packageId: 7 }, 0],
+    ['opened from the package types', { data: 2 }, 1],
+  ] as const)('%s: its tile says so and choosing it buys nothing', async (_, params, asked) => {
+    service.reply('packages', plans(...PLANS));
+    service.reply('subscriptionDetails', HELD);
+    open(params);
+    await screen.findByText('PLATINUM');
+    // Asked of the service only when the screen was not told which plan the member holds.
+    expect(service.callsTo('subscriptionDetails')).toHaveLength(asked);
+    expect(screen.getAllByText('CURRENT PLAN')).toHaveLength(1);
+    expect(screen.getByLabelText('100 points, your current plan')).toBe(tile(1));
+
+    fireEvent(tile(1), 'pressIn');
+    fireEvent(tile(1), 'pressOut');
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByText(CURRENT_PLAN_NOTE)).toBeTruthy();
+    expect(stackHistory()).toEqual(['buyPonitScreen']);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByText(CURRENT_PLAN_NOTE)).toBeNull();
+
+    // Another plan goes on to the cards.
+    fireEvent(tile(2), 'pressIn');
+    fireEvent(tile(2), 'pressOut');
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(stackHistory()).toEqual(['buyPonitScreen', 'selectCard']);
+  });
+
+  it('is none for a member without a plan: every tile goes on to the cards', async () => {
+    service.reply('packages', plans(...PLANS));
+    service.reply('subscriptionDetails', {
+      Status: 404,
+      Message: 'You have no active subscription.',
+    });
+    open({ data: 2 });
+    await screen.findByText('PLATINUM');
+    expect(screen.queryByText('CURRENT PLAN')).toBeNull();
+    fireEvent(tile(1), 'pressIn');
+    fireEvent(tile(1), 'pressOut');
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(stackHistory()).toEqual(['buyPonitScreen', 'selectCard']);
+  });
 });

@@ -1,18 +1,14 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CANCEL_QUESTION } from './changeSubscription';
 import { navigationRef } from '../../navigation/rootNavigation';
-import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
-import { sendToService } from '../../services/serviceClient';
 import {
   scriptedService,
   type ReplyOf,
   type ScriptedService,
 } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { expectOn, pressBack } from '../../test/screenActions';
 
 /** The member opens the questions above the screen and comes back to it. */
@@ -31,18 +27,15 @@ const CANCELLED = { Status: 200, Message: 'Your subscription is cancelled.' };
 const REFUSED = { Status: 404, Message: 'You have no active subscription.' };
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('token', 'tok-1');
-  await DeviceStore.write('userId', '42');
 });
 afterEach(() => jest.useRealTimers());
 
 async function open(planReply: ReplyOf<'subscriptionDetails'> = PLAN) {
   service.reply('subscriptionDetails', planReply);
-  renderScreen('changeSubscription');
+  renderScreen('changeSubscription', undefined, { service, signedIn: MEMBER });
   await settle();
 }
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -70,7 +63,7 @@ it.each([
   ['a result that is not a record', { Status: 200, Message: '', result: [1, 2] }],
 ])('after %s shows only the fixed parts, with no alert', async (_, reply) => {
   service.replyOdd('subscriptionDetails', reply);
-  renderScreen('changeSubscription');
+  renderScreen('changeSubscription', undefined, { service, signedIn: MEMBER });
   await settle();
   expect(planText()).toHaveTextContent('Price:$ / MonthPoints:/ MonthRe-new Date:');
   expect(screen.queryByRole('alert')).toBeNull();
@@ -88,7 +81,7 @@ it('shows the plan bought meanwhile on the return, and keeps the last one when t
   const gold = { ...PLAN.result, Id: 9, Price: 70, Points: 100 };
   service.reply('subscriptionDetails', PLAN, { ...PLAN, result: gold });
   service.reply('subscriptionDetails', failureEnvelope());
-  renderScreen('changeSubscription');
+  renderScreen('changeSubscription', undefined, { service, signedIn: MEMBER });
   await settle();
   expect(planText()).toHaveTextContent('Price:$ 20/ MonthPoints:40/ Month', { exact: false });
   await comeBack();

@@ -4,6 +4,7 @@ import { planRows } from './changeSubscription';
 import { pointsBox } from './pointsBox';
 import { useChangeSubscription } from './useChangeSubscription';
 import { LabelValueRow } from '../../components/LabelValueRow';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Press } from '../../components/Press';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
@@ -44,6 +45,9 @@ export function ChangeSubscriptionScreen() {
       <Text preset="label" size={15} style={styles.lead}>
         You are currently subscribed to plan.
       </Text>
+      {screen.failure !== null ? (
+        <LoadFailed message={screen.failure} onRetry={screen.retry} />
+      ) : null}
       <View style={styles.plan} testID="changeSubscription.plan">
         {planRows(screen.plan).map((row) => (
           <LabelValueRow key={row.label} label={row.label} value={row.value} />

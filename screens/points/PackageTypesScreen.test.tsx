@@ -1,11 +1,7 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/rootNavigation';
-import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn, stackHistory } from '../../test/screenActions';
@@ -16,11 +12,9 @@ const KINDS = [
 ];
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -30,13 +24,13 @@ const busy = () => screen.queryByText('Loading...');
 
 async function showKinds() {
   service.reply('packageTypes', { Status: 200, Message: '', result: KINDS });
-  renderScreen('subscribePoints');
+  renderScreen('subscribePoints', undefined, { service, signedIn: { token: 'tok-1' } });
   await screen.findByText('Auto-renew');
 }
 
 it('loads the kinds once and shows each name with its description upper-cased', async () => {
   await showKinds();
-  expect(service.calls).toEqual([
+  expect(service.callsTo('packageTypes')).toEqual([
     { body: '', path: 'Packages/GetPackageTypes', method: 'GET', token: 'tok-1' },
   ]);
   expect(screen.getByText('(BEST FOR TRIAL)')).toBeTruthy();
@@ -55,7 +49,7 @@ it.each([
   ['no row has an id', { Status: 200, Message: '', result: [{ Name: 'Odd' }] }],
 ])('shows the logo alone, without a message, when %s', async (_case, reply) => {
   service.replyOdd('packageTypes', reply);
-  renderScreen('subscribePoints');
+  renderScreen('subscribePoints', undefined, { service, signedIn: { token: 'tok-1' } });
   await act(() => jest.advanceTimersByTimeAsync(200));
   expect(busy()).toBeNull();
   expect(screen.queryByTestId('packageType.0')).toBeNull();

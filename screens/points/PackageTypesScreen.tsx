@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { BalanceLine } from './BalanceLine';
 import { PackageTile } from './PackageTile';
 import { kindDescriptionText } from './packageTiles';
 import { PointsLogo } from './PointsLogo';
 import { usePackageTypes } from './usePackageTypes';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { Colors } from '../../theme/colors';
@@ -20,7 +22,11 @@ export function PackageTypesScreen() {
       contentStyle={styles.content}
       showsScrollIndicator={false}
     >
+      <BalanceLine points={screen.points} />
       <PointsLogo />
+      {screen.failure !== null ? (
+        <LoadFailed message={screen.failure} onRetry={screen.retry} />
+      ) : null}
       {screen.kinds.map((kind, index) => {
         const isLit = screen.highlighted === index;
         return (

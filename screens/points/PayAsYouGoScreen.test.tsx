@@ -1,10 +1,6 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PointsPackage } from '../../contract/records';
-import { DeviceStore } from '../../services/deviceStore';
-import { sendToService } from '../../services/serviceClient';
 import { scriptedService, type ScriptedService } from '../../test/doubles/scriptedServiceClient';
 import { renderScreen } from '../../test/renderScreen';
 import { expectOn } from '../../test/screenActions';
@@ -25,16 +21,14 @@ let service: ScriptedService;
 beforeEach(async () => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('token', 'tok-1');
   service.reply('packages', { Status: 200, Message: '', result: PACKS });
-  renderScreen('payAsYouGo', { data: 1 });
+  renderScreen('payAsYouGo', { data: 1 }, { service, signedIn: { token: 'tok-1' } });
   await screen.findByText('one class');
 });
 afterEach(() => jest.useRealTimers());
 
 it('shows one-off packages: price without a space, description as received, no tier', () => {
-  expect(service.calls[0].path).toBe('Packages/Get?PackageTypeId=1');
+  expect(service.callsTo('packages')[0].path).toBe('Packages/Get?PackageTypeId=1');
   expect(screen.getByText('Pay As You Go Packages')).toBeTruthy();
   expect(screen.getByText('(BEST FOR TRIAL)')).toBeTruthy();
   expect(screen.getByText('$10')).toBeTruthy();

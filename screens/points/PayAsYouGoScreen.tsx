@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { BalanceLine } from './BalanceLine';
 import { OfferCells } from './OfferCells';
 import { oneOffPriceText } from './packageTiles';
 import { PointsLogo } from './PointsLogo';
 import { usePayAsYouGo } from './usePayAsYouGo';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Screen } from '../../components/Screen';
 import { RaisedButtonRoom } from '../../components/tabBarRoom';
 import { Text } from '../../components/Text';
@@ -21,6 +23,7 @@ export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
       isBusy={screen.isBusy}
       contentStyle={styles.page}
     >
+      <BalanceLine points={screen.points} />
       <PointsLogo />
       <Text preset="heading">Pay As You Go Packages</Text>
       <Text preset="caption">(BEST FOR TRIAL)</Text>
@@ -30,6 +33,9 @@ export function PayAsYouGoScreen({ route }: AppScreenProps<'payAsYouGo'>) {
         contentContainerStyle={styles.grid}
         showsVerticalScrollIndicator={false}
       >
+        {screen.failure !== null ? (
+          <LoadFailed message={screen.failure} onRetry={screen.retry} style={styles.failed} />
+        ) : null}
         <OfferCells
           offers={screen.offers}
           highlighted={screen.highlighted}
@@ -73,6 +79,7 @@ const styles = StyleSheet.create({
     paddingBottom: dynamicSize(20),
   },
   cell: { width: '50%' },
+  failed: { width: '100%' },
   tile: {
     width: windowWidth / 2 - dynamicSize(65),
     height: windowWidth / 3,

@@ -1,18 +1,14 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NO_ANSWER_MESSAGE } from './selectCard';
 import type { ScreenParams } from '../../navigation/routes';
-import { DeviceStore } from '../../services/deviceStore';
 import { failureEnvelope } from '../../services/envelope';
-import { sendToService } from '../../services/serviceClient';
 import {
   scriptedService,
   type ReplyOf,
   type ScriptedService,
 } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { storedCard } from '../../test/sampleRecords/profile';
 import { expectOn, pressBack, stackHistory } from '../../test/screenActions';
 
@@ -30,12 +26,9 @@ const PARAMS: ScreenParams<'selectCard'> = {
 };
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('token', 'tok-1');
-  await DeviceStore.write('userId', '42');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -44,7 +37,7 @@ async function open(cardsReply: ReplyOf<'cards'> = cards(...CARDS), params = PAR
   await show(params);
 }
 async function show(params = PARAMS) {
-  renderScreen('selectCard', params);
+  renderScreen('selectCard', params, { service, signedIn: MEMBER });
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -59,14 +52,19 @@ it.each([
   ['non-subscribe', 'BUY NOW'],
 ] as const)('from a %s package shows the summary, the cards and %s', async (route, label) => {
   await open(cards(...CARDS), { ...PARAMS, route });
-  expect(service.calls[0]).toEqual({
+  expect(service.callsTo('cards')[0]).toEqual({
     body: '',
     path: '/Cards/Get?UserId=42',
     method: 'GET',
     token: 'tok-1',
   });
   const summary = screen.getByTestId('selectCard.summary');
-  expect(summary).toHaveTextContent('Price:$ 25/ MonthPoints:30/ MonthDescription:Three classes');
+  // A monthly plan is paid each month, a one-off package once.
+  expect(summary).toHaveTextContent(
+    route === 'subscribe'
+      ? 'Price:$ 25/ MonthPoints:30/ MonthDescription:Three classes'
+      : 'Price:$ 25Points:30Description:Three classes',
+  );
   expect(screen.getByText('Mastercard **** **** **** 4444')).toBeTruthy();
   expect(screen.getByRole('button', { name: label })).toBeTruthy();
   expect(marks()).toEqual([true, false, false]);
@@ -89,7 +87,9 @@ it('pays with the tapped card after the confirmation and shows the payment statu
       token: 'tok-1',
     },
   ]);
-  expectOn('paymentStatus');
+  // The status tells what the service said; the package and card screens leave the history.
+  expectOn('paymentStatus', { message: 'Payment successful. 30 points added.' });
+  expect(stackHistory()).toEqual(['subscribePoints', 'paymentStatus']);
 });
 
 it('"Cancel" and the back key close the confirmation and send nothing', async () => {
@@ -116,44 +116,60 @@ it('buys once when "Ok" is tapped twice or again while the reply is on its way',
   release(PAID);
   await settle();
   expect(purchases()).toHaveLength(1);
-  expect(stackHistory()).toEqual(['selectCard', 'paymentStatus']);
+  expect(stackHistory()).toEqual(['subscribePoints', 'paymentStatus']);
 });
 
-it('after refusals shows one text whatever the service says, sends the same purchase again on "Ok", and ends paid', async () => {
-  service.reply(
-    'purchase',
-    { Status: 400, Message: 'You are already subscribed to this plan.' },
-    { Status: 500, Message: '' },
-    PAID,
-  );
+it('a refusal with a reason shows it under the app\'s text once, and "Ok" sends nothing more', async () => {
+  service.reply('purchase', { Status: 400, Message: 'You are already subscribed to this plan.' });
+  await open(cards(...CARDS), { ...PARAMS, route: 'subscribe' });
+  pressBuy();
+  press('Ok');
+  await settle();
+  expect(
+    screen.getByText(
+      'Something bad happen.Please try again\nYou are already subscribed to this plan.',
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  press('Ok');
+  await settle();
+  expect(screen.queryByText(/already subscribed/)).toBeNull();
+  expect(purchases()).toHaveLength(1);
+  expectOn('selectCard', { ...PARAMS, route: 'subscribe' });
+  // Buying again asks again.
+  pressBuy();
+  expect(screen.getByText('Are you sure to pay with this card.')).toBeTruthy();
+});
+
+it('a refusal without a reason may be sent again from its "Ok", the same purchase, and end paid', async () => {
+  service.reply('purchase', { Status: 500, Message: '' }, { Status: 500, Message: ' ' }, PAID);
   await open();
   fireEvent.press(screen.getByTestId('card.1'));
   pressBuy();
   press('Ok');
   await settle();
   expect(screen.getByText('Something bad happen.Please try again')).toBeTruthy();
-  expect(screen.queryByText('You are already subscribed to this plan.')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
   press('Ok');
   await settle();
   expect(screen.getByText('Something bad happen.Please try again')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
   press('Ok');
   await settle();
   expect(new Set(purchases())).toEqual(
     new Set(['/Packages/Purchase?PackageId=12&UserId=42&CardId=32']),
   );
   expect(purchases()).toHaveLength(3);
-  expectOn('paymentStatus');
+  expectOn('paymentStatus', { message: 'Payment successful. 30 points added.' });
 });
 
-it('a refusal left with "Cancel" buys nothing more', async () => {
-  service.reply('purchase', { Status: 400, Message: 'This card has expired.' });
+it('a refusal without a reason left with "Cancel" buys nothing more', async () => {
+  service.reply('purchase', { Status: 500, Message: '' });
   await open();
   pressBuy();
   press('Ok');
   await settle();
   press('Cancel');
-  expect(screen.queryByText('This card has expired.')).toBeNull();
+  expect(screen.queryByText('Something bad happen.Please try again')).toBeNull();
   expect(purchases()).toHaveLength(1);
   expectOn('selectCard', PARAMS);
 });
@@ -176,7 +192,7 @@ it('when no reply comes, "Ok" only closes; buying again goes through the confirm
   press('Ok');
   await settle();
   expect(purchases()).toHaveLength(2);
-  expectOn('paymentStatus');
+  expectOn('paymentStatus', { message: 'Payment successful. 30 points added.' });
 });
 
 it.each([

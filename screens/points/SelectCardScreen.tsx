@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { BalanceLine } from './BalanceLine';
 import { pointsBox } from './pointsBox';
 import { buyButtonText, cardAlertView, summaryRows } from './selectCard';
 import { useSelectCard } from './useSelectCard';
@@ -31,8 +32,9 @@ export function SelectCardScreen({ route }: AppScreenProps<'selectCard'>) {
       boxes={[box]}
       contentStyle={styles.content}
     >
+      <BalanceLine points={screen.points} />
       <View style={styles.summary} testID="selectCard.summary">
-        {summaryRows(screen.chosen.prePopulated).map((row) => (
+        {summaryRows(screen.chosen.prePopulated, screen.chosen.route).map((row) => (
           <LabelValueRow key={row.label} label={row.label} value={row.value} />
         ))}
       </View>

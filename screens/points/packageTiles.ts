@@ -35,3 +35,20 @@ export function markedIndex(
   if (planId === undefined || planId === '') return -1;
   return offers.findIndex((offer) => sameId(offer.id, planId));
 }
+
+/** The line on the current plan's tile, and the note when the member chooses it. */
+export const CURRENT_PLAN_MARK = 'CURRENT PLAN';
+export const CURRENT_PLAN_NOTE =
+  'This is the plan you already have, so there is nothing to buy. Choose another plan to change it.';
+
+/**
+ * The plan the member holds, as far as the screen knows: the one it was opened for (a change of
+ * plan), else the one the subscription details name, else none.
+ */
+export function heldPlanId(
+  opened: number | string | undefined,
+  fromDetails: number | string | null,
+): number | string | undefined {
+  if (opened !== undefined && opened !== '') return opened;
+  return fromDetails ?? undefined;
+}

@@ -2,6 +2,7 @@ import {
   afterOk,
   cardAlertView,
   chosenCard,
+  summaryRows,
   CONFIRM_MESSAGE,
   NO_ANSWER_MESSAGE,
   NO_CARD_MESSAGE,
@@ -19,10 +20,21 @@ it.each<[CardAlert, ReturnType<typeof cardAlertView>, ReturnType<typeof afterOk>
     'settings',
   ],
   [{ kind: 'confirm' }, { icon: 'warn', message: CONFIRM_MESSAGE, hasCancel: true }, 'purchase'],
+  // A refusal without a reason may go again; one with a reason would only be refused again, so
+  // its Ok only closes, and the reason stands under the app's own line.
   [
-    { kind: 'refused' },
+    { kind: 'refused', reason: '' },
     { icon: 'warn', message: PURCHASE_FAILED_MESSAGE, hasCancel: true },
     'purchase',
+  ],
+  [
+    { kind: 'refused', reason: 'You are already subscribed to this plan.' },
+    {
+      icon: 'warn',
+      message: `${PURCHASE_FAILED_MESSAGE}\nYou are already subscribed to this plan.`,
+      hasCancel: false,
+    },
+    'close',
   ],
   [{ kind: 'noAnswer' }, { icon: 'warn', message: NO_ANSWER_MESSAGE, hasCancel: false }, 'close'],
 ])('%j', (alert, view, next) => {
@@ -41,4 +53,16 @@ it.each([
     { id: 2, maskedCard: 'Amex **** 0005', userType: 1 },
   ];
   expect(chosenCard(cards, index)?.maskedCard ?? null).toBe(masked);
+});
+
+// A monthly plan is paid each month; a one-off package once, so it carries no "/ Month".
+it.each([
+  ['subscribe', '$ 25/ Month', '30/ Month'],
+  ['non-subscribe', '$ 25', '30'],
+] as const)('the %s summary reads %s and %s', (route, price, points) => {
+  expect(summaryRows({ points: 30, price: 25, description: 'Trial' }, route)).toEqual([
+    { label: 'Price', value: price },
+    { label: 'Points', value: points },
+    { label: 'Description', value: 'Trial' },
+  ]);
 });

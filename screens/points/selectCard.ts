@@ -10,15 +10,17 @@ export const NO_ANSWER_MESSAGE =
 
 /**
  * What the card screen's alert is about, which decides its look and what its "Ok" does:
- * `noCard` and `cardsFailed` lead to the settings, where a card can be added; `confirm` and
- * `refused` send the purchase (a refusal charged nothing, so the same purchase may go again);
- * `noAnswer` only closes, because a purchase without a reply may have been charged.
+ * `noCard` and `cardsFailed` lead to the settings, where a card can be added; `confirm` sends
+ * the purchase. A refusal charged nothing: when the service said why (the plan already held, a
+ * card expired), sending it again would only be refused again, so its "Ok" closes; a refusal
+ * without a reason may go again. `noAnswer` only closes, because a purchase without a reply may
+ * have been charged.
  */
 export type CardAlert =
   | { kind: 'noCard' }
   | { kind: 'cardsFailed'; message: string }
   | { kind: 'confirm' }
-  | { kind: 'refused' }
+  | { kind: 'refused'; reason: string }
   | { kind: 'noAnswer' };
 
 export type CardAlertView = { icon: ImageName; message: string; hasCancel: boolean };
@@ -32,8 +34,14 @@ export function cardAlertView(alert: CardAlert): CardAlertView {
     case 'confirm':
       return { icon: 'warn', message: CONFIRM_MESSAGE, hasCancel: true };
     case 'refused':
-      // The service's own words on a refused payment are not shown: the member sees one text.
-      return { icon: 'warn', message: PURCHASE_FAILED_MESSAGE, hasCancel: true };
+      // The service's reason stands on a line of its own under the app's text.
+      return alert.reason === ''
+        ? { icon: 'warn', message: PURCHASE_FAILED_MESSAGE, hasCancel: true }
+        : {
+            icon: 'warn',
+            message: `${PURCHASE_FAILED_MESSAGE}\n${alert.reason}`,
+            hasCancel: false,
+          };
     case 'noAnswer':
       return { icon: 'warn', message: NO_ANSWER_MESSAGE, hasCancel: false };
   }
@@ -42,18 +50,26 @@ export function cardAlertView(alert: CardAlert): CardAlertView {
 /** What "Ok" on an alert leads to. */
 export function afterOk(alert: CardAlert): 'settings' | 'purchase' | 'close' {
   if (alert.kind === 'noCard' || alert.kind === 'cardsFailed') return 'settings';
-  if (alert.kind === 'confirm' || alert.kind === 'refused') return 'purchase';
+  if (alert.kind === 'confirm') return 'purchase';
+  if (alert.kind === 'refused' && alert.reason === '') return 'purchase';
   return 'close';
 }
 
 export const buyButtonText = (route: 'subscribe' | 'non-subscribe') =>
   route === 'subscribe' ? 'SUBSCRIBE NOW' : 'BUY NOW';
 
-/** The summary rows: both kinds read "/ Month", as members have always seen them. */
-export function summaryRows(chosen: ChosenPackage): { label: string; value: string }[] {
+/**
+ * The summary rows. A monthly plan reads "/ Month"; a one-off package is paid once, so its rows
+ * carry no "/ Month".
+ */
+export function summaryRows(
+  chosen: ChosenPackage,
+  route: 'subscribe' | 'non-subscribe',
+): { label: string; value: string }[] {
+  const perMonth = route === 'subscribe' ? '/ Month' : '';
   return [
-    { label: 'Price', value: `$ ${chosen.price}/ Month` },
-    { label: 'Points', value: `${chosen.points}/ Month` },
+    { label: 'Price', value: `$ ${chosen.price}${perMonth}` },
+    { label: 'Points', value: `${chosen.points}${perMonth}` },
     { label: 'Description', value: chosen.description },
   ];
 }

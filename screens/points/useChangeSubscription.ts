@@ -11,6 +11,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useFocusReload } from '../../navigation/useFocusReload';
 import { cancelSubscription, subscription, type Subscription } from '../../services/api/points';
 import { isOk, messageOr } from '../../services/envelope';
+import { failureOf, loadStateOf } from '../../services/loadState';
+import { useWhenBackOnline } from '../../services/online';
 import { readSession, type Session } from '../../services/session';
 import { useScreenTimers } from '../../services/useScreenTimers';
 import { useSingleFlight } from '../../services/useSingleFlight';
@@ -22,6 +24,7 @@ export function useChangeSubscription() {
   // The cancellation goes out with the sign-in that loaded the plan, or none.
   const kept = useRef<Session>({ token: '', userId: '' });
   const [plan, setPlan] = useState<Subscription | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
   const [isBusy, setBusy] = useState(true);
   const [alert, setAlertState] = useState<CancelAlert | null>(null);
   // The alert an "Ok" acts on, read at the press: a second tap on the same "Ok" finds none.
@@ -38,17 +41,23 @@ export function useChangeSubscription() {
 
   // "Change Plan" leaves this screen under the settings while the new plan is bought: coming
   // back shows the plan the member holds now, not the one bought over.
-  useFocusReload(() => {
+  const load = () => {
     if (isCancelled.current) return;
     void (async () => {
       setBusy(true);
       const session = await readSession();
       const reply = await subscription(session);
       setBusy(false);
-      if (!isOk(reply) || !reply.result) return;
+      const state = loadStateOf(reply, () => false);
+      setFailure(failureOf(state));
+      if (state.kind !== 'loaded') return;
       kept.current = session;
-      setPlan(reply.result);
+      setPlan(state.value);
     })();
+  };
+  useFocusReload(load);
+  useWhenBackOnline(() => {
+    if (failure !== null) load();
   });
 
   function askToCancel() {
@@ -84,6 +93,8 @@ export function useChangeSubscription() {
 
   return {
     plan,
+    failure,
+    retry: load,
     isBusy,
     alert,
     changePlan: () => navigateTo('buyPonitScreen', changePlanParams(plan)),

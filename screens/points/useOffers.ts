@@ -1,30 +1,36 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { packagesOfKind, type PointsOffer } from '../../services/api/points';
 import { isOk } from '../../services/envelope';
+import { failureOf, loadedOr } from '../../services/loadState';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
+import { useLoad } from '../../services/useLoad';
+
+const NO_OFFERS: PointsOffer[] = [];
 
 /**
  * The packages of one kind, loaded once on first display with the kind the screen was opened
  * with; new params handed to a screen already in the stack do not reload it. A failed request
- * leaves the grid empty without a message.
+ * says so in the grid's place, with a way to try again.
  */
 export function useOffers(kindId: number | string, onLoaded?: (offers: PointsOffer[]) => void) {
-  const [offers, setOffers] = useState<PointsOffer[]>([]);
-  const [isBusy, setBusy] = useState(true);
   const firstKind = useRef(kindId);
-
-  useFirstDisplay(() => {
-    void (async () => {
+  const whenLoaded = useRef(onLoaded);
+  const load = useLoad(
+    useCallback(async () => {
       const reply = await packagesOfKind(await readSession(), firstKind.current);
-      setBusy(false);
-      if (!isOk(reply)) return;
-      const loaded = reply.result ?? [];
-      setOffers(loaded);
-      onLoaded?.(loaded);
-    })();
-  });
+      if (isOk(reply)) whenLoaded.current?.(reply.result ?? []);
+      return reply;
+    }, []),
+  );
 
-  return { offers, isBusy };
+  useFirstDisplay(() => void load.reload());
+
+  return {
+    offers: loadedOr(load.state, NO_OFFERS),
+    isBusy: load.state.kind === 'loading',
+    failure: failureOf(load.state),
+    retry: () => void load.reload(),
+  };
 }

@@ -4,9 +4,11 @@ import { usePackageTiles } from './usePackageTiles';
 import type { ScreenParams } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { PointsOffer } from '../../services/api/points';
+import { usePointsBalance } from '../shared/usePointsBalance';
 
 export function usePayAsYouGo(params: ScreenParams<'payAsYouGo'>) {
   const { navigateTo } = useAppNavigation();
+  const { points } = usePointsBalance();
   const tiles = usePackageTiles<PointsOffer>((offer) =>
     navigateTo('selectCard', {
       data: offer.id,
@@ -14,6 +16,6 @@ export function usePayAsYouGo(params: ScreenParams<'payAsYouGo'>) {
       prePopulated: chosenPackage(offer),
     }),
   );
-  const { offers, isBusy } = useOffers(params.data);
-  return { offers, isBusy, ...tiles };
+  const offers = useOffers(params.data);
+  return { ...offers, points, ...tiles };
 }

@@ -9,12 +9,14 @@ import { isOk, messageOr } from '../../services/envelope';
 import { readSession, type Session } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
 import { useSingleFlight } from '../../services/useSingleFlight';
+import { usePointsBalance } from '../shared/usePointsBalance';
 
 type Order = { packageId: number | string; cardId: number | string };
 
 export function useSelectCard(params: ScreenParams<'selectCard'>) {
-  const { navigateTo } = useAppNavigation();
+  const { navigateTo, finishWith } = useAppNavigation();
   const runOnce = useSingleFlight();
+  const balance = usePointsBalance();
   // The package is read once, on first display, like everything else the screen shows.
   const [chosen] = useState(params);
   const session = useRef<Session>({ token: '', userId: '' });
@@ -66,8 +68,12 @@ export function useSelectCard(params: ScreenParams<'selectCard'>) {
       setBusy(true);
       const outcome = await purchase(session.current, sending);
       setBusy(false);
-      if (outcome.kind === 'paid') navigateTo('paymentStatus');
-      else if (outcome.kind === 'refused') showAlert({ kind: 'refused' });
+      // A refusal or a lost reply may still have changed the balance: it is read again.
+      if (outcome.kind !== 'paid') void balance.reload();
+      // Once paid, the package and card screens leave the history: no Back leads to a live
+      // purchase again.
+      if (outcome.kind === 'paid') finishWith('paymentStatus', { message: outcome.message });
+      else if (outcome.kind === 'refused') showAlert({ kind: 'refused', reason: outcome.reason });
       else showAlert({ kind: 'noAnswer' });
     });
   }
@@ -87,6 +93,7 @@ export function useSelectCard(params: ScreenParams<'selectCard'>) {
     selected,
     select: setSelected,
     isBusy,
+    points: balance.points,
     alert,
     buy,
     confirmAlert,

@@ -2,15 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MemberRow, Visibility } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
-import { DeviceStore } from '../../services/deviceStore';
-import { sendToService } from '../../services/serviceClient';
 import {
   endpointOf,
   scriptedService,
   type ReplyOf,
   type ScriptedService,
 } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 
 const row = (
   UserId: number,
@@ -30,18 +28,15 @@ const REFUSED = { Status: 400, Message: 'No' };
 const OK = { Status: 200, Message: '' };
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
 });
 afterEach(() => jest.useRealTimers());
 
 async function show(...replies: ReplyOf<'friends'>[]) {
   service.reply('friends', ...replies);
-  renderScreen('friends');
+  renderScreen('friends', undefined, { service, signedIn: MEMBER });
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
 const type = async (text: string) => {
@@ -49,8 +44,16 @@ const type = async (text: string) => {
 };
 
 describe('the friend list', () => {
+  it('a refused list says so, not "No friends to display.", and Try again loads it again', async () => {
+    await show(REFUSED, list(row(4, 'di', 6)));
+    expect(screen.getByText('No')).toBeOnTheScreen();
+    expect(screen.queryByText('No friends to display.')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByRole('button', { name: 'SEND REQUEST di' })).toBeOnTheScreen();
+    expect(service.callsTo('friends')).toHaveLength(2);
+  });
+
   it.each([
-    ['refused', REFUSED],
     ['empty', list()],
     ['not a list', { Status: 200, Message: '', result: null }],
   ])('%s shows "No friends to display."', async (_, reply) => {
@@ -145,8 +148,39 @@ describe('requests', () => {
       body: { FromUserId: '42', ToUserId: 4 },
     });
     await act(async () => release(REFUSED));
+    // Answered, the row stays inactive until the list has been read again: a press now would
+    // withdraw the request just sent.
+    expect(screen.getByRole('button', { name: 'SEND REQUEST di' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'SEND REQUEST di' }));
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(await screen.findByRole('button', { name: 'SENT di' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'SENT di' })).toBeEnabled();
+    expect(service.callsTo('sendFriendRequest')).toHaveLength(1);
+  });
+
+  it('a request crossing the other member’s shows that member’s request to answer', async () => {
+    await show(list(row(4, 'di', 6)));
+    service.reply('sendFriendRequest', {
+      Status: 400,
+      Message: 'This member has already sent you a friend request.',
+    });
+    service.reply('memberSearch', list(row(4, 'di', 5)));
+    fireEvent.press(screen.getByRole('button', { name: 'SEND REQUEST di' }));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(await screen.findByRole('button', { name: 'Accept di' })).toBeEnabled();
+  });
+
+  it('a slow answer shows the busy indicator, a fast one none', async () => {
+    await show(list(row(3, 'cy', 5)));
+    const release = service.hold('answerFriendRequest');
+    service.reply('answerFriendRequest', OK);
+    fireEvent.press(screen.getByRole('button', { name: 'Accept cy' }));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Accept cy' })).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    await act(async () => release(OK));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 
 import { FRIENDS_TEXTS, memberRowLabel, rowControl } from './friends';
 import { useFriends } from './useFriends';
+import { LoadFailed } from '../../components/LoadFailed';
 import { ownSize } from '../../components/picture';
 import { Press } from '../../components/Press';
 import { Screen } from '../../components/Screen';
@@ -19,14 +20,25 @@ const PICTURE = dynamicSize(44);
 type RowProps = {
   member: Member;
   index: number;
+  /** Its request is on its way, or the list is still to be read again: nothing to press. */
+  isPending: boolean;
   onOpen: () => void;
   onSend: () => void;
   onAccept: () => void;
   onDecline: () => void;
 };
 
-function MemberRowView({ member, index, onOpen, onSend, onAccept, onDecline }: RowProps) {
+function MemberRowView({
+  member,
+  index,
+  isPending,
+  onOpen,
+  onSend,
+  onAccept,
+  onDecline,
+}: RowProps) {
   const control = rowControl(member.Status);
+  const isEnabled = control.kind === 'button' && control.isEnabled && !isPending;
   return (
     <View style={styles.row}>
       <Press
@@ -52,11 +64,14 @@ function MemberRowView({ member, index, onOpen, onSend, onAccept, onDecline }: R
         </Text>
       </Press>
       {control.kind === 'answer' ? (
-        <View style={styles.answers}>
+        <View style={[styles.answers, isPending && styles.pending]}>
           <Press
             fades
             accessibilityRole="button"
             accessibilityLabel={`Accept ${member.UserName}`}
+            disabled={isPending}
+            aria-disabled={isPending}
+            accessibilityState={{ disabled: isPending }}
             onPress={onAccept}
           >
             <Image
@@ -69,6 +84,9 @@ function MemberRowView({ member, index, onOpen, onSend, onAccept, onDecline }: R
             fades
             accessibilityRole="button"
             accessibilityLabel={`Decline ${member.UserName}`}
+            disabled={isPending}
+            aria-disabled={isPending}
+            accessibilityState={{ disabled: isPending }}
             onPress={onDecline}
           >
             <Image
@@ -84,11 +102,11 @@ function MemberRowView({ member, index, onOpen, onSend, onAccept, onDecline }: R
           accessibilityRole="button"
           accessibilityLabel={`${control.label} ${member.UserName}`}
           // FRIENDS and DECLINED stand as buttons that do nothing, and say so.
-          disabled={!control.isEnabled}
-          aria-disabled={!control.isEnabled}
-          accessibilityState={{ disabled: !control.isEnabled }}
+          disabled={!isEnabled}
+          aria-disabled={!isEnabled}
+          accessibilityState={{ disabled: !isEnabled }}
           onPress={onSend}
-          style={styles.control}
+          style={[styles.control, isPending && styles.pending]}
         >
           <Text preset="control" size={11}>
             {control.label}
@@ -125,6 +143,11 @@ export function FriendsScreen() {
           <FlatList
             data={screen.members}
             keyExtractor={(member, index) => `${member.UserId}-${index}`}
+            ListEmptyComponent={
+              screen.failure !== null ? (
+                <LoadFailed message={screen.failure} onRetry={screen.retry} />
+              ) : null
+            }
             ListFooterComponent={RaisedButtonRoom}
             refreshControl={
               <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
@@ -133,6 +156,7 @@ export function FriendsScreen() {
               <MemberRowView
                 member={item}
                 index={index}
+                isPending={screen.isRowPending(item)}
                 onOpen={() => screen.openMember(item)}
                 onSend={() => screen.sendRequest(item)}
                 onAccept={() => screen.accept(item)}
@@ -174,6 +198,7 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, marginLeft: dynamicSize(10), fontWeight: 'bold' },
   answers: { flexDirection: 'row', gap: dynamicSize(10) },
+  pending: { opacity: 0.4 },
   answerIcon: { ...ownSize('successIcon'), width: dynamicSize(28), height: dynamicSize(28) },
   control: {
     minWidth: dynamicSize(60),

@@ -75,7 +75,7 @@ export const BookingRow = memo(function BookingRow({
           style={styles.cancelAction}
           onPress={() => {
             close();
-            onAskCancel(booking.FKClassSchId);
+            onAskCancel(booking);
           }}
         >
           <Image

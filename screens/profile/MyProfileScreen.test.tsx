@@ -2,14 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { BookingRecord } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
+import { showToast } from '../../platform/toast';
+import { CALENDAR_TOASTS } from '../../services/addToCalendar';
 import { DeviceStore } from '../../services/deviceStore';
-import { sendToService } from '../../services/serviceClient';
+import { calendarDouble } from '../../test/doubles/calendar';
+import { remindersDouble } from '../../test/doubles/reminders';
 import {
   scriptedService,
   type ReplyOf,
   type ScriptedService,
 } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { GYM } from '../../test/sampleRecords/discovery';
 import { MEMBER_PROFILE } from '../../test/sampleRecords/profile';
 
@@ -35,12 +38,23 @@ const PAST = booking(32, '2020-01-02T06:00:00', { PointsPaid: 0 });
 const bookingsReply = (...rows: BookingRecord[]) => ({ Status: 200, Message: '', result: rows });
 const REFUSED = { Status: 400, Message: 'Not now' };
 
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+let mockCalendar = calendarDouble();
+jest.mock('../../platform/calendar', () => ({
+  get memberCalendar() {
+    return mockCalendar.layer;
+  },
+}));
+let mockReminders = remindersDouble();
+jest.mock('../../platform/reminders', () => ({
+  get reminders() {
+    return mockReminders.layer;
+  },
+}));
+
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
 });
 
 async function show(profile: ReplyOf<'userProfile'>, bookings: ReplyOf<'recentBookings'>) {
@@ -49,7 +63,7 @@ async function show(profile: ReplyOf<'userProfile'>, bookings: ReplyOf<'recentBo
   await open();
 }
 async function open() {
-  renderScreen('myprofile');
+  renderScreen('myprofile', undefined, { service, signedIn: MEMBER });
   await waitFor(() => expect(service.callsTo('recentBookings')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
@@ -75,8 +89,8 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a refused profile', REFUSED, bookingsReply(UPCOMING), ' 0 pts ', 'Class 31'],
-    ['refused bookings', PROFILE, REFUSED, ' 120 pts ', 'No Upcoming/Recent Classes'],
+    ['a refused profile', REFUSED, bookingsReply(UPCOMING), null, 'Not now'],
+    ['refused bookings', PROFILE, REFUSED, ' 120 pts ', 'Not now'],
     ['no bookings', PROFILE, bookingsReply(), ' 120 pts ', 'No Upcoming/Recent Classes'],
     [
       'a list that is none',
@@ -89,8 +103,23 @@ describe('loading', () => {
     service.reply('userProfile', profile);
     service.replyOdd('recentBookings', bookings);
     await open();
-    expect(screen.getByText(badge)).toBeOnTheScreen();
+    // A balance that could not be read shows no number, never "0 pts".
+    if (badge) expect(screen.getByText(badge)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^ \d+ pts $/)).toBeNull();
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    const isFailed = profile === REFUSED || bookings === REFUSED;
+    expect(screen.queryByText('No Upcoming/Recent Classes') !== null).toBe(!isFailed);
+    expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(isFailed);
+  });
+
+  it('Try again after a failed load reads the profile and the bookings again', async () => {
+    service.reply('userProfile', REFUSED, PROFILE);
+    service.reply('recentBookings', bookingsReply(UPCOMING));
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(' 120 pts ')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(service.callsTo('userProfile')).toHaveLength(2);
   });
 
   it('reloads on each return and applies only the newest reply', async () => {
@@ -129,6 +158,10 @@ describe('cancelling a booking', () => {
     await show(PROFILE, bookingsReply(UPCOMING));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Class 31' }));
     expect(screen.getByText('Are you sure you want to cancel this class?')).toBeOnTheScreen();
+    // The question names the class, its gym, its day and its time.
+    expect(screen.getByTestId('cancelDialog.detail')).toHaveTextContent(
+      'Class 31, Iron Works · 08-05-99 at 6:00 AM',
+    );
   }
 
   it('asks for a reason and sends nothing without one', async () => {
@@ -159,9 +192,26 @@ describe('cancelling a booking', () => {
     expect(screen.getByText(told)).toBeOnTheScreen();
     expect(screen.queryByText('Are you sure you want to cancel this class?')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    // The booking stays until the list is loaded again.
-    expect(screen.getByText('Class 31')).toBeOnTheScreen();
-    expect(service.callsTo('recentBookings')).toHaveLength(1);
+    // Whatever the reply, the balance and the bookings are read again once.
+    await waitFor(() => expect(service.callsTo('recentBookings')).toHaveLength(2));
+    expect(service.callsTo('userProfile')).toHaveLength(2);
+  });
+
+  it('after a cancellation the list and the badge show what the service now holds', async () => {
+    service.reply('userProfile', PROFILE, {
+      ...PROFILE,
+      result: { ...MEMBER_PROFILE, ProfilePic: '', Points: 130 },
+    });
+    service.reply('recentBookings', bookingsReply(UPCOMING), bookingsReply(PAST));
+    service.reply('cancelClass', { Status: 200, Message: 'Your booking is cancelled.' });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Class 31' }));
+    fireEvent.changeText(screen.getByLabelText('Reason to cancel class'), 'ill');
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(service.callsTo('recentBookings')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Class 31')).toBeNull());
+    expect(screen.getByText('Class 32')).toBeOnTheScreen();
+    expect(screen.getByText(' 130 pts ')).toBeOnTheScreen();
   });
 });
 
@@ -201,3 +251,81 @@ describe('logging out', () => {
     expect(service.callsTo('logout')).toHaveLength(0);
   });
 });
+
+describe('the calendar and the reminders of bookings', () => {
+  beforeEach(async () => {
+    mockCalendar = calendarDouble();
+    mockReminders = remindersDouble();
+    jest.mocked(showToast).mockClear();
+    await DeviceStore.remove('calendarEvents');
+    await DeviceStore.remove('classReminders');
+  });
+  const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
+
+  it("adds an upcoming booking to the phone's calendar once, with its gym's address", async () => {
+    service.reply('gymDetails', { Status: 200, Message: '', result: { gym: GYM, classes: [] } });
+    await show(PROFILE, bookingsReply(UPCOMING, PAST));
+    expect(screen.queryByRole('button', { name: 'Add Class 32 to calendar' })).toBeNull();
+    const add = screen.getByRole('button', { name: 'Add Class 31 to calendar' });
+    fireEvent.press(add);
+    await waitFor(() => expect(toasts()).toEqual([CALENDAR_TOASTS.added]));
+    fireEvent.press(add);
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    expect(toasts()[1]).toBe(CALENDAR_TOASTS.already);
+    const events = [...mockCalendar.events.values()];
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({
+      title: 'Class 31',
+      place: 'Iron Temple, Austin TX 78701',
+      url: 'tovika://gym/7',
+    });
+    expect(service.callsTo('gymDetails')[0].path).toBe('Gym/GymDetails?GymId=7');
+  });
+
+  it('still adds the class, named for its gym, when the gym cannot be looked up', async () => {
+    service.reply('gymDetails', REFUSED);
+    await show(PROFILE, bookingsReply(UPCOMING));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Class 31 to calendar' }));
+    await waitFor(() => expect(mockCalendar.events.size).toBe(1));
+    expect([...mockCalendar.events.values()][0].place).toBe('Iron Works');
+  });
+
+  it('tells a refused calendar access in a toast and leaves the screen as it was', async () => {
+    mockCalendar = calendarDouble({ permits: false });
+    service.reply('gymDetails', { Status: 200, Message: '', result: { gym: GYM, classes: [] } });
+    await show(PROFILE, bookingsReply(UPCOMING));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Class 31 to calendar' }));
+    await waitFor(() => expect(toasts()).toEqual([CALENDAR_TOASTS.refused]));
+    expect(screen.getByText('Class 31')).toBeOnTheScreen();
+    expect(await DeviceStore.read('calendarEvents')).toBeNull();
+  });
+
+  it('sets the reminders from the bookings it reads, and drops a cancelled one at once', async () => {
+    await DeviceStore.write('classReminders', '60');
+    const soon = booking(41, `${localDay(2)}T18:00:00`);
+    service.reply('userProfile', PROFILE);
+    // With reminders on, the tabs set them at start too: that read is one more of the list. Read
+    // again after the cancellation, the list no longer holds the class.
+    service.reply(
+      'recentBookings',
+      bookingsReply(soon, PAST),
+      bookingsReply(soon, PAST),
+      bookingsReply(PAST),
+    );
+    renderScreen('myprofile', undefined, { service, signedIn: MEMBER });
+    await waitFor(() => expect(screen.getByText('Class 41')).toBeOnTheScreen());
+    await waitFor(() => expect([...mockReminders.waiting.keys()]).toEqual(['class-reminder-41']));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Class 41' }));
+    fireEvent.changeText(screen.getByLabelText('Reason to cancel class'), 'Away');
+    service.reply('cancelClass', { Status: 200, Message: 'Class cancelled.' });
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.getByText('Class cancelled.')).toBeOnTheScreen());
+    await waitFor(() => expect(mockReminders.waiting.size).toBe(0));
+  });
+});
+
+function localDay(daysAhead: number): string {
+  const d = new Date(Date.now() + daysAhead * 24 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { BookingCalendarLink } from './BookingCalendarLink';
 import { BookingRow, BookingsHeading, NoBookings } from './MyBookings';
 import {
   blockFrame,
@@ -10,6 +11,7 @@ import {
   type BookingRowRecord,
 } from './myProfile';
 import { useMyProfile, type MyProfileState } from './useMyProfile';
+import { LoadFailed } from '../../components/LoadFailed';
 import { ownSize } from '../../components/picture';
 import { Screen } from '../../components/Screen';
 import { ShortcutTile } from '../../components/ShortcutTile';
@@ -94,17 +96,27 @@ export function MyProfileScreen({ navigation }: AppScreenProps<'myprofile'>) {
                 <Shortcut icon="addPoints" label=" Add Points " onPress={screen.openPoints} />
               </View>
               <BookingsHeading screen={screen} />
+              {screen.failure !== null ? (
+                <LoadFailed message={screen.failure} onRetry={screen.retry} />
+              ) : null}
             </>
           }
-          ListEmptyComponent={NoBookings}
+          // A failed load says so above, in the bookings' place, instead of "no classes".
+          ListEmptyComponent={screen.isBusy || screen.isBookingsFailed ? null : NoBookings}
+          refreshControl={
+            <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.refresh} />
+          }
           ListFooterComponent={RaisedButtonRoom}
           renderItem={({ item, index }) => (
-            <BookingRow
-              row={item}
-              index={index}
-              onOpenGym={screen.openGym}
-              onAskCancel={screen.askCancel}
-            />
+            <>
+              <BookingRow
+                row={item}
+                index={index}
+                onOpenGym={screen.openGym}
+                onAskCancel={screen.askCancel}
+              />
+              <BookingCalendarLink row={item} index={index} onAdd={screen.addToCalendar} />
+            </>
           )}
         />
       }
@@ -140,6 +152,7 @@ function CancelDialog({ screen }: { screen: MyProfileState }) {
       testID="cancelDialog"
       isVisible={dialog !== null}
       question={MY_PROFILE_TEXTS.cancelQuestion}
+      detail={dialog?.what}
       field={{
         multiline: true,
         value: dialog?.reason ?? '',

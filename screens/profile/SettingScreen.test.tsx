@@ -3,14 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserCard } from '../../contract/records';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { DeviceStore } from '../../services/deviceStore';
-import { sendToService } from '../../services/serviceClient';
+import { remindersDouble } from '../../test/doubles/reminders';
 import {
   scriptedService,
   type ReplyOf,
   type ScriptedService,
 } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 import { storedCard } from '../../test/sampleRecords/profile';
+
+let mockReminders = remindersDouble();
+jest.mock('../../platform/reminders', () => ({
+  get reminders() {
+    return mockReminders.layer;
+  },
+}));
 
 const VISA = storedCard(11, 'XXXX-XXXX-XXXX-4242', 'Visa');
 const AMEX = storedCard(12, 'XXXX-XXXX-XXXX-0005', 'Amex');
@@ -21,21 +28,24 @@ const REFUSED = { Status: 400, Message: 'No' };
 let service: ScriptedService;
 beforeEach(async () => {
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
   await DeviceStore.remove('userVisiblity');
+  await DeviceStore.remove('classReminders');
+  mockReminders = remindersDouble();
 });
 
 async function show(stored: string | null, ...replies: ReplyOf<'cards'>[]) {
   if (stored !== null) await DeviceStore.write('userVisiblity', stored);
   service.reply('cards', ...replies);
-  renderScreen('settingScreen');
+  renderScreen('settingScreen', undefined, { service, signedIn: MEMBER });
   await waitFor(() => expect(service.callsTo('cards').length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
 }
+const VISIBILITY_LABELS = ['Everyone', 'Friends', 'Nobody'];
 const chosen = () =>
-  screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
+  screen
+    .queryAllByRole('radio', { checked: true })
+    .map((radio) => radio.props.accessibilityLabel)
+    .filter((label) => VISIBILITY_LABELS.includes(label));
 
 describe('loading', () => {
   it.each([
@@ -138,4 +148,63 @@ it.each([
   await show('1', cardsReply(VISA));
   fireEvent.press(screen.getByRole('button', { name }));
   await waitFor(() => expect(screen.getByTestId(testID)).toBeOnTheScreen());
+});
+
+function localDay(daysAhead: number): string {
+  const d = new Date(Date.now() + daysAhead * 24 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+describe('the reminder before classes', () => {
+  const chosenLead = () =>
+    screen
+      .queryAllByRole('radio', { checked: true })
+      .map((radio) => radio.props.accessibilityLabel)
+      .filter((label) => !VISIBILITY_LABELS.includes(label));
+  const upcoming = {
+    FKClassSchId: 31,
+    FKGymId: 4,
+    // The day after tomorrow, within the days reminders are set ahead for.
+    ScheduledDate: `${localDay(2)}T10:00:00`,
+    SlotText: '10:00 AM - 11:00 AM',
+    ProfilePic: '',
+    ClassName: 'Yoga',
+    GymName: 'Lotus',
+    PointsPaid: 5,
+  };
+
+  it('is off at first; a time asks for notifications and sets the reminders', async () => {
+    service.reply('recentBookings', { Status: 200, Message: '', result: [upcoming] });
+    await show('1', cardsReply());
+    expect(chosenLead()).toEqual(['Off']);
+    expect(mockReminders.permissionAsked()).toBe(0);
+    fireEvent.press(screen.getByRole('radio', { name: '1 hour' }));
+    await waitFor(() => expect(chosenLead()).toEqual(['1 hour']));
+    await waitFor(() => expect([...mockReminders.waiting.keys()]).toEqual(['class-reminder-31']));
+    expect(mockReminders.permissionAsked()).toBe(1);
+    expect(await DeviceStore.read('classReminders')).toBe('60');
+  });
+
+  it('stays off when notifications are refused', async () => {
+    mockReminders = remindersDouble({ permits: false });
+    await show('1', cardsReply());
+    fireEvent.press(screen.getByRole('radio', { name: '30 min' }));
+    await waitFor(() => expect(mockReminders.permissionAsked()).toBe(1));
+    await waitFor(() => expect(chosenLead()).toEqual(['Off']));
+    expect(await DeviceStore.read('classReminders')).toBeNull();
+  });
+
+  it('shows the stored time on arrival', async () => {
+    await DeviceStore.write('classReminders', '120');
+    await show('1', cardsReply());
+    await waitFor(() => expect(chosenLead()).toEqual(['2 hours']));
+  });
+
+  it('says in the browser that reminders come on the phone', async () => {
+    mockReminders = remindersDouble({ isAvailable: false });
+    await show('1', cardsReply());
+    expect(screen.getByText(/^Reminders come on your phone/)).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: '1 hour' })).toBeNull();
+  });
 });

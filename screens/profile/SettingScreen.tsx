@@ -1,7 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { ClassReminderSetting } from './ClassReminderSetting';
 import { DELETE_CARD_QUESTION, VISIBILITY_CHOICES } from './setting';
 import { useSetting } from './useSetting';
+import { LoadFailed } from '../../components/LoadFailed';
 import { ownSize } from '../../components/picture';
 import { Press } from '../../components/Press';
 import { Screen } from '../../components/Screen';
@@ -84,9 +86,14 @@ export function SettingScreen() {
         </View>
       </View>
 
+      <ClassReminderSetting />
+
       <Text preset="label" style={styles.heading}>
         Payment Method
       </Text>
+      {screen.cardsFailure !== null && screen.cards.length === 0 ? (
+        <LoadFailed message={screen.cardsFailure} onRetry={screen.retryCards} />
+      ) : null}
       {screen.cards.map((card, index) => (
         <SwipeRow
           key={`${card.id}-${index}`}

@@ -3,14 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { BookingRecord } from '../../contract/records';
 import type { MemberRecord } from '../../navigation/paramRecords';
 import { navigationRef } from '../../navigation/rootNavigation';
-import { DeviceStore } from '../../services/deviceStore';
-import { sendToService } from '../../services/serviceClient';
 import {
   scriptedService,
   type ReplyOf,
   type ScriptedService,
 } from '../../test/doubles/scriptedServiceClient';
-import { renderScreen } from '../../test/renderScreen';
+import { MEMBER, renderScreen } from '../../test/renderScreen';
 
 const BOOKING: BookingRecord = {
   FKClassSchId: 5,
@@ -24,16 +22,13 @@ const BOOKING: BookingRecord = {
 };
 
 let service: ScriptedService;
-beforeEach(async () => {
+beforeEach(() => {
   service = scriptedService();
-  jest.mocked(sendToService).mockImplementation(service.client);
-  await DeviceStore.write('userId', '42');
-  await DeviceStore.write('token', 'tok-1');
 });
 
 async function open(userData: MemberRecord, reply?: ReplyOf<'recentBookings'>) {
   if (reply) service.reply('recentBookings', reply);
-  renderScreen('userDetail', { userData });
+  renderScreen('userDetail', { userData }, { service, signedIn: MEMBER });
   await waitFor(() => expect(service.callsTo('recentBookings')).toHaveLength(1));
 }
 

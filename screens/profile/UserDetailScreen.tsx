@@ -4,6 +4,7 @@ import { bookingTime } from './myProfile';
 import { MEMBER_NOT_FOUND, NO_RECENT_CLASSES, PROFILE_PRIVATE } from './userDetail';
 import { useUserDetail } from './useUserDetail';
 import { CardView } from '../../components/CardView';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import type { AppScreenProps } from '../../navigation/screenProps';
@@ -56,6 +57,8 @@ function MemberProfile({ screen }: { screen: ReturnType<typeof useUserDetail> })
         <Text preset="emphasis" style={styles.empty} testID="notice">
           {PROFILE_PRIVATE}
         </Text>
+      ) : screen.failure !== null ? (
+        <LoadFailed message={screen.failure} onRetry={screen.retry} />
       ) : screen.bookings.length === 0 ? (
         <Text preset="emphasis" style={styles.empty} testID="notice">
           {NO_RECENT_CLASSES}

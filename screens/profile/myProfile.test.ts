@@ -1,18 +1,4 @@
-import { blockFrame, bookingTime, cancelStep, isUpcoming } from './myProfile';
-
-describe('a booking is upcoming until its start has passed', () => {
-  const now = new Date(2026, 7, 5, 14, 30, 0);
-  it.each([
-    ['2026-08-05T14:30:00', true],
-    ['2026-08-05T18:00:00', true],
-    ['2026-08-05T09:00:00', false],
-    ['2026-08-04T23:59:59', false],
-    ['2027-01-01T00:00:00', true],
-    ['2026-08-06', true],
-    ['', false],
-    ['not a date', false],
-  ])('%s: %s', (date, upcoming) => expect(isUpcoming(date, now)).toBe(upcoming));
-});
+import { blockFrame, bookingTime, cancelledClassLine, cancelStep } from './myProfile';
 
 it.each([
   ['6:00 AM - 7:00 AM', '6:00 AM '],
@@ -35,3 +21,26 @@ it.each([
   [140, { height: 60, shift: -50, opacity: 0 }],
   [400, { height: 60, shift: -50, opacity: 0 }],
 ])('the block after a scroll of %d', (d, frame) => expect(blockFrame(d, 200, 60)).toEqual(frame));
+
+// The cancellation question names what is cancelled; a missing part is left out, not shown empty.
+it.each([
+  [{}, 'Yoga, Iron Temple \u00b7 03-07-26 at 6:30 PM'],
+  [{ GymName: '' }, 'Yoga \u00b7 03-07-26 at 6:30 PM'],
+  [{ SlotText: '' }, 'Yoga, Iron Temple \u00b7 03-07-26'],
+  [{ ScheduledDate: '', SlotText: '' }, 'Yoga, Iron Temple'],
+])('a booking with %j is named %j', (extra, line) => {
+  expect(
+    cancelledClassLine({
+      FKClassSchId: 31,
+      FKGymId: 7,
+      ScheduledDate: '2026-03-07T18:30:00',
+      SlotText: '6:30 PM - 7:30 PM',
+      ProfilePic: '',
+      ClassName: 'Yoga',
+      GymName: 'Iron Temple',
+      PointsPaid: 10,
+      isCancelled: false,
+      ...extra,
+    }),
+  ).toBe(line);
+});

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import type { Booking } from '../../services/api/booking';
+import { isUpcoming } from '../shared/bookedClasses';
+import { rowDateText } from '../shared/classRows';
 
 export const MY_PROFILE_TEXTS = {
   noBookings: 'No Upcoming/Recent Classes',
@@ -10,31 +12,19 @@ export const MY_PROFILE_TEXTS = {
   logoutQuestion: 'Are you sure you want to logout ?',
 } as const;
 
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:T(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/;
-
-/**
- * A booking is upcoming while its start, read as a local date and time, has not passed. A date
- * that cannot be read counts as past, so it offers no cancel it could not honour.
- */
-export function isUpcoming(scheduledDate: string, now: Date): boolean {
-  const parts = LOCAL_DATE_TIME.exec(scheduledDate);
-  if (!parts) return false;
-  const [, year, month, day, hour = '0', minute = '0', second = '0'] = parts;
-  const start = new Date(
-    Number(year),
-    Number(month) - 1,
-    Number(day),
-    Number(hour),
-    Number(minute),
-    Number(second),
-  );
-  return start.getTime() >= now.getTime();
-}
-
 /** The time of a booking row: the slot before its first hyphen, blanks kept. */
 export function bookingTime(slotText: string): string {
   const hyphen = slotText.indexOf('-');
   return hyphen === -1 ? slotText : slotText.slice(0, hyphen);
+}
+
+/** The class a cancellation is about, named under the question: class, gym, day and time. */
+export function cancelledClassLine(booking: Booking): string {
+  const when = [rowDateText(booking.ScheduledDate), bookingTime(booking.SlotText).trim()]
+    .filter((part) => part !== '')
+    .join(' at ');
+  const what = [booking.ClassName, booking.GymName].filter((part) => part !== '').join(', ');
+  return [what, when].filter((part) => part !== '').join(' \u00b7 ');
 }
 
 /** What the cancel dialog's "Ok" does with the reason: refuse an empty one, else send it. */

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { fuzzScreens } from '../../test/fuzz/fuzzScreen';
 import { PROFILE_FUZZ_CASES } from '../../test/fuzz/profileCases';
 

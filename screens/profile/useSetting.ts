@@ -8,6 +8,7 @@ import { storedCards, type StoredCard } from '../../services/api/cards';
 import { deleteCard, setVisibility } from '../../services/api/settings';
 import { DeviceStore } from '../../services/deviceStore';
 import { isOk } from '../../services/envelope';
+import { failureOf, loadedOr, loadStateOf } from '../../services/loadState';
 import { readSession, type Session } from '../../services/session';
 import { useLatestRequest } from '../../services/useLatestRequest';
 import { useSingleFlight } from '../../services/useSingleFlight';
@@ -21,6 +22,7 @@ export function useSetting() {
   const storedVisibility = useRef<string | null>(null);
   const [visibility, setShownVisibility] = useState<Visibility | null>(null);
   const [cards, setCards] = useState<StoredCard[]>([]);
+  const [cardsFailure, setCardsFailure] = useState<string | null>(null);
   const [isBusy, setBusy] = useState(true);
   const [openRow, setOpenRow] = useState<number | null>(null);
   const [cardToDelete, setCardToDelete] = useState<StoredCard | null>(null);
@@ -32,7 +34,10 @@ export function useSetting() {
         'cards',
         () => storedCards(session.current),
         (reply) => {
-          if (isOk(reply)) setCards(reply.result ?? []);
+          const state = loadStateOf(reply);
+          // A failure after a list was read keeps that list; a first one says so.
+          if (state.kind !== 'failed') setCards(loadedOr(state, []));
+          setCardsFailure(failureOf(state));
           setBusy(false);
         },
         { now: true },
@@ -93,6 +98,11 @@ export function useSetting() {
     visibility,
     chooseVisibility,
     cards,
+    cardsFailure,
+    retryCards: () => {
+      setBusy(true);
+      void loadCards();
+    },
     isSubscribed: isSubscribed(cards),
     openRow,
     setRowOpen: (index: number, isOpen: boolean) =>

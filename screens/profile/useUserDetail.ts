@@ -4,9 +4,14 @@ import { accessOf, firstName, isFriend, type ProfileAccess, type ShownMember } f
 import type { AppScreenProps } from '../../navigation/screenProps';
 import { recentBookings, type Booking } from '../../services/api/booking';
 import { memberById } from '../../services/api/friends';
-import { isOk } from '../../services/envelope';
+import { failureOf, loadedOr, loadStateOf, type LoadState } from '../../services/loadState';
+import { useWhenBackOnline } from '../../services/online';
 import { readSession } from '../../services/session';
 import { useFirstDisplay } from '../../services/useFirstDisplay';
+
+/** The service's refusal of a profile its owner keeps from the viewer. */
+const PRIVATE_PROFILE = 403;
+const LOADED_EMPTY: LoadState<Booking[]> = { kind: 'empty' };
 
 type UserDetailProps = Pick<AppScreenProps<'userDetail'>, 'route' | 'navigation'>;
 
@@ -27,19 +32,24 @@ export function useUserDetail({ route, navigation }: UserDetailProps) {
     handed ?? found ?? (isAsking ? { UserId: memberId, UserName: guess } : undefined);
   const [bookings, setBookings] = useState<Booking[]>([]);
   const [access, setAccess] = useState<ProfileAccess>(memberId > 0 ? 'shown' : 'notFound');
+  const [failure, setFailure] = useState<string | null>(null);
   const name = firstName(member);
 
   useEffect(() => {
     if (route.params?.username !== name) navigation.setParams({ username: name });
   }, [navigation, name, route.params?.username]);
 
-  useFirstDisplay(() => {
+  const load = () => {
     if (memberId <= 0) return;
     void (async () => {
       const session = await readSession();
       const reply = await recentBookings(session, memberId);
       setAccess(accessOf(reply.Status));
-      setBookings(isOk(reply) ? (reply.result ?? []) : []);
+      // A private or unknown member is the service's answer, said as such, not a failure.
+      const isAnswer = reply.Status === PRIVATE_PROFILE || reply.Status === 404;
+      const state = isAnswer ? LOADED_EMPTY : loadStateOf(reply);
+      setBookings(loadedOr(state, []));
+      setFailure(failureOf(state));
       if (handed || reply.Status === 404) {
         setAsking(false);
         return;
@@ -47,6 +57,10 @@ export function useUserDetail({ route, navigation }: UserDetailProps) {
       setFound(await memberById(session, memberId, guess));
       setAsking(false);
     })();
+  };
+  useFirstDisplay(load);
+  useWhenBackOnline(() => {
+    if (failure !== null) load();
   });
 
   return {
@@ -55,5 +69,7 @@ export function useUserDetail({ route, navigation }: UserDetailProps) {
     isFriend: isFriend(member),
     access,
     bookings,
+    failure,
+    retry: load,
   };
 }

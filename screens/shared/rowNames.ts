@@ -1,3 +1,5 @@
+import { BOOKED_MARK } from './bookedClasses';
+
 // What a screen reader says for a row that several screens draw: what the eye reads in it, in its
 // order, after what pressing it does. The row's own texts stay as they are drawn.
 
@@ -15,10 +17,13 @@ const joined = (parts: readonly string[]) => parts.filter((part) => part.trim() 
 /** A price in points as a row shows it: "12 pts", and nothing for a price of 0. */
 const priceText = (points: number) => (points > 0 ? `${points} pts` : '');
 
-/** A class row that books (or cancels) its class: "Book Power Hour, Lone Star Strength, …". */
-export function classRowName(action: string, facts: ClassRowFacts): string {
+/**
+ * A class row that books (or cancels) its class: "Book Power Hour, Lone Star Strength, …"; a class
+ * the member has booked says so in place of the action: "Power Hour, Booked, …".
+ */
+export function classRowName(action: string, facts: ClassRowFacts, isBooked = false): string {
   return joined([
-    `${action} ${facts.className}`.trim(),
+    isBooked ? `${facts.className}, ${BOOKED_MARK}` : `${action} ${facts.className}`.trim(),
     facts.gymName,
     `${facts.date} ${facts.time}`.trim(),
     priceText(facts.points),
@@ -27,13 +32,19 @@ export function classRowName(action: string, facts: ClassRowFacts): string {
 
 /** A feed entry, which opens its gym: the gym, then what the entry says of it. */
 export function feedEntryName(
-  entry: ClassRowFacts & { kind: 'class' | 'newGym' | 'attendance'; memberName: string },
+  entry: ClassRowFacts & {
+    kind: 'class' | 'newGym' | 'attendance';
+    memberName: string;
+    isBooked?: boolean;
+  },
 ): string {
   if (entry.kind === 'newGym') return `Open ${entry.gymName}, now available on Tovik`;
   const what =
     entry.kind === 'attendance'
       ? `${entry.memberName} attended ${entry.className}`
-      : entry.className;
+      : entry.isBooked
+        ? `${entry.className}, ${BOOKED_MARK}`
+        : entry.className;
   return joined([
     `Open ${entry.gymName}`,
     what,

@@ -2,7 +2,7 @@
 const path = require('node:path');
 
 const { RULES } = require('./appRules.json');
-const { projects } = require('../../package.json').jest;
+const { projects } = require('../../jest.config.js');
 
 module.exports = {
   ...projects.find((p) => p.displayName === 'app'),

@@ -1,7 +1,7 @@
-// The service's Jest project alone, for the mutation run: package.json holds every project.
+// The service's Jest project alone, for the mutation run: jest.config.js holds every project.
 const path = require('node:path');
 
-const { projects } = require('../../package.json').jest;
+const { projects } = require('../../jest.config.js');
 
 module.exports = {
   ...projects.find((p) => p.displayName === 'server'),

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 
 import { isStrongPassword, PASSWORD_RULE } from '../../contract/memberRules';
 import type { LoginResult, Visibility } from '../../contract/records';
-import { admit, type AttemptLimit, createAttemptLimiter, tooMany } from '../attemptLimits';
+import { admit, type AttemptLimit, createAttemptLimiter } from '../attemptLimits';
 import { checkCard } from '../cardRules';
 import { insertCard } from '../cardStore';
 import type { Ctx } from '../context';
@@ -24,6 +24,7 @@ import {
   checkSignUpText,
   checkUserName,
   genderOf,
+  optionalZipCodeOf,
   isTaken,
   takenRefusal,
   validTypeOf,
@@ -34,26 +35,25 @@ import { tokenHash } from '../sessions';
 const RESET_MINUTES = 60;
 const DEFAULT_PICTURE = '/media/members/default.png';
 
-// Sign-in: failed attempts, per user name and per client. Forgotten password: every request (each
-// would send an e-mail), per address and per client.
-const SIGN_IN_PER_NAME: AttemptLimit = { max: 5, windowMs: 15 * 60_000 };
-const SIGN_IN_PER_CLIENT: AttemptLimit = { max: 20, windowMs: 15 * 60_000 };
+// Forgotten password: every request (each would send an e-mail), per address and per client.
 const RESET_PER_ADDRESS: AttemptLimit = { max: 3, windowMs: 60 * 60_000 };
 const RESET_PER_CLIENT: AttemptLimit = { max: 10, windowMs: 60 * 60_000 };
 const SIGN_IN_ATTEMPTS = 'sign-in attempts';
 
-export function accountRoutes({ db, sessions, limits }: Ctx) {
-  const signInByName = createAttemptLimiter(SIGN_IN_PER_NAME);
-  const signInByClient = createAttemptLimiter(SIGN_IN_PER_CLIENT);
+export function accountRoutes({ db, sessions, limits, guesses }: Ctx) {
   const resetByAddress = createAttemptLimiter(RESET_PER_ADDRESS);
   const resetByClient = createAttemptLimiter(RESET_PER_CLIENT);
   const endResets = db.prepare('DELETE FROM password_resets WHERE member_id = ?');
 
   /** Makes a hash of an older cost again; a busy moment only leaves it for the next sign-in. */
-  const rehash = async (member: { id: number; password_hash: string }, password: string) => {
+  const rehash = async (
+    member: { id: number; password_hash: string },
+    password: string,
+    client: string,
+  ) => {
     let upgraded: string;
     try {
-      upgraded = await hashPassword(password);
+      upgraded = await hashPassword(password, client);
     } catch (error) {
       if (error instanceof HashesBusy) return;
       throw error;
@@ -86,28 +86,24 @@ export function accountRoutes({ db, sessions, limits }: Ctx) {
       const password = textOf(body.Password, 'Password', 200);
       const deviceToken = textOf(body.DeviceToken, 'DeviceToken', 4096);
       const deviceType = body.DeviceType === 1 || body.DeviceType === 2 ? body.DeviceType : null;
-      const nameKey = userName.toLowerCase();
-      // Counted as a failure until the hash says otherwise, so parallel guesses see each other.
-      const release = admit(
-        SIGN_IN_ATTEMPTS,
-        [signInByName, nameKey],
-        [signInByClient, request.ip],
-      );
       const member = userName ? byUserName.get(userName) : undefined;
+      const guess = guesses.admit(
+        SIGN_IN_ATTEMPTS,
+        member ? { memberId: member.id } : { unknownName: userName },
+        request.ip,
+      );
       let matches: boolean;
       try {
         matches = member
-          ? await verifyPassword(password, member.password_hash)
-          : await verifyAgainstNobody(password);
+          ? await verifyPassword(password, member.password_hash, request.ip)
+          : await verifyAgainstNobody(password, request.ip);
       } catch (error) {
-        release();
-        if (error instanceof HashesBusy) throw tooMany(SIGN_IN_ATTEMPTS, 60_000);
+        guess.notChecked();
         throw error;
       }
       if (!member || !matches) throw new ServiceError(401, 'Invalid username or password.');
-      release();
-      signInByName.clear(nameKey);
-      if (needsRehash(member.password_hash)) await rehash(member, password);
+      guess.right();
+      if (needsRehash(member.password_hash)) await rehash(member, password, request.ip);
       endResets.run(member.id);
       const result: LoginResult = {
         Token: sessions.open(member.id, deviceToken, deviceType),
@@ -200,7 +196,7 @@ export function accountRoutes({ db, sessions, limits }: Ctx) {
         street: optionalTextOf(body.StreetAddress, 'StreetAddress'),
         city: optionalTextOf(body.City, 'City', 100),
         state: optionalTextOf(body.State, 'State', 100),
-        zip: optionalTextOf(body.ZipCode, 'ZipCode', 12),
+        zip: optionalZipCodeOf(body.ZipCode),
         lat: optionalLatitudeOf(body.Latitude),
         lng: optionalLongitudeOf(body.Longitude),
       };
@@ -218,7 +214,14 @@ export function accountRoutes({ db, sessions, limits }: Ctx) {
       // Before the hash, so a taken name costs none; again inside the transaction, for a member
       // who registered the same name meanwhile.
       refuseTaken();
-      const passwordHash = await hashPassword(password);
+      const signUp = limits.signUp(request);
+      let passwordHash: string;
+      try {
+        passwordHash = await hashPassword(password, request.ip);
+      } catch (error) {
+        if (error instanceof HashesBusy) signUp();
+        throw error;
+      }
 
       db.transaction(() => {
         refuseTaken();

@@ -5,13 +5,53 @@ import type { HandlerGroup } from '../endpointHandlers';
 import { badRequest, notFound, ok, done } from '../envelope';
 import { bodyOf, idOf, queryOf, textOf, wholeNumberOf } from '../input';
 import { pictureUrl } from '../pictures';
+import { LIST_REPLY_BYTES } from '../replySize';
 
 // A review is asked for every class a member attended (booked, not cancelled, and over) and
 // has not reviewed yet; each class keeps one review from each member. Saving a class again (a
 // second SAVE on the same card, or a SAVE repeated after its reply was lost) replaces that
 // member's rating and text, so the member is never stuck on a class the service already has.
 
-export function feedbackRoutes({ db, sessions }: Ctx) {
+// The fewest bytes a review takes in the reply besides its text (its keys, quotes and commas).
+const REVIEW_ENTRY_MIN_BYTES = 100;
+
+export function feedbackRoutes({ db, sessions, reviewReplies }: Ctx) {
+  // Newest first, at most 100, and only as many as can fit in the reply: the running total of
+  // each text's length (which SQLite knows before the text is read) stops the reading, so a gym
+  // with long reviews costs the reading of one reply's worth of them. The length in characters
+  // never exceeds the text's size in the reply, so no review that fits is left out; the reply
+  // serializer makes the exact cut.
+  const newestReviews = db.prepare<
+    { gym: number; entry: number; budget: number },
+    {
+      pic: string;
+      name: string;
+      class_name: string;
+      rate: number;
+      created_on: string;
+      starts_at: string;
+      ends_at: string;
+      review: string;
+    }
+  >(
+    `SELECT m.profile_pic AS pic, m.full_name AS name, c.class_name, r.rate, r.created_on,
+       c.starts_at, c.ends_at, r.review
+     FROM (
+       SELECT r.id, SUM(length(r.review) + :entry)
+         OVER (ORDER BY r.created_on DESC, r.id DESC) AS upto
+       FROM reviews r JOIN scheduled_classes c ON c.id = r.class_id
+       WHERE c.gym_id = :gym
+       ORDER BY r.created_on DESC, r.id DESC LIMIT 100
+     ) s
+       JOIN reviews r ON r.id = s.id
+       JOIN scheduled_classes c ON c.id = r.class_id
+       JOIN members m ON m.id = r.member_id
+     WHERE s.upto <= :budget
+     ORDER BY r.created_on DESC, r.id DESC`,
+  );
+  const gymOfClass = db.prepare<[number], { gym_id: number }>(
+    'SELECT gym_id FROM scheduled_classes WHERE id = ?',
+  );
   const attended = db.prepare<[number, number, string], { id: number }>(
     `SELECT b.id FROM bookings b JOIN scheduled_classes c ON c.id = b.class_id
      WHERE b.member_id = ? AND b.class_id = ? AND b.cancelled_on IS NULL AND c.ends_at <= ?`,
@@ -60,6 +100,8 @@ export function feedbackRoutes({ db, sessions }: Ctx) {
            review = excluded.review`,
         ).run(me, classId, rate, review, now);
       })();
+      const gym = gymOfClass.get(classId);
+      if (gym) reviewReplies.forgetGym(gym.gym_id);
       return done('Feedback successfully submitted.');
     },
 
@@ -68,41 +110,25 @@ export function feedbackRoutes({ db, sessions }: Ctx) {
       const gymId = idOf(queryOf(request).GymId, 'GymId');
       if (!db.prepare('SELECT 1 FROM gyms WHERE id = ?').get(gymId))
         throw notFound('Gym not found.');
-      const rows = db
-        .prepare<
-          [number],
-          {
-            pic: string;
-            name: string;
-            class_name: string;
-            rate: number;
-            created_on: string;
-            starts_at: string;
-            ends_at: string;
-            review: string;
-          }
-        >(
-          `SELECT m.profile_pic AS pic, m.full_name AS name, c.class_name, r.rate, r.created_on,
-           c.starts_at, c.ends_at, r.review
-         FROM reviews r
-           JOIN scheduled_classes c ON c.id = r.class_id
-           JOIN members m ON m.id = r.member_id
-         WHERE c.gym_id = ?
-         ORDER BY r.created_on DESC, r.id DESC LIMIT 100`,
-        )
-        .all(gymId);
-      const now = new Date();
-      const result: Review[] = rows.map((r) => ({
-        ProfilePic: pictureUrl(request, r.pic),
-        CustomerName: r.name,
-        ClassName: r.class_name,
-        Rate: r.rate,
-        Ago: agoText(r.created_on, now),
-        SlotText: slotText(r.starts_at, r.ends_at),
-        ScheduledDate: r.starts_at,
-        Review: r.review === '' ? null : r.review,
-      }));
-      return ok(result);
+      return reviewReplies.replyFor(gymId, request.siteOrigin, () => {
+        const rows = newestReviews.all({
+          gym: gymId,
+          entry: REVIEW_ENTRY_MIN_BYTES,
+          budget: LIST_REPLY_BYTES,
+        });
+        const now = new Date();
+        const result: Review[] = rows.map((r) => ({
+          ProfilePic: pictureUrl(request, r.pic),
+          CustomerName: r.name,
+          ClassName: r.class_name,
+          Rate: r.rate,
+          Ago: agoText(r.created_on, now),
+          SlotText: slotText(r.starts_at, r.ends_at),
+          ScheduledDate: r.starts_at,
+          Review: r.review === '' ? null : r.review,
+        }));
+        return { reply: ok(result), chars: rows.reduce((sum, r) => sum + r.review.length, 0) };
+      });
     },
   } satisfies HandlerGroup;
 }

@@ -6,7 +6,6 @@ import { badRequest, notFound, ok, done } from '../envelope';
 import { idOf, queryOf } from '../input';
 import { liveSubscription, planChange, renewDue } from '../subscriptions';
 
-export const PAY_AS_YOU_GO = 1;
 export const AUTO_RENEW = 2;
 
 type PackageRow = {

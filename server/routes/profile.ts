@@ -19,7 +19,9 @@ import {
 import {
   checkEmail,
   checkFullName,
+  checkSignUpText,
   checkUserName,
+  checkZipCode,
   EMAIL_TAKEN,
   genderOf,
   isTaken,
@@ -79,8 +81,13 @@ async function readProfileForm(request: FastifyRequest): Promise<ProfileForm> {
   return { fields, picture };
 }
 
-export function profileRoutes({ db, sessions, uploadsDir, limits }: Ctx) {
+export function profileRoutes({ db, sessions, uploadsDir, limits, guesses, reviewReplies }: Ctx) {
   const memberById = db.prepare<[number], MemberRow>('SELECT * FROM members WHERE id = ?');
+  const isOnRecord = (id: number, kind: 1 | 2, text: string): boolean => {
+    const row = memberById.get(id);
+    const onRecord = kind === 1 ? row?.user_name : row?.email;
+    return onRecord !== undefined && onRecord.toLowerCase() === text.toLowerCase();
+  };
   const member = (id: number): MemberRow => {
     const row = memberById.get(id);
     if (!row) throw notFound('Member not found.');
@@ -97,6 +104,9 @@ export function profileRoutes({ db, sessions, uploadsDir, limits }: Ctx) {
       // just that it is taken, not whose it is.
       const memberId = idOf(body.UserId, 'UserId');
       const own = sessions.signedInMemberOf(request) === memberId ? memberId : 0;
+      // The save applies sign-up's rules to a name or address other than the one on record, so
+      // the check says so first, with the same message.
+      if (text !== '' && !(own && isOnRecord(own, kind, text))) checkSignUpText(kind, text);
       if (text === '' || isTaken(db, kind, text, own)) {
         throw badRequest(kind === 1 ? USERNAME_TAKEN : EMAIL_TAKEN);
       }
@@ -122,11 +132,12 @@ export function profileRoutes({ db, sessions, uploadsDir, limits }: Ctx) {
       const email = kept(textOf(fields.Email, 'Email', 254).trim(), stored.email, checkEmail);
       const fullName = checkFullName(textOf(fields.FullName, 'FullName'));
       const gender = genderOf(fields.Gender);
+      const zip = optionalTextOf(fields.ZipCode, 'ZipCode', 12);
       const address = [
         optionalTextOf(fields.StreetAddress, 'StreetAddress'),
         optionalTextOf(fields.City, 'City', 100),
         optionalTextOf(fields.State, 'State', 100),
-        optionalTextOf(fields.ZipCode, 'ZipCode', 12),
+        zip === null ? null : kept(zip, stored.zip_code ?? '', checkZipCode),
       ];
       const lat = optionalLatitudeOf(fields.Latitude);
       const lng = optionalLongitudeOf(fields.Longitude);
@@ -150,6 +161,8 @@ export function profileRoutes({ db, sessions, uploadsDir, limits }: Ctx) {
         throw error;
       }
       if (newPicture) removePicture(uploadsDir, oldPicture);
+      // The member's name and picture stand beside each of their reviews.
+      reviewReplies.forgetAll();
       return done('Profile updated successfully.');
     },
 
@@ -158,12 +171,20 @@ export function profileRoutes({ db, sessions, uploadsDir, limits }: Ctx) {
       const me = sessions.selfOf(request, body.UserId);
       const current = textOf(body.CurrentPassword, 'CurrentPassword');
       const next = textOf(body.NewPassword, 'NewPassword');
-      if (!(await verifyPassword(current, member(me).password_hash))) {
-        throw badRequest('Your old password is not correct.');
+      // A guess of the current password counts as a sign-in's does, against the same limits.
+      const guess = guesses.admit('password attempts', { memberId: me }, request.ip);
+      let matches: boolean;
+      try {
+        matches = await verifyPassword(current, member(me).password_hash, request.ip);
+      } catch (error) {
+        guess.notChecked();
+        throw error;
       }
+      if (!matches) throw badRequest('Your old password is not correct.');
+      guess.right();
       if (!isStrongPassword(next)) throw badRequest(PASSWORD_RULE);
       if (next === current) throw badRequest('The new password must differ from the old one.');
-      const hash = await hashPassword(next);
+      const hash = await hashPassword(next, request.ip);
       db.transaction(() => {
         db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(hash, me);
         // Every sign-in and a reset still waiting end with the old password.

@@ -27,6 +27,8 @@ export type Booking = {
   ClassName: string;
   GymName: string;
   PointsPaid: number;
+  /** The service marked it cancelled (a service may still list a cancelled booking). */
+  isCancelled: boolean;
 };
 
 function readBooking(fields: Fields): Booking {
@@ -39,6 +41,7 @@ function readBooking(fields: Fields): Booking {
     ClassName: textOf(fields.ClassName),
     GymName: textOf(fields.GymName),
     PointsPaid: numberOf(fields.PointsPaid),
+    isCancelled: textOf(fields.CancelledOn).trim() !== '',
   };
 }
 

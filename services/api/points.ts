@@ -1,6 +1,6 @@
 import { ENDPOINTS } from '../../contract/endpoints';
 import { fieldsOf, idOf, listOf, numberOf, textOf, type Fields } from '../decode';
-import { isNoReply, isOk, readReply, type Reply, statusOnly } from '../envelope';
+import { isNoReply, isOk, messageOr, readReply, type Reply, statusOnly } from '../envelope';
 import { callEndpoint } from '../serviceClient';
 import type { Session } from '../session';
 
@@ -53,10 +53,16 @@ export async function packagesOfKind(
 }
 
 /**
- * How a purchase went. `refused`: the service answered and charged nothing. `unknown`: no reply
- * came, so the charge may have gone through and the same purchase must not be sent blindly.
+ * How a purchase went, with the service's own words. `paid`: what the service says it did
+ * (empty when it said nothing). `refused`: the service answered and charged nothing; `reason`
+ * is its sentence, empty when it gave none. `unknown`: no reply came, so the charge may have
+ * gone through and the same purchase must not be sent blindly.
  */
-export type PurchaseOutcome = { kind: 'paid' } | { kind: 'refused' } | { kind: 'unknown' };
+export type PurchaseOutcome =
+  { kind: 'paid'; message: string } | { kind: 'refused'; reason: string } | { kind: 'unknown' };
+
+/** The service's sentence, or the empty text when it sent none (or only blanks). */
+const sentenceOf = (reply: { Message?: unknown }) => messageOr(reply, '');
 
 export async function purchase(
   session: Session,
@@ -67,9 +73,9 @@ export async function purchase(
     { query: { PackageId: order.packageId, UserId: session.userId, CardId: order.cardId } },
     session.token,
   );
-  if (isOk(reply)) return { kind: 'paid' };
+  if (isOk(reply)) return { kind: 'paid', message: sentenceOf(reply) };
   if (isNoReply(reply)) return { kind: 'unknown' };
-  return { kind: 'refused' };
+  return { kind: 'refused', reason: sentenceOf(reply) };
 }
 
 /** The member's current auto-renew plan. */

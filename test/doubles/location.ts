@@ -25,6 +25,7 @@ export function fakeLocationPlatform(setup: FakeLocationSetup = {}) {
         throw new Error('Tried to use permissions API with no activity');
       return setup.answer ?? 'granted';
     },
+    openSettings: null,
     getCurrentPosition: async (options) => {
       calls.fixes.push(options);
       if (setup.rejects === 'fix') throw new Error('Location provider is gone');

@@ -3,10 +3,31 @@ import * as fc from 'fast-check';
 
 import { fuzzCaseList } from './fuzzScreen';
 import { oddResult } from './replyShapes';
-import type { FeedItem, FeedbackItem, GymSearchResult, SearchResult } from '../../contract/records';
+import type {
+  BookingRecord,
+  FeedItem,
+  FeedbackItem,
+  GymSearchResult,
+  SearchResult,
+} from '../../contract/records';
 import { readGym } from '../../services/api/gyms';
 import { FEED_CLASS, GYM_DETAILS, REVIEW } from '../sampleRecords/discovery';
 import { pressIfShown } from '../screenActions';
+
+// The member holds a booking of class 4 (found by the search, not the one the drives book), so
+// a row draws the Booked mark while the bookings the drives tap stay bookable.
+const BOOKED: BookingRecord[] = [
+  {
+    FKClassSchId: 4,
+    FKGymId: 7,
+    ScheduledDate: '2099-03-07T18:30:00',
+    SlotText: '6:30 PM - 7:30 PM',
+    ProfilePic: '',
+    ClassName: 'Yoga',
+    GymName: 'Iron Temple',
+    PointsPaid: 10,
+  },
+];
 
 export const DISCOVERY_FUZZ_CASES = fuzzCaseList();
 
@@ -96,7 +117,7 @@ DISCOVERY_FUZZ_CASES.add('not-found screen', {
 
 DISCOVERY_FUZZ_CASES.add('home feed', {
   route: 'homeScreen',
-  results: { feed: FEED, gymDetails: GYM_DETAILS },
+  results: { recentBookings: BOOKED, feed: FEED, gymDetails: GYM_DETAILS },
   drive: async ({ settle }) => {
     const list = screen.queryByTestId('feed.entries');
     if (list) {
@@ -110,7 +131,7 @@ DISCOVERY_FUZZ_CASES.add('home feed', {
 
 DISCOVERY_FUZZ_CASES.add('class search, list view', {
   route: 'search',
-  results: { classTypes: CLASS_TYPES, searchResults: FOUND },
+  results: { recentBookings: BOOKED, classTypes: CLASS_TYPES, searchResults: FOUND },
   drive: async ({ settle }) => {
     const option = screen.queryAllByRole('checkbox')[0];
     if (option) fireEvent.press(option);
@@ -123,7 +144,7 @@ DISCOVERY_FUZZ_CASES.add('class search, list view', {
 
 DISCOVERY_FUZZ_CASES.add('class search, map view', {
   route: 'search',
-  results: { classTypes: CLASS_TYPES, searchResults: FOUND },
+  results: { recentBookings: BOOKED, classTypes: CLASS_TYPES, searchResults: FOUND },
   drive: async ({ settle }) => {
     pressIfShown('Map View');
     await settle();
@@ -138,7 +159,7 @@ for (const route of ['searchList', 'searchMap'] as const) {
   DISCOVERY_FUZZ_CASES.add(`search results (${route}), booking a class`, {
     route,
     params: { data: FOUND },
-    results: { bookClass: null },
+    results: { recentBookings: BOOKED, bookClass: null },
     drive: async ({ settle }) => {
       pressIfShown(/^Book /);
       await answerBooking(settle);
@@ -148,7 +169,7 @@ for (const route of ['searchList', 'searchMap'] as const) {
   DISCOVERY_FUZZ_CASES.add(`search results (${route}), odd rows: book one, open a gym`, {
     route,
     params: oddFoundRows,
-    results: { bookClass: null, gymDetails: GYM_DETAILS },
+    results: { recentBookings: BOOKED, bookClass: null, gymDetails: GYM_DETAILS },
     drive: async ({ settle }) => {
       pressIfShown(/^Book /);
       await answerBooking(settle);
@@ -190,7 +211,7 @@ for (const inputSearch of ['iron', '']) {
   DISCOVERY_FUZZ_CASES.add(`gym search by name, opened with "${inputSearch}"`, {
     route: 'searchClass',
     params: { inputSearch },
-    results: { gymSearch: GYMS, gymDetails: GYM_DETAILS },
+    results: { recentBookings: BOOKED, gymSearch: GYMS, gymDetails: GYM_DETAILS },
     drive: async ({ settle }) => {
       const field = screen.queryByDisplayValue(inputSearch);
       if (field) {
@@ -211,7 +232,7 @@ const oddGym = fc.record(
 DISCOVERY_FUZZ_CASES.add('gym details: booking a class', {
   route: 'personalizedGym',
   params: { gymData: readGym(GYM_DETAILS.gym) ?? undefined, classes: GYM_DETAILS.classes },
-  results: { bookClass: null },
+  results: { recentBookings: BOOKED, bookClass: null },
   drive: async ({ settle }) => {
     pressIfShown(/^Book /);
     await settle();
@@ -222,7 +243,7 @@ DISCOVERY_FUZZ_CASES.add('gym details: booking a class', {
 DISCOVERY_FUZZ_CASES.add('gym details, odd gym: pictures, booking, reviews', {
   route: 'personalizedGym',
   params: oddGym,
-  results: { bookClass: null, gymReviews: [REVIEW] },
+  results: { recentBookings: BOOKED, bookClass: null, gymReviews: [REVIEW] },
   drive: async ({ settle }) => {
     pressIfShown('Gym pictures', 'imagebutton');
     await settle();
@@ -247,7 +268,7 @@ DISCOVERY_FUZZ_CASES.add('gym reviews', {
 DISCOVERY_FUZZ_CASES.add('review submission', {
   route: 'submitReview',
   // With nothing (left) to review the member goes on to the tabs, whose feed then loads.
-  results: { pendingReviews: PENDING, saveReview: null, feed: FEED },
+  results: { recentBookings: BOOKED, pendingReviews: PENDING, saveReview: null, feed: FEED },
   drive: async ({ settle }) => {
     for (let review = 0; review < 2; review += 1) {
       if (!pressIfShown('SAVE')) return;

@@ -64,6 +64,8 @@ const STORE_KEYS = Object.keys({
   remember: true,
   username: true,
   password: true,
+  calendarEvents: true,
+  classReminders: true,
 } satisfies Record<StoreKey, true>) as StoreKey[];
 
 /** The signed-in member every run starts as, with the case's own keys on top. */

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fuzzCaseList, type Drive } from './fuzzScreen';
+import { MEMBER_PROFILE } from '../sampleRecords/profile';
 import { pressIfShown } from '../screenActions';
 
 export const POINTS_FUZZ_CASES = fuzzCaseList();
@@ -70,7 +71,12 @@ const pickATile: Drive = async ({ settle }) => {
 
 POINTS_FUZZ_CASES.add('package types', {
   route: 'subscribePoints',
-  results: { packageTypes: KINDS, packages: PACKS },
+  results: {
+    packageTypes: KINDS,
+    packages: PACKS,
+    userProfile: MEMBER_PROFILE,
+    subscriptionDetails: PLAN,
+  },
   drive: async ({ settle }) => {
     touchTile('packageType.1');
     await settle();
@@ -80,21 +86,26 @@ POINTS_FUZZ_CASES.add('package types', {
 POINTS_FUZZ_CASES.add('auto-renew packages, from the package types', {
   route: 'buyPonitScreen',
   params: { data: 2 },
-  results: { packages: PACKS, cards: CARDS },
+  results: {
+    packages: PACKS,
+    cards: CARDS,
+    userProfile: MEMBER_PROFILE,
+    subscriptionDetails: PLAN,
+  },
   drive: pickATile,
 });
 
 POINTS_FUZZ_CASES.add('auto-renew packages, changing the plan', {
   route: 'buyPonitScreen',
   params: { data: '2', packageId: 7 },
-  results: { packages: PACKS, cards: CARDS },
+  results: { packages: PACKS, cards: CARDS, userProfile: MEMBER_PROFILE },
   drive: pickATile,
 });
 
 POINTS_FUZZ_CASES.add('pay-as-you-go packages', {
   route: 'payAsYouGo',
   params: { data: 1 },
-  results: { packages: PACKS, cards: CARDS },
+  results: { packages: PACKS, cards: CARDS, userProfile: MEMBER_PROFILE },
   drive: pickATile,
 });
 
@@ -115,7 +126,7 @@ POINTS_FUZZ_CASES.add('card selection and purchase, a subscription', {
     route: 'subscribe',
     prePopulated: { points: 40, price: 20, description: 'four classes' },
   },
-  results: { cards: CARDS, purchase: NO_RESULT, packageTypes: KINDS },
+  results: { cards: CARDS, purchase: NO_RESULT, packageTypes: KINDS, userProfile: MEMBER_PROFILE },
   drive: buyWithTheSecondCard,
 });
 
@@ -126,13 +137,14 @@ POINTS_FUZZ_CASES.add('card selection and purchase, a one-off package', {
     route: 'non-subscribe',
     prePopulated: { points: 30, price: 25, description: 'Three classes' },
   },
-  results: { cards: CARDS, purchase: NO_RESULT, packageTypes: KINDS },
+  results: { cards: CARDS, purchase: NO_RESULT, packageTypes: KINDS, userProfile: MEMBER_PROFILE },
   drive: buyWithTheSecondCard,
 });
 
 POINTS_FUZZ_CASES.add('payment status', {
   route: 'paymentStatus',
-  results: { packageTypes: KINDS },
+  params: { message: 'Payment successful. 10 points added.' },
+  results: { packageTypes: KINDS, userProfile: MEMBER_PROFILE },
   drive: async ({ settle }) => {
     pressIfShown('Ok');
     await settle();
@@ -184,7 +196,13 @@ POINTS_FUZZ_CASES.add('subscription, cancelling', {
 
 POINTS_FUZZ_CASES.add('subscription, changing the plan', {
   route: 'changeSubscription',
-  results: { subscriptionDetails: PLAN, packages: PACKS, cards: CARDS, packageTypes: KINDS },
+  results: {
+    subscriptionDetails: PLAN,
+    packages: PACKS,
+    cards: CARDS,
+    packageTypes: KINDS,
+    userProfile: MEMBER_PROFILE,
+  },
   drive: async ({ settle }) => {
     pressIfShown('Change Plan');
     await settle();

@@ -196,6 +196,8 @@ const ICONS = [
   ['delete.png', 'delete', WHITE, 36, RED],
   ['arrow-down.png', 'chevron-down', DARK, 24],
   ['arrow-up.png', 'chevron-up', DARK, 24],
+  ['calendar_plus.png', 'calendar-plus', RED, 20],
+  ['directions.png', 'directions', RED, 20],
 ];
 
 // ---------------------------------------------------------------------------
