@@ -205,7 +205,7 @@ describe.each(['searchList', 'searchMap'] as const)('%s opened from an address',
   it('shows a failed search with "Try again", which asks once more', async () => {
     service.reply('searchResults', { Status: 500, Message: 'Something went wrong.' });
     service.reply('searchResults', { Status: 200, Message: '', result: ROWS as never });
-    renderScreen(route, { filters });
+    renderScreen(route, { filters }, { service, signedIn: MEMBER });
     await advance(0);
     expect(screen.getByText('Something went wrong.')).toBeVisible();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -211,13 +211,13 @@ it('a search handed over from a results address keeps its choices and says why t
     Slot: '6,20',
     Points: '10,90',
   };
-  renderScreen('search', { filters: handedOver, dateNote: 'moved' });
+  renderScreen('search', { filters: handedOver, dateNote: 'moved' }, { service, signedIn: MEMBER });
   await act(async () => {});
   expect(screen.getByTestId('search.dateNote')).toHaveTextContent(
     'The date of this search has passed, so it is set to today.',
   );
-  expect(screen.getByRole('radio', { name: 'Boxing' })).toBeChecked();
-  expect(screen.getByRole('radio', { name: 'Yoga' })).not.toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'Boxing' })).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'Yoga' })).not.toBeChecked();
   choose('List View');
   await advance(0);
   // The device's fix came after the handed-over centre and does not replace it.

@@ -89,7 +89,11 @@ describe('opened from its address', () => {
   it("shows the name, picture and badge of the service's row for the id, never the address's name", async () => {
     service.reply('recentBookings', { Status: 200, Message: '', result: [BOOKING] });
     service.reply('friends', { Status: 200, Message: '', result: [MARIA] as never });
-    renderScreen('userDetail', { userId: 2, nameGuess: 'Totally Not Maria' });
+    renderScreen(
+      'userDetail',
+      { userId: 2, nameGuess: 'Totally Not Maria' },
+      { service, signedIn: MEMBER },
+    );
     expect(await screen.findByText("Maria's Profile")).toBeOnTheScreen();
     expect(screen.getByText(' maria ')).toBeOnTheScreen();
     expect(screen.getByText(' FRIENDS ')).toBeOnTheScreen();
@@ -104,7 +108,7 @@ describe('opened from its address', () => {
     service.reply('recentBookings', { Status: 200, Message: '', result: [] });
     service.reply('friends', { Status: 200, Message: '', result: [] });
     service.reply('memberSearch', { Status: 200, Message: '', result: rows as never });
-    renderScreen('userDetail', { userId: 7, nameGuess: 'lee' });
+    renderScreen('userDetail', { userId: 7, nameGuess: 'lee' }, { service, signedIn: MEMBER });
     await waitFor(() => expect(service.callsTo('memberSearch')).toHaveLength(1));
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(service.callsTo('memberSearch')[0].path).toContain('UserName=lee');
@@ -115,7 +119,7 @@ describe('opened from its address', () => {
     ['an id that is none', 0, undefined],
   ])('%s says the member was not found', async (_case, userId, reply) => {
     if (reply) service.replyOdd('recentBookings', reply);
-    renderScreen('userDetail', { userId, nameGuess: 'maria' });
+    renderScreen('userDetail', { userId, nameGuess: 'maria' }, { service, signedIn: MEMBER });
     expect(await screen.findByText('This member was not found.')).toBeOnTheScreen();
     expect(screen.getByText("User's Profile")).toBeOnTheScreen();
     expect(service.callsTo('friends')).toHaveLength(0);

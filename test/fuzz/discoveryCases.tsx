@@ -108,7 +108,7 @@ async function answerBooking(settle: () => Promise<void>) {
 DISCOVERY_FUZZ_CASES.add('not-found screen', {
   route: 'notFound',
   params: { address: '/no/such/page' },
-  results: { feed: FEED },
+  results: { recentBookings: BOOKED, feed: FEED },
   drive: async ({ settle }) => {
     pressIfShown('GO TO THE FEED');
     await settle();
@@ -195,7 +195,7 @@ for (const route of ['searchList', 'searchMap'] as const) {
         Points: '0,150',
       },
     },
-    results: { searchResults: FOUND, bookClass: null },
+    results: { recentBookings: BOOKED, searchResults: FOUND, bookClass: null },
     drive: async ({ settle }) => {
       pressIfShown('Try again');
       await settle();
