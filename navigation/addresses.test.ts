@@ -5,6 +5,7 @@ import {
   sharedGymPath,
   stateOfAddress,
 } from './addresses';
+import { gymPath } from './gymPath';
 import type { Move } from './resolveRoute';
 import { SCREEN_ROUTES, stackRoutes, type ScreenRouteName, type StackName } from './routes';
 import { notificationRoute } from '../app/notifications/notificationRoute';
@@ -228,8 +229,9 @@ describe('addresses', () => {
     expect(addressOfMove(move)).toBe(address);
   });
 
-  it('a shared gym opens the feed tab’s gym screen', () => {
+  it('a shared gym opens the feed tab’s gym screen, by the address code and by the table alone', () => {
     expect(sharedGymPath(12)).toBe('/gym/12');
+    expect(gymPath(12)).toBe(sharedGymPath(12));
     expect(moveOfAddress(`tovika:/${sharedGymPath(12)}`)).toEqual({
       name: 'personalizedGym',
       params: { gymId: 12 },

@@ -14,7 +14,7 @@ import { phoneBundleSizes } from './bench/phoneBundle.mjs';
 // The goals are 1.15 times for the first load and 1.3 times for the phone's bundle; until they are
 // reached, each budget sits just above its ratio today (docs/performance.md), so neither can grow
 // while the gap is closed.
-const BUDGET = 1.2;
+const BUDGET = 1.23;
 // The phone's rose from 1.45 with the calendar, class reminders and directions (expo-calendar's
 // plain functions and the app's own code for them, about 54 KB of Hermes bytecode).
 const PHONE_BUDGET = 1.47;

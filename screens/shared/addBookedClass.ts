@@ -1,6 +1,6 @@
 // What "Add to calendar" runs, fetched on the first press (a chunk of its own in the web preview).
 import { addressLine } from './classRows';
-import { sharedGymPath } from '../../navigation/addresses';
+import { gymPath } from '../../navigation/gymPath';
 import { addToCalendar } from '../../services/addToCalendar';
 import { gymDetails } from '../../services/api/gyms';
 import { classEvent, type BookedClass, type ClassPlace } from '../../services/classEvent';
@@ -23,7 +23,7 @@ async function placeOf(booked: BookedClass, known?: ClassPlace): Promise<ClassPl
 /** The event with the gym as its place and the app's link to the gym, added once per member. */
 export async function addBookedClass(booked: BookedClass, place?: ClassPlace): Promise<void> {
   const where = await placeOf(booked, place);
-  const gymLink = `${linkBase()}${sharedGymPath(Number(booked.gymId))}`;
+  const gymLink = `${linkBase()}${gymPath(Number(booked.gymId))}`;
   const event = classEvent(booked, where, gymLink, classTimeZone());
   const { userId } = await readSession();
   await addToCalendar(event, `${userId}:${booked.classId}`);
