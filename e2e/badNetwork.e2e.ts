@@ -10,7 +10,7 @@ import {
   type NetworkConditions,
   type NetworkLog,
 } from './network';
-import { bookRowName, screens } from './screens';
+import { bookRowName, screens, classNameOfRow } from './screens';
 import { openLogin, passReviews, signInAs, type Press } from './signInAs';
 import { NOT_SAVED_MESSAGE } from '../screens/discovery/submitReview';
 import { NO_ANSWER_MESSAGE, PURCHASE_FAILED_MESSAGE } from '../screens/points/selectCard';
@@ -242,7 +242,7 @@ for (const mode of MODES) {
       const before = ledger(service.dataFile, 'demo').bookings.length;
       const list = page.getByTestId('screen.searchList');
       const first = list.getByRole('button', { name: /^Book / }).first();
-      const className = ((await first.getAttribute('aria-label')) ?? '').replace(/^Book /, '');
+      const className = classNameOfRow(await first.getAttribute('aria-label'));
       // The same class, before and after it is marked booked.
       const row = list.getByRole('button', { name: bookRowName(className) }).first();
       await asMember(page, async () => {

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 
 import { look } from './look';
 import { expect, test } from './memberService';
+import { classNameOfRow } from './screens';
 import { signInAs } from './signInAs';
 
 // Downtown, near the seeded gyms: the screens ask for the position and get it.
@@ -98,7 +99,7 @@ test('a class booked on the gym screen goes to the calendar from its outcome', a
   await signInAs(page);
   await page.goto('/gym/1');
   const book = page.getByRole('button', { name: /^Book / }).nth(2);
-  const className = (await book.getAttribute('aria-label'))!.replace(/^Book /, '');
+  const className = classNameOfRow(await book.getAttribute('aria-label'));
   await book.click();
   await page.getByRole('button', { name: 'Yes' }).click();
   const add = page.getByRole('button', { name: 'Add to calendar' });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { look } from './look';
 import { expect, test } from './memberService';
-import { screens } from './screens';
+import { screens, classNameOfRow } from './screens';
 import { signInAs } from './signInAs';
 
 // Downtown, near the seeded gyms.
@@ -36,7 +36,7 @@ test('search by day, book from the list once however often Yes is pressed, then 
   await expect(list).toBeVisible();
   await look(page, 'search-list');
   const firstRow = list.getByRole('button', { name: /^Book / }).first();
-  const className = ((await firstRow.getAttribute('aria-label')) ?? '').replace(/^Book /, '');
+  const className = classNameOfRow(await firstRow.getAttribute('aria-label'));
   await firstRow.click();
   const question = page.getByText(/Buy this class for \d+ points \?/);
   await expect(question).toBeVisible();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { look } from './look';
 import { expect, test } from './memberService';
-import { bookRowName, screens } from './screens';
+import { bookRowName, screens, classNameOfRow } from './screens';
 import { DEMO, signInAs } from './signInAs';
 
 /** A message box answers Escape once it has faded in; it then carries the dialog role. */
@@ -135,7 +135,7 @@ test('a member signs in, reviews, moves between screens and books a class with t
 
   // Booking: back closes the question, so Escape does; Tab then Enter on "Yes" books.
   const bookable = list.getByRole('button', { name: /^Book / }).first();
-  const className = ((await bookable.getAttribute('aria-label')) ?? '').replace(/^Book /, '');
+  const className = classNameOfRow(await bookable.getAttribute('aria-label'));
   // The same row before and after it is marked booked.
   const firstRow = list.getByRole('button', { name: bookRowName(className) }).first();
   await tabTo(page, firstRow);

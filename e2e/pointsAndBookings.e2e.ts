@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { look } from './look';
 import { expect, test } from './memberService';
-import { storedValue } from './screens';
+import { storedValue, classNameOfRow } from './screens';
 import { signInAs } from './signInAs';
 
 // What a member can read of their points and bookings: the balance where points are bought, what
@@ -172,15 +172,15 @@ test('a booked class shows Booked in the results and on its gym, and loses it on
 }) => {
   await signInAs(page);
   await page.getByTestId('tab.search').click();
-  await expect(page.getByRole('radio', { name: 'Yoga' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Yoga' })).toBeVisible();
   await page.getByRole('tab', { name: 'Tomorrow' }).click();
-  await page.getByRole('radio', { name: 'List View' }).click();
+  await page.getByRole('button', { name: 'List View' }).click();
   const list = page.getByTestId('screen.searchList');
   await expect(list).toBeVisible();
   await settled(page);
 
   const row = list.getByRole('button', { name: /^Book / }).first();
-  const className = ((await row.getAttribute('aria-label')) ?? '').replace(/^Book /, '');
+  const className = classNameOfRow(await row.getAttribute('aria-label'));
   await row.click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText(/Class booked successfully\./)).toBeVisible();

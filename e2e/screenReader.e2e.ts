@@ -85,6 +85,8 @@ test('every screen names its controls, tells their states and names its dialogs'
     page.getByTestId('searchMap.map').getByText(markerName, { exact: true }),
   ).toBeVisible();
   await open(page, '/search/gyms', 'searchClass');
+  await page.goto('/no/such/page');
+  await readScreen(page, 'notFound');
   await open(page, '/gym/1', 'personalizedGym');
   // The booking question is a named dialog.
   await page

@@ -33,3 +33,8 @@ export function bookRowName(className: string): RegExp {
   const escaped = className.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`^(Book ${escaped}|${escaped}, Booked)(,|$)`);
 }
+
+/** The class a row's accessible name names: "Book Yoga, Zilker Yoga Loft, …" gives "Yoga". */
+export function classNameOfRow(label: string | null): string {
+  return (label ?? '').replace(/^Book /, '').split(', ')[0];
+}
