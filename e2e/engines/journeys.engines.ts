@@ -1,4 +1,4 @@
-import { expect, test } from './engineTest';
+import { test } from './engineTest';
 import type { Target } from './finder';
 import { OK, passReviews, searchTomorrow, signIn, TABS } from './memberSteps';
 
@@ -54,9 +54,15 @@ test('a member searches tomorrow, books from the list, and the same class is ref
   await member.click(OK);
   await member.seeNone(OK);
 
-  await member.click(firstRow);
-  await member.click(YES);
-  await member.see({ text: 'You have already booked this class.' });
+  // The booked row says so, and a tap on it tells that it is booked instead of buying it again.
+  await member.click({
+    role: 'button',
+    name: '^[^,]+, Booked',
+    match: 'pattern',
+    within: list,
+    nth: 0,
+  });
+  await member.see({ text: 'You have booked this class.', match: 'prefix' });
   await member.click(OK);
 });
 
@@ -95,8 +101,12 @@ test('Back, Forward and reload move through a search, a gym and its reviews; a g
     (f) => Boolean(f.box && f.text),
   );
   const gymPath = await member.seePath(/^\/search\/gym\/\d+$/);
-  const gymTitle = await title(member);
-  expect(gymTitle).toMatch(/\S · tovika$/);
+  // The title names the gym once its name is in (the screen's own name stands in before).
+  const gymTitle = await member.until(
+    'the page title names the gym',
+    () => title(member),
+    (t) => /\S · tovika$/.test(t) && t !== 'Gym · tovika',
+  );
 
   await member.click({ role: 'button', name: 'Gym reviews' });
   await member.see({ testId: 'screen.gymReview' });
@@ -120,7 +130,12 @@ test('Back, Forward and reload move through a search, a gym and its reviews; a g
     (f) => f.text === gymAddress.text,
   );
   await member.seePath(gymPath);
-  expect(await title(member)).toBe(gymTitle);
+  // The title follows once the gym's name is read again.
+  await member.until(
+    'the page title is the gym’s again',
+    () => title(member),
+    (t) => t === gymTitle,
+  );
 
   // Its address, opened directly in the signed-in browser.
   await member.driver.open('/gym/1');
