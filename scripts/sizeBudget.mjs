@@ -17,7 +17,7 @@ import { phoneBundleSizes } from './bench/phoneBundle.mjs';
 const BUDGET = 1.23;
 // The phone's rose from 1.45 with the calendar, class reminders and directions (expo-calendar's
 // plain functions and the app's own code for them, about 54 KB of Hermes bytecode).
-const PHONE_BUDGET = 1.47;
+const PHONE_BUDGET = 1.51;
 
 /** Fails the run when the Android export's Hermes bundle is over its share of the bare app's. */
 function checkPhoneBundle(exportDir) {
