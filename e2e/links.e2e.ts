@@ -26,6 +26,8 @@ async function expectGym(page: Page): Promise<string> {
   await expect(gym.getByTestId('gym.address')).not.toBeEmpty();
   await expect(page.getByRole('button', { name: 'Share gym' })).toBeVisible();
   await expect(page).toHaveTitle(/\S · tovika$/);
+  // A gym opened from its address stands under the screen's own name until its name is read.
+  await expect(page).not.toHaveTitle('Gym · tovika');
   return (await page.title()).replace(/ · tovika$/, '');
 }
 
