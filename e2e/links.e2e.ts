@@ -25,9 +25,9 @@ async function expectGym(page: Page): Promise<string> {
   await expect(gym).toBeVisible();
   await expect(gym.getByTestId('gym.address')).not.toBeEmpty();
   await expect(page.getByRole('button', { name: 'Share gym' })).toBeVisible();
-  await expect(page).toHaveTitle(/\S · tovika$/);
-  // A gym opened from its address stands under the screen's own name until its name is read.
-  await expect(page).not.toHaveTitle('Gym · tovika');
+  // A gym opened from its address stands under the screen's own name until its name is read, and
+  // the screen it came from can keep the title for a moment while the gym draws.
+  await expect(page).toHaveTitle(/^(?!(Gym|Gym Review|Search Result) · )\S.* · tovika$/);
   return (await page.title()).replace(/ · tovika$/, '');
 }
 
@@ -227,7 +227,8 @@ test('no address, page title or history entry holds what is typed at sign-up', a
   const secrets = ['Secr3t!Pass', '4111111111111111', '987'];
   await page.goto('/signup');
   await page.evaluate(() => window.localStorage.setItem('onboard', 'true'));
-  await page.reload();
+  // Opened again by its address: the first start may already have moved the address on.
+  await page.goto('/signup');
   const field = (label: string) =>
     page
       .getByTestId('screen.signup2')

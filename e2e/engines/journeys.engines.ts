@@ -89,6 +89,12 @@ test('Back, Forward and reload move through a search, a gym and its reviews; a g
   await searchTomorrow(member, 'List View');
   await member.see({ testId: 'screen.searchList' });
   const results = await member.seePath(/^\/search\/results\?date=/);
+  const resultsTitle = 'Search Result · tovika';
+  await member.until(
+    'the page title names the results',
+    () => title(member),
+    (t) => t === resultsTitle,
+  );
   await member.click({
     testId: 'cardView.detail',
     within: { testId: 'screen.searchList' },
@@ -101,11 +107,12 @@ test('Back, Forward and reload move through a search, a gym and its reviews; a g
     (f) => Boolean(f.box && f.text),
   );
   const gymPath = await member.seePath(/^\/search\/gym\/\d+$/);
-  // The title names the gym once its name is in (the screen's own name stands in before).
+  // The title names the gym once its name is in (the screen's own name stands in before, and the
+  // results' title can still be there while the gym draws).
   const gymTitle = await member.until(
     'the page title names the gym',
     () => title(member),
-    (t) => /\S · tovika$/.test(t) && t !== 'Gym · tovika',
+    (t) => /\S · tovika$/.test(t) && t !== 'Gym · tovika' && t !== resultsTitle,
   );
 
   await member.click({ role: 'button', name: 'Gym reviews' });
