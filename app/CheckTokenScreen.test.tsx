@@ -4,6 +4,7 @@ import { SESSION_ENDED } from '../contract/messages';
 import type { Envelope } from '../contract/records';
 import { moveOfAddress } from '../navigation/addresses';
 import { openLink } from '../navigation/pendingLink';
+import * as rootNavigation from '../navigation/rootNavigation';
 import { navigationRef } from '../navigation/rootNavigation';
 import { links } from '../platform/links';
 import { failureEnvelope } from '../services/envelope';
@@ -122,7 +123,8 @@ describe.each([
     },
   );
 
-  it('keeps the empty screen while the reply has not arrived', async () => {
+  it('keeps the empty screen while the reply has not arrived, the tabs’ code already asked for', async () => {
+    const codeAhead = jest.spyOn(rootNavigation, 'fetchRootCodeAhead');
     storageScript.reset(answers, signedIn);
     serviceClient.mockReturnValue(new Promise(() => {}));
     renderRootSwitch();
@@ -132,6 +134,8 @@ describe.each([
     expect(serviceClient).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('screen.checkToken')).toBeTruthy();
     expectOn('checkToken');
+    expect(codeAhead.mock.calls).toEqual([['Tab']]);
+    codeAhead.mockRestore();
   });
 });
 

@@ -1,4 +1,5 @@
 import { startRouteFromReviews, startRouteFromStore, type StartRoute } from './startRoute';
+import { fetchRootCodeAhead } from '../navigation/rootNavigation';
 import { reviewTest } from '../services/api/reviews';
 import { DeviceStore } from '../services/deviceStore';
 import { readSession, readSessionNow, type Session } from '../services/session';
@@ -36,7 +37,9 @@ export function decideStartRouteNow(): StartRoute | null {
  */
 export async function decideStartRoute(): Promise<StartRoute> {
   const { onboard, session } = gateKeysNow() ?? (await readGateKeys());
-  return (
-    startRouteFromStore(onboard, session.token) ?? startRouteFromReviews(await reviewTest(session))
-  );
+  const fromStore = startRouteFromStore(onboard, session.token);
+  if (fromStore) return fromStore;
+  // Most signed-in starts end in the tabs: their code comes while the service is asked.
+  fetchRootCodeAhead('Tab');
+  return startRouteFromReviews(await reviewTest(session));
 }

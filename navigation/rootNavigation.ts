@@ -37,6 +37,11 @@ export function onRootCodeNeeded(wait: (root: RootRouteName) => Promise<void> | 
   codeStillToCome = wait;
 }
 
+/** Starts fetching the code a root route will wait for, ahead of the switch to it. */
+export function fetchRootCodeAhead(root: RootRouteName): void {
+  codeStillToCome?.(root)?.catch(() => undefined);
+}
+
 const resolveMove = (root: NavState | undefined, move: Move, fromRouteKey: string | undefined) =>
   resolveRoute(root, move.name, wellFormedValue(move.params), fromRouteKey, move.stack);
 

@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import { fetchAreasAhead } from './screenComponents';
 import { onRootCodeNeeded } from '../../navigation/rootNavigation';
 
 /**
@@ -10,6 +11,13 @@ export const MainTabsRoot = lazyScreen(() => import('./MainTabs').then((tabs) =>
 /** Fetches the tabs' code ahead of the switch to them. */
 export const fetchMainTabs = () => MainTabsRoot.preload();
 
-// A switch to the tabs waits for their code, so the tab navigator is in place when the switch
-// lands, with any address or link it opens inside the tabs.
-onRootCodeNeeded((root) => (root === 'Tab' && !MainTabsRoot.isInPage() ? fetchMainTabs() : null));
+/** The tabs' code with their first screen's (the feed), fetched at once. */
+const fetchTabsWithFeed = () =>
+  Promise.all([fetchMainTabs(), fetchAreasAhead(['feed'])]).then(() => undefined);
+
+// A switch to the tabs waits for their code and the feed's, so the tab navigator is in place when
+// the switch lands, with any address or link it opens inside the tabs, and the feed draws without
+// a busy indicator the switch would otherwise hold for.
+onRootCodeNeeded((root) =>
+  root === 'Tab' && !MainTabsRoot.isInPage() ? fetchTabsWithFeed() : null,
+);

@@ -19,7 +19,8 @@ export const PROJECT_ROOT = resolve(import.meta.dirname, '..', '..');
 
 /** The test id the bare app's one screen carries, so a browser can tell when it is drawn. */
 export const BARE_SCREEN_TEST_ID = 'screen.bare';
-/** The second tab's button and its screen's text, for the time a tab switch takes. */
+/** The tabs' buttons and the second screen's text, for the time a tab switch takes. */
+export const BARE_FIRST_TAB_TEST_ID = 'tab.bareHome';
 export const BARE_SECOND_TAB_TEST_ID = 'tab.bareSecond';
 export const BARE_SECOND_SCREEN_TEST_ID = 'screen.bareSecond';
 
@@ -42,7 +43,11 @@ function App() {
   return (
     <NavigationContainer>
       <Tab.Navigator>
-        <Tab.Screen name="Home" component={Home} />
+        <Tab.Screen
+          name="Home"
+          component={Home}
+          options={{ tabBarButtonTestID: '${BARE_FIRST_TAB_TEST_ID}' }}
+        />
         <Tab.Screen
           name="Second"
           component={Second}

@@ -25,45 +25,73 @@ export async function launchChromium() {
 }
 
 // Runs in the page before its scripts: notes the time, from the start of navigation, of the first
-// frame drawn after the element with the given test id is in the page.
-function watchForScreen(testId) {
+// frame drawn after the element with the given test id is in the page (`__drawnMs`), and of the
+// first frame after every picture in it has arrived (`__firstScreenMs`; the same time when only
+// its drawing is waited for).
+function watchForScreen({ testId, withPicture }) {
   const selector = `[data-testid="${testId}"]`;
-  const note = () => {
+  const frameTime = (key) =>
     requestAnimationFrame(() => {
-      window.__firstScreenMs = performance.now();
+      window[key] = performance.now();
     });
+  const hasPictures = (screen) => {
+    const pictures = [...screen.querySelectorAll('img')];
+    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
   };
-  const observer = new MutationObserver(() => {
-    if (document.querySelector(selector)) {
-      observer.disconnect();
-      note();
+  let isDrawn = false;
+  let isDone = false;
+  const check = () => {
+    const screen = document.querySelector(selector);
+    if (!screen || isDone) return;
+    if (!isDrawn) {
+      isDrawn = true;
+      frameTime('__drawnMs');
     }
-  });
-  observer.observe(document, { childList: true, subtree: true });
+    if (withPicture && !hasPictures(screen)) return;
+    isDone = true;
+    observer.disconnect();
+    frameTime('__firstScreenMs');
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  // A picture's arrival changes nothing in the tree; its load event says it.
+  document.addEventListener('load', check, true);
 }
 
-/** Opens url in a fresh context (empty cache and storage); ms until testId's screen is drawn. */
-export async function timeToFirstScreen(browser, url, testId) {
+/**
+ * Opens url in a fresh context (empty cache and storage): the ms until testId's screen is drawn
+ * (`drawn`), and until it is drawn with its pictures, `withPicture` (`seen`).
+ */
+export async function timeToFirstScreen(browser, url, testId, withPicture = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchForScreen, testId);
+    await page.addInitScript(watchForScreen, { testId, withPicture });
     await page.goto(url);
     await page.waitForFunction(() => typeof window.__firstScreenMs === 'number', null, {
       timeout: 60_000,
     });
-    return await page.evaluate(() => window.__firstScreenMs);
+    return await page.evaluate(() => ({ drawn: window.__drawnMs, seen: window.__firstScreenMs }));
   } finally {
     await context.close();
   }
 }
 
-/** Opens url, waits for its first screen, then ms from pressing the tab to its screen drawn. */
-export async function timeTabSwitch(browser, url, firstTestId, tabTestId, screenTestId) {
+/**
+ * Opens url, waits for its first screen, opens the other tab once and goes back, then gives the
+ * ms from pressing the other tab again to its screen drawn: a second opening, as the app's
+ * figure is.
+ */
+export async function timeTabSwitch(browser, url, tabs) {
+  const { firstTestId, firstTabTestId, tabTestId, screenTestId } = tabs;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.goto(url);
+    await page.getByTestId(firstTestId).waitFor();
+    await page.getByTestId(tabTestId).click();
+    await page.getByTestId(screenTestId).waitFor();
+    await page.getByTestId(firstTabTestId).click();
     await page.getByTestId(firstTestId).waitFor();
     await page.evaluate(armOpening, `[data-testid="${screenTestId}"]`);
     await page.getByTestId(tabTestId).click();

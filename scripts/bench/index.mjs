@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { addStartChunkPreloads } from '../startChunkPreloads.mjs';
 import { ensureWebBuild } from '../webBuild.mjs';
 import {
+  BARE_FIRST_TAB_TEST_ID,
   BARE_SCREEN_TEST_ID,
   BARE_SECOND_SCREEN_TEST_ID,
   BARE_SECOND_TAB_TEST_ID,
@@ -40,25 +41,30 @@ const ratioOf = (a, b) => `${(a / b).toFixed(2)}x`;
 /** The first screen of a new visitor, alternating runs of both apps so a busy moment hits both. */
 async function firstScreens(browser, appDist, bareDist) {
   const [appServer, bareServer] = await Promise.all([serveStatic(appDist), serveStatic(bareDist)]);
-  const ms = { app: [], bare: [], bareTab: [] };
+  const ms = { app: [], appSeen: [], bare: [], bareTab: [] };
+  const bareTabs = {
+    firstTestId: BARE_SCREEN_TEST_ID,
+    firstTabTestId: BARE_FIRST_TAB_TEST_ID,
+    tabTestId: BARE_SECOND_TAB_TEST_ID,
+    screenTestId: BARE_SECOND_SCREEN_TEST_ID,
+  };
   try {
     await timeToFirstScreen(browser, bareServer.url, BARE_SCREEN_TEST_ID);
-    await timeToFirstScreen(browser, appServer.url, APP_SCREEN_TEST_ID);
+    await timeToFirstScreen(browser, appServer.url, APP_SCREEN_TEST_ID, true);
     for (let run = 0; run < RUNS; run += 1) {
       for (const which of run % 2 ? ['app', 'bare'] : ['bare', 'app']) {
-        const url = which === 'app' ? appServer.url : bareServer.url;
-        const testId = which === 'app' ? APP_SCREEN_TEST_ID : BARE_SCREEN_TEST_ID;
-        ms[which].push(await timeToFirstScreen(browser, url, testId));
+        if (which === 'bare') {
+          ms.bare.push(
+            (await timeToFirstScreen(browser, bareServer.url, BARE_SCREEN_TEST_ID)).seen,
+          );
+        } else {
+          // The member sees the onboarding screen once its picture is drawn.
+          const first = await timeToFirstScreen(browser, appServer.url, APP_SCREEN_TEST_ID, true);
+          ms.app.push(first.drawn);
+          ms.appSeen.push(first.seen);
+        }
       }
-      ms.bareTab.push(
-        await timeTabSwitch(
-          browser,
-          bareServer.url,
-          BARE_SCREEN_TEST_ID,
-          BARE_SECOND_TAB_TEST_ID,
-          BARE_SECOND_SCREEN_TEST_ID,
-        ),
-      );
+      ms.bareTab.push(await timeTabSwitch(browser, bareServer.url, bareTabs));
     }
   } finally {
     appServer.close();
@@ -106,7 +112,7 @@ async function main() {
     const jsToFeedPacked = median(of('jsTransfer'));
 
     console.log('');
-    row('', 'tovika', 'bare', 'ratio');
+    row('', 'tovika', 'bare or floor', 'ratio');
     row('first-load JavaScript', kb(sizes.app), kb(sizes.bare), ratioOf(sizes.app, sizes.bare));
     row(
       'first-load JavaScript, brotli as served',
@@ -133,11 +139,31 @@ async function main() {
       ratioOf(median(screens.app), median(screens.bare)),
     );
     row(
+      'first screen with its picture (bare: its text)',
+      times(screens.appSeen),
+      times(screens.bare),
+      ratioOf(median(screens.appSeen), median(screens.bare)),
+    );
+    // A start's floor: the app's own signed-out first screen, then the requests whose replies
+    // it must wait for, sent straight one after another, in the same runs.
+    const startFloor = median(of('signedOutMs')) + median(of('startRawMs'));
+    row(
       `signed-in start to the feed's first entry (${SIGNED_IN_RUNS})`,
       times(of('feedMs')),
-      times(screens.bare),
-      ratioOf(median(of('feedMs')), median(screens.bare)),
+      `${startFloor.toFixed(0)} ms`,
+      ratioOf(median(of('feedMs')), startFloor),
     );
+    console.log(
+      `  against the sign-in screen drawn signed out (${times(of('signedOutMs'))}) and ` +
+        `reviews then feed sent in series (${times(of('startRawMs'))})`,
+    );
+    row(
+      "LOG IN pressed to the feed's first entry",
+      times(of('logInMs')),
+      times(of('logInRawMs')),
+      ratioOf(median(of('logInMs')), median(of('logInRawMs'))),
+    );
+    console.log('  against sign-in, reviews and feed sent in series');
     row(
       'tap a tab to its content (search, again)',
       times(of('searchSecond')),

@@ -13,7 +13,7 @@ import { startServiceProcess } from '../memberServiceProcess.mjs';
 const DEMO = { userName: 'demo', password: 'Demo@2026' };
 const READY = {
   feed: '[data-testid="feed.entry"]',
-  search: '[data-testid="screen.search"] [role="radio"][aria-label="Yoga"]',
+  search: '[data-testid="screen.search"] [role="checkbox"][aria-label="Yoga"]',
   gym: '[data-testid="screen.personalizedGym"] [aria-label^="Book "]',
 };
 
@@ -125,11 +125,114 @@ export async function signedInContext(browser, member) {
   return context;
 }
 
-/** One run: a signed-in start to the feed, then the search tab and a gym, each opened twice. */
+/** The service requests a page sent, in order, as the page can send them again by `replay`. */
+function recordRequests(page, origin) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(`${origin}/api/`)) return;
+    const { token, 'content-type': contentType } = request.headers();
+    sent.push({
+      url: request.url(),
+      method: request.method(),
+      headers: {
+        ...(token ? { token } : {}),
+        ...(contentType ? { 'content-type': contentType } : {}),
+      },
+      body: request.postData() ?? undefined,
+    });
+  });
+  return sent;
+}
+
+/**
+ * The ms the page takes to send `requests` one after another, each once the last reply is read:
+ * the floor of a start whose replies must come in that order.
+ */
+function replayInSeries(page, requests) {
+  return page.evaluate(async (list) => {
+    const started = performance.now();
+    for (const request of list) {
+      const reply = await fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+      });
+      await reply.text();
+    }
+    return performance.now() - started;
+  }, requests);
+}
+
+/** The first request whose address holds `path`, as recorded. */
+const requestTo = (sent, path) => {
+  const request = sent.find((r) => new URL(r.url).pathname.endsWith(path));
+  if (!request) throw new Error(`the start sent no ${path} request`);
+  return request;
+};
+
+// The requests whose replies a start has to wait for one after another: the sign-in (when the
+// member signs in), whether reviews wait (the review screen comes first if they do), then the
+// feed near the member.
+const IN_SERIES = ['User/Login', 'Feedback/Get', 'User/Feed'];
+const seriesOf = (sent, paths) => paths.map((path) => requestTo(sent, path));
+
+/** The app's own first screen for a member signed out: the sign-in screen, onboarding done. */
+async function signedOutFirstScreen(browser, member) {
+  const context = await browser.newContext(CONTEXT);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      if (window.sessionStorage.length === 0) window.localStorage.setItem('onboard', 'true');
+    });
+    await page.addInitScript(watchForFeed, '[data-testid="screen.login"]');
+    await page.goto(member.url);
+    await page.waitForFunction(() => typeof window.__feedMs === 'number', null, {
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => window.__feedMs);
+  } finally {
+    await context.close();
+  }
+}
+
+/** LOG IN pressed on the sign-in screen, to the feed's first entry; and its requests in series. */
+async function logInToFeed(browser, member) {
+  const context = await browser.newContext(CONTEXT);
+  try {
+    await context.addInitScript(() => {
+      if (window.sessionStorage.length > 0) return;
+      window.localStorage.setItem('onboard', 'true');
+      window.localStorage.setItem('tutorial', 'true');
+    });
+    const page = await context.newPage();
+    await page.goto(member.url);
+    await page.getByLabel('USERNAME', { exact: true }).fill(DEMO.userName);
+    await page.getByLabel('PASSWORD', { exact: true }).fill(DEMO.password);
+    await page.waitForLoadState('networkidle');
+    const sent = recordRequests(page, member.url);
+    const opening = await timeOpening(
+      page,
+      () => page.getByRole('button', { name: 'LOG IN' }).click(),
+      READY.feed,
+    );
+    await page.waitForLoadState('networkidle');
+    return { ms: opening.ms, raw: await replayInSeries(page, seriesOf(sent, IN_SERIES)) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One run: the app's signed-out first screen, then a signed-in start to the feed (and the same
+ * requests sent straight, in series), LOG IN to the feed, then the search tab and a gym, each
+ * opened twice.
+ */
 async function oneRun(browser, member) {
+  const signedOutMs = await signedOutFirstScreen(browser, member);
   const context = await signedInContext(browser, member);
   try {
     const page = await context.newPage();
+    const sent = recordRequests(page, member.url);
     await page.addInitScript(watchForFeed, READY.feed);
     await page.goto(member.url);
     await page.waitForFunction(() => typeof window.__feedMs === 'number', null, {
@@ -143,6 +246,7 @@ async function oneRun(browser, member) {
         .map((entry) => ({ bytes: entry.decodedBodySize, transfer: entry.encodedBodySize })),
     );
     await page.waitForLoadState('networkidle');
+    const startRawMs = await replayInSeries(page, seriesOf(sent, IN_SERIES.slice(1)));
 
     const tab = (name) => () => page.getByTestId(`tab.${name}`).click();
     const searchFirst = await timeOpening(page, tab('search'), READY.search);
@@ -159,8 +263,13 @@ async function oneRun(browser, member) {
     await page.locator(READY.feed).first().waitFor();
     await page.waitForLoadState('networkidle');
     const gymSecond = await timeOpening(page, entry, READY.gym, GYM_DETAILS_PATH);
+    const logIn = await logInToFeed(browser, member);
     return {
+      signedOutMs,
       feedMs,
+      startRawMs,
+      logInMs: logIn.ms,
+      logInRawMs: logIn.raw,
       jsBytes: scripts.reduce((sum, s) => sum + s.bytes, 0),
       jsTransfer: scripts.reduce((sum, s) => sum + s.transfer, 0),
       searchFirst: searchFirst.ms,
