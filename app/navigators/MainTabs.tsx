@@ -6,7 +6,7 @@ import { Image, Platform, StyleSheet } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { keyboardScopedLayout } from './keyboardScopedLayout';
-import { STACK_COMPONENTS } from './stacks';
+import { TAB_STACKS } from './stacks';
 import { tabBarStyle } from './tabBarStyle';
 import { InTabsContext, RAISED_TAB_ICON } from '../../components/tabBarRoom';
 import { TAB_ORDER, TABS, type MainTabsParamList, type TabName } from '../../navigation/routes';
@@ -66,7 +66,7 @@ export function MainTabs() {
           <Tabs.Screen
             key={tab}
             name={tab}
-            component={STACK_COMPONENTS[TABS[tab]]}
+            component={TAB_STACKS[TABS[tab]]}
             options={optionsFor(tab)}
           />
         ))}

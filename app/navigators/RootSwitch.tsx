@@ -1,5 +1,4 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
@@ -7,22 +6,24 @@ import { CheckTokenScreen } from '../CheckTokenScreen';
 import { decideStartRouteNow } from '../startDecision';
 import { useSessionEndRule } from '../useSessionEndRule';
 import { BOUNDED_CARD } from './boundedCard';
+import { createFirstLoadStackNavigator } from './firstLoadStack';
 import { MainTabsRoot } from './mainTabsRoot';
-import { AuthStack, ReviewStack } from './stacks';
+import { AuthStack, ReviewStack } from './signInStacks';
+import type { AppStackOptions } from './stackOptions';
 import { restoresDiscardedRoot } from '../../navigation/resolveRoute';
 import type { RootParamList, RootRouteName } from '../../navigation/routes';
 
-const Root = createStackNavigator<RootParamList>();
+const Root = createFirstLoadStackNavigator<RootParamList>();
 
 // Every move at this level is a reset through the route resolver, so exactly one route is alive.
-const screenOptions: StackNavigationOptions = {
+const screenOptions: AppStackOptions = {
   headerShown: false,
   animation: 'none',
   cardStyle: BOUNDED_CARD,
 };
 
 // The walkthrough has no header; its page title is the screen's name.
-const ONBOARDING: StackNavigationOptions = { title: 'Welcome' };
+const ONBOARDING: AppStackOptions = { title: 'Welcome' };
 
 /**
  * A reset that would restore a discarded root route (the browser's Back or Forward) keeps the

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, type ViewStyle } from 'react-native';
 
+import type { AppStackOptions } from './stackOptions';
 import { HeaderBar, standardHeaderStyle, type HeaderBarProps } from '../../components/HeaderBar';
 import { navigateFrom } from '../../navigation/rootNavigation';
 import {
@@ -38,7 +38,7 @@ function header<C extends { navigation: HeaderNavigation }>(
   bar: (context: C) => HeaderBarProps,
   options: { transparent?: boolean; pageTitle?: string } = {},
 ) {
-  return (context: C): StackNavigationOptions => {
+  return (context: C): AppStackOptions => {
     const props = bar(context);
     return {
       headerTransparent: options.transparent ?? false,
@@ -133,7 +133,7 @@ const myProfileHeader = header<HeaderContext<'myprofile'>>(
 
 /** The headers drawn from their route's params. */
 const OWN_HEADERS: {
-  [R in OwnHeaderRoute]: (context: HeaderContext<R>) => StackNavigationOptions;
+  [R in OwnHeaderRoute]: (context: HeaderContext<R>) => AppStackOptions;
 } = {
   userDetail: userDetailHeader,
   personalizedGym: gymHeader,
@@ -143,8 +143,7 @@ const OWN_HEADERS: {
 };
 
 type HeaderOptions = {
-  [R in ScreenRouteName]:
-    StackNavigationOptions | ((context: HeaderContext<R>) => StackNavigationOptions);
+  [R in ScreenRouteName]: AppStackOptions | ((context: HeaderContext<R>) => AppStackOptions);
 };
 
 /**
