@@ -11,10 +11,10 @@ import { PROJECT_ROOT, buildBareApp } from './bench/bareApp.mjs';
 import { firstLoadBytes, firstLoadScripts, kb } from './bench/firstLoad.mjs';
 import { phoneBundleSizes } from './bench/phoneBundle.mjs';
 
-// The goals are 1.15 times for the first load and 1.3 times for the phone's bundle; until they are
-// reached, each budget sits just above its ratio today (docs/performance.md), so neither can grow
-// while the gap is closed.
-const BUDGET = 1.23;
+// Each budget sits just above its ratio today (docs/performance.md), so neither can grow back. The
+// first load reached its goal (at most 1.12 times) once the root switch and the sign-in flow drew
+// on the plain stack (1.032x); the phone's goal is 1.36 times.
+const BUDGET = 1.04;
 // The phone's rose from 1.45 with the calendar, class reminders and directions (expo-calendar's
 // plain functions and the app's own code for them, about 54 KB of Hermes bytecode).
 const PHONE_BUDGET = 1.51;
