@@ -1,68 +1,86 @@
-import type { MarkerProps } from '@ptomasroos/react-native-multi-slider';
-import { createContext, useContext, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { PanResponder, View } from 'react-native';
 
-import type { SliderThumbsProps, ThumbMarkers } from './sliderThumbs.types';
+import type { SliderGroupProps, SliderThumbProps } from './sliderThumbs.types';
 
-type ThumbsState = Omit<SliderThumbsProps, 'children'>;
-
-const ThumbsContext = createContext<ThumbsState | null>(null);
+type ThumbCallbacks = Pick<SliderThumbProps, 'onDragStart' | 'onDrag' | 'onKey'>;
 
 /**
- * The browser preview's thumbs: each one a stop of the keyboard's Tab that the arrow keys move,
- * drawn as the slider draws its own.
+ * One thumb's pan responder and keys, made on its first draw (the pan responder comes with the
+ * code of the areas that draw sliders); they call whatever the latest draw handed in.
  */
-function KeyThumb({
-  thumb,
-  pressed,
-  markerStyle,
-  pressedMarkerStyle,
-}: MarkerProps & { thumb: 0 | 1 }) {
-  const state = useContext(ThumbsContext);
-  const area = useRef<View>(null);
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
+class ThumbHandlers {
+  private callbacks: ThumbCallbacks | null = null;
+  readonly pan = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    // Once a thumb is held, the page's scrolling does not take the drag away.
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => this.callbacks?.onDragStart(),
+    onPanResponderMove: (_, way) => this.callbacks?.onDrag(way.dx),
+  }).panHandlers;
+
+  listen(callbacks: ThumbCallbacks) {
+    this.callbacks = callbacks;
+  }
+
+  onKey(key: string): boolean {
+    return this.callbacks?.onKey(key) ?? false;
+  }
+}
+
+/**
+ * The browser preview's thumb: the pan responder moves it under the mouse or a finger, and it is
+ * a stop of the keyboard's Tab of its own, a slider that the arrow keys move.
+ */
+export function SliderThumb({
+  label,
+  value,
+  valueText,
+  min,
+  max,
+  onDragStart,
+  onDrag,
+  onKey,
+  touchStyle,
+  thumbStyle,
+  testID,
+}: SliderThumbProps) {
+  const [handlers] = useState(() => new ThumbHandlers());
+  useEffect(() => handlers.listen({ onDragStart, onDrag, onKey }));
+  const thumb = useRef<View>(null);
   useEffect(() => {
     // React Native Web's view is the page's own element.
-    const node = area.current as unknown as HTMLElement | null;
+    const node = thumb.current as unknown as HTMLElement | null;
     if (!node) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (latest.current?.onKey(thumb, event.key)) event.preventDefault();
+      if (handlers.onKey(event.key)) event.preventDefault();
     };
     node.addEventListener('keydown', onKeyDown);
     return () => node.removeEventListener('keydown', onKeyDown);
-  }, [thumb]);
+  }, [handlers]);
   return (
-    <View
-      ref={area}
-      focusable
-      role="slider"
-      aria-label={state ? `${state.label} ${thumb === 0 ? 'from' : 'to'}` : undefined}
-      aria-valuemin={state?.min}
-      aria-valuemax={state?.max}
-      aria-valuenow={state?.values[thumb]}
-      aria-valuetext={state?.valueTexts[thumb]}
-      style={[markerStyle, pressed && pressedMarkerStyle]}
-    />
+    <View style={touchStyle} testID={testID} {...handlers.pan}>
+      <View
+        ref={thumb}
+        focusable
+        role="slider"
+        aria-label={label}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={valueText}
+        style={thumbStyle}
+      />
+    </View>
   );
 }
 
-const LowerThumb = (props: MarkerProps) => <KeyThumb thumb={0} {...props} />;
-const UpperThumb = (props: MarkerProps) => <KeyThumb thumb={1} {...props} />;
-
-export const THUMB_MARKERS: ThumbMarkers = {
-  isMarkersSeparated: true,
-  customMarkerLeft: LowerThumb,
-  customMarkerRight: UpperThumb,
-};
-
 /** In the browser each thumb is a slider of its own, so the two stand in a named group. */
-export function SliderThumbs({ children, ...state }: SliderThumbsProps) {
+export function SliderGroup({ label, children }: SliderGroupProps) {
   return (
-    <View role="group" aria-label={state.label}>
-      <ThumbsContext.Provider value={state}>{children}</ThumbsContext.Provider>
+    <View role="group" aria-label={label}>
+      {children}
     </View>
   );
 }
