@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CustomSlider } from './CustomSlider';
 import type { SliderRange } from './sliderKeys';
@@ -36,16 +34,44 @@ function renderSlider(initial: SliderRange = [0, 25]) {
   return reported;
 }
 
-/** A drag as gesture-handler reports it: the finger down, moved along the track, let go. */
+/** The responder system's record of one finger, as React Native hands it to a pan responder. */
+function touchAt(x: number, previousX: number, time: number, startX: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: startX,
+    startPageY: 300,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 300,
+    currentTimeStamp: time,
+    previousPageX: previousX,
+    previousPageY: 300,
+    previousTimeStamp: time - 1,
+  };
+  return {
+    nativeEvent: { pageX: x, pageY: 300, timestamp: time, touches: [], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [touch],
+    },
+  };
+}
+
+/** A drag of a finger: down on the thumb, moved along the track to each distance, let go. */
 function drag(thumb: 'from' | 'to', ...moves: number[]) {
-  act(() =>
-    fireGestureHandler(getByGestureTestId(`Distance.${thumb}`), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      ...moves.map((translationX) => ({ translationX })),
-      { state: State.END },
-    ]),
-  );
+  const area = screen.getByTestId(`Distance.${thumb}`);
+  const startX = 100;
+  let x = startX;
+  const to = (next: number, time: number) => {
+    const event = touchAt(next, x, time, startX);
+    x = next;
+    return event;
+  };
+  fireEvent(area, 'responderGrant', to(startX, 1));
+  moves.forEach((dx, index) => fireEvent(area, 'responderMove', to(startX + dx, index + 2)));
+  fireEvent(area, 'responderRelease', to(x, moves.length + 2));
 }
 
 describe('CustomSlider', () => {

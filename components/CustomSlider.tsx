@@ -10,8 +10,9 @@ import {
   type SliderRange,
   type Thumb,
 } from './sliderKeys';
+import { SliderThumb } from './SliderThumb';
 import { Text } from './Text';
-import { SliderGroup, SliderThumb } from '../platform/sliderThumbs';
+import { SliderGroup } from '../platform/sliderThumbs';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 
@@ -101,7 +102,7 @@ export function CustomSlider({
         // Both thumbs at the far end: the lower one lies on top, so it can still be moved back.
         which === 0 && positions[0] > trackLength / 2 && styles.onTop,
       ]}
-      thumbStyle={styles.thumb}
+      style={styles.thumb}
     />
   );
   return (

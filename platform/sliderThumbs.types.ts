@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** One thumb of a range slider: what it shows a screen reader and what it does when moved. */
-export type SliderThumbProps = {
+/** What one thumb of a range slider tells a screen reader, and the keys that move it. */
+export type ThumbControlProps = {
   /** The thumb's name ("Distance from", "Distance to"). */
   label: string;
   value: number;
@@ -10,20 +10,13 @@ export type SliderThumbProps = {
   valueText: string;
   min: number;
   max: number;
-  /** The finger or the pointer went down on the thumb. */
-  onDragStart(): void;
-  /** How far along the track it has moved since it went down. */
-  onDrag(dx: number): void;
   /**
    * A keyboard key went down on the thumb, or the screen reader asked it to move up
    * ("ArrowRight") or down ("ArrowLeft"); true when the slider keeps the key.
    */
   onKey(key: string): boolean;
-  /** The area the finger or pointer takes hold of, placed on the track. */
-  touchStyle: StyleProp<ViewStyle>;
-  /** The round thumb drawn in it. */
-  thumbStyle: StyleProp<ViewStyle>;
-  testID?: string;
+  /** The round thumb. */
+  style: StyleProp<ViewStyle>;
 };
 
 /** The two thumbs of one slider, as one named group. */
