@@ -1,7 +1,7 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { resolveRoute, type Move, type NavState } from './resolveRoute';
-import type { AppRouteName, ParamsArg, RootParamList, RootRouteName } from './routes';
+import type { AppRouteName, ParamsArg, RootParamList, RootRouteName, TabName } from './routes';
 import { links } from '../platform/links';
 import { wellFormedValue } from '../services/wellFormed';
 
@@ -115,4 +115,20 @@ export function navigateFrom<R extends AppRouteName>(
 /** Moves from outside the screens (a tapped notification), as `navigateFrom` does. */
 export function navigateTo<R extends AppRouteName>(name: R, ...params: ParamsArg<R>): boolean {
   return navigateFrom(undefined, name, ...params);
+}
+
+/**
+ * Draws a tab out of sight while the page is idle, so its first opening costs what a later one
+ * does; only in the tabs, and only a tab never drawn yet.
+ */
+export function preloadTab(tab: TabName): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const inView = root?.routes[root.index ?? 0];
+  if (inView?.name !== 'Tab') return;
+  const tabs = inView.state;
+  const route = tabs?.routes.find((candidate) => candidate.name === tab);
+  const isInView = tabs?.routes[tabs.index ?? 0]?.name === tab;
+  if (!route || route.state || isInView) return;
+  navigationRef.dispatch(CommonActions.preload(tab));
 }

@@ -8,5 +8,5 @@ export { SearchMapScreen } from './SearchMapScreen';
 export { SearchScreen } from './SearchScreen';
 export { SubmitReviewScreen } from './SubmitReviewScreen';
 
-// What the search screen asks for first, fetched ahead with this area's code.
-export { fetchClassTypesAhead as fetchDataAhead } from './classTypesAhead';
+// What the search tab needs first, fetched ahead with this area's code.
+export { fetchDiscoveryAhead as fetchDataAhead } from './discoveryAhead';

@@ -16,6 +16,7 @@ import {
 import { takeClassTypes } from './classTypesAhead';
 import type { ScreenParams } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useFirstFocus } from '../../navigation/useFirstFocus';
 import { zipCentre } from '../../services/api/geocode';
 import { searchClasses, type ClassTypeOption } from '../../services/api/search';
 import { isOk } from '../../services/envelope';
@@ -102,8 +103,10 @@ export function useSearch(params?: ScreenParams<'search'>) {
     if (typesFailure !== null) void loadTypes();
   });
 
-  useFirstDisplay(() => {
-    void loadTypes();
+  // The tab may be drawn ahead, out of sight: its class types are drawn then, so it opens with
+  // them, while the member's position is asked for only once it is opened.
+  useFirstDisplay(() => void loadTypes());
+  useFirstFocus(() => {
     // A handed-over search keeps its own centre.
     if (!handedOver?.centre) void locateDevice();
   });
