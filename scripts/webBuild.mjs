@@ -4,7 +4,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { addStartChunkPreloads } from './startChunkPreloads.mjs';
+import { addStartPreloads } from './startPreloads.mjs';
 
 const SOURCES = [
   'app',
@@ -76,7 +76,7 @@ export function ensureWebBuild() {
   if (result.status !== 0) {
     throw new Error('The web preview did not build.');
   }
-  addStartChunkPreloads('dist');
+  addStartPreloads('dist');
   writeFileSync(SETTINGS, `${JSON.stringify(wantedSettings())}\n`);
 }
 

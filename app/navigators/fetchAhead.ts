@@ -85,7 +85,9 @@ const whenIdle = (callback: () => void) => {
 
 // A part that fails to arrive is fetched again when one of its screens opens.
 const fetchPart = (part: AheadPart) =>
-  part === 'tabs' ? fetchMainTabs().catch(() => undefined) : fetchAreasAhead([part]);
+  part === 'tabs'
+    ? fetchMainTabs().catch(() => undefined)
+    : fetchAreasAhead([part], { withData: true });
 
 /** Fetches the other parts' code ahead, from the first screen after the start-up gate on. */
 export function startFetchingAhead(): () => void {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { fetchTextFieldDialog } from '../../components/TextFieldDialog';
 import {
   SCREEN_ROUTE_NAMES,
   SCREEN_ROUTES,
@@ -15,16 +16,19 @@ import { LoginScreen } from '../../screens/account/LoginScreen';
 // Sign-in is on the start-up path, so it comes with the first load; every other screen's code is
 // fetched when a screen of its area first opens (one bundle on the phone, a chunk per area in
 // the web preview: code the screens of an area share then stays out of the first load).
-// The areas whose screens draw lists fetch the list code with their own, so they draw at once.
-const withLists = <M>(area: Promise<M>) =>
-  Promise.all([area, fetchListCode()]).then(([module]) => module);
+// The areas whose screens draw lists or the text-field box fetch that code with their own, so
+// their screens draw at once.
+const withCode = <M>(area: Promise<M>, ...parts: (() => Promise<void>)[]) =>
+  Promise.all([area, ...parts.map((fetchPart) => fetchPart())]).then(([module]) => module);
 
 const AREAS = {
   account: () => import('../../screens/account/lazyScreens'),
-  discovery: () => withLists(import('../../screens/discovery/lazyScreens')),
-  feed: () => withLists(import('../../screens/feed/lazyScreens')),
+  discovery: () =>
+    withCode(import('../../screens/discovery/lazyScreens'), fetchListCode, fetchTextFieldDialog),
+  feed: () => withCode(import('../../screens/feed/lazyScreens'), fetchListCode),
   points: () => import('../../screens/points/lazyScreens'),
-  profile: () => withLists(import('../../screens/profile/lazyScreens')),
+  profile: () =>
+    withCode(import('../../screens/profile/lazyScreens'), fetchListCode, fetchTextFieldDialog),
 } satisfies Record<ScreenArea, () => Promise<object>>;
 
 type AnyScreen = ComponentType<object>;
@@ -39,9 +43,22 @@ function loadArea(area: ScreenArea): Promise<Record<string, AnyScreen>> {
   });
 }
 
-/** Fetches areas' code ahead of their first screen; a failed fetch is tried again on opening. */
-export function fetchAreasAhead(areas: readonly ScreenArea[]): Promise<void> {
-  return Promise.all(areas.map((area) => loadArea(area).catch(() => undefined))).then(
+/** What an area's code may export beside its screens: a way to ask for its first data ahead. */
+type DataAhead = { fetchDataAhead?: () => void };
+
+/**
+ * Fetches areas' code ahead of their first screen; a failed fetch is tried again on opening.
+ * `withData`, each area then asks for what its first screen would (fetched ahead while idle).
+ */
+export function fetchAreasAhead(
+  areas: readonly ScreenArea[],
+  { withData = false }: { withData?: boolean } = {},
+): Promise<void> {
+  const fetchArea = (area: ScreenArea) =>
+    loadArea(area).then((module) => {
+      if (withData) (module as DataAhead).fetchDataAhead?.();
+    });
+  return Promise.all(areas.map((area) => fetchArea(area).catch(() => undefined))).then(
     () => undefined,
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as rootNavigation from '../../navigation/rootNavigation';
 import { navigateTo, navigationRef } from '../../navigation/rootNavigation';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { DeviceStore } from '../../services/deviceStore';
@@ -246,6 +247,7 @@ describe('a successful sign-in', () => {
   });
 
   it('a second LOG IN while the first runs sends nothing', async () => {
+    const codeAhead = jest.spyOn(rootNavigation, 'fetchRootCodeAhead');
     const release = service.hold('login');
     service.reply('pendingReviews', NONE_PENDING);
     await showLogin();
@@ -254,6 +256,9 @@ describe('a successful sign-in', () => {
     pressLogIn();
     fireEvent(passwordField(), 'submitEditing');
     expect(screen.getByText('Loading...')).toBeTruthy();
+    // The tabs' code is on its way while the service is asked.
+    expect(codeAhead.mock.calls).toEqual([['Tab']]);
+    codeAhead.mockRestore();
     await act(async () => release(SIGNED_IN));
     // Between the reply and the switch the loader is gone, but a press still starts nothing.
     await waitFor(() => expect(service.callsTo('pendingReviews')).toHaveLength(1));

@@ -11,6 +11,7 @@ import {
 import type { OutcomeAlert } from '../../components/outcomeAlert';
 import { failureAlert } from '../../components/outcomeAlert';
 import { useForm } from '../../components/useForm';
+import { fetchRootCodeAhead } from '../../navigation/rootNavigation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { logIn } from '../../services/api/account';
 import { isOk, messageOr } from '../../services/envelope';
@@ -71,6 +72,8 @@ export function useLogin(newUserName?: string) {
       if (!form.check()) return;
       const typed = form.read();
       setBusy(true);
+      // Most sign-ins end in the tabs: their code comes while the service is asked.
+      fetchRootCodeAhead('Tab');
       // A token still on its way is waited for a moment; after that the login goes without.
       const token = await withTimeLimit(deviceToken.current, PUSH_TOKEN_WAIT_MS, null);
       const reply = await logIn(loginBody(typed, token, deviceType));

@@ -7,3 +7,6 @@ export { SearchListScreen } from './SearchListScreen';
 export { SearchMapScreen } from './SearchMapScreen';
 export { SearchScreen } from './SearchScreen';
 export { SubmitReviewScreen } from './SubmitReviewScreen';
+
+// What the search screen asks for first, fetched ahead with this area's code.
+export { fetchClassTypesAhead as fetchDataAhead } from './classTypesAhead';

@@ -13,14 +13,11 @@ import {
   searchOutcome,
   type Range,
 } from './classSearch';
+import { takeClassTypes } from './classTypesAhead';
 import type { ScreenParams } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { zipCentre } from '../../services/api/geocode';
-import {
-  classTypes as loadClassTypes,
-  searchClasses,
-  type ClassTypeOption,
-} from '../../services/api/search';
+import { searchClasses, type ClassTypeOption } from '../../services/api/search';
 import { isOk } from '../../services/envelope';
 import { failureOf, loadedOr, loadStateOf } from '../../services/loadState';
 import { locate } from '../../services/location';
@@ -89,7 +86,7 @@ export function useSearch(params?: ScreenParams<'search'>) {
 
   const [typesFailure, setTypesFailure] = useState<string | null>(null);
   const loadTypes = useCallback(async () => {
-    const state = loadStateOf(await loadClassTypes(await readSession()));
+    const state = loadStateOf(await takeClassTypes());
     const loaded = loadedOr(state, []);
     // A search handed over from an address keeps its chosen class types.
     setTypes(handedOver ? markChosen(loaded, handedOver.classTypes) : loaded);

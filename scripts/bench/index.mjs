@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { addStartChunkPreloads } from '../startChunkPreloads.mjs';
+import { addStartPreloads } from '../startPreloads.mjs';
 import { ensureWebBuild } from '../webBuild.mjs';
 import {
   BARE_FIRST_TAB_TEST_ID,
@@ -80,7 +80,7 @@ async function main() {
   try {
     const appDist = exportWeb(PROJECT_ROOT, join(appOut, 'dist'));
     // The page as the preview serves it, with the start chunks index.html preloads.
-    addStartChunkPreloads(appDist);
+    addStartPreloads(appDist);
     const appAndroid = phoneBundleSizes(
       exportFor('android', PROJECT_ROOT, join(appOut, 'dist-android')),
     );

@@ -173,7 +173,7 @@ const requestTo = (sent, path) => {
 // The requests whose replies a start has to wait for one after another: the sign-in (when the
 // member signs in), whether reviews wait (the review screen comes first if they do), then the
 // feed near the member.
-const IN_SERIES = ['User/Login', 'Feedback/Get', 'User/Feed'];
+const IN_SERIES = ['Account/Login', 'Feedback/Get', 'User/Feed'];
 const seriesOf = (sent, paths) => paths.map((path) => requestTo(sent, path));
 
 /** The app's own first screen for a member signed out: the sign-in screen, onboarding done. */
