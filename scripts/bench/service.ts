@@ -322,13 +322,17 @@ async function main() {
       for (const [i, s] of services.entries()) {
         await round(s, kind.requests(s), shape[i].rows, WARM_UP_SECONDS);
       }
-      // Rounds in turn, the order of the scales turning each round, so a busy moment of the
-      // machine falls on every side alike.
-      for (let r = 0; r < ROUNDS; r += 1) {
+    }
+    // Rounds in turn, every kind in each, the order of the scales turning each round, so a busy
+    // moment of the machine falls on every side alike (a search and the search finding nothing
+    // it is held against included).
+    for (let r = 0; r < ROUNDS; r += 1) {
+      for (const kind of KINDS) {
         for (let k = 0; k < services.length; k += 1) {
           const i = (k + r) % services.length;
           const s = services[i];
-          const { failed, ...figure } = await round(s, kind.requests(s), shape[i].rows, SECONDS);
+          const rows = shapes.get(kind.name)![i].rows;
+          const { failed, ...figure } = await round(s, kind.requests(s), rows, SECONDS);
           figures.get(kind.name)![i].push(figure);
           failures += failed;
         }
