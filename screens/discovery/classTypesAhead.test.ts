@@ -13,6 +13,12 @@ const signIn = (token: string) => {
 };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+let service: ReturnType<typeof scriptedService>;
+beforeEach(() => {
+  service = scriptedService();
+  jest.mocked(sendToService).mockImplementation(service.client);
+});
+
 it.each([
   ['is taken once, by the member it was asked for', TYPES, 'tok-1', ['tok-1', 'tok-1']],
   ['that failed is asked for again', REFUSED, 'tok-1', ['tok-1', 'tok-1', 'tok-1']],
@@ -20,9 +26,7 @@ it.each([
 ] as const)(
   'the class types reply asked for ahead %s',
   async (_case, aheadReply: Envelope<unknown>, tokenAtOpen, tokensSent) => {
-    const service = scriptedService();
     service.replyOdd('classTypes', aheadReply, TYPES);
-    jest.mocked(sendToService).mockImplementation(service.client);
     signIn('tok-1');
     fetchClassTypesAhead();
     fetchClassTypesAhead();
@@ -36,3 +40,15 @@ it.each([
     expect(service.callsTo('classTypes').map((call) => call.token)).toEqual(tokensSent);
   },
 );
+
+it('nothing is asked for ahead while no member is signed in', async () => {
+  service.reply('classTypes', TYPES);
+  void DeviceStore.remove('token');
+  fetchClassTypesAhead();
+  await settle();
+  expect(service.calls).toEqual([]);
+
+  signIn('tok-3');
+  expect(await takeClassTypes()).toEqual(TYPES);
+  expect(service.callsTo('classTypes').map((call) => call.token)).toEqual(['tok-3']);
+});

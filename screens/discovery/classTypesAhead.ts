@@ -4,18 +4,17 @@ import { readSession } from '../../services/session';
 
 type Types = Reply<ClassTypeOption[]>;
 
-/** The class types asked for ahead, with the sign-in they were asked with. */
-let ahead: Promise<{ token: string; reply: Types }> | null = null;
+/** The class types asked for ahead, with the sign-in they were asked with; none signed out. */
+let ahead: Promise<{ token: string; reply: Types } | null> | null = null;
 
 /**
  * Asks for the class types while the page is idle, before the search screen first opens, so its
- * first opening draws them as a later one does.
+ * first opening draws them as a later one does. A member not signed in is not asked for.
  */
 export function fetchClassTypesAhead(): void {
-  ahead ??= readSession().then(async (session) => ({
-    token: session.token,
-    reply: await classTypes(session),
-  }));
+  ahead ??= readSession().then(async (session) =>
+    session.token ? { token: session.token, reply: await classTypes(session) } : null,
+  );
 }
 
 /**
@@ -26,9 +25,7 @@ export async function takeClassTypes(): Promise<Types> {
   const early = ahead;
   ahead = null;
   const session = await readSession();
-  if (early) {
-    const { token, reply } = await early;
-    if (token && token === session.token && isOk(reply)) return reply;
-  }
+  const asked = await early;
+  if (asked && asked.token === session.token && isOk(asked.reply)) return asked.reply;
   return classTypes(session);
 }
