@@ -9,7 +9,6 @@ const UNBUILT_PACKAGES = [
   '@expo',
   '@react-navigation',
   'standard-navigation',
-  '@ptomasroos/react-native-multi-slider',
 ];
 const APP_FOLDERS = '{app,contract,navigation,services,components,theme,platform,screens,test}';
 

@@ -83,17 +83,6 @@ jest.mock('react-native-maps', () => {
 const mockFitToCoordinates = jest.fn();
 (globalThis as { mockFitToCoordinates?: jest.Mock }).mockFitToCoordinates = mockFitToCoordinates;
 
-// The two-thumb slider ships untranspiled ES modules; every screen that holds one gets a View
-// stand-in that keeps its props (a test moves a thumb by calling `onValuesChange`).
-jest.mock('@ptomasroos/react-native-multi-slider', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must be synchronous */
-  const React = require('react');
-  const { View } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return function MultiSlider(props: object) {
-    return React.createElement(View, { testID: 'multi-slider', ...props });
-  };
-});
 // The phone's local notification display is absent under test; the root component's
 // notifications are tested over the layer's double (test/doubles/notifications.ts).
 jest.mock('expo-notifications', () => ({

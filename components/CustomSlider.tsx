@@ -1,17 +1,22 @@
-import MultiSlider, { type MultiSliderProps } from '@ptomasroos/react-native-multi-slider';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRowWidth } from './contentWidth';
-import { isSliderKey, movedByKey, type SliderRange } from './sliderKeys';
+import {
+  draggedValue,
+  isSliderKey,
+  movedByKey,
+  movedTo,
+  type SliderRange,
+  type Thumb,
+} from './sliderKeys';
+import { SliderThumb } from './SliderThumb';
 import { Text } from './Text';
-import { SliderThumbs, THUMB_MARKERS } from '../platform/sliderThumbs';
+import { SliderGroup } from '../platform/sliderThumbs';
 import { Colors } from '../theme/colors';
 import { dynamicSize, getFontSize } from '../theme/scaling';
 
-export type CustomSliderProps = Omit<
-  MultiSliderProps,
-  'values' | 'min' | 'max' | 'onValuesChange' | 'step' | 'allowOverlap'
-> & {
+export type CustomSliderProps = {
   /** Show `title` above the slider. */
   sliderTitle?: boolean;
   title?: string;
@@ -26,6 +31,31 @@ export type CustomSliderProps = Omit<
   onValuesChange: (values: SliderRange) => void;
 };
 
+const THUMB_NAMES = ['from', 'to'] as const;
+
+/**
+ * Where a drag stands: the values last reported (a drag's moves can come faster than the screen
+ * draws what they reported) and the value the dragged thumb had when the drag began.
+ */
+class SliderDrag {
+  start = 0;
+
+  constructor(public shown: SliderRange) {}
+
+  show(values: SliderRange) {
+    this.shown = values;
+  }
+
+  begin(thumb: Thumb) {
+    this.start = this.shown[thumb];
+  }
+
+  report(values: SliderRange): SliderRange {
+    this.shown = values;
+    return values;
+  }
+}
+
 /** Two-thumb range slider of the search filters; the thumbs can never pass each other. */
 export function CustomSlider({
   sliderTitle,
@@ -36,9 +66,45 @@ export function CustomSlider({
   min,
   max,
   onValuesChange,
-  ...sliderProps
 }: CustomSliderProps) {
   const rowWidth = useRowWidth();
+  const trackLength = rowWidth - dynamicSize(25);
+  const label = title ?? 'Range';
+  const positions = values.map((value) =>
+    max > min ? ((Math.min(max, Math.max(min, value)) - min) / (max - min)) * trackLength : 0,
+  );
+  const [drag] = useState(() => new SliderDrag(values));
+  useEffect(() => drag.show(values));
+  const move = (next: SliderRange | null) => {
+    if (next) onValuesChange(drag.report(next));
+  };
+  const thumb = (which: Thumb) => (
+    <SliderThumb
+      label={`${label} ${THUMB_NAMES[which]}`}
+      testID={`${label}.${THUMB_NAMES[which]}`}
+      value={values[which]}
+      valueText={which === 0 ? initialValue : finalValue}
+      min={min}
+      max={max}
+      onDragStart={() => drag.begin(which)}
+      onDrag={(dx) =>
+        move(
+          movedTo(drag.shown, which, draggedValue(drag.start, dx, min, max, trackLength), min, max),
+        )
+      }
+      onKey={(key) => {
+        move(movedByKey(drag.shown, which, key, min, max));
+        return isSliderKey(key);
+      }}
+      touchStyle={[
+        styles.touch,
+        { left: positions[which] - TOUCH / 2 },
+        // Both thumbs at the far end: the lower one lies on top, so it can still be moved back.
+        which === 0 && positions[0] > trackLength / 2 && styles.onTop,
+      ]}
+      style={styles.thumb}
+    />
+  );
   return (
     <View style={[styles.column, { width: rowWidth }]}>
       {sliderTitle ? <Text style={styles.title}>{` ${title ?? ''} `}</Text> : null}
@@ -46,45 +112,24 @@ export function CustomSlider({
         <Text style={styles.endText}>{initialValue}</Text>
         <Text style={styles.endText}>{finalValue}</Text>
       </View>
-      <SliderThumbs
-        label={title ?? 'Range'}
-        values={values}
-        valueTexts={[initialValue, finalValue]}
-        min={min}
-        max={max}
-        onKey={(thumb, key) => {
-          const next = movedByKey(values, thumb, key, min, max);
-          if (next) onValuesChange(next);
-          return isSliderKey(key);
-        }}
-      >
-        <MultiSlider
-          sliderLength={rowWidth - dynamicSize(25)}
-          containerStyle={styles.band}
-          trackStyle={styles.track}
-          selectedStyle={styles.selected}
-          markerStyle={styles.thumb}
-          pressedMarkerStyle={styles.thumb}
-          {...sliderProps}
-          {...THUMB_MARKERS}
-          values={[values[0], values[1]]}
-          min={min}
-          max={max}
-          step={1}
-          allowOverlap={false}
-          snapped
-          onValuesChange={(next) => {
-            // The slider leaves the upper value out of its report while it is 0; the current
-            // values fill in whatever it leaves out.
-            const [a = values[0], b = values[1]] = next;
-            onValuesChange([Math.min(a, b), Math.max(a, b)]);
-          }}
-        />
-      </SliderThumbs>
+      <SliderGroup label={label}>
+        <View style={[styles.band, { width: trackLength }]}>
+          <View style={styles.track}>
+            <View style={[styles.line, { width: positions[0] }]} />
+            <View style={[styles.line, styles.chosen, { width: positions[1] - positions[0] }]} />
+            <View style={[styles.line, styles.rest]} />
+          </View>
+          {thumb(0)}
+          {thumb(1)}
+        </View>
+      </SliderGroup>
     </View>
   );
 }
 
+// The area a finger takes hold of around a thumb.
+const TOUCH = 48;
+const BAND = dynamicSize(28);
 const THUMB = dynamicSize(26);
 
 const styles = StyleSheet.create({
@@ -110,13 +155,32 @@ const styles = StyleSheet.create({
     fontSize: getFontSize(11),
   },
   band: {
-    height: dynamicSize(28),
+    height: BAND,
+    justifyContent: 'center',
   },
   track: {
+    flexDirection: 'row',
+  },
+  line: {
+    height: 2,
     backgroundColor: Colors.track,
   },
-  selected: {
+  chosen: {
     backgroundColor: Colors.accent,
+  },
+  rest: {
+    flex: 1,
+  },
+  touch: {
+    position: 'absolute',
+    top: (BAND - TOUCH) / 2,
+    width: TOUCH,
+    height: TOUCH,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  onTop: {
+    zIndex: 1,
   },
   thumb: {
     width: THUMB,

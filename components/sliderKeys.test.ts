@@ -1,4 +1,11 @@
-import { isSliderKey, movedByKey, type SliderRange, type Thumb } from './sliderKeys';
+import {
+  draggedValue,
+  isSliderKey,
+  movedByKey,
+  movedTo,
+  type SliderRange,
+  type Thumb,
+} from './sliderKeys';
 
 // A distance slider from 0 to 50 miles, set to 10 to 40.
 const RANGE: SliderRange = [10, 40];
@@ -42,4 +49,29 @@ it.each([
   [' ', false],
 ])('%j is kept by the slider: %s', (key, expected) => {
   expect(isSliderKey(key)).toBe(expected);
+});
+
+describe('a drag along a 200 long track from 0 to 50 (4 per step)', () => {
+  it.each<[string, number, number, number]>([
+    ['three and a bit steps move three', 10, 13, 13],
+    ['half a step and more rounds to the next step', 10, 6, 12],
+    ['less than half a step moves nothing', 10, 1.9, 10],
+    ['a drag to the left moves down', 10, -8, 8],
+  ])('%s', (_, start, dx, expected) => {
+    expect(draggedValue(start, dx, 0, 50, 200)).toBe(expected);
+  });
+
+  it('a track not yet laid out moves nothing', () => {
+    expect(draggedValue(10, 40, 0, 50, 0)).toBe(10);
+  });
+
+  it.each<[string, Thumb, number, SliderRange | null]>([
+    ['the lower thumb dragged past the upper one stops a step short', 0, 90, [39, 40]],
+    ['the upper thumb dragged past the lower one stops a step short', 1, -90, [10, 11]],
+    ['the lower thumb stops at the start', 0, -90, [0, 40]],
+    ['the upper thumb stops at the end', 1, 90, [10, 50]],
+    ['a thumb already where it is dragged reports nothing', 0, 10, null],
+  ])('%s', (_, thumb, wanted, expected) => {
+    expect(movedTo(RANGE, thumb, wanted, 0, 50)).toEqual(expected);
+  });
 });

@@ -1,3 +1,5 @@
+// The range slider's rules: where a key or a drag takes a thumb.
+
 /** The two values of the range slider, lower first. */
 export type SliderRange = readonly [lower: number, upper: number];
 
@@ -18,15 +20,42 @@ export function movedByKey(
   max: number,
 ): SliderRange | null {
   const big = Math.max(1, Math.round((max - min) / 10));
-  const current = values[thumb];
-  const wanted = targetOf(key, current, big, min, max);
-  if (wanted === null) return null;
-  // The lower thumb stays a step below the upper one and the upper a step above the lower one.
+  const wanted = targetOf(key, values[thumb], big, min, max);
+  return wanted === null ? null : movedTo(values, thumb, wanted, min, max);
+}
+
+/**
+ * The range with one thumb taken as near to `wanted` as it may go: within the track, and a step
+ * short of the other thumb, so the two never meet or pass. Null when the thumb stays where it is.
+ */
+export function movedTo(
+  values: SliderRange,
+  thumb: Thumb,
+  wanted: number,
+  min: number,
+  max: number,
+): SliderRange | null {
   const low = thumb === 0 ? min : values[0] + 1;
   const high = thumb === 0 ? values[1] - 1 : max;
   const next = Math.min(high, Math.max(low, wanted));
-  if (next === current || low > high) return null;
+  if (next === values[thumb] || low > high) return null;
   return thumb === 0 ? [next, values[1]] : [values[0], next];
+}
+
+/**
+ * Where a drag takes a thumb: the value it had when the drag began, moved by the whole steps
+ * nearest to the distance dragged along a track `length` long.
+ */
+export function draggedValue(
+  startValue: number,
+  dx: number,
+  min: number,
+  max: number,
+  length: number,
+): number {
+  return length > 0 && max > min
+    ? startValue + Math.round((dx * (max - min)) / length)
+    : startValue;
 }
 
 const SLIDER_KEYS = new Set([

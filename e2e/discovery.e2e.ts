@@ -98,3 +98,38 @@ test('the gym of a found class opens with its classes, pictures and reviews', as
   ).toBeVisible();
   await look(page, 'gym-reviews');
 });
+
+/** Holds a thumb down with the mouse, moves it sideways by `dx` in steps, and lets go. */
+async function dragThumb(page: Page, thumb: ReturnType<Page['getByRole']>, dx: number) {
+  const box = (await thumb.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+test('a filter slider follows the mouse, and its thumbs stop a step apart', async ({ page }) => {
+  await signInAs(page);
+  await page.getByTestId('tab.search').click();
+  await expect(page.getByTestId('screen.search')).toBeVisible();
+  const lower = page.getByRole('slider', { name: 'Points from' });
+  const upper = page.getByRole('slider', { name: 'Points to' });
+  await expect(upper).toHaveAttribute('aria-valuenow', '150');
+  const band = (await page.getByRole('group', { name: 'Points' }).boundingBox())!;
+
+  // Half the track to the left takes the upper thumb to about half the range.
+  await dragThumb(page, upper, -band.width / 2);
+  const upperValue = Number(await upper.getAttribute('aria-valuenow'));
+  expect(upperValue).toBeGreaterThan(65);
+  expect(upperValue).toBeLessThan(85);
+  await expect(upper).toHaveAttribute('aria-valuetext', `${upperValue} pts`);
+  await expect(page.getByText(`${upperValue} pts`, { exact: true })).toBeVisible();
+
+  // The lower thumb dragged past it stops a step short.
+  await dragThumb(page, lower, band.width);
+  await expect(lower).toHaveAttribute('aria-valuenow', String(upperValue - 1));
+  await expect(upper).toHaveAttribute('aria-valuenow', String(upperValue));
+  await look(page, 'search-slider-dragged');
+});

@@ -1,22 +1,23 @@
-import type { MultiSliderProps } from '@ptomasroos/react-native-multi-slider';
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What the two thumbs of one range slider show and do with a key. */
-export type SliderThumbsProps = {
-  /** The slider's name: the thumbs are "{label} from" and "{label} to". */
+/** What one thumb of a range slider tells a screen reader, and the keys that move it. */
+export type ThumbControlProps = {
+  /** The thumb's name ("Distance from", "Distance to"). */
   label: string;
-  values: readonly [number, number];
-  /** Each value as the slider writes it ("10 mi"). */
-  valueTexts: readonly [string, string];
+  value: number;
+  /** The value as the slider writes it ("10 mi"). */
+  valueText: string;
   min: number;
   max: number;
-  /** A key went down on a thumb (0 the lower, 1 the upper); true when the slider keeps it. */
-  onKey: (thumb: 0 | 1, key: string) => boolean;
-  children: ReactNode;
+  /**
+   * A keyboard key went down on the thumb, or the screen reader asked it to move up
+   * ("ArrowRight") or down ("ArrowLeft"); true when the slider keeps the key.
+   */
+  onKey(key: string): boolean;
+  /** The round thumb. */
+  style: StyleProp<ViewStyle>;
 };
 
-/** The thumbs the two-thumb slider draws. */
-export type ThumbMarkers = Pick<
-  MultiSliderProps,
-  'isMarkersSeparated' | 'customMarkerLeft' | 'customMarkerRight'
->;
+/** The two thumbs of one slider, as one named group. */
+export type SliderGroupProps = { label: string; children: ReactNode };

@@ -1,68 +1,55 @@
-import type { MarkerProps } from '@ptomasroos/react-native-multi-slider';
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { SliderThumbsProps, ThumbMarkers } from './sliderThumbs.types';
+import type { SliderGroupProps, ThumbControlProps } from './sliderThumbs.types';
 
-type ThumbsState = Omit<SliderThumbsProps, 'children'>;
+export type { ThumbControlProps } from './sliderThumbs.types';
 
-const ThumbsContext = createContext<ThumbsState | null>(null);
-
-/**
- * The browser preview's thumbs: each one a stop of the keyboard's Tab that the arrow keys move,
- * drawn as the slider draws its own.
- */
-function KeyThumb({
-  thumb,
-  pressed,
-  markerStyle,
-  pressedMarkerStyle,
-}: MarkerProps & { thumb: 0 | 1 }) {
-  const state = useContext(ThumbsContext);
-  const area = useRef<View>(null);
-  const latest = useRef(state);
+/** In the browser each thumb is a stop of the keyboard's Tab, a slider that the arrow keys move. */
+export function ThumbControl({
+  label,
+  value,
+  valueText,
+  min,
+  max,
+  onKey,
+  style,
+}: ThumbControlProps) {
+  const thumb = useRef<View>(null);
+  const latestOnKey = useRef(onKey);
   useEffect(() => {
-    latest.current = state;
+    latestOnKey.current = onKey;
   });
   useEffect(() => {
     // React Native Web's view is the page's own element.
-    const node = area.current as unknown as HTMLElement | null;
+    const node = thumb.current as unknown as HTMLElement | null;
     if (!node) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (latest.current?.onKey(thumb, event.key)) event.preventDefault();
+      if (latestOnKey.current(event.key)) event.preventDefault();
     };
     node.addEventListener('keydown', onKeyDown);
     return () => node.removeEventListener('keydown', onKeyDown);
-  }, [thumb]);
+  }, []);
   return (
     <View
-      ref={area}
+      ref={thumb}
       focusable
       role="slider"
-      aria-label={state ? `${state.label} ${thumb === 0 ? 'from' : 'to'}` : undefined}
-      aria-valuemin={state?.min}
-      aria-valuemax={state?.max}
-      aria-valuenow={state?.values[thumb]}
-      aria-valuetext={state?.valueTexts[thumb]}
-      style={[markerStyle, pressed && pressedMarkerStyle]}
+      aria-label={label}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={valueText}
+      style={style}
     />
   );
 }
 
-const LowerThumb = (props: MarkerProps) => <KeyThumb thumb={0} {...props} />;
-const UpperThumb = (props: MarkerProps) => <KeyThumb thumb={1} {...props} />;
-
-export const THUMB_MARKERS: ThumbMarkers = {
-  isMarkersSeparated: true,
-  customMarkerLeft: LowerThumb,
-  customMarkerRight: UpperThumb,
-};
-
 /** In the browser each thumb is a slider of its own, so the two stand in a named group. */
-export function SliderThumbs({ children, ...state }: SliderThumbsProps) {
+export function SliderGroup({ label, children }: SliderGroupProps) {
   return (
-    <View role="group" aria-label={state.label}>
-      <ThumbsContext.Provider value={state}>{children}</ThumbsContext.Provider>
+    <View role="group" aria-label={label}>
+      {children}
     </View>
   );
 }

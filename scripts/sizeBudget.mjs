@@ -16,8 +16,9 @@ import { phoneBundleSizes } from './bench/phoneBundle.mjs';
 // on the plain stack (1.032x); the phone's goal is 1.36 times.
 const BUDGET = 1.04;
 // The phone's rose from 1.45 with the calendar, class reminders and directions (expo-calendar's
-// plain functions and the app's own code for them, about 54 KB of Hermes bytecode).
-const PHONE_BUDGET = 1.51;
+// plain functions and the app's own code for them, about 54 KB of Hermes bytecode), and came
+// down from 1.51 with the range slider of our own in place of a slider library (12 KB).
+const PHONE_BUDGET = 1.505;
 
 /** Fails the run when the Android export's Hermes bundle is over its share of the bare app's. */
 function checkPhoneBundle(exportDir) {

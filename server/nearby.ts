@@ -3,7 +3,8 @@ import { EARTH_RADIUS_MILES, milesBetween, type Position } from './geo';
 
 // Gyms within a distance of a position, found in SQL: first a latitude / longitude box around the
 // position that holds every point within the distance (cheap comparisons), then the distance for
-// what the box lets through, decided as the service's own `milesBetween` decides it.
+// what the box lets through, decided as the service's own `milesBetween` decides it. A gym in a
+// smaller box inside the circle is within the distance for sure and needs no distance at all.
 
 export type Nearby = { centre: Position; minMiles?: number; maxMiles: number };
 
@@ -14,6 +15,10 @@ const deg = (rad: number) => (rad * 180) / Math.PI;
 // The box is only a first cut: a hair wider than the exact distance, so rounding never leaves a
 // gym on its edge out.
 const widen = (degrees: number) => degrees * (1 + 1e-9) + 1e-9;
+/** Beyond this the quick form is not trusted (the formula loses precision near the antipode). */
+const QUICK_BOUND_MILES = 4000;
+/** Below this (a few yards) the box within would be too small to matter. */
+const INNER_BOX_MIN_MILES = 0.01;
 
 /**
  * The box around `centre` that holds every point within `miles`. Its longitude ends are null
@@ -36,6 +41,32 @@ export function boxAround(centre: Position, miles: number): Box {
   return { south, north, west, east };
 }
 
+/**
+ * A box that lies wholly within `miles` of `centre`: every point in it is nearer, by a margin far
+ * above any rounding, so it is found without working out its distance. Null for a distance this
+ * box cannot serve (none, tiny, or reaching round the earth).
+ *
+ * The haversine term of a point whose latitude and longitude differ from the centre's by at most
+ * `dLat` and `dLng` is at most sin²(dLat/2) + cos(centre's latitude)·sin²(dLng/2) (the point's own
+ * latitude's cosine is at most 1); each half of that sum gets half of the term the distance allows.
+ */
+export function boxWithin(centre: Position, miles: number): Record<keyof Box, number> | null {
+  if (!(miles >= INNER_BOX_MIN_MILES && miles < QUICK_BOUND_MILES)) return null;
+  const allowed = Math.sin(miles / (2 * EARTH_RADIUS_MILES)) ** 2;
+  const cosLat = Math.cos((centre.lat * Math.PI) / 180);
+  const lngShare = allowed / 2 / cosLat;
+  if (!(cosLat > 0 && lngShare < 1)) return null;
+  const narrow = (radians: number) => deg(radians) * (1 - 1e-6) - 1e-9;
+  const dLat = narrow(2 * Math.asin(Math.sqrt(allowed / 2)));
+  const dLng = narrow(2 * Math.asin(Math.sqrt(lngShare)));
+  return {
+    south: centre.lat - dLat,
+    north: centre.lat + dLat,
+    west: centre.lng - dLng,
+    east: centre.lng + dLng,
+  };
+}
+
 /** Lets SQL compute the exact distance with the service's own function. */
 export function addDistanceFunction(db: DB): void {
   db.function('miles_between', { deterministic: true }, (lat1, lng1, lat2, lng2) =>
@@ -53,8 +84,6 @@ export type NearbyParams = Record<`near_${string}`, number>;
 // a mile at the distances a member searches). Only a gym that close to a bound is decided by
 // `milesBetween` itself, so the answer is always that of the service's own function.
 const ROUNDING_MILES = 1e-6;
-/** Beyond this the quick form is not trusted (the formula loses precision near the antipode). */
-const QUICK_BOUND_MILES = 4000;
 // Haversine, as `milesBetween` computes it, with what depends on the centre alone worked out once.
 const QUICK_DISTANCE =
   `2 * ${EARTH_RADIUS_MILES} * asin(min(1, sqrt(` +
@@ -98,7 +127,21 @@ export function nearbyCondition(near: Nearby | null): { sql: string; params: Nea
       parts.push('g.longitude BETWEEN :near_west AND :near_east');
       Object.assign(params, { near_west: box.west, near_east: box.east });
     }
-    parts.push(distanceBound('max', maxMiles, params));
+    const within = boxWithin(centre, maxMiles);
+    const bound = distanceBound('max', maxMiles, params);
+    if (within) {
+      Object.assign(params, {
+        near_in_south: within.south,
+        near_in_north: within.north,
+        near_in_west: within.west,
+        near_in_east: within.east,
+      });
+      // SQLite stops at the first side of OR that holds: the box, then the distance.
+      parts.push(
+        '((g.latitude BETWEEN :near_in_south AND :near_in_north' +
+          ` AND g.longitude BETWEEN :near_in_west AND :near_in_east) OR ${bound})`,
+      );
+    } else parts.push(bound);
   }
   if (minMiles !== undefined && minMiles > 0) parts.push(distanceBound('min', minMiles, params));
   return { sql: parts.length > 0 ? parts.join(' AND ') : '1', params };
