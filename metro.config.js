@@ -1,21 +1,8 @@
-// Metro's settings: Expo's, with four changes for the web preview.
+// Metro's settings: Expo's, with three changes for the web preview.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
-
-// The stack navigator reads InteractionManager through `import * as ReactNative from
-// 'react-native'`, which on the web takes all of React Native Web (about 50 KB) into the first
-// load. On the web its import is answered by a module that hands on InteractionManager alone.
-const STACK_INTERACTIONS = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
-const INTERACTIONS_ALONE = path.join(__dirname, 'app', 'navigators', 'stackInteractionManager.ts');
 
 // React Native Web's modal adds its holder to the page while it renders, so renders that are
 // thrown away leave holders behind; on the web the modal takes the app's own holder instead.
@@ -71,14 +58,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(WEB_MODAL)
   ) {
     return { type: 'sourceFile', filePath: MODAL_PORTAL };
-  }
-  if (
-    platform === 'web' &&
-    // Expo's Babel preset has already turned the import into one of React Native Web's index.
-    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
-    context.originModulePath.endsWith(STACK_INTERACTIONS)
-  ) {
-    return { type: 'sourceFile', filePath: INTERACTIONS_ALONE };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -6,14 +6,14 @@ import { CheckTokenScreen } from '../CheckTokenScreen';
 import { decideStartRouteNow } from '../startDecision';
 import { useSessionEndRule } from '../useSessionEndRule';
 import { BOUNDED_CARD } from './boundedCard';
-import { createFirstLoadStackNavigator } from './firstLoadStack';
+import { createPlatformStackNavigator } from './platformStack';
 import { MainTabsRoot } from './mainTabsRoot';
 import { AuthStack, ReviewStack } from './signInStacks';
 import type { AppStackOptions } from './stackOptions';
 import { restoresDiscardedRoot } from '../../navigation/resolveRoute';
 import type { RootParamList, RootRouteName } from '../../navigation/routes';
 
-const Root = createFirstLoadStackNavigator<RootParamList>();
+const Root = createPlatformStackNavigator<RootParamList>();
 
 // Every move at this level is a reset through the route resolver, so exactly one route is alive.
 const screenOptions: AppStackOptions = {

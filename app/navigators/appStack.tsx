@@ -16,7 +16,7 @@ const screenOptions: AppStackOptions = {
 
 /**
  * A stack showing its routes from the route table, in their order, each with its header, drawn
- * by the given navigator (the full stack, or the browser's plain one for the first load).
+ * by the given navigator (the full stack on the phone, the plain one in the browser).
  */
 export function createAppStack(
   stack: StackName,

@@ -1,11 +1,13 @@
 import {
   createNavigatorFactory,
   NavigationProvider,
+  StackActions,
   StackRouter,
   useNavigationBuilder,
   useTheme,
   type DefaultNavigatorOptions,
   type Descriptor,
+  type EventArg,
   type EventMapBase,
   type NavigationProp,
   type NavigatorTypeBagBase,
@@ -17,11 +19,14 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AppStackOptions } from './stackOptions';
 
 type PlainStackEvents = EventMapBase;
+/** What a tab press may tell its stack (the tab navigator's `tabPress`). */
+type TabPressData = { behavior?: { popToTop?: boolean } } | undefined;
 type PlainStackNavigation = NavigationProp<
   ParamListBase,
   string,
@@ -67,8 +72,46 @@ function Card({ descriptor, isFocused }: { descriptor: PlainDescriptor; isFocuse
   );
 }
 
+/** What the tab navigator above a stack tells it of a press on its tab. */
+type TabPressEvent = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
+type TabPressListener = (event: TabPressEvent) => void;
+/** What the hook below uses of the navigator's own navigation. */
+type StackSelf = {
+  // The parent's listeners, handed on at run time; absent from the type of a navigator's own.
+  addListener?: (type: 'tabPress', listener: TabPressListener) => () => void;
+  isFocused(): boolean;
+  getState(): { index: number; key: string };
+  dispatch(action: ReturnType<typeof StackActions.popToTop> & { target: string }): void;
+};
+
 /**
- * A stack drawn with plain views, for the browser's first load: the stack's own router (so every
+ * A press on the tab already chosen returns its stack to its first screen, as the full stack's
+ * does: a frame later, once every listener has run, so one that prevents the press is heard.
+ */
+function usePopToTopOnTabPress(navigation: StackSelf) {
+  useEffect(() => {
+    let frame: number | undefined;
+    // Only a stack in a tab hears `tabPress`, an event of the tab navigator's own.
+    const unsubscribe = navigation.addListener?.('tabPress', (event) => {
+      const wasFocused = navigation.isFocused();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        const state = navigation.getState();
+        const popsToTop = event.data?.behavior?.popToTop !== false;
+        if (wasFocused && popsToTop && state.index > 0 && !event.defaultPrevented) {
+          navigation.dispatch({ ...StackActions.popToTop(), target: state.key });
+        }
+      });
+    });
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      unsubscribe?.();
+    };
+  }, [navigation]);
+}
+
+/**
+ * A stack drawn with plain views, every stack of the browser's: the stack's own router (so every
  * move, Back and reset follows the same rules), every route kept mounted with its state, only the
  * focused one shown, no animation (as the stack in a browser), each screen's header its own.
  */
@@ -83,7 +126,7 @@ function PlainStackNavigator({
   screenLayout,
   UNSTABLE_router,
 }: PlainStackProps) {
-  const { state, descriptors, render } = useNavigationBuilder<
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -100,6 +143,7 @@ function PlainStackNavigator({
     screenLayout,
     UNSTABLE_router,
   });
+  usePopToTopOnTabPress(navigation);
   const focusedKey = state.routes[state.index]?.key;
   return render(
     <View style={styles.stack}>

@@ -1,6 +1,6 @@
 import { createAppStack } from './appStack';
-import { createFirstLoadStackNavigator } from './firstLoadStack';
+import { createPlatformStackNavigator } from './platformStack';
 
 // The stacks the root switch shows outside the tabs: with the first load in the browser.
-export const AuthStack = createAppStack('AuthStack', createFirstLoadStackNavigator);
-export const ReviewStack = createAppStack('ReviewStack', createFirstLoadStackNavigator);
+export const AuthStack = createAppStack('AuthStack', createPlatformStackNavigator);
+export const ReviewStack = createAppStack('ReviewStack', createPlatformStackNavigator);

@@ -1,14 +1,14 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { createAppStack } from './appStack';
+import { createPlatformStackNavigator } from './platformStack';
 import type { TABS, TabName } from '../../navigation/routes';
 
-// The tabs' stacks, on the full stack navigator: in the browser it comes with the tabs' code.
+// The tabs' stacks: the full stack navigator on the phone, the plain one in the browser.
 export const TAB_STACKS: Record<(typeof TABS)[TabName], ComponentType> = {
-  HomeStack: createAppStack('HomeStack', createStackNavigator),
-  SearchStack: createAppStack('SearchStack', createStackNavigator),
-  PointsStack: createAppStack('PointsStack', createStackNavigator),
-  SettingStack: createAppStack('SettingStack', createStackNavigator),
-  ProfileStack: createAppStack('ProfileStack', createStackNavigator),
+  HomeStack: createAppStack('HomeStack', createPlatformStackNavigator),
+  SearchStack: createAppStack('SearchStack', createPlatformStackNavigator),
+  PointsStack: createAppStack('PointsStack', createPlatformStackNavigator),
+  SettingStack: createAppStack('SettingStack', createPlatformStackNavigator),
+  ProfileStack: createAppStack('ProfileStack', createPlatformStackNavigator),
 };
