@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -152,5 +153,73 @@ describe('the plain stack', () => {
     act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'help' }] })));
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['form']);
     expect(field()).toBeVisible();
+  });
+});
+
+describe('the plain stack in a tab', () => {
+  type TabRoutes = { formTab: undefined; other: undefined };
+  const Tabs = createBottomTabNavigator<TabRoutes>();
+  const tabsRef = createNavigationContainerRef<TabRoutes>();
+
+  function FormStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="form" component={Form} options={{ headerShown: false }} />
+        <Stack.Screen name="help" component={Help} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    );
+  }
+  function Other() {
+    return <Text testID="other">Other</Text>;
+  }
+
+  /** Renders the two tabs; `onTabPress` listens to the form tab's presses before its stack. */
+  function renderTabs(onTabPress?: (event: { preventDefault(): void }) => void) {
+    render(
+      <NavigationContainer ref={tabsRef}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen
+            name="formTab"
+            component={FormStack}
+            options={{ tabBarButtonTestID: 'tab.form' }}
+            listeners={onTabPress ? { tabPress: onTabPress } : undefined}
+          />
+          <Tabs.Screen
+            name="other"
+            component={Other}
+            options={{ tabBarButtonTestID: 'tab.other' }}
+          />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+  }
+  const pressTab = async (name: string) => {
+    fireEvent.press(screen.getByTestId(name));
+    // The stack answers a frame after the press.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  };
+  const formStack = () =>
+    tabsRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+
+  it('a press on its tab in view returns it to its first screen; one from another tab does not', async () => {
+    renderTabs();
+    act(() => tabsRef.navigate('formTab', { screen: 'help', params: { topic: 'cards' } } as never));
+    expect(formStack()).toEqual(['form', 'help']);
+
+    await pressTab('tab.other');
+    await pressTab('tab.form');
+    expect(formStack()).toEqual(['form', 'help']);
+    expect(screen.getByTestId('help')).toBeVisible();
+
+    await pressTab('tab.form');
+    expect(formStack()).toEqual(['form']);
+    expect(field()).toBeVisible();
+  });
+
+  it("a press its tab's own listener prevents leaves the stack as it is", async () => {
+    renderTabs((event) => event.preventDefault());
+    act(() => tabsRef.navigate('formTab', { screen: 'help', params: { topic: 'cards' } } as never));
+    await pressTab('tab.form');
+    expect(formStack()).toEqual(['form', 'help']);
   });
 });

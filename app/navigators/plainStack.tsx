@@ -25,8 +25,6 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AppStackOptions } from './stackOptions';
 
 type PlainStackEvents = EventMapBase;
-/** What a tab press may tell its stack (the tab navigator's `tabPress`). */
-type TabPressData = { behavior?: { popToTop?: boolean } } | undefined;
 type PlainStackNavigation = NavigationProp<
   ParamListBase,
   string,
