@@ -93,7 +93,8 @@ test('a member’s address shows the service’s member for that id, whatever na
   await look(page, 'member-private');
   await page.goto('/member/999999?name=maria');
   await expect(profile.getByText('This member was not found.')).toBeVisible();
-  await expect(page.getByText(' maria ')).toHaveCount(0);
+  // The feed beneath, kept drawn out of sight, may name her in an entry of its own.
+  await expect(profile.getByText(' maria ')).toHaveCount(0);
   await look(page, 'member-not-found');
   // The way back: the feed beneath it.
   await page.getByRole('button', { name: 'Back' }).click();

@@ -23,6 +23,7 @@ type ContrastException = {
 const ACCENT = '#ee1236';
 const WHITE = '#ffffff';
 const LIGHT_GREY = '#f5f5f5';
+const PROFILE_PINK = '#fee8ea';
 
 export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   {
@@ -51,12 +52,13 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
       background,
     },
   ]),
-  {
-    why: "the header's points badge is accent red, outline and text, on the light grey bar",
+  // The badge stands on My Profile's bar, in the profile's pink tint.
+  ...[LIGHT_GREY, PROFILE_PINK].map((background) => ({
+    why: "the header's points badge is accent red, outline and text, on the header's bar",
     selector: '[data-testid="headerBar.right"]',
     foreground: ACCENT,
-    background: LIGHT_GREY,
-  },
+    background,
+  })),
   {
     why: "the price on a plan's tile is bold accent red",
     selector: '[data-testid^="package."]',
