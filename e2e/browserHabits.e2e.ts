@@ -23,6 +23,10 @@ test('the preview has its icons and names its sign-in fields for the password ma
   for (const { src } of manifest.icons as { src: string }[]) {
     expect((await page.request.get(src)).ok()).toBe(true);
   }
+  // Crawlers read rules of their own here, not the app's page.
+  const robots = await page.request.get('/robots.txt');
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots.text()).toMatch(/^User-agent: \*$/m);
 
   await expect(app.userName).toHaveAttribute('autocomplete', 'username');
   await expect(app.password).toHaveAttribute('autocomplete', 'current-password');

@@ -112,7 +112,7 @@ async function main() {
     const jsToFeedPacked = median(of('jsTransfer'));
 
     console.log('');
-    row('', 'tovika', 'bare or floor', 'ratio');
+    row('', 'tovika', 'bare', 'ratio');
     row('first-load JavaScript', kb(sizes.app), kb(sizes.bare), ratioOf(sizes.app, sizes.bare));
     row(
       'first-load JavaScript, brotli as served',
@@ -154,8 +154,8 @@ async function main() {
       ratioOf(median(of('feedMs')), startFloor),
     );
     console.log(
-      `  against the sign-in screen drawn signed out (${times(of('signedOutMs'))}) and ` +
-        `reviews then feed sent in series (${times(of('startRawMs'))})`,
+      `  against, in place of the bare app: the sign-in screen drawn signed out ` +
+        `(${times(of('signedOutMs'))}) and reviews then feed sent in series (${times(of('startRawMs'))})`,
     );
     row(
       "LOG IN pressed to the feed's first entry",
@@ -163,7 +163,7 @@ async function main() {
       times(of('logInRawMs')),
       ratioOf(median(of('logInMs')), median(of('logInRawMs'))),
     );
-    console.log('  against sign-in, reviews and feed sent in series');
+    console.log('  against, in place of the bare app: sign-in, reviews and feed sent in series');
     row(
       'tap a tab to its content (search, again)',
       times(of('searchSecond')),
@@ -183,7 +183,7 @@ async function main() {
     console.log('');
     console.log(`${'first and later opens'.padEnd(44)}${pad('first', 10)}${pad('again', 10)}`);
     for (const [label, first, again] of [
-      ['search tab: first open (asks the class types), again', 'searchFirst', 'searchSecond'],
+      ['search tab: first open (drawn ahead), again', 'searchFirst', 'searchSecond'],
       ["feed entry to the gym's classes drawn", 'gymFirst', 'gymSecond'],
       ["gym details' reply in to its classes drawn", 'gymReplyFirst', 'gymReplySecond'],
     ]) {

@@ -17,7 +17,7 @@ function lengthened(rows, count) {
   });
 }
 
-const search = (page) => page.getByRole('radio', { name: 'List View' }).click();
+const search = (page) => page.getByRole('button', { name: 'List View' }).click();
 
 /** Back to the search screen from the list: a press on the selected tab returns its stack. */
 async function backToSearch(page) {
@@ -37,7 +37,7 @@ export async function measureResultsList(browser, member, runs) {
     const page = await context.newPage();
     await page.goto(member.url);
     await page.getByTestId('tab.search').click();
-    await page.getByRole('radio', { name: 'Yoga' }).waitFor();
+    await page.getByRole('checkbox', { name: 'Yoga' }).waitFor();
     await page.getByRole('tab', { name: 'Tomorrow' }).click();
 
     const served = page.waitForResponse((response) => response.url().includes(SEARCH_PATH));
