@@ -2,6 +2,7 @@ import { startRouteFromReviews, startRouteFromStore, type StartRoute } from './s
 import { fetchRootCodeAhead } from '../navigation/rootNavigation';
 import { reviewTest } from '../services/api/reviews';
 import { DeviceStore } from '../services/deviceStore';
+import { locateAhead } from '../services/location';
 import { readSession, readSessionNow, type Session } from '../services/session';
 
 /** What the start-up gate reads from the store: `onboard`, then the sign-in. */
@@ -39,7 +40,9 @@ export async function decideStartRoute(): Promise<StartRoute> {
   const { onboard, session } = gateKeysNow() ?? (await readGateKeys());
   const fromStore = startRouteFromStore(onboard, session.token);
   if (fromStore) return fromStore;
-  // Most signed-in starts end in the tabs: their code comes while the service is asked.
+  // Most signed-in starts end in the tabs: their code, and the fix the feed asks for, come while
+  // the service is asked.
   fetchRootCodeAhead('Tab');
+  void locateAhead();
   return startRouteFromReviews(await reviewTest(session));
 }

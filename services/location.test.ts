@@ -1,4 +1,4 @@
-import { createLocationAccess, LOCATION_REFUSED_TOAST } from './location';
+import { AHEAD_FIX_MS, createLocationAccess, LOCATION_REFUSED_TOAST } from './location';
 import { fakeLocationPlatform, type FakeLocationSetup } from '../test/doubles/location';
 
 function setUp(setup: FakeLocationSetup) {
@@ -77,5 +77,66 @@ describe('locate', () => {
       await expect(t.access.locate({ toastWhenRefused })).resolves.toEqual({ kind: 'refused' });
     }
     expect(t.toasts).toEqual([LOCATION_REFUSED_TOAST]);
+  });
+});
+
+describe('locateAhead', () => {
+  const FIX = { ok: true, latitude: 1.5, longitude: -2 } as const;
+  const setUpAt = (setup: FakeLocationSetup) => {
+    let clock = 1000;
+    const toasts: string[] = [];
+    const { device, calls } = fakeLocationPlatform(setup);
+    const access = createLocationAccess(
+      device,
+      (text) => toasts.push(text),
+      () => clock,
+    );
+    return { access, calls, toasts, wait: (ms: number) => (clock += ms) };
+  };
+
+  it.each<[string, FakeLocationSetup, number, number]>([
+    [
+      'is taken by the next screen that needs the position',
+      { alreadyGranted: true, fix: FIX },
+      0,
+      1,
+    ],
+    [
+      'goes stale after a while, and a fresh fix is asked for',
+      { alreadyGranted: true, fix: FIX },
+      AHEAD_FIX_MS + 1,
+      2,
+    ],
+    [
+      'that failed is asked for again',
+      { alreadyGranted: true, fix: { ok: false, message: 'No fix' } },
+      0,
+      2,
+    ],
+    [
+      'asks for nothing, and never prompts, without the permission',
+      { answer: 'granted', fix: FIX },
+      0,
+      1,
+    ],
+    ['asks for nothing when the permission check fails', { rejects: 'check' }, 0, 0],
+  ])('a fix asked for ahead %s', async (_case, setup, laterMs, fixes) => {
+    const t = setUpAt(setup);
+    await t.access.locateAhead();
+    await t.access.locateAhead();
+    // Ahead, nothing is ever prompted for.
+    expect(t.calls.requests).toBe(0);
+    t.wait(laterMs);
+    const found = await t.access.locate({ toastWhenRefused: false });
+    expect(t.calls.fixes).toHaveLength(fixes);
+    if (setup.fix?.ok) expect(found).toEqual({ kind: 'fix', latitude: 1.5, longitude: -2 });
+  });
+
+  it('a fix asked for ahead is taken once', async () => {
+    const t = setUpAt({ alreadyGranted: true, fix: FIX });
+    await t.access.locateAhead();
+    await t.access.locate({ toastWhenRefused: false });
+    await t.access.locate({ toastWhenRefused: false });
+    expect(t.calls.fixes).toHaveLength(2);
   });
 });

@@ -17,11 +17,25 @@ export const FIX_OPTIONS: FixOptions = { enableHighAccuracy: true, timeout: 6000
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : 'Location is not available.';
 
+/** How long a fix asked for ahead counts as fresh for the screen that takes it. */
+export const AHEAD_FIX_MS = 5000;
+
 export type PositionResult =
   { kind: 'fix'; latitude: number; longitude: number } | { kind: 'failed' } | { kind: 'refused' };
 
-export function createLocationAccess(device: LocationPlatform, showToast: (text: string) => void) {
+export function createLocationAccess(
+  device: LocationPlatform,
+  showToast: (text: string) => void,
+  now: () => number = Date.now,
+) {
   let hasToldRefusal = false;
+  /** A fix asked for before the screen that needs it was drawn, and when. */
+  let ahead: { askedAt: number; fix: Promise<FixOutcome> } | null = null;
+
+  const requestFix = () =>
+    device
+      .getCurrentPosition(FIX_OPTIONS)
+      .catch((error: unknown): FixOutcome => ({ ok: false, message: messageOf(error) }));
 
   /**
    * The device's answer to the permission prompt. The permission service can fail outright (on
@@ -57,18 +71,43 @@ export function createLocationAccess(device: LocationPlatform, showToast: (text:
       }
       return { kind: 'refused' };
     }
-    const fix = await device
-      .getCurrentPosition(FIX_OPTIONS)
-      .catch((error: unknown): FixOutcome => ({ ok: false, message: messageOf(error) }));
+    const fix = (await takeAheadFix()) ?? (await requestFix());
     if (fix.ok) return { kind: 'fix', latitude: fix.latitude, longitude: fix.longitude };
     showToast(fix.message);
     return { kind: 'failed' };
   }
 
-  return { LocationPermission, locate };
+  /** The fix asked for ahead, taken once: while it is fresh and only when it came. */
+  async function takeAheadFix(): Promise<FixOutcome | null> {
+    const early = ahead;
+    ahead = null;
+    if (!early || now() - early.askedAt > AHEAD_FIX_MS) return null;
+    const fix = await early.fix;
+    return fix.ok ? fix : null;
+  }
+
+  /**
+   * Asks for a fresh fix now for the next screen that needs the position (the feed, once the
+   * start or the sign-in has decided), so it need not wait for one after it is drawn. Only where
+   * the permission is already held: it never prompts.
+   */
+  async function locateAhead(): Promise<void> {
+    if (ahead && now() - ahead.askedAt <= AHEAD_FIX_MS) return;
+    try {
+      if (device.asksAtRunTime() && !(await device.hasFineLocation())) return;
+    } catch {
+      return;
+    }
+    ahead = { askedAt: now(), fix: requestFix() };
+  }
+
+  return { LocationPermission, locate, locateAhead };
 }
 
-export const { LocationPermission, locate } = createLocationAccess(locationPlatform, platformToast);
+export const { LocationPermission, locate, locateAhead } = createLocationAccess(
+  locationPlatform,
+  platformToast,
+);
 
 /** Opens the app's settings where the member can allow location; null where there are none. */
 export const openLocationSettings = locationPlatform.openSettings;

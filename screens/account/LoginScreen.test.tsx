@@ -12,6 +12,7 @@ import { expectOn, pressBack, stackHistory } from '../../test/screenActions';
 
 jest.mock('../../services/location', () => ({
   locate: jest.fn(async () => ({ kind: 'refused' })),
+  locateAhead: jest.fn(async () => {}),
 }));
 jest.mock('../../platform/pushMessaging', () => ({
   pushMessaging: { getDeviceToken: jest.fn(async () => null), deviceType: 2 },

@@ -24,6 +24,7 @@ jest.mock('../../app/navigators/screenComponents', () => {
 jest.mock('../../services/location', () => ({
   LocationPermission: jest.fn(async () => true),
   locate: jest.fn(async () => ({ kind: 'fix', latitude: 30.27, longitude: -97.74 })),
+  locateAhead: jest.fn(async () => {}),
 }));
 
 jest.mock('../../platform/pushMessaging', () => ({

@@ -15,7 +15,7 @@ import { fetchRootCodeAhead } from '../../navigation/rootNavigation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { logIn } from '../../services/api/account';
 import { isOk, messageOr } from '../../services/envelope';
-import { locate } from '../../services/location';
+import { locate, locateAhead } from '../../services/location';
 import { deviceTokenForLogin, deviceType } from '../../services/pushToken';
 import { useReportDrawn } from '../../services/screenDrawn';
 import { readLastUserName, readRemembered } from '../../services/session';
@@ -72,8 +72,10 @@ export function useLogin(newUserName?: string) {
       if (!form.check()) return;
       const typed = form.read();
       setBusy(true);
-      // Most sign-ins end in the tabs: their code comes while the service is asked.
+      // Most sign-ins end in the tabs: their code, and the fix the feed asks for, come while the
+      // service is asked.
       fetchRootCodeAhead('Tab');
+      void locateAhead();
       // A token still on its way is waited for a moment; after that the login goes without.
       const token = await withTimeLimit(deviceToken.current, PUSH_TOKEN_WAIT_MS, null);
       const reply = await logIn(loginBody(typed, token, deviceType));
