@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { systemChromium } from './e2e/engines/browsers';
+import { CHROMIUM_ARGS, systemChromium } from './e2e/engines/browsers';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,14 +23,7 @@ export default defineConfig({
     screenshot: 'off',
     launchOptions: {
       executablePath: systemChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

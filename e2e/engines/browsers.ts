@@ -20,6 +20,16 @@ function found(setting: string | undefined, path: string | null, install: string
   return chosen;
 }
 
+/** How the journeys start the system's Chromium: quiet, with nothing of its own on the network. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const systemChromium = () =>
   found(
     process.env.CHROMIUM_PATH,

@@ -1,6 +1,6 @@
 import { chromium as playwrightChromium } from '@playwright/test';
 
-import { systemChromium } from './browsers';
+import { CHROMIUM_ARGS, systemChromium } from './browsers';
 import type { Engine, EngineDriver } from './driver';
 import { called } from './script';
 
@@ -10,14 +10,7 @@ export const chromium: Engine = {
   async launch(baseUrl, { viewport, isClassicScrollBars, position }) {
     const browser = await playwrightChromium.launch({
       executablePath: systemChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
       // Headless Chromium hides scroll bars unless told otherwise; then it draws classic ones.
       ignoreDefaultArgs: isClassicScrollBars ? ['--hide-scrollbars'] : [],
     });

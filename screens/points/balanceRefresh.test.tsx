@@ -59,46 +59,37 @@ type Write = {
   endpoint: 'purchase' | 'bookClass' | 'cancelClass';
 };
 
+/** Buys three classes with the one stored card, answered with `reply`. */
+async function buyWithStoredCard(reply: { Status: number; Message: string }) {
+  service.reply('cards', {
+    Status: 200,
+    Message: '',
+    result: [storedCard(31, 'Visa 4242', 'Visa')],
+  });
+  service.reply('purchase', reply);
+  renderScreen('selectCard', {
+    data: 12,
+    route: 'non-subscribe',
+    prePopulated: { points: 30, price: 25, description: 'Three classes' },
+  });
+  await settle();
+  press('BUY NOW');
+  press('Ok');
+  await settle();
+}
+
 const WRITES: Record<string, Write> = {
   'a paid purchase, on the payment status': {
     endpoint: 'purchase',
     make: async () => {
-      service.reply('cards', {
-        Status: 200,
-        Message: '',
-        result: [storedCard(31, 'Visa 4242', 'Visa')],
-      });
-      service.reply('purchase', { Status: 200, Message: 'Payment successful. 30 points added.' });
-      renderScreen('selectCard', {
-        data: 12,
-        route: 'non-subscribe',
-        prePopulated: { points: 30, price: 25, description: 'Three classes' },
-      });
-      await settle();
-      press('BUY NOW');
-      press('Ok');
-      await settle();
+      await buyWithStoredCard({ Status: 200, Message: 'Payment successful. 30 points added.' });
       expect(screen.getByText('Payment successful. 30 points added.')).toBeTruthy();
     },
   },
   'a refused purchase, on the card screen': {
     endpoint: 'purchase',
     make: async () => {
-      service.reply('cards', {
-        Status: 200,
-        Message: '',
-        result: [storedCard(31, 'Visa 4242', 'Visa')],
-      });
-      service.reply('purchase', { Status: 400, Message: 'This card has expired.' });
-      renderScreen('selectCard', {
-        data: 12,
-        route: 'non-subscribe',
-        prePopulated: { points: 30, price: 25, description: 'Three classes' },
-      });
-      await settle();
-      press('BUY NOW');
-      press('Ok');
-      await settle();
+      await buyWithStoredCard({ Status: 400, Message: 'This card has expired.' });
       press('Ok');
     },
   },
